@@ -1,0 +1,15 @@
+import { SandboxState } from './state.js';
+
+/** What every route module receives: the current state, replaced whole by a reset. */
+export class SandboxContext {
+  state: SandboxState;
+
+  constructor(public tokenLifeSeconds: number) {
+    this.state = new SandboxState(tokenLifeSeconds);
+  }
+
+  reset(tokenLifeSeconds = this.tokenLifeSeconds): void {
+    this.tokenLifeSeconds = tokenLifeSeconds;
+    this.state = new SandboxState(tokenLifeSeconds);
+  }
+}

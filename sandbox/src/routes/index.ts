@@ -1,0 +1,10 @@
+import { FastifyInstance } from 'fastify';
+import { SandboxContext } from '../context.js';
+import { i18nRoutes } from './i18n.js';
+import { sandboxControlRoutes } from './sandbox-control.js';
+
+/** Every API route module, mounted under "/api". Add a resource's module here. */
+export const API_ROUTES: Array<(api: FastifyInstance, ctx: SandboxContext) => void> = [
+  sandboxControlRoutes,
+  i18nRoutes,
+];

@@ -1,0 +1,19 @@
+import { spawnSync } from 'node:child_process';
+import { existsSync, readdirSync } from 'node:fs';
+
+// Runs the browser tests against dist/e2e, building it first when it is missing.
+if (!existsSync('dist/e2e/browser/index.html')) {
+  const build = spawnSync('npx', ['ng', 'build', '--configuration', 'e2e'], { stdio: 'inherit' });
+  if (build.status !== 0) {
+    process.exit(build.status ?? 1);
+  }
+}
+const filter = process.argv[2];
+const files = readdirSync('e2e', { recursive: true })
+  .map(String)
+  .filter((file) => file.endsWith('.e2e.ts') && (!filter || file.includes(filter)))
+  .map((file) => `e2e/${file}`);
+const result = spawnSync('npx', ['tsx', '--test', '--test-reporter=spec', ...files], {
+  stdio: 'inherit',
+});
+process.exit(result.status ?? 1);

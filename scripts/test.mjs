@@ -1,0 +1,21 @@
+import { spawnSync } from 'node:child_process';
+import { ensureInstall } from './ensure-install.mjs';
+
+ensureInstall();
+
+const steps = [
+  ['unit tests', 'npx', ['ng', 'test', '--watch=false']],
+  ['sandbox type check', 'npx', ['tsc', '-p', 'sandbox/tsconfig.json']],
+  ['production build', 'npx', ['ng', 'build']],
+  ['browser build', 'npx', ['ng', 'build', '--configuration', 'e2e']],
+  ['browser tests', 'node', ['scripts/e2e.mjs']],
+];
+
+for (const [name, command, args] of steps) {
+  console.log(`\n=== ${name} ===`);
+  const result = spawnSync(command, args, { stdio: 'inherit' });
+  if (result.status !== 0) {
+    console.error(`\n${name} failed`);
+    process.exit(result.status ?? 1);
+  }
+}

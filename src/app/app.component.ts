@@ -1,0 +1,272 @@
+import { DOCUMENT, Location } from '@angular/common';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  DestroyRef,
+  HostListener,
+  inject,
+  NgZone,
+  OnInit,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Router, RouterOutlet } from '@angular/router';
+import { TranslateService } from '@ngx-translate/core';
+import {
+  concat,
+  debounceTime,
+  delay,
+  distinctUntilChanged,
+  filter,
+  Observable,
+  skip,
+  switchMap,
+} from 'rxjs';
+import { OvixAuthProviderService } from './core/auth/ovix-auth-provider.service';
+import { ENVIRONMENT } from './core/config/environment';
+import { AppGPSService } from './core/formats/app-gps.service';
+import { DateTimeService } from './core/formats/date-time.service';
+import { DistanceService } from './core/formats/distance.service';
+import { I18nService } from './core/i18n/i18n.service';
+import { MenuControllerService } from './core/menu/menu-controller.service';
+import { OnlineService } from './core/online/online.service';
+import { DeviceShell } from './core/platform/device-shell';
+import { InAppBrowser } from './core/platform/in-app-browser';
+import { Keyboard } from './core/platform/keyboard';
+import { LocalNotifications } from './core/platform/local-notifications';
+import { SplashScreen } from './core/platform/splash-screen';
+import { StatusBar } from './core/platform/status-bar';
+import { TextZoom } from './core/platform/text-zoom';
+import { UniversalLink, UniversalLinks } from './core/platform/universal-links';
+import { DriverOrderControllerService } from './core/polling/driver-order-controller.service';
+import { InspectionOrdersControllerService } from './core/polling/inspection-orders-controller.service';
+import { SettingsService } from './core/settings/settings.service';
+import { UserControllerService } from './core/user/user-controller.service';
+import { BusyOverlayComponent } from './ui-kit/busy/busy-overlay.component';
+import { WaitingService } from './ui-kit/busy/waiting.service';
+import { QuestionModalService } from './ui-kit/dialogs/question-modal.service';
+import { ModalService } from './ui-kit/overlay/modal.service';
+
+/** How long the busy flag must hold before the overlay follows it. */
+export const BUSY_DEBOUNCE_MS = 300;
+const FALLBACK_LANGUAGE = 'en';
+
+/** The root component: starts the application-wide services and wires the phone shell. */
+@Component({
+  selector: 'app-root',
+  imports: [RouterOutlet, BusyOverlayComponent],
+  templateUrl: './app.component.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class AppComponent implements OnInit {
+  private readonly env = inject(ENVIRONMENT);
+  private readonly document = inject(DOCUMENT);
+  private readonly zone = inject(NgZone);
+  private readonly changes = inject(ChangeDetectorRef);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly router = inject(Router);
+  private readonly location = inject(Location);
+  private readonly translate = inject(TranslateService);
+  private readonly i18n = inject(I18nService);
+  private readonly auth = inject(OvixAuthProviderService);
+  private readonly settings = inject(SettingsService);
+  private readonly dateTime = inject(DateTimeService);
+  private readonly distance = inject(DistanceService);
+  private readonly appGps = inject(AppGPSService);
+  private readonly waitingService = inject(WaitingService);
+  private readonly modals = inject(ModalService);
+  private readonly questions = inject(QuestionModalService);
+  private readonly online = inject(OnlineService);
+  private readonly userController = inject(UserControllerService);
+  private readonly menuController = inject(MenuControllerService);
+  private readonly inspectionOrders = inject(InspectionOrdersControllerService);
+  private readonly driverOrders = inject(DriverOrderControllerService);
+  private readonly shell = inject(DeviceShell);
+  private readonly keyboard = inject(Keyboard);
+  private readonly statusBar = inject(StatusBar);
+  private readonly splashScreen = inject(SplashScreen);
+  private readonly textZoom = inject(TextZoom);
+  private readonly universalLinks = inject(UniversalLinks);
+  private readonly localNotifications = inject(LocalNotifications);
+  private readonly inAppBrowser = inject(InAppBrowser);
+
+  protected waiting = false;
+  protected readonly deviceBuild = this.env.deviceBuild;
+
+  ngOnInit(): void {
+    this.translate.setFallbackLang(FALLBACK_LANGUAGE);
+    this.followLanguage();
+    this.followTranslationExtension();
+    this.followSettings();
+    this.followBusyFlag();
+    if (this.deviceBuild) {
+      void this.shell.ready().then(() =>
+        this.zone.run(() => {
+          this.runStartSteps();
+          this.runPhoneSteps();
+        }),
+      );
+    } else {
+      this.runStartSteps();
+    }
+  }
+
+  @HostListener('window:pagehide')
+  onUnload(): void {
+    this.auth.removeRedirectUrl();
+  }
+
+  updateLanguage(): void {
+    const language = this.translate.getCurrentLang();
+    if (language) {
+      this.document.documentElement.lang = language;
+    }
+  }
+
+  onBackButton(): void {
+    if (this.modals.getModalCounts() > 0) {
+      this.modals.hideLastModal();
+      return;
+    }
+    const path = this.router.url.split(/[?#]/)[0];
+    if (path === '/login' || path === '/home') {
+      this.questions
+        .showQuestion(
+          'APP_DRIVER.EXIT_APP',
+          'APP_DRIVER.QUESTION_EXIT_APP',
+          'APP_DRIVER.EXIT',
+          'COMMON.CANCEL',
+        )
+        .pipe(filter((answer) => answer === true))
+        .subscribe(() => this.shell.exitApp());
+      return;
+    }
+    this.location.back();
+  }
+
+  initWatchLog(): void {
+    if (!this.env.watchLog) {
+      return;
+    }
+    console.warn('The watch-log is enabled but this build has no watch-log client.');
+  }
+
+  initMatomo(): void {
+    if (!this.env.analytics) {
+      return;
+    }
+    console.warn('Analytics are enabled but this build has no tracker.');
+  }
+
+  private followLanguage(): void {
+    this.updateLanguage();
+    this.translate.onLangChange
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.updateLanguage());
+  }
+
+  /** A new extension reloads the fallback language, then the current one; a newer change wins. */
+  private followTranslationExtension(): void {
+    this.i18n.onExtendedChangeEvent
+      .pipe(
+        skip(1),
+        switchMap(() => {
+          const current = this.translate.getCurrentLang();
+          const reloads: Observable<unknown>[] = [this.translate.reloadLang(FALLBACK_LANGUAGE)];
+          if (current && current !== FALLBACK_LANGUAGE) {
+            reloads.push(this.translate.reloadLang(current));
+          }
+          return concat(...reloads);
+        }),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe();
+  }
+
+  private followSettings(): void {
+    this.settings
+      .getSettingsForKey$('language')
+      .pipe(
+        filter((language): language is string => !!language),
+        filter((language) => language !== this.translate.getCurrentLang()),
+        switchMap((language) => this.translate.use(language)),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe();
+    this.settings
+      .getSettingsForKey$('dateFormat')
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((format) => this.dateTime.useDateFormat(format));
+    this.settings
+      .getSettingsForKey$('timeFormat')
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((format) => this.dateTime.useTimeFormat(format));
+    this.settings
+      .getSettingsForKey$('distanceFormat')
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((format) => this.distance.useDistanceFormat(format));
+    this.settings
+      .getSettingsForKey$('appGPS')
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((app) => this.appGps.useAppGPS(app));
+  }
+
+  /** Busy periods shorter than the debounce show nothing; the overlay lingers as long after. */
+  private followBusyFlag(): void {
+    this.waitingService.waiting$
+      .pipe(
+        debounceTime(BUSY_DEBOUNCE_MS),
+        distinctUntilChanged(),
+        delay(0),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((waiting) => {
+        this.waiting = waiting;
+        this.changes.markForCheck();
+      });
+  }
+
+  private runStartSteps(): void {
+    this.online.ready();
+    this.userController.init();
+    this.menuController.init();
+    this.inspectionOrders.init();
+    this.driverOrders.init();
+    this.initWatchLog();
+    this.initMatomo();
+  }
+
+  private runPhoneSteps(): void {
+    this.keyboard.hideFormAccessoryBar(true);
+    this.statusBar.styleLightContent();
+    this.splashScreen.hide();
+    this.textZoom.usePreferredTextZoom(false);
+    this.universalLinks
+      .subscribe('openPage')
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((link) => this.zone.run(() => this.openUniversalLink(link)));
+    this.shell.backButton$
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.zone.run(() => this.onBackButton()));
+    void this.askNotificationPermission();
+    const inAppBrowser = this.inAppBrowser;
+    this.document.defaultView!.open = (url?: string | URL, target?: string, features?: string) =>
+      inAppBrowser.open(url, target, features);
+  }
+
+  /** The link's params become real query parameters, so "&", "#" and "+" survive. */
+  private openUniversalLink({ path, params }: UniversalLink): void {
+    const hasParams = !!params && Object.keys(params).length > 0;
+    void this.router.navigate([path], {
+      queryParams: hasParams ? params : undefined,
+      replaceUrl: true,
+    });
+  }
+
+  private async askNotificationPermission(): Promise<void> {
+    if (!(await this.localNotifications.hasPermission())) {
+      const granted = await this.localNotifications.requestPermission();
+      console.log('Permission has been granted: ' + granted);
+    }
+  }
+}

@@ -1,0 +1,76 @@
+import {
+  HTTP_INTERCEPTORS,
+  HttpInterceptor,
+  provideHttpClient,
+  withInterceptorsFromDi,
+} from '@angular/common/http';
+import { ErrorHandler, NgModule, Provider, Type } from '@angular/core';
+import { BrowserModule } from '@angular/platform-browser';
+import { provideStore } from '@ngrx/store';
+import { provideStoreDevtools } from '@ngrx/store-devtools';
+import {
+  provideMissingTranslationHandler,
+  provideTranslateLoader,
+  provideTranslateService,
+  TranslateService,
+} from '@ngx-translate/core';
+import { provideToastr } from 'ngx-toastr';
+import { environment } from '../environments/environment';
+import { AppComponent } from './app.component';
+import { AppRoutingModule } from './core/app-routing.module';
+import { coreConfigFactory } from './core/config/core-config.factory';
+import { CORE_CONFIG } from './core/config/core-config';
+import { ENVIRONMENT } from './core/config/environment';
+import { ConsoleErrorHandler } from './core/errors/console-error-handler';
+import { OfflineCacheInterceptor } from './core/http/offline-cache.interceptor';
+import { OvixAuthInterceptorService } from './core/http/ovix-auth-interceptor.service';
+import { PlatformHeaderInterceptor } from './core/http/platform-header.interceptor';
+import { RequestHeadersInterceptor } from './core/http/request-headers.interceptor';
+import { AppMissingTranslationHandler } from './core/i18n/app-missing-translation-handler';
+import { MultiSourceTranslateLoader } from './core/i18n/multi-source-translate-loader';
+import { OvixCoreModule } from './core/ovix-core.module';
+import { DeviceInfo } from './core/platform/device-info';
+import { providePlatform } from './core/platform/provide-platform';
+import { KeyValueStore } from './core/storage/key-value-store';
+import { LocalforageKeyValueStore } from './core/storage/localforage-key-value-store';
+
+const interceptor = (useClass: Type<HttpInterceptor>): Provider => ({
+  provide: HTTP_INTERCEPTORS,
+  useClass,
+  multi: true,
+});
+
+@NgModule({
+  imports: [
+    BrowserModule,
+    AppRoutingModule,
+    OvixCoreModule.forRoot({
+      env: { provide: ENVIRONMENT, useValue: environment },
+      config: {
+        provide: CORE_CONFIG,
+        useFactory: coreConfigFactory(environment),
+        deps: [TranslateService, DeviceInfo],
+      },
+    }),
+  ],
+  providers: [
+    ...providePlatform(environment.deviceBuild),
+    { provide: ErrorHandler, useClass: ConsoleErrorHandler },
+    // A request passes the handlers in this order; its answer comes back in reverse.
+    interceptor(RequestHeadersInterceptor),
+    interceptor(OfflineCacheInterceptor),
+    interceptor(PlatformHeaderInterceptor),
+    interceptor(OvixAuthInterceptorService),
+    provideHttpClient(withInterceptorsFromDi()),
+    provideTranslateService({
+      loader: provideTranslateLoader(MultiSourceTranslateLoader),
+      missingTranslationHandler: provideMissingTranslationHandler(AppMissingTranslationHandler),
+    }),
+    { provide: KeyValueStore, useClass: LocalforageKeyValueStore },
+    provideStore({}, { runtimeChecks: {} }),
+    provideStoreDevtools({ maxAge: 25, logOnly: environment.production }),
+    provideToastr(),
+  ],
+  bootstrap: [AppComponent],
+})
+export class AppModule {}

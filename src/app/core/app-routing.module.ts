@@ -1,0 +1,28 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+import { environment } from '../../environments/environment';
+
+export const ROOT_ROUTES: Routes = [
+  { path: '', pathMatch: 'full', redirectTo: '/login' },
+  {
+    path: 'login',
+    loadComponent: () =>
+      import('../account/login/login-placeholder.component').then(
+        (m) => m.LoginPlaceholderComponent,
+      ),
+  },
+  { path: '**', redirectTo: '/login' },
+];
+
+/** The root routes and the router settings. */
+@NgModule({
+  imports: [
+    RouterModule.forRoot(ROOT_ROUTES, {
+      useHash: environment.useHash,
+      scrollPositionRestoration: 'enabled',
+      enableTracing: false,
+    }),
+  ],
+  exports: [RouterModule],
+})
+export class AppRoutingModule {}

@@ -1,0 +1,29 @@
+import { InjectionToken } from '@angular/core';
+
+/** The build-time deployment record; every value is a deployment setting. */
+export interface Environment {
+  /** Root of the platform's API, ending in "/api". */
+  apiUrl: string;
+  /** True in the phone build, false in the browser build. */
+  deviceBuild: boolean;
+  production: boolean;
+  /** Page URLs carry the route after a "#". */
+  useHash: boolean;
+  watchLog: boolean;
+  analytics: boolean;
+  appStoreUrl: string;
+  playStoreUrl: string;
+  /** Sent in the App-Version header before the version read from "version.json". */
+  appVersion?: string;
+  /** Protected images are reached through a cookie, so their URLs pass unchanged. */
+  useCookie?: boolean;
+  /** Public access token handed to the vector-map renderer before start. */
+  mapAccessToken: string;
+  /**
+   * Watch-log endpoint used only when "env.json" cannot be read. Empty disables it, so an
+   * unreadable "env.json" never ships console output to an endpoint nobody chose.
+   */
+  fallbackWatchLogUrl: string;
+}
+
+export const ENVIRONMENT = new InjectionToken<Environment>('ENVIRONMENT');

@@ -1,0 +1,3 @@
+export abstract class Keyboard {
+  abstract hideFormAccessoryBar(hide: boolean): void;
+}

@@ -1,0 +1,4 @@
+export abstract class LocalNotifications {
+  abstract hasPermission(): Promise<boolean>;
+  abstract requestPermission(): Promise<boolean>;
+}

@@ -1,0 +1,35 @@
+import { Provider } from '@angular/core';
+import { BrowserDeviceInfo } from './browser/browser-device-info';
+import { BrowserDeviceShell } from './browser/browser-device-shell';
+import { BrowserInAppBrowser } from './browser/browser-in-app-browser';
+import { BrowserKeyboard } from './browser/browser-keyboard';
+import { BrowserLocalNotifications } from './browser/browser-local-notifications';
+import { BrowserSplashScreen } from './browser/browser-splash-screen';
+import { BrowserStatusBar } from './browser/browser-status-bar';
+import { BrowserTextZoom } from './browser/browser-text-zoom';
+import { BrowserUniversalLinks } from './browser/browser-universal-links';
+import { PhoneDeviceShell } from './browser/phone-device-shell';
+import { DeviceInfo } from './device-info';
+import { DeviceShell } from './device-shell';
+import { InAppBrowser } from './in-app-browser';
+import { Keyboard } from './keyboard';
+import { LocalNotifications } from './local-notifications';
+import { SplashScreen } from './splash-screen';
+import { StatusBar } from './status-bar';
+import { TextZoom } from './text-zoom';
+import { UniversalLinks } from './universal-links';
+
+/** The phone-shell facilities for the build at hand. */
+export function providePlatform(deviceBuild: boolean): Provider[] {
+  return [
+    { provide: DeviceShell, useClass: deviceBuild ? PhoneDeviceShell : BrowserDeviceShell },
+    { provide: DeviceInfo, useClass: BrowserDeviceInfo },
+    { provide: Keyboard, useClass: BrowserKeyboard },
+    { provide: StatusBar, useClass: BrowserStatusBar },
+    { provide: SplashScreen, useClass: BrowserSplashScreen },
+    { provide: TextZoom, useClass: BrowserTextZoom },
+    { provide: UniversalLinks, useClass: BrowserUniversalLinks },
+    { provide: LocalNotifications, useClass: BrowserLocalNotifications },
+    { provide: InAppBrowser, useClass: BrowserInAppBrowser },
+  ];
+}

@@ -1,0 +1,39 @@
+import { Provider } from '@angular/core';
+import { DeviceInfo } from '../device-info';
+import { DeviceShell } from '../device-shell';
+import { InAppBrowser } from '../in-app-browser';
+import { Keyboard } from '../keyboard';
+import { LocalNotifications } from '../local-notifications';
+import { SplashScreen } from '../splash-screen';
+import { StatusBar } from '../status-bar';
+import { TextZoom } from '../text-zoom';
+import { UniversalLinks } from '../universal-links';
+import { FakeDeviceInfo } from './fake-device-info';
+import { FakeDeviceShell } from './fake-device-shell';
+import { FakeInAppBrowser } from './fake-in-app-browser';
+import { FakeKeyboard } from './fake-keyboard';
+import { FakeLocalNotifications } from './fake-local-notifications';
+import { FakeShellCalls } from './fake-shell-calls';
+import { FakeSplashScreen } from './fake-splash-screen';
+import { FakeStatusBar } from './fake-status-bar';
+import { FakeTextZoom } from './fake-text-zoom';
+import { FakeUniversalLinks } from './fake-universal-links';
+
+/** Every shell facility as a fake; inject the Fake* classes to drive and inspect them. */
+export function provideFakePlatform(device: DeviceInfo = new FakeDeviceInfo()): Provider[] {
+  return [
+    FakeShellCalls,
+    FakeDeviceShell,
+    FakeUniversalLinks,
+    { provide: DeviceShell, useExisting: FakeDeviceShell },
+    { provide: UniversalLinks, useExisting: FakeUniversalLinks },
+    { provide: DeviceInfo, useValue: device },
+    { provide: Keyboard, useClass: FakeKeyboard },
+    { provide: StatusBar, useClass: FakeStatusBar },
+    { provide: SplashScreen, useClass: FakeSplashScreen },
+    FakeLocalNotifications,
+    { provide: LocalNotifications, useExisting: FakeLocalNotifications },
+    { provide: TextZoom, useClass: FakeTextZoom },
+    { provide: InAppBrowser, useClass: FakeInAppBrowser },
+  ];
+}

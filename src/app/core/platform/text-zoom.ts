@@ -1,0 +1,4 @@
+export abstract class TextZoom {
+  /** Whether the page follows the system's preferred text zoom. */
+  abstract usePreferredTextZoom(use: boolean): void;
+}

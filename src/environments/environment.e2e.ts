@@ -1,0 +1,16 @@
+import { Environment } from '../app/core/config/environment';
+
+/** The optimised build the browser tests run against the sandbox on the same origin. */
+export const environment: Environment = {
+  apiUrl: '/api',
+  deviceBuild: false,
+  production: true,
+  useHash: false,
+  watchLog: false,
+  analytics: false,
+  appStoreUrl: '',
+  playStoreUrl: '',
+  useCookie: false,
+  mapAccessToken: '',
+  fallbackWatchLogUrl: '',
+};

@@ -1,0 +1,16 @@
+import { Environment } from '../app/core/config/environment';
+
+/** Production; the API root and store pages are set per deployment. */
+export const environment: Environment = {
+  apiUrl: '/api',
+  deviceBuild: false,
+  production: true,
+  useHash: false,
+  watchLog: false,
+  analytics: false,
+  appStoreUrl: '',
+  playStoreUrl: '',
+  useCookie: false,
+  mapAccessToken: '',
+  fallbackWatchLogUrl: '',
+};

@@ -1,0 +1,16 @@
+import { Environment } from '../app/core/config/environment';
+
+/** Development: the sandbox API behind the dev server's "/api" proxy. */
+export const environment: Environment = {
+  apiUrl: '/api',
+  deviceBuild: false,
+  production: false,
+  useHash: false,
+  watchLog: false,
+  analytics: false,
+  appStoreUrl: '',
+  playStoreUrl: '',
+  useCookie: false,
+  mapAccessToken: '',
+  fallbackWatchLogUrl: '',
+};

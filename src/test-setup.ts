@@ -1,0 +1,3 @@
+import { registerLocales } from './app/core/config/register-locales';
+
+await registerLocales();
