@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { environment } from '../../environments/environment';
+import { HARNESS_ROUTES } from '../e2e-harness/harness-routes';
 
 export const ROOT_ROUTES: Routes = [
   { path: '', pathMatch: 'full', redirectTo: '/login' },
@@ -11,6 +12,7 @@ export const ROOT_ROUTES: Routes = [
         (m) => m.LoginPlaceholderComponent,
       ),
   },
+  ...HARNESS_ROUTES,
   { path: '**', redirectTo: '/login' },
 ];
 

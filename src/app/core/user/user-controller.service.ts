@@ -1,15 +1,14 @@
 import { Injectable } from '@angular/core';
+import { BehaviorSubject } from 'rxjs';
+import { User } from './user';
 
-/** The current user. */
+/** The current user: an account driver, the local driver, or null when signed out. */
 @Injectable({ providedIn: 'root' })
 export class UserControllerService {
-  private started = false;
+  private readonly user = new BehaviorSubject<User | null>(null);
+  readonly user$ = this.user.asObservable();
 
   init(): void {
-    this.started = true;
-  }
-
-  get isStarted(): boolean {
-    return this.started;
+    return;
   }
 }

@@ -1,0 +1,7 @@
+import { Routes } from '@angular/router';
+
+/**
+ * Pages that only the browser-test build carries, to drive kit pieces that no screen
+ * uses yet. Each loads lazily under "/__harness/".
+ */
+export const HARNESS_ROUTES: Routes = [];
