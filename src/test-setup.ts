@@ -1,3 +1,3 @@
 import { registerLocales } from './app/core/config/register-locales';
 
-await registerLocales();
+beforeAll(() => registerLocales());

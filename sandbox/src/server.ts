@@ -38,7 +38,7 @@ export async function buildServer(settings: SandboxSettings): Promise<{ app: Fas
   );
   deployFileRoutes(app, ctx);
   if (settings.staticDir && existsSync(settings.staticDir)) {
-    await app.register(fastifyStatic, { root: settings.staticDir, wildcard: false, index: ['index.html'] });
+    await app.register(fastifyStatic, { root: settings.staticDir, index: ['index.html'] });
     // Deep links of the single-page app load its shell.
     app.setNotFoundHandler((request, reply) =>
       request.method === 'GET' && !request.url.startsWith('/api/')

@@ -6,7 +6,7 @@ import {
 } from '@angular/common/http';
 import { ErrorHandler, NgModule, Provider, Type } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
-import { provideStore } from '@ngrx/store';
+import { provideState, provideStore } from '@ngrx/store';
 import { provideStoreDevtools } from '@ngrx/store-devtools';
 import {
   provideMissingTranslationHandler,
@@ -33,6 +33,8 @@ import { DeviceInfo } from './core/platform/device-info';
 import { providePlatform } from './core/platform/provide-platform';
 import { KeyValueStore } from './core/storage/key-value-store';
 import { LocalforageKeyValueStore } from './core/storage/localforage-key-value-store';
+import { breadcrumbsFeature } from './ui-kit/layout/breadcrumbs/breadcrumbs.feature';
+import { TOAST_POSITION_CLASS } from './ui-kit/popup/popup.service';
 
 const interceptor = (useClass: Type<HttpInterceptor>): Provider => ({
   provide: HTTP_INTERCEPTORS,
@@ -68,8 +70,9 @@ const interceptor = (useClass: Type<HttpInterceptor>): Provider => ({
     }),
     { provide: KeyValueStore, useClass: LocalforageKeyValueStore },
     provideStore({}, { runtimeChecks: {} }),
+    provideState(breadcrumbsFeature),
     provideStoreDevtools({ maxAge: 25, logOnly: environment.production }),
-    provideToastr(),
+    provideToastr({ positionClass: TOAST_POSITION_CLASS }),
   ],
   bootstrap: [AppComponent],
 })

@@ -6,11 +6,12 @@ export const environment: Environment = {
   deviceBuild: false,
   production: true,
   useHash: false,
-  watchLog: false,
+  watchLog: true,
   analytics: false,
   appStoreUrl: '',
   playStoreUrl: '',
   useCookie: false,
   mapAccessToken: '',
   fallbackWatchLogUrl: '',
+  defaultMatomoBasePath: '',
 };

@@ -13,4 +13,5 @@ export const environment: Environment = {
   useCookie: false,
   mapAccessToken: '',
   fallbackWatchLogUrl: '',
+  defaultMatomoBasePath: '',
 };

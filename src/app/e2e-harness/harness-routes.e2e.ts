@@ -4,4 +4,9 @@ import { Routes } from '@angular/router';
  * Pages that only the browser-test build carries, to drive kit pieces that no screen
  * uses yet. Each loads lazily under "/__harness/".
  */
-export const HARNESS_ROUTES: Routes = [];
+export const HARNESS_ROUTES: Routes = [
+  {
+    path: '__harness/busy',
+    loadComponent: () => import('./busy-harness.component').then((m) => m.BusyHarnessComponent),
+  },
+];

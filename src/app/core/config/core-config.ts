@@ -30,7 +30,11 @@ export interface CoreConfigInputs {
 const entry = (title: string, icon: string, link: string, hide: boolean, disable = false) =>
   ({ title, icon, link, hide, disable }) satisfies MenuItem;
 
-export function buildCoreConfig({ browserLanguage, deviceBuild, platform }: CoreConfigInputs): CoreConfig {
+export function buildCoreConfig({
+  browserLanguage,
+  deviceBuild,
+  platform,
+}: CoreConfigInputs): CoreConfig {
   return {
     app: 'driver',
     defaultRouteUrl: '/home',

@@ -24,6 +24,11 @@ export interface Environment {
    * unreadable "env.json" never ships console output to an endpoint nobody chose.
    */
   fallbackWatchLogUrl: string;
+  /**
+   * Analytics server used when "env.json" names none, without a trailing "/". Empty keeps
+   * analytics off unless "env.json" names a server.
+   */
+  defaultMatomoBasePath: string;
 }
 
 export const ENVIRONMENT = new InjectionToken<Environment>('ENVIRONMENT');
