@@ -1,0 +1,9 @@
+import { Pipe, PipeTransform } from '@angular/core';
+import { groupBy } from './collection-functions';
+
+@Pipe({ name: 'groupBy' })
+export class GroupByPipe implements PipeTransform {
+  transform(list: unknown[] | null | undefined, path: string) {
+    return groupBy(list, path);
+  }
+}
