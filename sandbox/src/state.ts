@@ -5,17 +5,55 @@ export interface DeployFiles {
   version: Record<string, unknown>;
 }
 
+export type StorePlatform = 'android' | 'ios';
+
+/** Lowest installed version per platform that needs no update; null demands none. */
+export interface StoreVersionRules {
+  mustUpdateBelow: Record<StorePlatform, string | null>;
+  shouldUpdateBelow: Record<StorePlatform, string | null>;
+}
+
 export interface TranslationFixtures {
   common: Record<string, Record<string, unknown>>;
   driver: Record<string, Record<string, unknown>>;
+}
+
+/** One batch posted to the stand-in watch-log receiver. */
+export interface WatchLogBatch {
+  query: Record<string, string>;
+  entries: unknown[];
+}
+
+/** One position received on the public positions endpoint, with the driver its query named. */
+export interface PostedPosition {
+  type: 'INTERNAL' | 'EXTERNAL';
+  username: string;
+  carrierId?: string;
+  localTrips?: string[];
+  timestamp: number;
+  coords: {
+    latitude: number;
+    longitude: number;
+    accuracy: number;
+    altitude: number | null;
+    heading: number | null;
+    speed: number | null;
+  };
+  receivedAt: string;
 }
 
 /** The whole in-memory state of the sandbox, seeded from the fixture files. */
 export class SandboxState {
   deploy: DeployFiles = readFixture<DeployFiles>('deploy');
   i18n: TranslationFixtures = readFixture<TranslationFixtures>('i18n');
+  storeVersions: StoreVersionRules = readFixture<StoreVersionRules>('store-versions');
   /** Counts of requests per path, read by the browser tests. */
   hits = new Map<string, number>();
+  /** Batches received by the stand-in watch-log receiver, oldest first. */
+  watchLog: WatchLogBatch[] = [];
+
+  /** Positions posted by the background tracking, oldest first. */
+  positions: PostedPosition[] = [];
 
   constructor(public tokenLifeSeconds: number) {}
 

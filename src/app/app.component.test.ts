@@ -1,11 +1,11 @@
 import { Location } from '@angular/common';
 import { provideHttpClient } from '@angular/common/http';
-import { provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
-import { BehaviorSubject, map, Observable, of, Subject } from 'rxjs';
+import { BehaviorSubject, firstValueFrom, map, Observable, Subject } from 'rxjs';
 import { AppComponent } from './app.component';
 import { OvixAuthProviderService } from './core/auth/ovix-auth-provider.service';
 import { buildCoreConfig, CORE_CONFIG } from './core/config/core-config';
@@ -22,7 +22,9 @@ import { SettingsService } from './core/settings/settings.service';
 import { UserSettings } from './core/settings/user-settings';
 import { KeyValueStore } from './core/storage/key-value-store';
 import { MemoryKeyValueStore } from './core/storage/memory-key-value-store';
+import { User } from './core/user/user';
 import { UserControllerService } from './core/user/user-controller.service';
+import { WATCH_LOG_TYPES, WatchLogEntry } from './core/watch-log/watch-log-entry';
 import { WaitingService } from './ui-kit/busy/waiting.service';
 import { QuestionModalService } from './ui-kit/dialogs/question-modal.service';
 import { ModalService } from './ui-kit/overlay/modal.service';
@@ -30,7 +32,7 @@ import { ModalService } from './ui-kit/overlay/modal.service';
 @Component({ template: '' })
 class BlankPage {}
 
-const environment = (deviceBuild: boolean): Environment => ({
+const environment = (deviceBuild: boolean, flags: Partial<Environment> = {}): Environment => ({
   apiUrl: '/api',
   deviceBuild,
   production: false,
@@ -42,13 +44,15 @@ const environment = (deviceBuild: boolean): Environment => ({
   mapAccessToken: '',
   fallbackWatchLogUrl: '',
   defaultMatomoBasePath: '',
+  ...flags,
 });
 
 /** Records the order in which the start steps run. */
 class StartLog {
   readonly steps: string[] = [];
+  readonly user = new BehaviorSubject<User | null>(null);
   service(step: string, method: string) {
-    return { [method]: () => this.steps.push(step), user$: of(null) };
+    return { [method]: () => this.steps.push(step), user$: this.user.asObservable() };
   }
 }
 
@@ -78,7 +82,7 @@ class FakeQuestions {
   }
 }
 
-function setUp(deviceBuild: boolean) {
+function setUp(deviceBuild: boolean, flags: Partial<Environment> = {}) {
   const log = new StartLog();
   TestBed.configureTestingModule({
     providers: [
@@ -87,7 +91,7 @@ function setUp(deviceBuild: boolean) {
       provideHttpClientTesting(),
       provideTranslateService(),
       ...provideFakePlatform(),
-      { provide: ENVIRONMENT, useValue: environment(deviceBuild) },
+      { provide: ENVIRONMENT, useValue: environment(deviceBuild, flags) },
       {
         provide: CORE_CONFIG,
         useValue: buildCoreConfig({ browserLanguage: 'en', deviceBuild, platform: 'Android' }),
@@ -118,6 +122,7 @@ function setUp(deviceBuild: boolean) {
     questions: TestBed.inject(QuestionModalService) as unknown as FakeQuestions,
     settings: TestBed.inject(SettingsService) as unknown as FakeSettings,
     waiting: TestBed.inject(WaitingService),
+    http: TestBed.inject(HttpTestingController),
   };
 }
 
@@ -283,14 +288,113 @@ describe('AppComponent', () => {
       const use = vi.spyOn(translate, 'use');
       fixture.detectChanges();
       settings.settings.next({ language: 'en' });
-      await translate.use('en').toPromise();
+      await firstValueFrom(translate.use('en'));
       use.mockClear();
       settings.settings.next({ language: 'en' });
       expect(use).not.toHaveBeenCalled();
+      const changed = firstValueFrom(translate.onLangChange);
       settings.settings.next({ language: 'fr' });
-      await fixture.whenStable();
+      await changed;
       expect(use).toHaveBeenCalledWith('fr');
       expect(document.documentElement.lang).toBe('fr');
+    });
+  });
+
+  describe('analytics and watch-log', () => {
+    type QueueWindow = Window & { _paq?: unknown[][] };
+    const queue = () => (window as QueueWindow)._paq ?? [];
+    const trackerScripts = () => [...document.head.querySelectorAll('script[src$="/matomo.js"]')];
+    const runtimeEnv = {
+      siteId: '3',
+      matomoBasePath: '//stats.example',
+      watchLogUrl: '/watch-log?env=test',
+    };
+    const ada: User = {
+      username: 'ada',
+      firstname: 'Ada',
+      lastname: 'Lovelace',
+      apps: {
+        driver: {
+          valid: true,
+          roles: [],
+          context: { immat: 'AB-123-CD', carrier: { id: 'c1', name: 'Carrier One' } },
+        },
+        customer: { context: { immat: 'not this one' } },
+      },
+    };
+    let savedConsole: Map<string, unknown>;
+    const consoleMethods = () => WATCH_LOG_TYPES.map((type) => console[type]);
+
+    beforeEach(() => {
+      delete (window as QueueWindow)._paq;
+      savedConsole = new Map(WATCH_LOG_TYPES.map((type) => [type, console[type]]));
+      WATCH_LOG_TYPES.forEach((type) => (console[type] = vi.fn()));
+    });
+
+    afterEach(() => {
+      savedConsole.forEach((method, type) => Object.assign(console, { [type]: method }));
+      trackerScripts().forEach((script) => script.remove());
+    });
+
+    it.each([
+      ['with analytics off, loads and queues nothing', { analytics: false, watchLog: true }],
+      [
+        'with the watch-log off, leaves the console untouched',
+        { analytics: true, watchLog: false },
+      ],
+    ])('%s', (_case, flags) => {
+      const { fixture, http } = setUp(false, flags);
+      const before = consoleMethods();
+      fixture.detectChanges();
+      http.expectOne('env.json').flush(runtimeEnv);
+      expect(trackerScripts()).toHaveLength(flags.analytics ? 1 : 0);
+      expect(queue().length > 0).toBe(flags.analytics);
+      expect(consoleMethods().every((method, index) => method === before[index])).toBe(
+        !flags.watchLog,
+      );
+    });
+
+    it('reads no env.json with both off', () => {
+      const { fixture, http } = setUp(false);
+      fixture.detectChanges();
+      http.expectNone('env.json');
+    });
+
+    it('tracks the signed-in user, and on sign-out resets the user id and deletes both visit variables', () => {
+      const { fixture, http, log } = setUp(false, { analytics: true });
+      fixture.detectChanges();
+      http.expectOne('env.json').flush(runtimeEnv);
+      let from = queue().length;
+      log.user.next(ada);
+      expect(queue().slice(from)).toEqual([
+        ['setUserId', 'ada'],
+        ['setCustomVariable', 1, 'Name', 'Ada Lovelace', 'visit'],
+        ['setCustomVariable', 2, 'Carrier', 'Carrier One', 'visit'],
+      ]);
+      from = queue().length;
+      log.user.next(null);
+      expect(queue().slice(from)).toEqual([
+        ['resetUserId'],
+        ['deleteCustomVariable', 1, 'visit'],
+        ['deleteCustomVariable', 2, 'visit'],
+      ]);
+    });
+
+    it('labels watch-log entries with the user name and the driver context only', () => {
+      vi.useFakeTimers();
+      const { fixture, http, log } = setUp(false, { watchLog: true });
+      fixture.detectChanges();
+      http.expectOne('env.json').flush(runtimeEnv);
+      log.user.next(ada);
+      console.info('signed in');
+      log.user.next(null);
+      console.info('signed out');
+      vi.advanceTimersByTime(10000);
+      const body = http.expectOne('/watch-log?env=test').request.body as WatchLogEntry[];
+      expect(body.map(({ message, user }) => [message, user.username, user.context])).toEqual([
+        ['signed in', 'ada', ada.apps['driver'].context],
+        ['signed out', null, null],
+      ]);
     });
   });
 });

@@ -19,9 +19,9 @@ import {
   distinctUntilChanged,
   filter,
   Observable,
-  skip,
   switchMap,
 } from 'rxjs';
+import { MatomoTrackerService } from './core/analytics/matomo-tracker.service';
 import { OvixAuthProviderService } from './core/auth/ovix-auth-provider.service';
 import { ENVIRONMENT } from './core/config/environment';
 import { AppGPSService } from './core/formats/app-gps.service';
@@ -41,7 +41,10 @@ import { UniversalLink, UniversalLinks } from './core/platform/universal-links';
 import { DriverOrderControllerService } from './core/polling/driver-order-controller.service';
 import { InspectionOrdersControllerService } from './core/polling/inspection-orders-controller.service';
 import { SettingsService } from './core/settings/settings.service';
+import { driverContext, User } from './core/user/user';
 import { UserControllerService } from './core/user/user-controller.service';
+import { OvixCheckVersionComponent } from './core/version/ovix-check-version.component';
+import { WatchLogService } from './core/watch-log/watch-log.service';
 import { BusyOverlayComponent } from './ui-kit/busy/busy-overlay.component';
 import { WaitingService } from './ui-kit/busy/waiting.service';
 import { QuestionModalService } from './ui-kit/dialogs/question-modal.service';
@@ -54,7 +57,7 @@ const FALLBACK_LANGUAGE = 'en';
 /** The root component: starts the application-wide services and wires the phone shell. */
 @Component({
   selector: 'app-root',
-  imports: [RouterOutlet, BusyOverlayComponent],
+  imports: [RouterOutlet, BusyOverlayComponent, OvixCheckVersionComponent],
   templateUrl: './app.component.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -89,6 +92,8 @@ export class AppComponent implements OnInit {
   private readonly universalLinks = inject(UniversalLinks);
   private readonly localNotifications = inject(LocalNotifications);
   private readonly inAppBrowser = inject(InAppBrowser);
+  private readonly watchLog = inject(WatchLogService);
+  private readonly matomo = inject(MatomoTrackerService);
 
   protected waiting = false;
   protected readonly deviceBuild = this.env.deviceBuild;
@@ -148,14 +153,49 @@ export class AppComponent implements OnInit {
     if (!this.env.watchLog) {
       return;
     }
-    console.warn('The watch-log is enabled but this build has no watch-log client.');
+    this.watchLog.initWatchDog();
+    this.userController.user$
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((user) => this.logUser(user));
   }
 
   initMatomo(): void {
     if (!this.env.analytics) {
       return;
     }
-    console.warn('Analytics are enabled but this build has no tracker.');
+    this.matomo.initMatomo();
+    this.userController.user$
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((user) => this.trackUser(user));
+  }
+
+  /** Log entries carry the user's name and the driver context, nothing else of the record. */
+  private logUser(user: User | null): void {
+    this.watchLog.setUsername(user ? String(user.username) : null);
+    this.watchLog.setUserContext(user ? (driverContext(user) ?? null) : null);
+  }
+
+  /** Without a user, the name-less records delete both visit variables. */
+  private trackUser(user: User | null): void {
+    if (!user) {
+      this.matomo.setUsername(null);
+      this.matomo.setUserProperties({ index: 1, scope: 'visit' });
+      this.matomo.setUserProperties({ index: 2, scope: 'visit' });
+      return;
+    }
+    this.matomo.setUsername(String(user.username));
+    this.matomo.setUserProperties({
+      index: 1,
+      name: 'Name',
+      value: `${user.firstname ?? ''} ${user.lastname ?? ''}`.trim(),
+      scope: 'visit',
+    });
+    this.matomo.setUserProperties({
+      index: 2,
+      name: 'Carrier',
+      value: driverContext(user)?.carrier?.name ?? '',
+      scope: 'visit',
+    });
   }
 
   private followLanguage(): void {
@@ -169,7 +209,6 @@ export class AppComponent implements OnInit {
   private followTranslationExtension(): void {
     this.i18n.onExtendedChangeEvent
       .pipe(
-        skip(1),
         switchMap(() => {
           const current = this.translate.getCurrentLang();
           const reloads: Observable<unknown>[] = [this.translate.reloadLang(FALLBACK_LANGUAGE)];
@@ -187,6 +226,7 @@ export class AppComponent implements OnInit {
     this.settings
       .getSettingsForKey$('language')
       .pipe(
+        distinctUntilChanged(),
         filter((language): language is string => !!language),
         filter((language) => language !== this.translate.getCurrentLang()),
         switchMap((language) => this.translate.use(language)),
@@ -195,19 +235,19 @@ export class AppComponent implements OnInit {
       .subscribe();
     this.settings
       .getSettingsForKey$('dateFormat')
-      .pipe(takeUntilDestroyed(this.destroyRef))
+      .pipe(distinctUntilChanged(), takeUntilDestroyed(this.destroyRef))
       .subscribe((format) => this.dateTime.useDateFormat(format));
     this.settings
       .getSettingsForKey$('timeFormat')
-      .pipe(takeUntilDestroyed(this.destroyRef))
+      .pipe(distinctUntilChanged(), takeUntilDestroyed(this.destroyRef))
       .subscribe((format) => this.dateTime.useTimeFormat(format));
     this.settings
       .getSettingsForKey$('distanceFormat')
-      .pipe(takeUntilDestroyed(this.destroyRef))
+      .pipe(distinctUntilChanged(), takeUntilDestroyed(this.destroyRef))
       .subscribe((format) => this.distance.useDistanceFormat(format));
     this.settings
       .getSettingsForKey$('appGPS')
-      .pipe(takeUntilDestroyed(this.destroyRef))
+      .pipe(distinctUntilChanged(), takeUntilDestroyed(this.destroyRef))
       .subscribe((app) => this.appGps.useAppGPS(app));
   }
 

@@ -5,6 +5,7 @@ import {
   withInterceptorsFromDi,
 } from '@angular/common/http';
 import { ErrorHandler, NgModule, Provider, Type } from '@angular/core';
+import { DateAdapter, MAT_DATE_FORMATS } from '@angular/material/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { provideState, provideStore } from '@ngrx/store';
 import { provideStoreDevtools } from '@ngrx/store-devtools';
@@ -22,12 +23,14 @@ import { coreConfigFactory } from './core/config/core-config.factory';
 import { CORE_CONFIG } from './core/config/core-config';
 import { ENVIRONMENT } from './core/config/environment';
 import { ConsoleErrorHandler } from './core/errors/console-error-handler';
+import { AppDateAdapter } from './core/formats/app-date-adapter';
+import { AppDateFormats } from './core/formats/app-date-formats';
 import { OfflineCacheInterceptor } from './core/http/offline-cache.interceptor';
 import { OvixAuthInterceptorService } from './core/http/ovix-auth-interceptor.service';
 import { PlatformHeaderInterceptor } from './core/http/platform-header.interceptor';
 import { RequestHeadersInterceptor } from './core/http/request-headers.interceptor';
 import { AppMissingTranslationHandler } from './core/i18n/app-missing-translation-handler';
-import { MultiSourceTranslateLoader } from './core/i18n/multi-source-translate-loader';
+import { appTranslateLoader } from './core/i18n/app-translate-loader';
 import { OvixCoreModule } from './core/ovix-core.module';
 import { DeviceInfo } from './core/platform/device-info';
 import { providePlatform } from './core/platform/provide-platform';
@@ -63,9 +66,11 @@ const interceptor = (useClass: Type<HttpInterceptor>): Provider => ({
     interceptor(OfflineCacheInterceptor),
     interceptor(PlatformHeaderInterceptor),
     interceptor(OvixAuthInterceptorService),
+    { provide: DateAdapter, useClass: AppDateAdapter },
+    { provide: MAT_DATE_FORMATS, useValue: AppDateFormats },
     provideHttpClient(withInterceptorsFromDi()),
     provideTranslateService({
-      loader: provideTranslateLoader(MultiSourceTranslateLoader),
+      loader: provideTranslateLoader(appTranslateLoader),
       missingTranslationHandler: provideMissingTranslationHandler(AppMissingTranslationHandler),
     }),
     { provide: KeyValueStore, useClass: LocalforageKeyValueStore },

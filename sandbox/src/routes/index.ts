@@ -1,10 +1,16 @@
 import { FastifyInstance } from 'fastify';
 import { SandboxContext } from '../context.js';
 import { i18nRoutes } from './i18n.js';
+import { positionRoutes } from './positions.js';
 import { sandboxControlRoutes } from './sandbox-control.js';
+import { storeVersionRoutes } from './store-versions.js';
+import { watchLogRoutes } from './watch-log.js';
 
 /** Every API route module, mounted under "/api". Add a resource's module here. */
 export const API_ROUTES: Array<(api: FastifyInstance, ctx: SandboxContext) => void> = [
   sandboxControlRoutes,
   i18nRoutes,
+  storeVersionRoutes,
+  watchLogRoutes,
+  positionRoutes,
 ];

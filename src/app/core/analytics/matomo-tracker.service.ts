@@ -33,7 +33,7 @@ export class MatomoTrackerService {
   constructor() {
     const window = this.window;
     if (window) {
-      window._paq ??= [];
+      window._paq ??= [] as MatomoCommand[];
     }
   }
 
@@ -120,7 +120,7 @@ export class MatomoTrackerService {
   private push(command: MatomoCommand): void {
     const window = this.window;
     if (window) {
-      (window._paq ??= []).push(command);
+      (window._paq ??= [] as MatomoCommand[]).push(command);
     }
   }
 

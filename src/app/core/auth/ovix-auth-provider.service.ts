@@ -1,22 +1,260 @@
+import { HttpClient, HttpRequest } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
+import { Router } from '@angular/router';
+import {
+  catchError,
+  defer,
+  distinctUntilChanged,
+  forkJoin,
+  from,
+  map,
+  Observable,
+  of,
+  ReplaySubject,
+  shareReplay,
+  Subject,
+  switchMap,
+  take,
+  tap,
+  throwError,
+} from 'rxjs';
+import { MessageLayoutService } from '../../ui-kit/layout/message-layout.service';
 import { CORE_CONFIG } from '../config/core-config';
+import { ENVIRONMENT } from '../config/environment';
+import { CACHED_RESPONSE_KEY_PREFIX } from '../http/cached-response';
+import { KeyValueStore } from '../storage/key-value-store';
+import { User } from '../user/user';
+import { AuthRoutes } from './auth-routes';
+import {
+  AUTH_METHOD_KEY,
+  AUTHORIZATION_TOKEN_KEY,
+  AuthTokens,
+  REFRESH_TOKEN_KEY,
+} from './auth-tokens';
+import { SignInRecord } from './sign-in-record';
 
-/** The sign-in tokens and the page to open after sign-in. */
+export const VERIFY_EMAIL_MESSAGE_ID = 'VERIFY_EMAIL';
+export const EMPTY_REFRESH_TOKEN_MESSAGE = 'Failed refresh token is empty';
+
+/** The account's sign-in tokens and what derives from them: signed-in state, whoami, sign-out. */
 @Injectable({ providedIn: 'root' })
 export class OvixAuthProviderService {
+  private readonly http = inject(HttpClient);
+  private readonly router = inject(Router);
+  private readonly store = inject(KeyValueStore);
+  private readonly env = inject(ENVIRONMENT);
   private readonly config = inject(CORE_CONFIG);
-  private redirectUrl = this.config.defaultRouteUrl;
+  private readonly messageLayout = inject(MessageLayoutService);
 
-  get redirect(): string {
-    return this.redirectUrl;
+  private redirectUrl = this.config.defaultRouteUrl;
+  private readonly authorization = new ReplaySubject<boolean>(1);
+  private whoIAmCache: Observable<User | null> | null = null;
+  private readonly localLogout = new Subject<void>();
+
+  /** Whether an access token is stored; replays the last value and passes only changes. */
+  readonly authorization$ = this.authorization.asObservable().pipe(distinctUntilChanged());
+  /** One value per sign-out, sent before the tokens are removed. */
+  readonly localLogout$ = this.localLogout.asObservable();
+
+  constructor() {
+    void this.read<string>(AUTHORIZATION_TOKEN_KEY).then((token) =>
+      this.authorization.next(!!token),
+    );
+  }
+
+  /** Signs in; answers 206 (nothing stored), 200 (signed in, user known) or 400 (whoami failed). */
+  login(signIn: SignInRecord): Observable<number> {
+    return this.http
+      .post<AuthTokens>(this.env.apiUrl + '/v2/common/public/account/login', signIn, {
+        observe: 'response',
+      })
+      .pipe(
+        switchMap((response) => {
+          if (response.status === 206) {
+            return of(206);
+          }
+          // Another account may be signing in on this device: never answer with the previous one.
+          this.whoIAmCache = null;
+          return this.setTokens(response.body as AuthTokens).pipe(
+            switchMap(() => this.whoIAm()),
+            take(1),
+            map((user) => (user ? 200 : 400)),
+            catchError(() => of(400)),
+          );
+        }),
+      );
+  }
+
+  /**
+   * The current account. Without `force` the cached answer, shared by every subscriber; with it,
+   * or when nothing is cached, a new request that replaces the cache. A failed request drops it.
+   */
+  whoIAm(force = false): Observable<User | null> {
+    if (!force && this.whoIAmCache) {
+      return this.whoIAmCache;
+    }
+    const fetch$: Observable<User | null> = this.http
+      .get<User | null>(this.env.apiUrl + '/v2/common/private/account/whoami')
+      .pipe(
+        tap({
+          next: (user) => this.verifyEmail(user),
+          error: () => {
+            if (this.whoIAmCache === fetch$) {
+              this.whoIAmCache = null;
+            }
+          },
+        }),
+        shareReplay({ bufferSize: 1, refCount: false }),
+      );
+    this.whoIAmCache = fetch$;
+    return fetch$;
+  }
+
+  /** Raises the banner asking to verify the e-mail address, or removes it once verified. */
+  verifyEmail(user: User | null): void {
+    if (!user) {
+      return;
+    }
+    if (user.email_verified === 'true') {
+      this.messageLayout.removeMessage(VERIFY_EMAIL_MESSAGE_ID);
+    } else {
+      this.messageLayout.addMessage({
+        id: VERIFY_EMAIL_MESSAGE_ID,
+        type: 'WARNING',
+        messageKey: 'COMMON.VERIFY_EMAIL',
+        link: '/login/verify-email',
+      });
+    }
+  }
+
+  /** Exchanges the stored tokens for new ones and stores them; gives one value when done. */
+  refresh(): Observable<void> {
+    return defer(() =>
+      Promise.all([
+        this.read<string>(AUTHORIZATION_TOKEN_KEY),
+        this.read<string>(REFRESH_TOKEN_KEY),
+      ]),
+    ).pipe(
+      switchMap(([accessToken, refreshToken]) =>
+        accessToken && refreshToken
+          ? this.http.put<AuthTokens>(this.env.apiUrl + '/v2/common/public/account/refresh', {
+              accessToken,
+              refreshToken,
+            })
+          : throwError(() => new Error(EMPTY_REFRESH_TOKEN_MESSAGE)),
+      ),
+      switchMap((tokens) => this.setTokens(tokens)),
+    );
+  }
+
+  /** A copy of the request with the stored token and the no-cache headers, or the request itself. */
+  addAuthToken<T>(request: HttpRequest<T>): Observable<HttpRequest<T>> {
+    return defer(() => this.read<string>(AUTHORIZATION_TOKEN_KEY)).pipe(
+      switchMap((token) =>
+        !token
+          ? of(request)
+          : from(this.read<string>(AUTH_METHOD_KEY)).pipe(
+              map((method) =>
+                request.clone({
+                  setHeaders: {
+                    Authorization: `${method ?? 'Bearer'} ${token}`,
+                    'Cache-control': 'no-cache no-store',
+                    Expires: '0',
+                    Pragma: 'no-cache',
+                  },
+                }),
+              ),
+            ),
+      ),
+    );
+  }
+
+  setTokens(tokens: AuthTokens | null): Observable<void> {
+    return defer(() =>
+      Promise.all([
+        this.write(AUTHORIZATION_TOKEN_KEY, tokens?.authorization_token),
+        this.write(REFRESH_TOKEN_KEY, tokens?.refresh_token),
+        this.write(AUTH_METHOD_KEY, tokens?.token_type),
+      ]),
+    ).pipe(map(() => this.authorization.next(!!tokens?.authorization_token)));
+  }
+
+  removeTokens(): Observable<void> {
+    return defer(() => this.removeTokenKeys()).pipe(map(() => this.authorization.next(false)));
+  }
+
+  /**
+   * Signs out: tells the listeners at once, forgets the account, removes the tokens and every
+   * offline copy (the next driver of a shared phone must not see them), then opens the sign-in page.
+   */
+  logout(): void {
+    this.localLogout.next();
+    this.whoIAmCache = null;
+    forkJoin([this.removeTokens(), defer(() => this.removeOfflineCopies())]).subscribe(
+      () => void this.router.navigateByUrl(AuthRoutes.login),
+    );
   }
 
   setRedirectUrl(url: string): void {
     this.redirectUrl = url;
   }
 
+  getRedirectUrl(): string {
+    return this.redirectUrl;
+  }
+
   /** Resets the page opened after sign-in to the default page. */
   removeRedirectUrl(): void {
     this.redirectUrl = this.config.defaultRouteUrl;
+  }
+
+  getLoginUrl(): string {
+    return AuthRoutes.login;
+  }
+
+  private async removeTokenKeys(): Promise<void> {
+    await Promise.all(
+      [AUTHORIZATION_TOKEN_KEY, REFRESH_TOKEN_KEY, AUTH_METHOD_KEY].map((key) => this.remove(key)),
+    );
+  }
+
+  private async removeOfflineCopies(): Promise<void> {
+    try {
+      const keys = await this.store.keys();
+      await Promise.all(
+        keys
+          .filter((key) => key.startsWith(CACHED_RESPONSE_KEY_PREFIX))
+          .map((key) => this.remove(key)),
+      );
+    } catch (error) {
+      console.error('Offline copies removal error :', error);
+    }
+  }
+
+  /** A failed read counts as no value. */
+  private async read<T>(key: string): Promise<T | null> {
+    try {
+      return await this.store.get<T>(key);
+    } catch (error) {
+      console.error('Token store read error :', error);
+      return null;
+    }
+  }
+
+  /** A failed write counts as done. */
+  private async write(key: string, value: string | undefined): Promise<void> {
+    try {
+      await this.store.set(key, value ?? null);
+    } catch (error) {
+      console.error('Token store write error :', error);
+    }
+  }
+
+  private async remove(key: string): Promise<void> {
+    try {
+      await this.store.remove(key);
+    } catch (error) {
+      console.error('Token store remove error :', error);
+    }
   }
 }

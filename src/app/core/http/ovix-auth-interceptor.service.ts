@@ -1,10 +1,142 @@
-import { HttpEvent, HttpHandler, HttpInterceptor, HttpRequest } from '@angular/common/http';
-import { Injectable } from '@angular/core';
-import { Observable } from 'rxjs';
+import {
+  HttpErrorResponse,
+  HttpEvent,
+  HttpHandler,
+  HttpInterceptor,
+  HttpRequest,
+} from '@angular/common/http';
+import { inject, Injectable } from '@angular/core';
+import { catchError, Observable, ReplaySubject, switchMap, take, throwError } from 'rxjs';
+import { OvixAuthProviderService } from '../auth/ovix-auth-provider.service';
+import { CORE_CONFIG } from '../config/core-config';
+import { ENVIRONMENT } from '../config/environment';
 
+export const REFRESH_FAILED_MESSAGE = 'Failed to use refresh token';
+
+/** One token refresh: the requests rejected while it runs wait for its result. */
+interface RefreshRun {
+  readonly result: ReplaySubject<void>;
+  signedOut: boolean;
+}
+
+/** Adds the access token to API requests and refreshes it once for every request the server rejects. */
 @Injectable()
 export class OvixAuthInterceptorService implements HttpInterceptor {
+  private readonly env = inject(ENVIRONMENT);
+  private readonly config = inject(CORE_CONFIG);
+  private readonly auth = inject(OvixAuthProviderService);
+  /** The running refresh; none when no refresh is in progress. */
+  private refreshRun: RefreshRun | null = null;
+
   intercept(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
-    return next.handle(request);
+    if (this.isWhitelisted(request.url)) {
+      return next.handle(request);
+    }
+    return this.send(request, next).pipe(
+      catchError((error: unknown) =>
+        isTokenRejected(error)
+          ? this.refreshAndResend(request, next, error)
+          : throwError(() => error),
+      ),
+    );
   }
+
+  /**
+   * True for a request that never carries the token: anything outside the API root (even a
+   * path holding "/api/" on another host) and the public API.
+   */
+  isWhitelisted(url: string): boolean {
+    const apiRoot = this.env.apiUrl.replace(/\/+$/, '') + '/';
+    return !url.startsWith(apiRoot) || this.config.ignoreUrls.some((part) => url.includes(part));
+  }
+
+  private send(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
+    return this.auth.addAuthToken(request).pipe(switchMap((withToken) => next.handle(withToken)));
+  }
+
+  private refreshAndResend(
+    request: HttpRequest<unknown>,
+    next: HttpHandler,
+    rejection: HttpErrorResponse,
+  ): Observable<HttpEvent<unknown>> {
+    const url = request.urlWithParams;
+    console.log('Failed to auth for request ' + url + ', use refresh token');
+    let run = this.refreshRun;
+    let released: Observable<void>;
+    if (run) {
+      console.log('Refresh token in progress ' + url);
+      released = run.result;
+    } else {
+      run = this.startRefresh(url);
+      // The request that started the refresh fails with its own rejection when the refresh fails.
+      released = run.result.pipe(catchError(() => throwError(() => rejection)));
+    }
+    const ownRun = run;
+    return released.pipe(
+      take(1),
+      switchMap(() => this.resend(ownRun, request, next)),
+    );
+  }
+
+  /** Runs the refresh on its own, so a caller that gives up cannot leave the others waiting. */
+  private startRefresh(url: string): RefreshRun {
+    const run: RefreshRun = { result: new ReplaySubject<void>(1), signedOut: false };
+    this.refreshRun = run;
+    this.auth
+      .refresh()
+      .pipe(take(1))
+      .subscribe({
+        next: () => {
+          console.log('New access token with refresh token for request ' + url);
+          this.refreshRun = null;
+          run.result.next();
+          run.result.complete();
+        },
+        error: () => this.failRefresh(run, url),
+        complete: () => {
+          if (this.refreshRun === run) {
+            this.failRefresh(run, url);
+          }
+        },
+      });
+    return run;
+  }
+
+  private failRefresh(run: RefreshRun, url: string): void {
+    console.log('Failed to use refresh token for request ' + url);
+    this.refreshRun = null;
+    run.result.error(new Error(REFRESH_FAILED_MESSAGE));
+    this.signOutOnce(run);
+  }
+
+  /**
+   * Sent once more with the new token and never refreshed again. Its own failure reaches the
+   * caller as it is; a new token rejected again means the session is gone.
+   */
+  private resend(
+    run: RefreshRun,
+    request: HttpRequest<unknown>,
+    next: HttpHandler,
+  ): Observable<HttpEvent<unknown>> {
+    return this.send(request, next).pipe(
+      catchError((error: unknown) => {
+        if (isTokenRejected(error)) {
+          console.log('Failed to use refresh token for request ' + request.urlWithParams);
+          this.signOutOnce(run);
+        }
+        return throwError(() => error);
+      }),
+    );
+  }
+
+  private signOutOnce(run: RefreshRun): void {
+    if (!run.signedOut) {
+      run.signedOut = true;
+      this.auth.logout();
+    }
+  }
+}
+
+function isTokenRejected(error: unknown): error is HttpErrorResponse {
+  return error instanceof HttpErrorResponse && (error.status === 401 || error.status === 498);
 }

@@ -1,36 +1,54 @@
-import { HttpClient } from '@angular/common/http';
-import { inject, Injectable } from '@angular/core';
+import { HttpClient, HttpParams } from '@angular/common/http';
 import { TranslateLoader, TranslationObject } from '@ngx-translate/core';
 import { catchError, forkJoin, map, Observable, of } from 'rxjs';
-import { ENVIRONMENT } from '../config/environment';
+import { TranslationSource } from './translation-source';
 
 type Json = Record<string, unknown>;
 
-/** Reads the four translation sources of a language in parallel; later sources win. */
-@Injectable()
+/**
+ * Reads every source of a language at once and deep-merges them in list order, later sources
+ * winning; a source that fails counts as empty. An extension goes to each as "extended".
+ */
 export class MultiSourceTranslateLoader implements TranslateLoader {
-  private readonly http = inject(HttpClient);
-  private readonly env = inject(ENVIRONMENT);
+  private readonly params: HttpParams;
+
+  constructor(
+    private readonly http: HttpClient,
+    private readonly sources: readonly TranslationSource[],
+    extended = '',
+  ) {
+    this.params = extended ? new HttpParams().set('extended', extended) : new HttpParams();
+  }
 
   getTranslation(lang: string): Observable<TranslationObject> {
-    const sources = [
-      `./assets/shared/i18n/${lang}.json`,
-      `${this.env.apiUrl}/v2/common/public/i18n/common/${lang}.json`,
-      `./assets/i18n/${lang}.json`,
-      `${this.env.apiUrl}/v2/common/public/i18n/driver/${lang}.json`,
-    ];
-    return forkJoin(
-      sources.map((url) => this.http.get<Json>(url).pipe(catchError(() => of({} as Json)))),
-    ).pipe(map((parts) => parts.reduce(deepMerge, {}) as TranslationObject));
+    const documents = this.sources.map(({ prefix, suffix }) => this.read(prefix + lang + suffix));
+    return forkJoin(documents).pipe(
+      map((parts) => parts.reduce<Json>((merged, part) => deepMerge(merged, part), {})),
+      map((merged) => merged as TranslationObject),
+    );
+  }
+
+  private read(url: string): Observable<Json> {
+    return this.http.get<unknown>(url, { params: this.params }).pipe(
+      map((document) => (isRecord(document) ? document : {})),
+      catchError(() => {
+        const query = this.params.toString();
+        console.warn('Could not find translation file:', query ? `${url}?${query}` : url);
+        return of({});
+      }),
+    );
   }
 }
 
 function deepMerge(target: Json, source: Json): Json {
   const result: Json = { ...target };
-  for (const [key, value] of Object.entries(source ?? {})) {
+  for (const [key, value] of Object.entries(source)) {
+    // Server documents are outside input: a "__proto__" key must not reach the prototype.
+    if (key === '__proto__') {
+      continue;
+    }
     const current = result[key];
-    result[key] =
-      isRecord(current) && isRecord(value) ? deepMerge(current, value) : value;
+    result[key] = isRecord(current) && isRecord(value) ? deepMerge(current, value) : value;
   }
   return result;
 }

@@ -16,7 +16,7 @@ const POINTS_PER_CHARACTER = 4;
 const POINTS_PER_EXTRA_CLASS = 6;
 const POINTS_PER_DIGIT = 2;
 const POINTS_PER_SYMBOL = 3;
-const PENALTY_PER_REPEAT = 4;
+const PENALTY_PER_REPEAT = 5;
 const PENALTY_PER_RUN = 3;
 
 const isDigit = (c: string) => c >= '0' && c <= '9';

@@ -1,7 +1,11 @@
 import { Provider } from '@angular/core';
+import { BackgroundGeolocation } from './background-geolocation';
+import { BrowserBackgroundGeolocation } from './browser/browser-background-geolocation';
 import { BrowserDeviceInfo } from './browser/browser-device-info';
 import { BrowserDeviceShell } from './browser/browser-device-shell';
+import { BrowserGeolocation } from './browser/browser-geolocation';
 import { BrowserInAppBrowser } from './browser/browser-in-app-browser';
+import { BrowserKeepAwake } from './browser/browser-keep-awake';
 import { BrowserKeyboard } from './browser/browser-keyboard';
 import { BrowserLocalNotifications } from './browser/browser-local-notifications';
 import { BrowserSplashScreen } from './browser/browser-splash-screen';
@@ -11,7 +15,9 @@ import { BrowserUniversalLinks } from './browser/browser-universal-links';
 import { PhoneDeviceShell } from './browser/phone-device-shell';
 import { DeviceInfo } from './device-info';
 import { DeviceShell } from './device-shell';
+import { Geolocation } from './geolocation';
 import { InAppBrowser } from './in-app-browser';
+import { KeepAwake } from './keep-awake';
 import { Keyboard } from './keyboard';
 import { LocalNotifications } from './local-notifications';
 import { SplashScreen } from './splash-screen';
@@ -31,5 +37,8 @@ export function providePlatform(deviceBuild: boolean): Provider[] {
     { provide: UniversalLinks, useClass: BrowserUniversalLinks },
     { provide: LocalNotifications, useClass: BrowserLocalNotifications },
     { provide: InAppBrowser, useClass: BrowserInAppBrowser },
+    { provide: Geolocation, useClass: BrowserGeolocation },
+    { provide: BackgroundGeolocation, useClass: BrowserBackgroundGeolocation },
+    { provide: KeepAwake, useClass: BrowserKeepAwake },
   ];
 }

@@ -1,14 +1,190 @@
-import { Injectable } from '@angular/core';
-import { BehaviorSubject } from 'rxjs';
-import { User } from './user';
+import { HttpResponse } from '@angular/common/http';
+import { DestroyRef, inject, Injectable } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import {
+  catchError,
+  defer,
+  distinctUntilChanged,
+  map,
+  Observable,
+  of,
+  ReplaySubject,
+  Subject,
+  switchMap,
+  take,
+  tap,
+} from 'rxjs';
+import { TripsHttpService } from '../../driver-orders/http/trips-http.service';
+import { MenuService } from '../../ui-kit/menu/menu.service';
+import { OvixAuthProviderService } from '../auth/ovix-auth-provider.service';
+import { I18nService } from '../i18n/i18n.service';
+import { CommonHttpService } from '../password/common-http.service';
+import { KeyValueStore } from '../storage/key-value-store';
+import { DriverHttpService } from './driver-http.service';
+import { driverContext, isLocalUser, User } from './user';
+
+/** The store key of the local driver's record. */
+export const LOCAL_USER_KEY = 'local-user';
+
+const errorText = (error: unknown) =>
+  error instanceof Object && 'status' in error ? `status ${String(error.status)}` : String(error);
 
 /** The current user: an account driver, the local driver, or null when signed out. */
 @Injectable({ providedIn: 'root' })
 export class UserControllerService {
-  private readonly user = new BehaviorSubject<User | null>(null);
+  private readonly auth = inject(OvixAuthProviderService);
+  private readonly driverHttp = inject(DriverHttpService);
+  private readonly commonHttp = inject(CommonHttpService);
+  private readonly tripsHttp = inject(TripsHttpService);
+  private readonly store = inject(KeyValueStore);
+  private readonly i18n = inject(I18nService);
+  private readonly menu = inject(MenuService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  private readonly user = new ReplaySubject<User | null>(1);
+  private readonly avatar = new ReplaySubject<Blob | null>(1);
+  private readonly avatarRequests = new Subject<User | null>();
+  private currentUser: User | null = null;
+
   readonly user$ = this.user.asObservable();
+  /** The account's avatar as a PNG picture, or null. */
+  readonly avatar$ = this.avatar.asObservable();
 
   init(): void {
-    return;
+    this.avatarRequests
+      .pipe(
+        switchMap((user) => this.fetchAvatar$(user)),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((image) => {
+        this.avatar.next(image);
+        this.menu.avatar(image);
+      });
+    this.user$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((user) => {
+      this.currentUser = user;
+      this.updateInfoUser();
+      this.updateAvatar();
+      this.i18n.useExtended(user?.apps?.['driver']?.language_extension ?? undefined);
+    });
+    // A newer sign-in state cancels a user fetch still on its way.
+    this.auth.authorization$
+      .pipe(
+        distinctUntilChanged(),
+        switchMap((authorized) => (authorized ? this.fetchAccount$() : of(null))),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((user) => this.user.next(user));
+  }
+
+  /**
+   * Changes fields of the current user: the local driver's record is changed in place and stored;
+   * an account is updated on the server and read again. A failure leaves the current user as it was.
+   */
+  patchUser(patch: Partial<User>): Observable<User | null> {
+    return defer(() => {
+      const current = this.currentUser;
+      if (current && isLocalUser(current)) {
+        Object.assign(current, patch);
+        return of(this.updateLocalUser(current));
+      }
+      return this.driverHttp.patchUser(patch).pipe(switchMap(() => this.refreshAccount$()));
+    });
+  }
+
+  setCarrier(code: string): Observable<User | null> {
+    return this.driverHttp.setUserCarrier(code).pipe(switchMap(() => this.refreshAccount$()));
+  }
+
+  /**
+   * Stores the driver's signature: a local driver's as a trip document whose id joins the record
+   * (the answer is that id), an account's on the server (the answer is the account read again).
+   */
+  setSignature(image: Blob): Observable<string | User | null> {
+    return defer(() => {
+      const form = new FormData();
+      form.append('file', image, 'signature');
+      const current = this.currentUser;
+      if (!current || !isLocalUser(current)) {
+        return this.driverHttp.setUserSignature(form).pipe(switchMap(() => this.refreshAccount$()));
+      }
+      const context = driverContext(current) ?? {};
+      return this.tripsHttp.addTmpDocument(form, context.localTrips?.[0], context.immat).pipe(
+        map((documentId) => {
+          context.signature = { document_id: documentId };
+          this.updateLocalUser(current);
+          return documentId;
+        }),
+      );
+    });
+  }
+
+  /** Creates, stores and publishes the record of a local driver known by the truck plate. */
+  initLocalUser(plate: string): User {
+    return this.updateLocalUser({
+      username: plate,
+      apps: { driver: { context: { immat: plate, local: true, localTrips: [] } } },
+    });
+  }
+
+  /** Stores and publishes the local driver's record; the store write is not awaited. */
+  updateLocalUser(user: User): User {
+    this.store
+      .set(LOCAL_USER_KEY, user)
+      .catch((error: unknown) => console.error('UserControllerService local user write error :', errorText(error)));
+    this.user.next(user);
+    return user;
+  }
+
+  updateInfoUser(): void {
+    const user = this.currentUser;
+    const context = driverContext(user);
+    this.menu.infoUser(
+      user
+        ? {
+            firstname: user.firstname,
+            lastname: user.lastname,
+            description: context?.immat ?? null,
+            local: context?.local === true,
+          }
+        : null,
+    );
+  }
+
+  updateAvatar(): void {
+    this.avatarRequests.next(this.currentUser);
+  }
+
+  private fetchAccount$(): Observable<User | null> {
+    return this.auth.whoIAm(true).pipe(
+      take(1),
+      catchError((error: unknown) => {
+        console.error('UserControllerService whoIAm error :', errorText(error));
+        return of(null);
+      }),
+    );
+  }
+
+  /** Reads the account again after a change and publishes it; failures reach the caller. */
+  private refreshAccount$(): Observable<User | null> {
+    return this.auth.whoIAm(true).pipe(
+      take(1),
+      tap((user) => this.user.next(user)),
+    );
+  }
+
+  /** Only an account has an avatar; signed out or local, the picture is cleared. */
+  private fetchAvatar$(user: User | null): Observable<Blob | null> {
+    if (!user || isLocalUser(user)) {
+      return of(null);
+    }
+    return this.commonHttp.avatar().pipe(
+      map((response: HttpResponse<ArrayBuffer>) =>
+        response.status === 200 && response.body ? new Blob([response.body], { type: 'image/png' }) : null,
+      ),
+      catchError((error: unknown) => {
+        console.error('UserControllerService avatar error :', errorText(error));
+        return of(null);
+      }),
+    );
   }
 }

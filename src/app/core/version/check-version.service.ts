@@ -1,6 +1,15 @@
 import { HttpClient, HttpHeaders, HttpParams } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
-import { BehaviorSubject, catchError, filter, interval, map, Observable, of, switchMap } from 'rxjs';
+import {
+  BehaviorSubject,
+  catchError,
+  filter,
+  interval,
+  map,
+  Observable,
+  of,
+  switchMap,
+} from 'rxjs';
 import { ENVIRONMENT } from '../config/environment';
 import { VersionInfo } from './version-info';
 
@@ -29,7 +38,11 @@ export class CheckVersionService {
 
   constructor() {
     if (!this.env.production) {
-      this.version.next({ version: '0.0.0', buildDate: localIsoDateTime(new Date()), env: 'local' });
+      this.version.next({
+        version: '0.0.0',
+        buildDate: localIsoDateTime(new Date()),
+        env: 'local',
+      });
       return;
     }
     this.readVersion().subscribe({

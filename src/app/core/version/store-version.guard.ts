@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { CanActivate } from '@angular/router';
-import { catchError, defaultIfEmpty, map, Observable, of, switchMap, take } from 'rxjs';
+import { catchError, defaultIfEmpty, map, Observable, of, switchMap, take, tap } from 'rxjs';
 import { ENVIRONMENT } from '../config/environment';
 import { DeviceInfo } from '../platform/device-info';
 import { InAppBrowser } from '../platform/in-app-browser';
@@ -45,13 +45,13 @@ export class StoreVersionGuard implements CanActivate {
       )
       .pipe(
         take(1),
-        defaultIfEmpty(undefined),
-        map((answer) => {
+        tap((answer) => {
           if (answer === true) {
             this.openStore();
           }
-          return false;
         }),
+        map(() => false),
+        defaultIfEmpty(false),
       );
   }
 

@@ -1,4 +1,10 @@
-import { asyncScheduler, distinctUntilChanged, MonoTypeOperatorFunction, observeOn, pipe } from 'rxjs';
+import {
+  asyncScheduler,
+  distinctUntilChanged,
+  MonoTypeOperatorFunction,
+  observeOn,
+  pipe,
+} from 'rxjs';
 
 /**
  * How the shells take a title, subtitle or banner: a value equal to the one before is

@@ -1,26 +1,106 @@
-import { Injectable } from '@angular/core';
+import { DOCUMENT, Location } from '@angular/common';
+import { DestroyRef, inject, Injectable } from '@angular/core';
+import { Observable, Subject } from 'rxjs';
 
-/** Registry of the open overlays, so back navigation can close them, the latest first. */
+/** A close function an open overlay leaves with the registry; it starts closing that overlay. */
+export type OverlayCloser = () => void;
+
+/**
+ * Registry of the open overlays: a pop of the history closes them all, the latest first, and
+ * the phone's back button closes the latest. Also holds the body state of the modal layers.
+ */
 @Injectable({ providedIn: 'root' })
 export class ModalService {
-  private readonly closers: Array<() => void> = [];
+  private readonly location = inject(Location);
+  private readonly document = inject(DOCUMENT);
+  private readonly stack: OverlayCloser[] = [];
+  private readonly changes = new Subject<void>();
+  private layers = 0;
+  private savedPaddingRight = '';
 
-  /** Registers an open overlay's close function; the returned function unregisters it. */
-  register(close: () => void): () => void {
-    this.closers.push(close);
-    return () => {
-      const index = this.closers.indexOf(close);
-      if (index >= 0) {
-        this.closers.splice(index, 1);
-      }
-    };
+  /** Emits after every registration or removal attempt. */
+  readonly dialogChanged: Observable<void> = this.changes.asObservable();
+
+  constructor() {
+    const popSubscription = this.location.subscribe(() => this.closeAll());
+    inject(DestroyRef).onDestroy(() => popSubscription.unsubscribe());
+  }
+
+  registerOtherModal(close: OverlayCloser): void {
+    this.stack.push(close);
+    this.changes.next();
+  }
+
+  unregisterOtherModal(close: OverlayCloser): void {
+    const index = this.stack.lastIndexOf(close);
+    if (index >= 0) {
+      this.stack.splice(index, 1);
+    }
+    this.changes.next();
   }
 
   getModalCounts(): number {
-    return this.closers.length;
+    return this.stack.length;
   }
 
+  /** Closes only the overlay opened last. */
   hideLastModal(): void {
-    this.closers.pop()?.();
+    this.stack.pop()?.();
+  }
+
+  /** Opens one modal layer; the first one hides the page's scroll bar without a jump. */
+  setScrollbar(): void {
+    this.layers += 1;
+    if (this.layers > 1) {
+      return;
+    }
+    const body = this.document.body;
+    const view = this.document.defaultView;
+    const overflowing = !!view && body.clientWidth < view.innerWidth;
+    const scrollbarWidth = this.measureScrollbar();
+    const paddingRight = parseInt(view?.getComputedStyle(body).paddingRight ?? '', 10) || 0;
+    this.savedPaddingRight = body.style.paddingRight;
+    if (overflowing) {
+      body.style.paddingRight = `${paddingRight + scrollbarWidth}px`;
+    }
+    body.classList.add('modal-open');
+  }
+
+  /** Closes one modal layer; the last one gives the body back its former state. */
+  resetScrollbar(): void {
+    // More resets than layers must leave the body as it was before the first layer.
+    if (this.layers === 0) {
+      return;
+    }
+    this.layers -= 1;
+    if (this.layers > 0) {
+      return;
+    }
+    const body = this.document.body;
+    body.style.paddingRight = this.savedPaddingRight;
+    body.classList.remove('modal-open');
+  }
+
+  /** Every overlay starts closing, the topmost first; each has left the stack when it runs. */
+  private closeAll(): void {
+    while (this.stack.length > 0) {
+      this.hideLastModal();
+    }
+  }
+
+  private measureScrollbar(): number {
+    const probe = this.document.createElement('div');
+    probe.className = 'modal-scrollbar-measure';
+    Object.assign(probe.style, {
+      position: 'absolute',
+      top: '-9999px',
+      width: '50px',
+      height: '50px',
+      overflow: 'scroll',
+    });
+    this.document.body.appendChild(probe);
+    const width = probe.offsetWidth - probe.clientWidth;
+    probe.remove();
+    return width;
   }
 }

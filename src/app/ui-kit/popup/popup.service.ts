@@ -36,7 +36,8 @@ export class PopupService {
     return this.toastr.success(toast.message, toast.title, toast.settings);
   }
 
-  show(type: PopupType, messageKey: string, options?: PopupOptions): ActiveToast<unknown> {
+  /** Shows a toast of the given type; null when the display refuses it (a duplicate, say). */
+  show(type: PopupType, messageKey: string, options?: PopupOptions): ActiveToast<unknown> | null {
     const toast = this.prepare(messageKey, type, TOAST_TIME_OUT_MS, options);
     return this.toastr.show(toast.message, toast.title, toast.settings, `toast-${type}`);
   }

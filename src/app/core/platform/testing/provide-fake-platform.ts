@@ -1,16 +1,22 @@
 import { Provider } from '@angular/core';
+import { BackgroundGeolocation } from '../background-geolocation';
 import { DeviceInfo } from '../device-info';
 import { DeviceShell } from '../device-shell';
+import { Geolocation } from '../geolocation';
 import { InAppBrowser } from '../in-app-browser';
+import { KeepAwake } from '../keep-awake';
 import { Keyboard } from '../keyboard';
 import { LocalNotifications } from '../local-notifications';
 import { SplashScreen } from '../splash-screen';
 import { StatusBar } from '../status-bar';
 import { TextZoom } from '../text-zoom';
 import { UniversalLinks } from '../universal-links';
+import { FakeBackgroundGeolocation } from './fake-background-geolocation';
 import { FakeDeviceInfo } from './fake-device-info';
 import { FakeDeviceShell } from './fake-device-shell';
+import { FakeGeolocation } from './fake-geolocation';
 import { FakeInAppBrowser } from './fake-in-app-browser';
+import { FakeKeepAwake } from './fake-keep-awake';
 import { FakeKeyboard } from './fake-keyboard';
 import { FakeLocalNotifications } from './fake-local-notifications';
 import { FakeShellCalls } from './fake-shell-calls';
@@ -35,5 +41,11 @@ export function provideFakePlatform(device: DeviceInfo = new FakeDeviceInfo()): 
     { provide: LocalNotifications, useExisting: FakeLocalNotifications },
     { provide: TextZoom, useClass: FakeTextZoom },
     { provide: InAppBrowser, useClass: FakeInAppBrowser },
+    FakeGeolocation,
+    { provide: Geolocation, useExisting: FakeGeolocation },
+    FakeBackgroundGeolocation,
+    { provide: BackgroundGeolocation, useExisting: FakeBackgroundGeolocation },
+    FakeKeepAwake,
+    { provide: KeepAwake, useExisting: FakeKeepAwake },
   ];
 }

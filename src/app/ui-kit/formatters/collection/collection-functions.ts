@@ -211,7 +211,7 @@ export function limit<T>(
 export function groupBy<T>(
   list: T[] | null | undefined,
   path: string,
-): { key: unknown; values: T[] }[] {
+): { key: unknown; value: T[] }[] {
   const groups = new Map<unknown, T[]>();
   for (const item of list ?? []) {
     const key = valueAtPath(item, path);

@@ -6,7 +6,10 @@ export const addBreadcrumb = createAction(
   BreadcrumbActionType.Add,
   props<{ breadcrumb: Breadcrumb }>(),
 );
-export const deleteBreadcrumb = createAction(BreadcrumbActionType.Delete, props<{ depth: number }>());
+export const deleteBreadcrumb = createAction(
+  BreadcrumbActionType.Delete,
+  props<{ depth: number }>(),
+);
 export const resetBreadcrumbs = createAction(BreadcrumbActionType.Reset);
 export const updateBreadcrumb = createAction(
   BreadcrumbActionType.Update,

@@ -1,0 +1,78 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import { Browser } from 'playwright-core';
+import { launchBrowser } from './support/browser.js';
+import { RunningSandbox, startSandbox } from './support/sandbox.js';
+
+const CHECK_INTERVAL_MS = 300000;
+
+describe('new-version check', () => {
+  let sandbox: RunningSandbox;
+  let browser: Browser;
+
+  before(async () => {
+    sandbox = await startSandbox();
+    browser = await launchBrowser();
+  });
+
+  after(async () => {
+    await browser?.close();
+    await sandbox?.close();
+  });
+
+  it('shows the reload bar at the next check after a new build is deployed, and reloads into it', async () => {
+    const context = await browser.newContext({ locale: 'en-GB' });
+    const page = await context.newPage();
+    await page.clock.install();
+    const versionReads: string[] = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname === '/version.json') {
+        versionReads.push(request.url());
+      }
+    });
+    /** Runs the clock to the next check and waits for its answer to reach the page. */
+    const nextCheck = async () => {
+      const answered = page.waitForResponse(
+        (response) => new URL(response.url()).pathname === '/version.json',
+      );
+      await page.clock.fastForward(CHECK_INTERVAL_MS);
+      await answered;
+      await page.waitForTimeout(200);
+    };
+    await page.goto(sandbox.url + '/');
+    await page.locator('app-root [data-testid="login-page"]').waitFor();
+    const ribbon = page.locator('ovix-check-version [data-testid="env-ribbon"]');
+    await ribbon.waitFor();
+    assert.equal((await ribbon.textContent())?.trim(), 'SANDBOX');
+
+    const bar = page.locator('ovix-check-version [data-testid="new-version-bar"]');
+    await nextCheck();
+    assert.equal(await bar.count(), 0, 'no bar while the same build is deployed');
+
+    const version = sandbox.ctx.state.deploy.version;
+    const patched = await fetch(sandbox.url + '/api/__sandbox/deploy', {
+      method: 'PATCH',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ version: { ...version, buildDate: '2027-01-02T08:15:00' } }),
+    });
+    assert.equal(patched.status, 200);
+
+    await page.clock.fastForward(CHECK_INTERVAL_MS);
+    await bar.waitFor();
+    assert.equal(
+      (await bar.getByRole('button').textContent())?.trim(),
+      'New version, you must refresh the page. Thank you',
+    );
+    assert.ok(
+      new Set(versionReads).size === versionReads.length,
+      'every read of version.json carries its own cache-busting query',
+    );
+
+    await Promise.all([page.waitForEvent('load'), bar.getByRole('button').click()]);
+    await page.locator('app-root [data-testid="login-page"]').waitFor();
+    await ribbon.waitFor();
+    await nextCheck();
+    assert.equal(await bar.count(), 0, 'the reloaded page runs the new build');
+    await context.close();
+  });
+});

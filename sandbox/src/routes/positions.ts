@@ -1,0 +1,124 @@
+import { FastifyInstance } from 'fastify';
+import { SandboxContext } from '../context.js';
+import { badRequest } from '../errors.js';
+import { PostedPosition } from '../state.js';
+
+interface PositionsQuery {
+  type?: string;
+  username?: string;
+  carrier_id?: string;
+  local_trips?: string;
+}
+
+interface PositionBody {
+  timestamp: number;
+  coords: {
+    latitude: number;
+    longitude: number;
+    accuracy: number;
+    altitude: number | null;
+    heading: number | null;
+    speed: number | null;
+  };
+}
+
+const nullableNumber = { type: ['number', 'null'] } as const;
+
+const bodySchema = {
+  type: 'object',
+  required: ['timestamp', 'coords'],
+  additionalProperties: false,
+  properties: {
+    timestamp: { type: 'integer', minimum: 1 },
+    coords: {
+      type: 'object',
+      required: ['latitude', 'longitude', 'accuracy'],
+      additionalProperties: false,
+      properties: {
+        latitude: { type: 'number', minimum: -90, maximum: 90 },
+        longitude: { type: 'number', minimum: -180, maximum: 180 },
+        accuracy: { type: 'number', minimum: 0 },
+        altitude: nullableNumber,
+        heading: nullableNumber,
+        speed: nullableNumber,
+      },
+    },
+  },
+} as const;
+
+const querySchema = {
+  type: 'object',
+  additionalProperties: false,
+  properties: {
+    type: { type: 'string' },
+    username: { type: 'string' },
+    carrier_id: { type: 'string' },
+    local_trips: { type: 'string' },
+  },
+} as const;
+
+/** Older positions are dropped beyond this, so a long session does not grow the state without end. */
+const KEPT_POSITIONS = 1000;
+
+const filled = (value: string | undefined): value is string => typeof value === 'string' && value.trim() !== '';
+
+/** Who posted, from the query; a text naming what is wrong when it does not add up. */
+function driverOf(query: PositionsQuery): Omit<PostedPosition, 'timestamp' | 'coords' | 'receivedAt'> | string {
+  const { type, username, carrier_id, local_trips } = query;
+  if (!filled(username)) {
+    return 'username is required';
+  }
+  if (type === 'INTERNAL') {
+    if (!filled(carrier_id)) {
+      return 'carrier_id is required with type INTERNAL';
+    }
+    if (local_trips !== undefined) {
+      return 'local_trips belongs to type EXTERNAL';
+    }
+    return { type, username, carrierId: carrier_id };
+  }
+  if (type === 'EXTERNAL') {
+    const trips = (local_trips ?? '').split(',');
+    if (!trips.every(filled)) {
+      return 'local_trips must list trip numbers separated by ","';
+    }
+    if (carrier_id !== undefined) {
+      return 'carrier_id belongs to type INTERNAL';
+    }
+    return { type, username, localTrips: trips };
+  }
+  return 'type must be INTERNAL or EXTERNAL';
+}
+
+/** The positions the phone's background tracking posts without authorization; the query names the driver. */
+export function positionRoutes(api: FastifyInstance, ctx: SandboxContext): void {
+  api.post<{ Querystring: PositionsQuery; Body: PositionBody }>(
+    '/v2/common/public/positions',
+    { schema: { querystring: querySchema, body: bodySchema } },
+    async (request, reply) => {
+      const driver = driverOf(request.query);
+      if (typeof driver === 'string') {
+        return badRequest(reply, driver);
+      }
+      const { timestamp, coords } = request.body;
+      const positions = ctx.state.positions;
+      positions.push({
+        ...driver,
+        timestamp,
+        coords: {
+          latitude: coords.latitude,
+          longitude: coords.longitude,
+          accuracy: coords.accuracy,
+          altitude: coords.altitude ?? null,
+          heading: coords.heading ?? null,
+          speed: coords.speed ?? null,
+        },
+        receivedAt: new Date().toISOString(),
+      });
+      positions.splice(0, Math.max(0, positions.length - KEPT_POSITIONS));
+      return reply.code(204).send();
+    },
+  );
+  // Test control: the positions received, oldest first.
+  api.get('/__sandbox/positions', async () => ctx.state.positions);
+}

@@ -1,0 +1,6 @@
+/** What the sign-in page sends; `newpassword` is empty until the server demands a new one. */
+export interface SignInRecord {
+  username: string;
+  password: string;
+  newpassword?: string;
+}
