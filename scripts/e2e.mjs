@@ -1,9 +1,12 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync } from 'node:fs';
 
-// Runs the browser tests against dist/e2e, building it first when it is missing.
-if (!existsSync('dist/e2e/browser/index.html')) {
-  const build = spawnSync('npx', ['ng', 'build', '--configuration', 'e2e'], { stdio: 'inherit' });
+// Runs the browser tests against dist/e2e (or E2E_DIST), building it first when it is missing.
+const dist = process.env.E2E_DIST || 'dist/e2e';
+if (!existsSync(`${dist}/browser/index.html`)) {
+  const build = spawnSync('npx', ['ng', 'build', '--configuration', 'e2e', '--output-path', dist], {
+    stdio: 'inherit',
+  });
   if (build.status !== 0) {
     process.exit(build.status ?? 1);
   }

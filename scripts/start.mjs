@@ -1,4 +1,5 @@
 import { spawn } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import { ensureInstall } from './ensure-install.mjs';
 
 ensureInstall();
@@ -19,7 +20,10 @@ app.stdout.on('data', (chunk) => {
   if (!announced && /Local:|localhost:|127\.0\.0\.1:/.test(String(chunk))) {
     announced = true;
     console.log(`\n  Open http://127.0.0.1:${appPort}/ (API sandbox on port ${sandboxPort})`);
-    console.log('  Demo accounts are listed in sandbox/fixtures/accounts.json (see README).\n');
+    console.log('  Demo accounts (user name / password):');
+    const accounts = JSON.parse(readFileSync('sandbox/fixtures/accounts.json', 'utf8'));
+    accounts.forEach((account) => console.log(`    ${account.username} / ${account.password}`));
+    console.log('');
   }
 });
 

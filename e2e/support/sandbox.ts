@@ -4,6 +4,9 @@ import { resolve } from 'node:path';
 import { SandboxContext } from '../../sandbox/src/context.js';
 import { buildServer } from '../../sandbox/src/server.js';
 
+/** The browser build under test; E2E_DIST points at another output folder. */
+export const e2eDist = (): string => process.env['E2E_DIST'] || 'dist/e2e';
+
 export interface RunningSandbox {
   /** Origin serving both the built app and "/api". */
   url: string;
@@ -16,7 +19,7 @@ export async function startSandbox(options: { tokenLifeSeconds?: number } = {}):
   const { app, ctx } = await buildServer({
     port: 0,
     host: '127.0.0.1',
-    staticDir: resolve('dist/e2e/browser'),
+    staticDir: resolve(e2eDist(), 'browser'),
     tokenLifeSeconds: options.tokenLifeSeconds ?? 300,
     log: process.env['SANDBOX_LOG'] === '1',
   });

@@ -1,3 +1,5 @@
+import { AccountStore } from './accounts.js';
+import { SessionStore } from './auth.js';
 import { readFixture } from './fixtures.js';
 
 export interface DeployFiles {
@@ -47,6 +49,8 @@ export class SandboxState {
   deploy: DeployFiles = readFixture<DeployFiles>('deploy');
   i18n: TranslationFixtures = readFixture<TranslationFixtures>('i18n');
   storeVersions: StoreVersionRules = readFixture<StoreVersionRules>('store-versions');
+  accounts = new AccountStore();
+  sessions = new SessionStore(() => this.tokenLifeSeconds);
   /** Counts of requests per path, read by the browser tests. */
   hits = new Map<string, number>();
   /** Batches received by the stand-in watch-log receiver, oldest first. */

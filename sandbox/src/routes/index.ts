@@ -1,5 +1,6 @@
 import { FastifyInstance } from 'fastify';
 import { SandboxContext } from '../context.js';
+import { accountAuthRoutes } from './account-auth.js';
 import { i18nRoutes } from './i18n.js';
 import { positionRoutes } from './positions.js';
 import { sandboxControlRoutes } from './sandbox-control.js';
@@ -10,6 +11,7 @@ import { watchLogRoutes } from './watch-log.js';
 export const API_ROUTES: Array<(api: FastifyInstance, ctx: SandboxContext) => void> = [
   sandboxControlRoutes,
   i18nRoutes,
+  accountAuthRoutes,
   storeVersionRoutes,
   watchLogRoutes,
   positionRoutes,

@@ -8,6 +8,10 @@ export function sandboxControlRoutes(api: FastifyInstance, ctx: SandboxContext):
     ctx.reset(request.body?.tokenLifeSeconds);
     return { reset: true };
   });
+  api.post('/__sandbox/expire-tokens', async () => {
+    ctx.state.sessions.expireAll();
+    return { expired: true };
+  });
   api.get('/__sandbox/hits', async () => Object.fromEntries(ctx.state.hits));
   api.patch<{ Body: Partial<DeployFiles> }>('/__sandbox/deploy', async (request) => {
     Object.assign(ctx.state.deploy, request.body ?? {});

@@ -1,0 +1,80 @@
+import { randomBytes } from 'node:crypto';
+import { FastifyReply, FastifyRequest } from 'fastify';
+import { Account } from './accounts.js';
+import { SandboxContext } from './context.js';
+import { sendError } from './errors.js';
+
+/** One signed-in session: the access token, the single-use refresh token that renews it. */
+export interface Session {
+  username: string;
+  accessToken: string;
+  refreshToken: string;
+  expiresAt: number;
+}
+
+export interface AuthTokens {
+  authorization_token: string;
+  refresh_token: string;
+  token_type: string;
+}
+
+const newToken = () => randomBytes(24).toString('base64url');
+
+/** Sessions by access token; a refresh replaces the session with a new pair. */
+export class SessionStore {
+  private readonly byAccess = new Map<string, Session>();
+
+  constructor(private readonly lifeSeconds: () => number) {}
+
+  open(username: string): AuthTokens {
+    const session: Session = {
+      username,
+      accessToken: newToken(),
+      refreshToken: newToken(),
+      expiresAt: Date.now() + this.lifeSeconds() * 1000,
+    };
+    this.byAccess.set(session.accessToken, session);
+    return { authorization_token: session.accessToken, refresh_token: session.refreshToken, token_type: 'Bearer' };
+  }
+
+  /** A new pair for a matching pair, expired or not; the old pair is spent either way. */
+  refresh(accessToken: string, refreshToken: string): AuthTokens | undefined {
+    const session = this.byAccess.get(accessToken);
+    if (!session) {
+      return undefined;
+    }
+    this.byAccess.delete(accessToken);
+    return session.refreshToken === refreshToken ? this.open(session.username) : undefined;
+  }
+
+  find(accessToken: string): Session | undefined {
+    return this.byAccess.get(accessToken);
+  }
+
+  /** Lets every open access token run out now, for the browser tests of the refresh. */
+  expireAll(): void {
+    this.byAccess.forEach((session) => (session.expiresAt = 0));
+  }
+}
+
+/**
+ * The account behind the request's bearer token, or an answer already sent: 401 without a
+ * known token, 498 when it has run out.
+ */
+export function requireAccount(ctx: SandboxContext, request: FastifyRequest, reply: FastifyReply): Account | undefined {
+  const [scheme, token] = (request.headers.authorization ?? '').split(' ');
+  const session = scheme === 'Bearer' && token ? ctx.state.sessions.find(token) : undefined;
+  if (!session) {
+    sendError(reply, 401, 'Authentication required', 'Unauthorized');
+    return undefined;
+  }
+  if (session.expiresAt <= Date.now()) {
+    sendError(reply, 498, 'Token expired', 'Token Expired');
+    return undefined;
+  }
+  const account = ctx.state.accounts.find(session.username);
+  if (!account) {
+    sendError(reply, 401, 'Authentication required', 'Unauthorized');
+  }
+  return account;
+}
