@@ -1,6 +1,8 @@
 import { Provider } from '@angular/core';
 import { BackgroundGeolocation } from './background-geolocation';
+import { Camera } from './camera';
 import { BrowserBackgroundGeolocation } from './browser/browser-background-geolocation';
+import { BrowserCamera } from './browser/browser-camera';
 import { BrowserDeviceInfo } from './browser/browser-device-info';
 import { BrowserDeviceShell } from './browser/browser-device-shell';
 import { BrowserGeolocation } from './browser/browser-geolocation';
@@ -40,5 +42,6 @@ export function providePlatform(deviceBuild: boolean): Provider[] {
     { provide: Geolocation, useClass: BrowserGeolocation },
     { provide: BackgroundGeolocation, useClass: BrowserBackgroundGeolocation },
     { provide: KeepAwake, useClass: BrowserKeepAwake },
+    { provide: Camera, useClass: BrowserCamera },
   ];
 }

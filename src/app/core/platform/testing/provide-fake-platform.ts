@@ -1,5 +1,6 @@
 import { Provider } from '@angular/core';
 import { BackgroundGeolocation } from '../background-geolocation';
+import { Camera } from '../camera';
 import { DeviceInfo } from '../device-info';
 import { DeviceShell } from '../device-shell';
 import { Geolocation } from '../geolocation';
@@ -12,6 +13,7 @@ import { StatusBar } from '../status-bar';
 import { TextZoom } from '../text-zoom';
 import { UniversalLinks } from '../universal-links';
 import { FakeBackgroundGeolocation } from './fake-background-geolocation';
+import { FakeCamera } from './fake-camera';
 import { FakeDeviceInfo } from './fake-device-info';
 import { FakeDeviceShell } from './fake-device-shell';
 import { FakeGeolocation } from './fake-geolocation';
@@ -47,5 +49,7 @@ export function provideFakePlatform(device: DeviceInfo = new FakeDeviceInfo()): 
     { provide: BackgroundGeolocation, useExisting: FakeBackgroundGeolocation },
     FakeKeepAwake,
     { provide: KeepAwake, useExisting: FakeKeepAwake },
+    FakeCamera,
+    { provide: Camera, useExisting: FakeCamera },
   ];
 }
