@@ -1,3 +1,5 @@
+import { CountryPhone } from '../../ui-kit/country-phone/country-phone';
+
 export type DateFormat = 'DD_MM_YYYY' | 'MM_DD_YYYY';
 export type TimeFormat = '24H' | '12H';
 export type DistanceFormat = 'KM' | 'MI';
@@ -7,14 +9,6 @@ export type AppGPS = 'googlemaps' | 'waze' | 'applemaps';
 export enum WheelPosition {
   LEFT = 'L',
   RIGHT = 'R',
-}
-
-/** A country of the phone chooser. */
-export interface CountryPhone {
-  code: string;
-  name: string;
-  flag: string;
-  callingCode: string;
 }
 
 /** Device-local preferences, stored whole under "settings". */

@@ -1,0 +1,27 @@
+import { inject, Injectable } from '@angular/core';
+import { Observable } from 'rxjs';
+import { DialogService } from '../dialog/dialog.service';
+import { ChooseCountryPhoneModalComponent } from './choose-country-phone-modal.component';
+import { ChooseCountryPhoneModalData } from './choose-country-phone-modal-data';
+import { ChooseCountryPhoneOptions } from './choose-country-phone-options';
+import { CountryPhone } from './country-phone';
+
+/** Lets the user pick the country of a phone number. */
+@Injectable({ providedIn: 'root' })
+export class ChooseCountryPhoneModalService {
+  private readonly dialogs = inject(DialogService);
+
+  /** Answers the chosen country, "auto" for the automatic entry, or no value when closed. */
+  chooseCountryPhone(
+    code: string | null | undefined,
+    options: ChooseCountryPhoneOptions = {},
+  ): Observable<CountryPhone | string | undefined> {
+    return this.dialogs
+      .open<CountryPhone | string, ChooseCountryPhoneModalData>(ChooseCountryPhoneModalComponent, {
+        dialogClass: 'modal-lg modal-dialog-centered',
+        disableClose: false,
+        data: { code, showAuto: !!options.showAuto },
+      })
+      .afterClosed();
+  }
+}
