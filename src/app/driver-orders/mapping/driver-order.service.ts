@@ -1,0 +1,400 @@
+import { inject, Injectable } from '@angular/core';
+import { ENVIRONMENT } from '../../core/config/environment';
+import { AttachmentDocument } from '../inspection-records/attachment-document';
+import { FullInspection } from '../inspection-records/full-inspection';
+import { VehicleDamage } from '../inspection-records/vehicle-damage';
+import { DriverOrder, DriverOrderVehicle, DriverOrderVehicleMarks, DriverOrderVehicleStep, LatLng } from '../model/driver-order';
+import { DateRecord, MemberRole } from '../model/member-role';
+import { OrderStep } from '../model/order-step';
+import { OrderStatus } from '../model/order-status';
+import { Rto, RtoManifest, RtoManifestSide, RtoVehicle, VehicleStepRecord } from '../model/rto';
+import { Trip, TripVehicle, TripVehicleSide } from '../model/trip';
+import { VehicleStepStatus } from '../model/vehicle-step-status';
+
+const PICKUP_GROUPED = new Set<VehicleStepStatus | undefined>([
+  VehicleStepStatus.WAY_2_PICKUP,
+  VehicleStepStatus.PICKUP,
+  VehicleStepStatus.PARK_WAY_2_PICKUP,
+  VehicleStepStatus.PARK_PICKUP,
+]);
+const PICTURE_ENDINGS = ['jpeg', 'jpg', 'png'];
+
+const present = (record: DateRecord | undefined | null): boolean => !!record?.date;
+const isParkPickup = (side: RtoManifestSide | undefined): boolean =>
+  side?.third_party_automated_gate === true && side.third_party_role === 'PARK';
+
+interface StepSource {
+  side?: RtoManifestSide;
+  record?: VehicleStepRecord;
+  prefix: string;
+  suffix: string;
+  automatedPark: boolean | undefined;
+  /** Transport orders count a missing services list as none; trips leave the mark absent. */
+  servicesAlwaysCounted: boolean;
+}
+
+/** Maps transport orders and trips into the `DriverOrder` records every order screen works on. */
+@Injectable({ providedIn: 'root' })
+export class DriverOrderService {
+  private readonly env = inject(ENVIRONMENT);
+
+  mapRto2DriverOrder(rto: Rto): DriverOrder | undefined {
+    const vehicles = this.mapRtoVehicle2DriverOrderVehicle(rto);
+    if (!vehicles) {
+      return undefined;
+    }
+    return {
+      id_no: rto.order_no,
+      principal_no: rto.x_order_no,
+      secondary_no: rto.order_no,
+      tags: rto.tags,
+      expenses: rto.expenses,
+      comment: rto.comment ?? rto.manifests?.[0]?.vehicles?.[0]?.comment,
+      principal_name: rto.principal?.name,
+      dates: {
+        start: {
+          real: rto.start?.real_date?.date,
+          planned: this.buildPlannedDateTime(rto.start?.planned_date, rto.start?.planned_time, rto.start?.period),
+          desired: rto.start?.desired_date?.date,
+        },
+        end: {
+          real: rto.end?.real_date?.date,
+          planned: this.buildPlannedDateTime(rto.end?.planned_date, rto.end?.planned_time, rto.end?.period),
+        },
+      },
+      rto,
+      vehicles,
+    };
+  }
+
+  mapTrip2DriverOrder(trip: Trip): DriverOrder | undefined {
+    const vehicles = this.mapTripVehicle2DriverOrderVehicle(trip);
+    if (!vehicles) {
+      return undefined;
+    }
+    const first = trip.vehicles?.[0];
+    const companyNo = first?.talvo?.jfo_no;
+    return {
+      id_no: trip.trip_no,
+      principal_no: companyNo ? companyNo : trip.trip_no,
+      secondary_no: companyNo ? trip.trip_no : trip.x_trip_no,
+      tags: trip.tags,
+      comment: trip.comment ?? first?.comment,
+      principal_name: '',
+      dates: {
+        start: {
+          real: trip.origin?.real_date?.date,
+          planned: trip.origin?.planned_date?.date,
+          desired: trip.origin?.desired_date?.date,
+        },
+        end: { real: trip.destination?.real_date?.date, planned: trip.destination?.planned_date?.date },
+      },
+      disable: { expenses: true, external_navigation: false },
+      trip,
+      vehicles,
+    };
+  }
+
+  /** Copies of the damages whose attachments carry `url` = prefix + document id + suffix. */
+  addUrlsAttachments2Damages(damages: VehicleDamage[] | undefined, prefix: string, suffix = ''): VehicleDamage[] {
+    return (damages ?? []).map((damage) => ({
+      ...damage,
+      attachments: (damage.attachments ?? []).map((attachment) => ({
+        ...attachment,
+        url: prefix + attachment.document_id + suffix,
+      })),
+    }));
+  }
+
+  /** The query that addresses a trip's public documents; empty unless both values are given. */
+  buildTripSuffix(tripNo: string | undefined | null, plate: string | undefined | null): string {
+    if (!tripNo || !plate) {
+      return '';
+    }
+    return `?trip_no=${encodeURIComponent(tripNo)}&license_plate=${encodeURIComponent(plate)}`;
+  }
+
+  mapRtoVehicle2DriverOrderVehicle(rto: Rto): DriverOrderVehicle[] | undefined {
+    const prefix = `${this.env.apiUrl}/v2/common/private/tmp-documents/`;
+    const result: DriverOrderVehicle[] = [];
+    for (const manifest of rto.manifests ?? []) {
+      const status = this.findRtoVehicleStatus(manifest, rto);
+      for (const vehicle of manifest.vehicles ?? []) {
+        const pickupName = this.buildAdressKey(manifest.pickup?.member_role);
+        const deliveryName = this.buildAdressKey(manifest.delivery?.member_role);
+        const inspection = vehicle.full_inspection;
+        result.push({
+          id_veh: vehicle._id,
+          order_ref: rto.order_no,
+          path: `/rto/${rto.order_no}/manifest/${manifest.manifest_no}/vehicle/${vehicle.vin ?? vehicle._id}`,
+          groupKey: this.buildGroupKey(status, pickupName, deliveryName),
+          modelKey: vehicle.model?.name,
+          origDestKey: pickupName + deliveryName,
+          pickup_name: pickupName,
+          delivery_name: deliveryName,
+          pickup_position: this.buildPosition(manifest.pickup?.member_role),
+          delivery_position: this.buildPosition(manifest.delivery?.member_role),
+          status,
+          vin: vehicle.vin,
+          license_plate: vehicle.license_plate,
+          x_vin: vehicle.x_vin,
+          maker: vehicle.maker,
+          model: vehicle.model,
+          check_unavailable: vehicle.check_unavailable,
+          availability_date: vehicle.availability_date,
+          attachments: vehicle.attachments,
+          attachmentsPicturesUrls: this.filterPictures(vehicle.attachments).map((doc) => prefix + doc.document_id),
+          attachmentsDocumentsUrls: this.filterDocuments(vehicle.attachments).map((doc) => prefix + doc.document_id),
+          comment: vehicle.comment,
+          send_consignment_note_type: vehicle.send_consignment_note?.type,
+          environment: this.env,
+          warnings: vehicle.warnings,
+          inspection_data: {
+            rto_id: inspection?.rto_id,
+            manifest_id: inspection?.manifest_id,
+            vehicle_id: inspection?.vehicle_id,
+            wheel_position: inspection?.wheel_position,
+            damages_elements_ref: inspection?.questions?.damages_elements_ref,
+          },
+          pickup: this.buildStep('pickup', vehicle, {
+            side: manifest.pickup,
+            record: vehicle.pickup,
+            prefix,
+            suffix: '',
+            automatedPark: isParkPickup(manifest.pickup),
+            servicesAlwaysCounted: true,
+          }),
+          delivery: this.buildStep('delivery', vehicle, {
+            side: manifest.delivery,
+            record: vehicle.delivery,
+            prefix,
+            suffix: '',
+            automatedPark: false,
+            servicesAlwaysCounted: true,
+          }),
+        });
+      }
+    }
+    return result.length ? result : undefined;
+  }
+
+  mapTripVehicle2DriverOrderVehicle(trip: Trip): DriverOrderVehicle[] | undefined {
+    if (!trip.vehicles?.length) {
+      return undefined;
+    }
+    const prefix = `${this.env.apiUrl}/v2/common/public/driver/document/`;
+    const suffix = this.buildTripSuffix(trip.trip_no, trip.supplier?.resource?.identification);
+    return trip.vehicles.map((vehicle) => {
+      const status = this.findTripVehicleStatus(vehicle);
+      const pickupName = this.buildAdressKey(vehicle.pickup?.member_role);
+      const deliveryName = this.buildAdressKey(vehicle.delivery?.member_role);
+      const inspection = vehicle.full_inspection;
+      const description = vehicle.description;
+      return {
+        id_veh: vehicle._id,
+        order_ref: trip.trip_no,
+        path: `/trip/${trip.trip_no}/vehicle/${vehicle.vin ?? vehicle._id}`,
+        groupKey: this.buildGroupKey(status, pickupName, deliveryName),
+        modelKey: description?.model?.name,
+        origDestKey: pickupName + deliveryName,
+        pickup_name: pickupName,
+        delivery_name: deliveryName,
+        pickup_position: this.buildPosition(vehicle.pickup?.member_role),
+        delivery_position: this.buildPosition(vehicle.delivery?.member_role),
+        status,
+        vin: vehicle.vin,
+        license_plate: vehicle.license_plate,
+        x_vin: vehicle.x_vin,
+        maker: description?.maker,
+        model: description?.model,
+        check_unavailable: description?.check_unavailable,
+        availability_date: description?.availability_date,
+        attachments: vehicle.attachments,
+        attachmentsPicturesUrls: this.filterPictures(vehicle.attachments).map((doc) => prefix + doc.document_id + suffix),
+        attachmentsDocumentsUrls: this.filterDocuments(vehicle.attachments).map(
+          (doc) => prefix + doc.document_id + suffix,
+        ),
+        comment: vehicle.comment,
+        send_consignment_note_type: vehicle.send_consignment_note?.type,
+        environment: this.env,
+        inspection_data: {
+          transport_order_no: inspection?.transport_order_no,
+          trip_no: inspection?.trip_no,
+          vehicle_id: inspection?.vehicle_id,
+          wheel_position: inspection?.wheel_position,
+          damages_elements_ref: inspection?.questions?.damages_elements_ref,
+        },
+        pickup: this.buildStep('pickup', vehicle, {
+          side: vehicle.pickup,
+          record: vehicle.pickup,
+          prefix,
+          suffix,
+          automatedPark: isParkPickup(vehicle.pickup),
+          servicesAlwaysCounted: false,
+        }),
+        delivery: this.buildStep('delivery', vehicle, {
+          side: vehicle.delivery,
+          record: vehicle.delivery,
+          prefix,
+          suffix,
+          automatedPark: undefined,
+          servicesAlwaysCounted: false,
+        }),
+      };
+    });
+  }
+
+  findRtoVehicleStatus(manifest: RtoManifest | undefined, rto: Rto | undefined): VehicleStepStatus | undefined {
+    if (!rto || rto.status !== OrderStatus.CUR || !manifest) {
+      return undefined;
+    }
+    const park = isParkPickup(manifest.pickup);
+    if (present(manifest.delivery?.end_real_date)) {
+      return VehicleStepStatus.COMPLETED;
+    }
+    if (present(manifest.delivery?.start_real_date)) {
+      return VehicleStepStatus.DELIVERY;
+    }
+    if (present(manifest.pickup?.end_real_date)) {
+      return VehicleStepStatus.WAY_2_DELIVERY;
+    }
+    if (present(manifest.pickup?.start_real_date)) {
+      return park ? VehicleStepStatus.PARK_PICKUP : VehicleStepStatus.PICKUP;
+    }
+    if (present(rto.start?.real_date)) {
+      return park ? VehicleStepStatus.PARK_WAY_2_PICKUP : VehicleStepStatus.WAY_2_PICKUP;
+    }
+    return undefined;
+  }
+
+  findTripVehicleStatus(vehicle: TripVehicle | undefined): VehicleStepStatus | undefined {
+    if (!vehicle) {
+      return undefined;
+    }
+    const park = isParkPickup(vehicle.pickup);
+    if (present(vehicle.delivery?.end_real_date)) {
+      return VehicleStepStatus.COMPLETED;
+    }
+    if (present(vehicle.delivery?.start_real_date)) {
+      return VehicleStepStatus.DELIVERY;
+    }
+    if (present(vehicle.pickup?.end_real_date)) {
+      return VehicleStepStatus.WAY_2_DELIVERY;
+    }
+    if (present(vehicle.pickup?.start_real_date)) {
+      return park ? VehicleStepStatus.PARK_PICKUP : VehicleStepStatus.PICKUP;
+    }
+    return park ? VehicleStepStatus.PARK_WAY_2_PICKUP : VehicleStepStatus.WAY_2_PICKUP;
+  }
+
+  /** "YYYY-MM-DD" and "HH:mm" as one date-time; without a time, 07:00, or 12:00 in the afternoon. */
+  buildPlannedDateTime(date: string | null | undefined, time: string | null | undefined, period: string | null | undefined): string {
+    if (!date) {
+      return '';
+    }
+    return `${date}T${time || (period === 'AFTERNOON' ? '12:00' : '07:00')}`;
+  }
+
+  doShowIcons(step: OrderStep, vehicle: RtoVehicle | TripVehicle): boolean {
+    const record = vehicle[step];
+    const inspection = vehicle.full_inspection;
+    const damagesFlag = inspection?.questions?.[step]?.damages;
+    return (
+      !!record?.comment ||
+      (record?.photos?.length ?? 0) > 0 ||
+      (vehicle.services?.length ?? 0) > 0 ||
+      (inspection?.questions?.[step]?.checks?.length ?? 0) > 0 ||
+      (damagesFlag === undefined ? (inspection?.responses?.[step]?.damages?.length ?? 0) > 0 : damagesFlag === true)
+    );
+  }
+
+  /** The place's name and address fields that hold a value, joined with "_". */
+  buildAdressKey(place: MemberRole | undefined | null): string {
+    if (!place) {
+      return '';
+    }
+    return [place.name, place.address1, place.address2, place.address3, place.zip, place.city, place.country?.code]
+      .filter((part) => part !== undefined && part !== null && part !== '')
+      .join('_');
+  }
+
+  buildPosition(place: MemberRole | undefined | null): LatLng | null {
+    const latitude = place?.geoposition?.latitude;
+    const longitude = place?.geoposition?.longitude;
+    return latitude && longitude ? { latitude, longitude } : null;
+  }
+
+  /** Status and place: the pickup place until the vehicle is picked up, the delivery place after. */
+  buildGroupKey(status: VehicleStepStatus | undefined, pickupKey: string, deliveryKey: string): string {
+    return `${status ?? ''}_${PICKUP_GROUPED.has(status) && status ? pickupKey : deliveryKey}`;
+  }
+
+  /** How many of the step's questions have an answer; each question counts once. */
+  calculateValidChecks(
+    questions: FullInspection['questions'] | undefined,
+    responses: FullInspection['responses'] | undefined,
+    step: OrderStep,
+  ): number {
+    if (!questions || !responses) {
+      return 0;
+    }
+    const answers = responses[step]?.checks ?? [];
+    const answered = new Set(answers.map((answer) => answer.check_id));
+    const count = (questions[step]?.checks ?? []).filter((question) => answered.has(question._id)).length;
+    return Math.min(count, answers.length);
+  }
+
+  filterPictures(attachments: AttachmentDocument[] | undefined): AttachmentDocument[] {
+    return (attachments ?? []).filter((doc) => !!doc && isPictureName(doc.name));
+  }
+
+  filterDocuments(attachments: AttachmentDocument[] | undefined): AttachmentDocument[] {
+    return (attachments ?? []).filter((doc) => !!doc && !isPictureName(doc.name));
+  }
+
+  private buildStep(step: OrderStep, vehicle: RtoVehicle | TripVehicle, source: StepSource): DriverOrderVehicleStep {
+    const inspection = vehicle.full_inspection;
+    const photos = source.record?.photos;
+    return {
+      member_role: source.side?.member_role,
+      automated_park: source.automatedPark,
+      end_real_date: source.side?.end_real_date,
+      onsite_real_date: source.side?.onsite_real_date,
+      marks: this.buildMarks(step, vehicle, source.servicesAlwaysCounted),
+      prefix_attach_url: source.prefix,
+      suffix_attach_url: source.suffix,
+      photosUrls: (photos ?? []).map((photo) => source.prefix + photo.document_id + source.suffix),
+      comment: source.record?.comment,
+      photos,
+      services: vehicle.services,
+      checks: {
+        questions: inspection?.questions?.[step]?.checks,
+        responses: inspection?.responses?.[step]?.checks,
+      },
+      damages: this.addUrlsAttachments2Damages(inspection?.responses?.[step]?.damages, source.prefix, source.suffix),
+    };
+  }
+
+  private buildMarks(step: OrderStep, vehicle: RtoVehicle | TripVehicle, servicesAlwaysCounted: boolean): DriverOrderVehicleMarks {
+    const record = vehicle[step] as TripVehicleSide | VehicleStepRecord | undefined;
+    const inspection = vehicle.full_inspection;
+    const checksTotal = inspection?.questions?.[step]?.checks?.length ?? 0;
+    const damages = inspection?.responses?.[step]?.damages?.length ?? 0;
+    return {
+      comment: typeof record?.comment === 'string' && record.comment.length > 0,
+      photos: record?.photos?.length,
+      services: servicesAlwaysCounted ? (vehicle.services?.length ?? 0) : vehicle.services?.length,
+      checks_total: checksTotal,
+      checks_valid: this.calculateValidChecks(inspection?.questions, inspection?.responses, step),
+      checks_required: checksTotal > 0,
+      damages,
+      damages_required: (inspection?.questions?.[step]?.damages ?? true) || damages > 0,
+      showIcons: this.doShowIcons(step, vehicle),
+    };
+  }
+}
+
+function isPictureName(name: string | undefined): boolean {
+  const lower = (name ?? '').toLowerCase();
+  return PICTURE_ENDINGS.some((ending) => lower.endsWith(ending));
+}
