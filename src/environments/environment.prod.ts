@@ -11,6 +11,7 @@ export const environment: Environment = {
   appStoreUrl: '',
   playStoreUrl: '',
   useCookie: false,
+  brandLogoUrl: '/api/cdn',
   mapAccessToken: '',
   fallbackWatchLogUrl: '',
   defaultMatomoBasePath: '',

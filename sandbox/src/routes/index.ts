@@ -1,6 +1,7 @@
 import { FastifyInstance } from 'fastify';
 import { SandboxContext } from '../context.js';
 import { accountAuthRoutes } from './account-auth.js';
+import { brandLogoRoutes } from './brand-logos.js';
 import { i18nRoutes } from './i18n.js';
 import { positionRoutes } from './positions.js';
 import { sandboxControlRoutes } from './sandbox-control.js';
@@ -15,4 +16,5 @@ export const API_ROUTES: Array<(api: FastifyInstance, ctx: SandboxContext) => vo
   storeVersionRoutes,
   watchLogRoutes,
   positionRoutes,
+  brandLogoRoutes,
 ];

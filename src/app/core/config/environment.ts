@@ -17,6 +17,8 @@ export interface Environment {
   appVersion?: string;
   /** Protected images are reached through a cookie, so their URLs pass unchanged. */
   useCookie?: boolean;
+  /** Base address of the host of maker logos, without a trailing "/"; logos are "/brand/" + code + ".png" under it. */
+  brandLogoUrl?: string;
   /** Public access token handed to the vector-map renderer before start. */
   mapAccessToken: string;
   /**

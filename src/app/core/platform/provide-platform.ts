@@ -1,8 +1,10 @@
 import { Provider } from '@angular/core';
 import { BackgroundGeolocation } from './background-geolocation';
 import { Camera } from './camera';
+import { BarcodeScanner } from './barcode-scanner';
 import { BrowserBackgroundGeolocation } from './browser/browser-background-geolocation';
 import { BrowserCamera } from './browser/browser-camera';
+import { BrowserBarcodeScanner } from './browser/browser-barcode-scanner';
 import { BrowserDeviceInfo } from './browser/browser-device-info';
 import { BrowserDeviceShell } from './browser/browser-device-shell';
 import { BrowserGeolocation } from './browser/browser-geolocation';
@@ -43,5 +45,6 @@ export function providePlatform(deviceBuild: boolean): Provider[] {
     { provide: BackgroundGeolocation, useClass: BrowserBackgroundGeolocation },
     { provide: KeepAwake, useClass: BrowserKeepAwake },
     { provide: Camera, useClass: BrowserCamera },
+    { provide: BarcodeScanner, useClass: BrowserBarcodeScanner },
   ];
 }

@@ -1,6 +1,7 @@
 import { Provider } from '@angular/core';
 import { BackgroundGeolocation } from '../background-geolocation';
 import { Camera } from '../camera';
+import { BarcodeScanner } from '../barcode-scanner';
 import { DeviceInfo } from '../device-info';
 import { DeviceShell } from '../device-shell';
 import { Geolocation } from '../geolocation';
@@ -14,6 +15,7 @@ import { TextZoom } from '../text-zoom';
 import { UniversalLinks } from '../universal-links';
 import { FakeBackgroundGeolocation } from './fake-background-geolocation';
 import { FakeCamera } from './fake-camera';
+import { FakeBarcodeScanner } from './fake-barcode-scanner';
 import { FakeDeviceInfo } from './fake-device-info';
 import { FakeDeviceShell } from './fake-device-shell';
 import { FakeGeolocation } from './fake-geolocation';
@@ -51,5 +53,7 @@ export function provideFakePlatform(device: DeviceInfo = new FakeDeviceInfo()): 
     { provide: KeepAwake, useExisting: FakeKeepAwake },
     FakeCamera,
     { provide: Camera, useExisting: FakeCamera },
+    FakeBarcodeScanner,
+    { provide: BarcodeScanner, useExisting: FakeBarcodeScanner },
   ];
 }
