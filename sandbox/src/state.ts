@@ -44,6 +44,35 @@ export interface PostedPosition {
   receivedAt: string;
 }
 
+/** A carrier a driver may join by typing its code. */
+export interface Carrier {
+  id: string;
+  code: string;
+  name: string;
+}
+
+/** One position an account driver reported to the driver profile. */
+export interface ResourcePosition {
+  username: string;
+  timestamp: number;
+  coords: {
+    latitude: number;
+    longitude: number;
+    accuracy: number;
+    altitude: number | null;
+    altitudeAccuracy: number | null;
+    heading: number | null;
+    speed: number | null;
+  };
+  receivedAt: string;
+}
+
+/** A driver's stored signature picture. */
+export interface StoredSignature {
+  documentId: string;
+  png: Buffer;
+}
+
 /** The whole in-memory state of the sandbox, seeded from the fixture files. */
 export class SandboxState {
   deploy: DeployFiles = readFixture<DeployFiles>('deploy');
@@ -58,6 +87,11 @@ export class SandboxState {
 
   /** Positions posted by the background tracking, oldest first. */
   positions: PostedPosition[] = [];
+  carriers: Carrier[] = readFixture<Carrier[]>('carriers');
+  /** Positions reported to the driver profile, oldest first. */
+  resourcePositions: ResourcePosition[] = [];
+  /** Stored signatures by lower-cased user name. */
+  signatures = new Map<string, StoredSignature>();
 
   constructor(public tokenLifeSeconds: number) {}
 

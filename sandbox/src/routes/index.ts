@@ -2,6 +2,8 @@ import { FastifyInstance } from 'fastify';
 import { SandboxContext } from '../context.js';
 import { accountAuthRoutes } from './account-auth.js';
 import { brandLogoRoutes } from './brand-logos.js';
+import { accountRoutes } from './account.js';
+import { driverProfileRoutes } from './driver-profile.js';
 import { i18nRoutes } from './i18n.js';
 import { positionRoutes } from './positions.js';
 import { sandboxControlRoutes } from './sandbox-control.js';
@@ -16,5 +18,7 @@ export const API_ROUTES: Array<(api: FastifyInstance, ctx: SandboxContext) => vo
   storeVersionRoutes,
   watchLogRoutes,
   positionRoutes,
+  accountRoutes,
+  driverProfileRoutes,
   brandLogoRoutes,
 ];
