@@ -3,6 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { DialogConfig } from './dialog-config';
 import { DialogRef } from './dialog-ref';
 import { DialogService } from './dialog.service';
+import { DialogTemplateContext } from './dialog-template-context';
 
 /** Opens its template as a dialog on every click of its host; keeps the latest handle. */
 @Directive({
@@ -12,7 +13,7 @@ import { DialogService } from './dialog.service';
 export class OvixDialogDirective {
   private readonly dialogs = inject(DialogService);
   private readonly destroyRef = inject(DestroyRef);
-  readonly ovixDialog = input.required<TemplateRef<unknown>>();
+  readonly ovixDialog = input.required<TemplateRef<DialogTemplateContext>>();
   readonly ovixDialogConfig = input<DialogConfig>();
   private dialogRef?: DialogRef;
 

@@ -31,7 +31,24 @@ export const DROPDOWN_BUILT_IN_POSITIONS: readonly ConnectedPosition[] = [
   { originX: 'end', originY: 'top', overlayX: 'end', overlayY: 'bottom' },
 ];
 
-export const DROPDOWN_BUILT_IN_DEFAULTS = {
+/** The fields that always hold a value once a configuration is completed. */
+type DropdownDefaultedFields = Required<
+  Pick<
+    DropdownConfig,
+    | 'disableClose'
+    | 'hasBackdrop'
+    | 'backdropClass'
+    | 'autoFocus'
+    | 'restoreFocus'
+    | 'role'
+    | 'animationType'
+    | 'flexibleDimensions'
+    | 'lockedPosition'
+    | 'viewportMargin'
+  >
+>;
+
+export const DROPDOWN_BUILT_IN_DEFAULTS: DropdownDefaultedFields = {
   disableClose: false,
   hasBackdrop: true,
   backdropClass: 'ovix-dropdown-backdrop',
@@ -42,11 +59,11 @@ export const DROPDOWN_BUILT_IN_DEFAULTS = {
   flexibleDimensions: false,
   lockedPosition: true,
   viewportMargin: 0,
-} satisfies DropdownConfig;
+};
 
 /** A configuration after completion, with its positions complete. */
 export type CompletedDropdownConfig<D = unknown> = Omit<DropdownConfig<D>, 'positions'> &
-  typeof DROPDOWN_BUILT_IN_DEFAULTS & { positions: ConnectedPosition[] };
+  DropdownDefaultedFields & { positions: ConnectedPosition[] };
 
 /**
  * The caller's positions keep their entries and gain the built-in ones beyond their length; a

@@ -98,7 +98,7 @@ export class DropdownService {
     return overlayRef.attach(portal).instance;
   }
 
-  private register(dropdownRef: DropdownRef<unknown, unknown>, overlayRef: OverlayRef): void {
+  private register<R, C>(dropdownRef: DropdownRef<R, C>, overlayRef: OverlayRef): void {
     const close = () => dropdownRef.close();
     this.modals.registerOtherModal(close);
     overlayRef

@@ -3,6 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { DropdownConfig } from './dropdown-config';
 import { DropdownRef } from './dropdown-ref';
 import { DropdownService } from './dropdown.service';
+import { DropdownTemplateContext } from './dropdown-template-context';
 
 /** Opens its template anchored to its host on every click; keeps the latest handle. */
 @Directive({
@@ -13,7 +14,7 @@ export class OvixDropdownDirective {
   private readonly dropdowns = inject(DropdownService);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly destroyRef = inject(DestroyRef);
-  readonly ovixDropdown = input.required<TemplateRef<unknown>>();
+  readonly ovixDropdown = input.required<TemplateRef<DropdownTemplateContext>>();
   readonly ovixDropdownConfig = input<DropdownConfig>();
   private dropdownRef?: DropdownRef;
 
