@@ -1,0 +1,35 @@
+import { catchError, map, Observable, of, startWith, switchMap } from 'rxjs';
+import { ContactlessCodeCheck } from './contactless-code-check';
+
+/** The state of the contactless code field. */
+export type ContactlessCodeStatus = 'none' | 'incompleted' | 'waiting' | 'validate' | 'failed';
+
+export const CONTACTLESS_CODE_LENGTH = 6;
+
+/**
+ * The status of each value of the code field: six characters are sent to the check, and only
+ * the answer for the value still in the field counts. A check that fails counts as refused.
+ */
+export function contactlessCodeStatus$(
+  codes$: Observable<string | null>,
+  check: ContactlessCodeCheck,
+): Observable<ContactlessCodeStatus> {
+  return codes$.pipe(
+    switchMap((code) => {
+      if (!code) {
+        return of<ContactlessCodeStatus>('none');
+      }
+      if (code.length !== CONTACTLESS_CODE_LENGTH) {
+        return of<ContactlessCodeStatus>('incompleted');
+      }
+      return check.verifyCode(code).pipe(
+        map((accepted): ContactlessCodeStatus => (accepted ? 'validate' : 'failed')),
+        catchError((error: unknown) => {
+          console.error('contactless code check error :', error);
+          return of<ContactlessCodeStatus>('failed');
+        }),
+        startWith<ContactlessCodeStatus>('waiting'),
+      );
+    }),
+  );
+}
