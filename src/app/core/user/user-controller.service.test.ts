@@ -219,5 +219,20 @@ describe('UserControllerService', () => {
       expect(await result).toBe(fresh);
       expect(await current()).toBe(fresh);
     });
+
+    it('setSignature posts the picture as "file" named "signature", then publishes the account read again', async () => {
+      const { service, http, auth, trips, current } = await signedIn();
+      const fresh = makeAccount({ apps: { driver: { valid: true, context: { signature: { document_id: 'sig-1' } } } } });
+      auth.account = of(fresh);
+      const result = firstValueFrom(service.setSignature(new Blob(['png'], { type: 'image/png' })));
+      const request = http.expectOne('/api/v2/driver/profile/signature');
+      expect(request.request.method).toBe('POST');
+      expect((request.request.body as FormData).get('file')).toMatchObject({ name: 'signature', type: 'image/png' });
+      request.flush({ document_id: 'sig-1' });
+      http.expectOne(AVATAR_URL).flush(null, { status: 204, statusText: 'No Content' });
+      expect(await result).toBe(fresh);
+      expect(await current()).toBe(fresh);
+      expect(trips.addTmpDocument).not.toHaveBeenCalled();
+    });
   });
 });
