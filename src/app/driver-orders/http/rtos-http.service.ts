@@ -1,0 +1,275 @@
+import { HttpClient, HttpResponse } from '@angular/common/http';
+import { inject, Injectable } from '@angular/core';
+import { catchError, defer, EMPTY, map, Observable, of } from 'rxjs';
+import { ENVIRONMENT } from '../../core/config/environment';
+import { GeoPosition } from '../../core/online/geo-position';
+import { AttachmentDocument } from '../inspection-records/attachment-document';
+import { CheckResult } from '../inspection-records/check-result';
+import { VehicleDamage } from '../inspection-records/vehicle-damage';
+import { ContactlessCodeReply } from '../model/contactless-code-reply';
+import { DOCUMENT_PATHS, DocumentType } from '../model/document-type';
+import { OrderStep } from '../model/order-step';
+import { QrCodeVerifyResult } from '../model/qr-code-verify-result';
+import { Rto } from '../model/rto';
+import { RtoCount } from '../model/rto-count';
+import { TmpDocumentContent } from '../model/tmp-document-content';
+import { VehicleWarning } from '../model/vehicle-warning';
+import { buildLocalDate } from './build-local-date';
+import { query, segment as s } from './http-paths';
+
+/** An expense record of an order; its fields belong to the expense pages. */
+export type Expense = Record<string, unknown>;
+
+/** The private transport-order endpoints of the signed-in driver: one request per operation. */
+@Injectable({ providedIn: 'root' })
+export class RtosHttpService {
+  private readonly http = inject(HttpClient);
+  private readonly env = inject(ENVIRONMENT);
+
+  private get orders(): string {
+    return `${this.env.apiUrl}/v2/driver/orders`;
+  }
+
+  count(): Observable<RtoCount> {
+    return this.http.get<RtoCount>(`${this.orders}/count`);
+  }
+
+  findAll(): Observable<Rto[]> {
+    return this.http.get<Rto[]>(`${this.orders}/`, { params: query({ inspections: true, warnings: true }) });
+  }
+
+  /** One order by its id or its order number. */
+  findOne(id: string, realPos = false): Observable<Rto> {
+    return defer(() =>
+      this.http.get<Rto>(`${this.orders}/${s(id)}`, {
+        params: query({ inspections: true, warnings: true, expand: realPos ? 'realPos' : undefined }),
+      }),
+    );
+  }
+
+  verifyQrCode(qrCode: string, pickupId: string): Observable<QrCodeVerifyResult> {
+    return this.http.post<QrCodeVerifyResult>(`${this.env.apiUrl}/v2/driver/qrcodes/verify`, { qrCode, pickupId });
+  }
+
+  /** Prints one document on a park printer; the manifest number is not sent. */
+  print(rtoId: string, _manifestNo: string | undefined, vehicleId: string, printerId: string, type: DocumentType, ownerId: string): Observable<unknown> {
+    return defer(() =>
+      this.http.get(`${this.orders}/${s(rtoId)}/vehicles/${s(vehicleId)}/print-document`, {
+        params: query({ owner_id: ownerId, printer_id: printerId, type }),
+      }),
+    );
+  }
+
+  verifyContactlessCode(rtoId: string, manifestNo: string, step: OrderStep, code: string): Observable<ContactlessCodeReply> {
+    return defer(() =>
+      this.http.get<ContactlessCodeReply>(`${this.manifestPath(rtoId, manifestNo)}/${s(step)}/verifyCode`, {
+        params: query({ code }),
+      }),
+    );
+  }
+
+  checkExpediability(rtoId: string, vehicleId: string, compoundId: string, date: string): Observable<unknown> {
+    return defer(() =>
+      this.http.get(`${this.orders}/${s(rtoId)}/vehicles/${s(vehicleId)}/check-expediability`, {
+        params: query({ compound_id: compoundId, date }),
+      }),
+    );
+  }
+
+  addTmpDocument(form: FormData): Observable<string> {
+    return this.http.post<string>(`${this.env.apiUrl}/v2/common/private/tmp-documents`, form);
+  }
+
+  /** Reads a temporary document; ends without a value on any failure. */
+  getTmpDocument(documentId: string, preview = false): Observable<TmpDocumentContent> {
+    return defer(() => {
+      const url = `${this.env.apiUrl}/v2/common/private/tmp-documents/${s(documentId)}`;
+      return this.http
+        .get(url, { params: query({ preview: preview ? 'true' : undefined }), responseType: 'arraybuffer' })
+        .pipe(map((buff) => ({ buff, url })));
+    }).pipe(catchError(() => EMPTY));
+  }
+
+  deleteTmpDocument(documentId: string): Observable<unknown> {
+    return defer(() => this.http.delete(`${this.env.apiUrl}/v2/common/private/tmp-documents/${s(documentId)}`));
+  }
+
+  putDamage(rtoId: string, manifestId: string, vehicleId: string, step: OrderStep, wheelPosition: string | null | undefined, form: FormData): Observable<VehicleDamage> {
+    return defer(() =>
+      this.http.put<VehicleDamage>(this.damagePath(rtoId, manifestId, vehicleId, step), form, {
+        params: query({ wheelPosition: wheelPosition || undefined }),
+      }),
+    );
+  }
+
+  deleteDamage(rtoId: string, manifestId: string, vehicleId: string, step: OrderStep, damageId: string): Observable<unknown> {
+    return defer(() => this.http.delete(`${this.damagePath(rtoId, manifestId, vehicleId, step)}/${s(damageId)}`));
+  }
+
+  putInspectionsChecksResults(rtoId: string, manifestId: string, vehicleId: string, step: OrderStep, results: CheckResult[]): Observable<unknown> {
+    return defer(() =>
+      this.http.put(
+        `${this.env.apiUrl}/v2/driver/inspections/checks/orders/${s(rtoId)}/manifests/${s(manifestId)}/vehicles/${s(vehicleId)}/${s(step)}/all`,
+        results,
+      ),
+    );
+  }
+
+  startStep(step: OrderStep, orderNo: string, date: string, name: string, position: GeoPosition | null | undefined, park = false): Observable<unknown> {
+    return this.stepEvent('start', step, orderNo, date, name, position, park);
+  }
+
+  endStep(step: OrderStep, orderNo: string, date: string, name: string, position: GeoPosition | null | undefined, park = false): Observable<unknown> {
+    return this.stepEvent('end', step, orderNo, date, name, position, park);
+  }
+
+  signManifest(rtoId: string, manifestNo: string, step: OrderStep, form: FormData): Observable<unknown> {
+    return defer(() => this.http.post(`${this.manifestPath(rtoId, manifestNo)}/${s(step)}/signature`, form));
+  }
+
+  signManifestAttachments(rtoId: string, manifestNo: string, step: OrderStep, form: FormData): Observable<unknown> {
+    return defer(() => this.http.post(`${this.manifestPath(rtoId, manifestNo)}/${s(step)}/signature/attachments`, form));
+  }
+
+  doStart(rtoId: string, date: string, position: GeoPosition | null | undefined): Observable<string> {
+    return defer(() =>
+      this.http.put(`${this.orders}/${s(rtoId)}/start`, { local_date: buildLocalDate(date, position) }, { responseType: 'text' }),
+    );
+  }
+
+  doEnd(rtoId: string, date: string, position: GeoPosition | null | undefined): Observable<string> {
+    return defer(() =>
+      this.http.put(`${this.orders}/${s(rtoId)}/end`, { local_date: buildLocalDate(date, position) }, { responseType: 'text' }),
+    );
+  }
+
+  commentVehicle(step: OrderStep, vehicleId: string, comment: string, rtoId: string, manifestNo: string): Observable<string> {
+    return defer(() =>
+      this.http.put(`${this.vehicleStepPath(rtoId, manifestNo, vehicleId, step)}/comment`, { comment }, { responseType: 'text' }),
+    );
+  }
+
+  addVehiclePicture(step: OrderStep, vehicleId: string, rtoId: string, manifestNo: string, picture: AttachmentDocument): Observable<unknown> {
+    return defer(() => this.http.post(`${this.vehicleStepPath(rtoId, manifestNo, vehicleId, step)}/pictures`, picture));
+  }
+
+  deleteVehiclePicture(step: OrderStep, vehicleId: string, rtoId: string, manifestNo: string, documentId: string): Observable<string> {
+    return defer(() =>
+      this.http.delete(`${this.vehicleStepPath(rtoId, manifestNo, vehicleId, step)}/pictures/${s(documentId)}`, {
+        responseType: 'text',
+      }),
+    );
+  }
+
+  warningVehicle(warning: VehicleWarning): Observable<string> {
+    return this.http.put(`${this.env.apiUrl}/v2/driver/warnings`, warning, { responseType: 'text' });
+  }
+
+  getMap(rtoId: string, type = 'initial'): Observable<HttpResponse<Blob>> {
+    return defer(() =>
+      this.http.get(`${this.orders}/${s(rtoId)}/map`, {
+        params: query({ size: '512x512', type }),
+        responseType: 'blob',
+        observe: 'response',
+      }),
+    );
+  }
+
+  addExpense(order: string, expense: Expense): Observable<Expense> {
+    return defer(() => this.http.post<Expense>(`${this.orders}/${s(order)}/expenses`, expense));
+  }
+
+  updateExpense(order: string, expenseId: string, expense: Expense): Observable<Expense> {
+    return defer(() => this.http.put<Expense>(this.expensePath(order, expenseId), expense));
+  }
+
+  getExpense(order: string, expenseId: string): Observable<Expense> {
+    return defer(() => this.http.get<Expense>(this.expensePath(order, expenseId)));
+  }
+
+  deleteExpense(order: string, expenseId: string): Observable<unknown> {
+    return defer(() => this.http.delete(this.expensePath(order, expenseId)));
+  }
+
+  addExpenseAttachement(order: string, expenseId: string, form: FormData): Observable<Record<string, unknown>> {
+    return defer(() => this.http.post<Record<string, unknown>>(`${this.expensePath(order, expenseId)}/attachments`, form));
+  }
+
+  getExpenseAttachment(order: string, expenseId: string, attachmentId: string): Observable<Blob> {
+    return defer(() =>
+      this.http.get(`${this.expensePath(order, expenseId)}/attachments/${s(attachmentId)}`, { responseType: 'blob' }),
+    );
+  }
+
+  deleteExpenseAttachement(order: string, expenseId: string, attachmentId: string): Observable<unknown> {
+    return defer(() => this.http.delete(`${this.expensePath(order, expenseId)}/attachments/${s(attachmentId)}`));
+  }
+
+  getOrder(id: string, realPos = false): Observable<Rto> {
+    return defer(() =>
+      this.http.get<Rto>(`${this.orders}/${s(id)}`, { params: query({ expand: realPos ? 'realPos' : undefined }) }),
+    );
+  }
+
+  getHistoryOrders(page: number, perPage: number, sort: string): Observable<HttpResponse<Rto[]>> {
+    return this.http.get<Rto[]>(`${this.orders}/history`, {
+      params: query({ page, per_page: perPage, sort }),
+      observe: 'response',
+    });
+  }
+
+  /** Downloads one transport document; null without a request for a document without download. */
+  downloadPdfDocument(type: DocumentType, rtoId: string, vehicleId: string | null | undefined): Observable<Blob | null> {
+    const document = DOCUMENT_PATHS[type];
+    if (!vehicleId || !document) {
+      return of(null);
+    }
+    return defer(() =>
+      this.http.post(`${this.orders}/${s(rtoId)}/vehicles/${s(vehicleId)}/${document}`, {}, { responseType: 'blob' }),
+    );
+  }
+
+  getCmrRecap(rtoId: string, manifestNo: string): Observable<Blob> {
+    return defer(() => this.http.get(`${this.manifestPath(rtoId, manifestNo)}/cmr`, { responseType: 'blob' }));
+  }
+
+  getCmrByVehicle(rtoId: string, manifestNo: string, vehicleId: string): Observable<Blob> {
+    return defer(() =>
+      this.http.get(`${this.manifestPath(rtoId, manifestNo)}/vehicles/${s(vehicleId)}/cmr`, { responseType: 'blob' }),
+    );
+  }
+
+  private stepEvent(
+    event: 'start' | 'end',
+    step: OrderStep,
+    orderNo: string,
+    date: string,
+    name: string,
+    position: GeoPosition | null | undefined,
+    park: boolean,
+  ): Observable<unknown> {
+    return defer(() =>
+      this.http.put(
+        `${this.orders}/${s(orderNo)}/${s(step)}/${event}`,
+        { local_date: buildLocalDate(date, position), name },
+        { params: query({ park: park ? 'true' : undefined }) },
+      ),
+    );
+  }
+
+  private manifestPath(rtoId: string, manifestNo: string): string {
+    return `${this.orders}/${s(rtoId)}/manifests/${s(manifestNo)}`;
+  }
+
+  private vehicleStepPath(rtoId: string, manifestNo: string, vehicleId: string, step: OrderStep): string {
+    return `${this.manifestPath(rtoId, manifestNo)}/vehicles/${s(vehicleId)}/${s(step)}`;
+  }
+
+  private damagePath(rtoId: string, manifestId: string, vehicleId: string, step: OrderStep): string {
+    return `${this.env.apiUrl}/v2/driver/inspections/damages/orders/${s(rtoId)}/manifests/${s(manifestId)}/vehicles/${s(vehicleId)}/${s(step)}`;
+  }
+
+  private expensePath(order: string, expenseId: string): string {
+    return `${this.orders}/${s(order)}/expenses/${s(expenseId)}`;
+  }
+}
