@@ -9,4 +9,9 @@ export const HARNESS_ROUTES: Routes = [
     path: '__harness/busy',
     loadComponent: () => import('./busy-harness.component').then((m) => m.BusyHarnessComponent),
   },
+  {
+    path: '__harness/auth-pipeline',
+    loadComponent: () =>
+      import('./auth-pipeline-harness.component').then((m) => m.AuthPipelineHarnessComponent),
+  },
 ];

@@ -1,0 +1,97 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import { Browser, BrowserContext, Page } from 'playwright-core';
+import { launchBrowser } from './support/browser.js';
+import { RunningSandbox, startSandbox } from './support/sandbox.js';
+
+const DRIVER = { username: 'driver@demo.test', password: 'Driver-2027' };
+const WHOAMI_PATH = '/api/v2/common/private/account/whoami';
+const REFRESH_PATH = '/api/v2/common/public/account/refresh';
+
+describe('sign-in tokens and request pipeline', () => {
+  let sandbox: RunningSandbox;
+  let browser: Browser;
+  let context: BrowserContext;
+
+  before(async () => {
+    sandbox = await startSandbox();
+    browser = await launchBrowser();
+  });
+
+  after(async () => {
+    await browser?.close();
+    await sandbox?.close();
+  });
+
+  beforeEach(async () => {
+    await context?.close();
+    await fetch(sandbox.url + '/api/__sandbox/reset', { method: 'POST' });
+    context = await browser.newContext({ locale: 'en-GB' });
+  });
+
+  /** Opens the harness and signs the demo driver in through the sign-in service. */
+  async function signedIn(): Promise<Page> {
+    const page = await context.newPage();
+    await page.goto(sandbox.url + '/__harness/auth-pipeline');
+    await page.fill('#username', DRIVER.username);
+    await page.fill('#password', DRIVER.password);
+    await page.click('#sign-in');
+    await page.locator('#sign-in-status', { hasText: '200' }).waitFor();
+    return page;
+  }
+
+  async function answersAfter(page: Page, button: string): Promise<string> {
+    const answers = page.locator('#answers');
+    const round = Number(await answers.getAttribute('data-round'));
+    await page.click(button);
+    await page.locator(`#answers[data-round="${round + 1}"]`).waitFor();
+    return (await answers.textContent()) ?? '';
+  }
+
+  it('refreshes a token that expires mid-session once, and the next GETs succeed', async () => {
+    const page = await signedIn();
+    assert.equal(await answersAfter(page, '#who-am-i'), DRIVER.username);
+
+    const refreshes: number[] = [];
+    const rejected: number[] = [];
+    page.on('response', (response) => {
+      const path = new URL(response.url()).pathname;
+      if (path === REFRESH_PATH) {
+        refreshes.push(response.status());
+      } else if (path === WHOAMI_PATH && response.status() !== 200) {
+        rejected.push(response.status());
+      }
+    });
+    await fetch(sandbox.url + '/api/__sandbox/expire-tokens', { method: 'POST' });
+
+    assert.equal(
+      await answersAfter(page, '#who-am-i-twice'),
+      `${DRIVER.username} | ${DRIVER.username}`,
+    );
+    assert.deepEqual(rejected, [498, 498]);
+    assert.deepEqual(refreshes, [200]);
+    assert.equal(new URL(page.url()).pathname, '/__harness/auth-pipeline');
+
+    // The new token holds: no further rejection, no further refresh.
+    assert.equal(await answersAfter(page, '#who-am-i'), DRIVER.username);
+    assert.deepEqual(refreshes, [200]);
+  });
+
+  it('answers a GET from its offline copy while the network is cut, under the "No network" banner', async () => {
+    const page = await signedIn();
+    assert.equal(await answersAfter(page, '#who-am-i'), DRIVER.username);
+    const banner = page.locator('ovix-message-banner .message-error');
+    assert.equal(await banner.count(), 0);
+
+    const failed: string[] = [];
+    page.on('requestfailed', (request) => failed.push(new URL(request.url()).pathname));
+    await context.setOffline(true);
+    assert.equal(await answersAfter(page, '#who-am-i'), DRIVER.username);
+    assert.ok(failed.includes(WHOAMI_PATH), 'the GET went out and failed');
+    await banner.filter({ hasText: 'No network' }).waitFor();
+
+    await context.setOffline(false);
+    assert.equal(await answersAfter(page, '#who-am-i'), DRIVER.username);
+    await banner.waitFor({ state: 'detached' });
+  });
+});
