@@ -1,0 +1,8 @@
+import { DocumentType } from '../model/document-type';
+import { QrCodeVerifyResult } from '../model/qr-code-verify-result';
+
+/** The closing value of the print dialog after a verified printer code. */
+export interface PrintQrResult {
+  printer: NonNullable<QrCodeVerifyResult['printer']>;
+  docs: DocumentType[];
+}
