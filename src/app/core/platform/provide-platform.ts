@@ -7,11 +7,14 @@ import { BrowserCamera } from './browser/browser-camera';
 import { BrowserBarcodeScanner } from './browser/browser-barcode-scanner';
 import { BrowserDeviceInfo } from './browser/browser-device-info';
 import { BrowserDeviceShell } from './browser/browser-device-shell';
+import { BrowserFileOpener } from './browser/browser-file-opener';
 import { BrowserGeolocation } from './browser/browser-geolocation';
 import { BrowserInAppBrowser } from './browser/browser-in-app-browser';
 import { BrowserKeepAwake } from './browser/browser-keep-awake';
 import { BrowserKeyboard } from './browser/browser-keyboard';
 import { BrowserLocalNotifications } from './browser/browser-local-notifications';
+import { BrowserNativeFiles } from './browser/browser-native-files';
+import { BrowserNativeToast } from './browser/browser-native-toast';
 import { BrowserSplashScreen } from './browser/browser-splash-screen';
 import { BrowserStatusBar } from './browser/browser-status-bar';
 import { BrowserTextZoom } from './browser/browser-text-zoom';
@@ -19,11 +22,14 @@ import { BrowserUniversalLinks } from './browser/browser-universal-links';
 import { PhoneDeviceShell } from './browser/phone-device-shell';
 import { DeviceInfo } from './device-info';
 import { DeviceShell } from './device-shell';
+import { FileOpener } from './file-opener';
 import { Geolocation } from './geolocation';
 import { InAppBrowser } from './in-app-browser';
 import { KeepAwake } from './keep-awake';
 import { Keyboard } from './keyboard';
 import { LocalNotifications } from './local-notifications';
+import { NativeFiles } from './native-files';
+import { NativeToast } from './native-toast';
 import { SplashScreen } from './splash-screen';
 import { StatusBar } from './status-bar';
 import { TextZoom } from './text-zoom';
@@ -44,6 +50,9 @@ export function providePlatform(deviceBuild: boolean): Provider[] {
     { provide: Geolocation, useClass: BrowserGeolocation },
     { provide: BackgroundGeolocation, useClass: BrowserBackgroundGeolocation },
     { provide: KeepAwake, useClass: BrowserKeepAwake },
+    { provide: NativeFiles, useClass: BrowserNativeFiles },
+    { provide: FileOpener, useClass: BrowserFileOpener },
+    { provide: NativeToast, useClass: BrowserNativeToast },
     { provide: Camera, useClass: BrowserCamera },
     { provide: BarcodeScanner, useClass: BrowserBarcodeScanner },
   ];

@@ -4,11 +4,14 @@ import { Camera } from '../camera';
 import { BarcodeScanner } from '../barcode-scanner';
 import { DeviceInfo } from '../device-info';
 import { DeviceShell } from '../device-shell';
+import { FileOpener } from '../file-opener';
 import { Geolocation } from '../geolocation';
 import { InAppBrowser } from '../in-app-browser';
 import { KeepAwake } from '../keep-awake';
 import { Keyboard } from '../keyboard';
 import { LocalNotifications } from '../local-notifications';
+import { NativeFiles } from '../native-files';
+import { NativeToast } from '../native-toast';
 import { SplashScreen } from '../splash-screen';
 import { StatusBar } from '../status-bar';
 import { TextZoom } from '../text-zoom';
@@ -18,11 +21,14 @@ import { FakeCamera } from './fake-camera';
 import { FakeBarcodeScanner } from './fake-barcode-scanner';
 import { FakeDeviceInfo } from './fake-device-info';
 import { FakeDeviceShell } from './fake-device-shell';
+import { FakeFileOpener } from './fake-file-opener';
 import { FakeGeolocation } from './fake-geolocation';
 import { FakeInAppBrowser } from './fake-in-app-browser';
 import { FakeKeepAwake } from './fake-keep-awake';
 import { FakeKeyboard } from './fake-keyboard';
 import { FakeLocalNotifications } from './fake-local-notifications';
+import { FakeNativeFiles } from './fake-native-files';
+import { FakeNativeToast } from './fake-native-toast';
 import { FakeShellCalls } from './fake-shell-calls';
 import { FakeSplashScreen } from './fake-splash-screen';
 import { FakeStatusBar } from './fake-status-bar';
@@ -51,6 +57,12 @@ export function provideFakePlatform(device: DeviceInfo = new FakeDeviceInfo()): 
     { provide: BackgroundGeolocation, useExisting: FakeBackgroundGeolocation },
     FakeKeepAwake,
     { provide: KeepAwake, useExisting: FakeKeepAwake },
+    FakeNativeFiles,
+    { provide: NativeFiles, useExisting: FakeNativeFiles },
+    FakeFileOpener,
+    { provide: FileOpener, useExisting: FakeFileOpener },
+    FakeNativeToast,
+    { provide: NativeToast, useExisting: FakeNativeToast },
     FakeCamera,
     { provide: Camera, useExisting: FakeCamera },
     FakeBarcodeScanner,
