@@ -13,11 +13,11 @@ describe('AppGPSService', () => {
   it.each<[AppGPS | undefined, string]>([
     [
       'googlemaps',
-      'https://www.google.com/maps/dir/?api=1&origin=&destination=48.8686,2.3314&travelmode=driving',
+      'https://www.google.com/maps/dir/?api=1&origin=&destination=48.8686%2C2.3314&travelmode=driving',
     ],
     [
       'waze',
-      'https://waze.com/ul?q=12%20Rue%20de%20la%20Paix%2075002%20Paris%20FR&ll=48.8686,2.3314&navigate=yes',
+      'https://waze.com/ul?q=12%20Rue%20de%20la%20Paix%2075002%20Paris%20FR&ll=48.8686%2C2.3314&navigate=yes',
     ],
     [
       'applemaps',
@@ -25,18 +25,19 @@ describe('AppGPSService', () => {
     ],
     [
       undefined,
-      'https://www.google.com/maps/dir/?api=1&origin=&destination=48.8686,2.3314&travelmode=driving',
+      'https://www.google.com/maps/dir/?api=1&origin=&destination=48.8686%2C2.3314&travelmode=driving',
     ],
   ])('builds the %s link', (app, expected) => {
     service.useAppGPS(app);
     expect(service.getURLNavigation(address, 48.8686, 2.3314)).toBe(expected);
   });
 
-  it('keeps an address of URI-encoded "&" and "#" inside its own query value', () => {
+  it('keeps an address of URI-encoded "&", "#" and "+" inside its own query value', () => {
     service.useAppGPS('waze');
-    const link = new URL(service.getURLNavigation(encodeURI('Hall 3 & 4 #B'), 1, 2)!);
+    const link = new URL(service.getURLNavigation(encodeURI('Hall 3+4 & 5 #B'), 1, 2)!);
     expect([...link.searchParams.keys()]).toEqual(['q', 'll', 'navigate']);
-    expect(link.searchParams.get('q')).toBe('Hall 3 & 4 #B');
+    expect(link.searchParams.get('q')).toBe('Hall 3+4 & 5 #B');
+    expect(link.searchParams.get('ll')).toBe('1,2');
   });
 
   it('takes an address that is not valid URI encoding as plain text', () => {

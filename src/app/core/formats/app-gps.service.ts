@@ -1,5 +1,6 @@
 import { HttpParams } from '@angular/common/http';
 import { Injectable } from '@angular/core';
+import { STRICT_HTTP_PARAMETER_CODEC } from '../http/strict-http-parameter-codec';
 import { AppGPS } from '../settings/user-settings';
 
 const DEFAULT_APP_GPS: AppGPS = 'googlemaps';
@@ -15,8 +16,9 @@ export class AppGPSService {
 
   /**
    * The directions link of the application in use, or undefined for an unknown one. The
-   * address comes URI-encoded from the caller; it is decoded and encoded again as one query
-   * value, so an "&" or "#" that URI encoding leaves in place cannot cut the query.
+   * address comes URI-encoded from the caller; it is decoded and encoded again strictly as one
+   * query value, so an "&" or "#" that URI encoding leaves in place cannot cut the query and a
+   * "+" is not read as a space.
    */
   getURLNavigation(address: string, latitude: number, longitude: number): string | undefined {
     const coordinates = `${latitude},${longitude}`;
@@ -46,7 +48,10 @@ export class AppGPSService {
 }
 
 function link(base: string, query: ReadonlyArray<[string, string]>): string {
-  const params = query.reduce((all, [key, value]) => all.append(key, value), new HttpParams());
+  const params = query.reduce(
+    (all, [key, value]) => all.append(key, value),
+    new HttpParams({ encoder: STRICT_HTTP_PARAMETER_CODEC }),
+  );
   return `${base}?${params.toString()}`;
 }
 

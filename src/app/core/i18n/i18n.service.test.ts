@@ -91,13 +91,13 @@ describe('I18nService', () => {
 
   describe('language extension', () => {
     it('adds the encoded extension to every source and drops it again for none', async () => {
-      service.useExtended('fleet&co #2');
+      service.useExtended('fleet&co #2+');
       const extended = load();
       const requests = http.match(() => true);
       expect(requests).toHaveLength(4);
       for (const request of requests) {
-        expect(request.request.params.get('extended')).toBe('fleet&co #2');
-        expect(request.request.urlWithParams).toContain('?extended=fleet%26co%20%232');
+        expect(request.request.params.get('extended')).toBe('fleet&co #2+');
+        expect(request.request.urlWithParams).toContain('?extended=fleet%26co%20%232%2B');
       }
       requests.forEach((request) => request.flush({}));
       await extended;

@@ -1,6 +1,7 @@
 import { HttpClient, HttpParams } from '@angular/common/http';
 import { TranslateLoader, TranslationObject } from '@ngx-translate/core';
 import { catchError, forkJoin, map, Observable, of } from 'rxjs';
+import { STRICT_HTTP_PARAMETER_CODEC } from '../http/strict-http-parameter-codec';
 import { TranslationSource } from './translation-source';
 
 type Json = Record<string, unknown>;
@@ -17,7 +18,8 @@ export class MultiSourceTranslateLoader implements TranslateLoader {
     private readonly sources: readonly TranslationSource[],
     extended = '',
   ) {
-    this.params = extended ? new HttpParams().set('extended', extended) : new HttpParams();
+    const params = new HttpParams({ encoder: STRICT_HTTP_PARAMETER_CODEC });
+    this.params = extended ? params.set('extended', extended) : params;
   }
 
   getTranslation(lang: string): Observable<TranslationObject> {
