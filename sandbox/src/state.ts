@@ -92,6 +92,8 @@ export class SandboxState {
   resourcePositions: ResourcePosition[] = [];
   /** Stored signatures by lower-cased user name. */
   signatures = new Map<string, StoredSignature>();
+  /** The country code the network-address lookup answers for every caller. */
+  networkCountry = 'FR';
 
   constructor(public tokenLifeSeconds: number) {}
 

@@ -14,9 +14,9 @@ const signInSchema = {
   type: 'object',
   required: ['username', 'password'],
   properties: {
-    username: { type: 'string', minLength: 1, maxLength: 200 },
-    password: { type: 'string', minLength: 1, maxLength: 200 },
-    newpassword: { type: 'string', maxLength: 200 },
+    username: { type: 'string', minLength: 1, maxLength: 255 },
+    password: { type: 'string', minLength: 1, maxLength: 255 },
+    newpassword: { type: 'string', maxLength: 256 },
   },
 } as const;
 
@@ -29,6 +29,9 @@ const refreshSchema = {
   },
 } as const;
 
+/** The platform's fixed text for a refused sign-in, which the sign-in page compares exactly. */
+export const INCORRECT_CREDENTIALS = 'Incorrect username or password.';
+
 /** Shortest new password the sandbox takes when an account must change its password. */
 const NEW_PASSWORD_MIN_LENGTH = 8;
 
@@ -38,7 +41,7 @@ export function accountAuthRoutes(api: FastifyInstance, ctx: SandboxContext): vo
     const { username, password, newpassword } = request.body;
     const account = ctx.state.accounts.find(username);
     if (!account || account.password !== password) {
-      return sendError(reply, 401, 'Wrong user name or password', 'Unauthorized');
+      return sendError(reply, 401, INCORRECT_CREDENTIALS, 'Unauthorized');
     }
     if (account.mustChangePassword) {
       if (!newpassword) {

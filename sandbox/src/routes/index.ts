@@ -9,6 +9,7 @@ import { positionRoutes } from './positions.js';
 import { sandboxControlRoutes } from './sandbox-control.js';
 import { storeVersionRoutes } from './store-versions.js';
 import { watchLogRoutes } from './watch-log.js';
+import { whereIAmRoutes } from './where-i-am.js';
 
 /** Every API route module, mounted under "/api". Add a resource's module here. */
 export const API_ROUTES: Array<(api: FastifyInstance, ctx: SandboxContext) => void> = [
@@ -21,4 +22,5 @@ export const API_ROUTES: Array<(api: FastifyInstance, ctx: SandboxContext) => vo
   accountRoutes,
   driverProfileRoutes,
   brandLogoRoutes,
+  whereIAmRoutes,
 ];

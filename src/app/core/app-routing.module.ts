@@ -7,10 +7,7 @@ export const ROOT_ROUTES: Routes = [
   { path: '', pathMatch: 'full', redirectTo: '/login' },
   {
     path: 'login',
-    loadComponent: () =>
-      import('../account/login/login-placeholder.component').then(
-        (m) => m.LoginPlaceholderComponent,
-      ),
+    loadChildren: () => import('../account/login/login.module').then((m) => m.LoginModule),
   },
   ...HARNESS_ROUTES,
   { path: '**', redirectTo: '/login' },

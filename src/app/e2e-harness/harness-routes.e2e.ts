@@ -14,4 +14,9 @@ export const HARNESS_ROUTES: Routes = [
     loadComponent: () =>
       import('./auth-pipeline-harness.component').then((m) => m.AuthPipelineHarnessComponent),
   },
+  {
+    path: '__harness/phone-field',
+    loadComponent: () =>
+      import('./phone-field-harness.component').then((m) => m.PhoneFieldHarnessComponent),
+  },
 ];

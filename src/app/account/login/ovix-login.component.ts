@@ -1,0 +1,175 @@
+import { AsyncPipe } from '@angular/common';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { ActivatedRoute, Router, RouterLink } from '@angular/router';
+import { TranslatePipe } from '@ngx-translate/core';
+import { finalize } from 'rxjs';
+import { OvixAuthProviderService } from '../../core/auth/ovix-auth-provider.service';
+import { SupportedLanguages } from '../../core/config/supported-languages';
+import { DateTranslatePipe } from '../../core/formats/date-translate.pipe';
+import { OvixQualityPasswordComponent } from '../../core/password/ovix-quality-password.component';
+import { PasswordValidatorService } from '../../core/password/password-validator.service';
+import { SettingsService } from '../../core/settings/settings.service';
+import { CheckVersionService } from '../../core/version/check-version.service';
+import { WaitingService } from '../../ui-kit/busy/waiting.service';
+import { ChooseOption } from '../../ui-kit/dialogs/choose-option';
+import { ChooseOptionsModalService } from '../../ui-kit/dialogs/choose-options-modal.service';
+import { TitleService } from '../../ui-kit/layout/title/title.service';
+import { PopupService } from '../../ui-kit/popup/popup.service';
+import { OvixControlActiveDirective } from '../forms/control-active/ovix-control-active.directive';
+import { OvixShowPasswordComponent } from '../forms/show-password/ovix-show-password.component';
+import { LoginConfig } from './login-config';
+import { signInFailure } from './sign-in-failure';
+
+/** The longest e-mail address and password the fields take. */
+export const SIGN_IN_FIELD_MAX_LENGTH = 255;
+/** The longest new password the rules accept. */
+export const NEW_PASSWORD_MAX_LENGTH = 256;
+
+type SignInField = 'username' | 'password' | 'newpassword';
+
+/**
+ * The sign-in page: e-mail and password, then the new password when the server demands one,
+ * the interface language and the running version.
+ */
+@Component({
+  selector: 'ovix-login',
+  imports: [
+    AsyncPipe,
+    ReactiveFormsModule,
+    RouterLink,
+    TranslatePipe,
+    DateTranslatePipe,
+    OvixControlActiveDirective,
+    OvixQualityPasswordComponent,
+    OvixShowPasswordComponent,
+  ],
+  templateUrl: './ovix-login.component.html',
+  styleUrl: './ovix-login.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class OvixLoginComponent {
+  private readonly titleService = inject(TitleService);
+  private readonly chooseOptions = inject(ChooseOptionsModalService);
+  private readonly waiting = inject(WaitingService);
+  private readonly popup = inject(PopupService);
+  private readonly auth = inject(OvixAuthProviderService);
+  private readonly settings = inject(SettingsService);
+  private readonly passwordValidator = inject(PasswordValidatorService);
+  private readonly router = inject(Router);
+  private readonly route = inject(ActivatedRoute);
+  private readonly destroyRef = inject(DestroyRef);
+
+  protected readonly config = inject(LoginConfig);
+  protected readonly version$ = inject(CheckVersionService).version$;
+  protected readonly fieldMaxLength = SIGN_IN_FIELD_MAX_LENGTH;
+  protected readonly loginForm = new FormGroup({
+    username: new FormControl('', {
+      nonNullable: true,
+      validators: [Validators.required, Validators.maxLength(SIGN_IN_FIELD_MAX_LENGTH)],
+    }),
+    password: new FormControl('', {
+      nonNullable: true,
+      validators: [Validators.required, Validators.maxLength(SIGN_IN_FIELD_MAX_LENGTH)],
+    }),
+    newpassword: new FormControl('', { nonNullable: true }),
+  });
+  protected readonly newPassword = toSignal(this.loginForm.controls.newpassword.valueChanges, {
+    initialValue: '',
+  });
+  protected readonly submitAttempt = signal(false);
+  protected readonly isChangePasswordForced = signal(false);
+  protected readonly showPassword = signal(false);
+  protected readonly showBuildDate = signal(false);
+
+  constructor() {
+    this.prefillEmail();
+    this.titleService.setTitle(this.config.titleKey);
+  }
+
+  protected isActive(field: SignInField): boolean {
+    const control = this.loginForm.controls[field];
+    return (control.dirty && control.touched) || this.submitAttempt();
+  }
+
+  protected doSignIn(): void {
+    this.submitAttempt.set(true);
+    if (this.loginForm.invalid) {
+      return;
+    }
+    this.waiting.showWaiting();
+    this.auth
+      .login(this.loginForm.getRawValue())
+      .pipe(
+        finalize(() => this.waiting.hideWaiting()),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe({
+        next: (status) => this.signedIn(status),
+        error: (error: unknown) => this.refused(error),
+      });
+  }
+
+  protected doChangeLanguage(): void {
+    const options: ChooseOption[] = SupportedLanguages.map((language) => ({
+      code: language.code,
+      name: language.default,
+      noTranslate: true,
+    }));
+    this.chooseOptions
+      .chooseOptions('LOGIN_COMPONENT.TITLE_LANGUAGE', options, this.settings.getSettingsForKey('language'))
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((code) => {
+        if (code) {
+          this.settings.setSettingsForKey('language', code);
+        }
+      });
+  }
+
+  protected doToggleShowPassword(): void {
+    this.showPassword.update((shown) => !shown);
+  }
+
+  private prefillEmail(): void {
+    const email = this.route.snapshot.queryParamMap.get('email');
+    if (email) {
+      this.loginForm.patchValue({ username: email, password: '' });
+    }
+  }
+
+  private signedIn(status: number): void {
+    // 206: the account must choose its own password; it is not signed in yet.
+    if (status === 206) {
+      this.forceNewPassword();
+      return;
+    }
+    void this.router.navigateByUrl(this.auth.getRedirectUrl());
+  }
+
+  private refused(error: unknown): void {
+    console.error('OvixLoginComponent.doSignIn error :', error);
+    const failure = signInFailure(error);
+    if (failure.kind === 'new-password') {
+      this.forceNewPassword();
+      return;
+    }
+    this.popup.showError(failure.message, { messageTranslate: failure.translate });
+  }
+
+  private forceNewPassword(): void {
+    const { username, password, newpassword } = this.loginForm.controls;
+    if (!this.isChangePasswordForced()) {
+      this.isChangePasswordForced.set(true);
+      username.disable();
+      password.disable();
+      newpassword.setValidators([
+        Validators.maxLength(NEW_PASSWORD_MAX_LENGTH),
+        this.passwordValidator.checkQualityPassword(),
+        Validators.required,
+      ]);
+      newpassword.updateValueAndValidity();
+    }
+    this.popup.show('info', 'LOGIN_COMPONENT.USER_FORCED_TO_CHANGE_PASSWORD');
+  }
+}
