@@ -1,6 +1,7 @@
 import { AccountStore } from './accounts.js';
 import { SessionStore } from './auth.js';
 import { readFixture } from './fixtures.js';
+import { TmpDocumentStore } from './tmp-documents.js';
 
 export interface DeployFiles {
   env: Record<string, unknown>;
@@ -92,6 +93,8 @@ export class SandboxState {
   resourcePositions: ResourcePosition[] = [];
   /** Stored signatures by lower-cased user name. */
   signatures = new Map<string, StoredSignature>();
+  /** Temporary documents uploaded by signed-in drivers and trip drivers. */
+  tmpDocuments = new TmpDocumentStore();
   /** The country code the network-address lookup answers for every caller. */
   networkCountry = 'FR';
 

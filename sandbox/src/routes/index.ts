@@ -8,6 +8,7 @@ import { i18nRoutes } from './i18n.js';
 import { positionRoutes } from './positions.js';
 import { sandboxControlRoutes } from './sandbox-control.js';
 import { storeVersionRoutes } from './store-versions.js';
+import { tmpDocumentRoutes } from './tmp-documents.js';
 import { watchLogRoutes } from './watch-log.js';
 import { whereIAmRoutes } from './where-i-am.js';
 
@@ -23,4 +24,5 @@ export const API_ROUTES: Array<(api: FastifyInstance, ctx: SandboxContext) => vo
   driverProfileRoutes,
   brandLogoRoutes,
   whereIAmRoutes,
+  tmpDocumentRoutes,
 ];

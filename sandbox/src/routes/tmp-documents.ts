@@ -1,0 +1,127 @@
+import { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { requireAccount } from '../auth.js';
+import { SandboxContext } from '../context.js';
+import { badRequest, sendError } from '../errors.js';
+
+const PRIVATE_BASE = '/v2/common/private/tmp-documents';
+const TRIP_BASE = '/v2/common/public/driver';
+
+interface TripQuery {
+  trip_no: string;
+  license_plate: string;
+  preview?: 'true' | 'false';
+}
+
+interface DocumentParams {
+  documentId: string;
+}
+
+const tripQuerySchema = {
+  type: 'object',
+  required: ['trip_no', 'license_plate'],
+  additionalProperties: false,
+  properties: {
+    trip_no: { type: 'string', minLength: 1, maxLength: 64 },
+    license_plate: { type: 'string', minLength: 1, maxLength: 32 },
+    preview: { type: 'string', enum: ['true', 'false'] },
+  },
+} as const;
+
+const previewQuerySchema = {
+  type: 'object',
+  additionalProperties: false,
+  properties: { preview: { type: 'string', enum: ['true', 'false'] } },
+} as const;
+
+const paramsSchema = {
+  type: 'object',
+  required: ['documentId'],
+  properties: { documentId: { type: 'string', minLength: 1, maxLength: 64 } },
+} as const;
+
+/**
+ * Temporary documents: an upload answers the new identifier as a JSON string; a read answers
+ * the bytes (a preview is the same picture here); a delete answers 204. Signed-in drivers use
+ * the private path, trip drivers the trip path with their trip number and plate.
+ */
+export function tmpDocumentRoutes(api: FastifyInstance, ctx: SandboxContext): void {
+  const accountOwner = (request: FastifyRequest, reply: FastifyReply): string | undefined => {
+    const account = requireAccount(ctx, request, reply);
+    return account ? `account:${account.username}` : undefined;
+  };
+  const tripOwner = (request: FastifyRequest<{ Querystring: TripQuery }>): string =>
+    `trip:${JSON.stringify([request.query.trip_no, request.query.license_plate])}`;
+
+  for (const path of [PRIVATE_BASE, `${PRIVATE_BASE}/`]) {
+    api.post(path, async (request, reply) => {
+      const owner = accountOwner(request, reply);
+      return owner ? upload(ctx, owner, request, reply) : reply;
+    });
+  }
+  api.get<{ Params: DocumentParams; Querystring: { preview?: string } }>(
+    `${PRIVATE_BASE}/:documentId`,
+    { schema: { params: paramsSchema, querystring: previewQuerySchema } },
+    async (request, reply) => {
+      const owner = accountOwner(request, reply);
+      return owner ? read(ctx, owner, request.params.documentId, reply) : reply;
+    },
+  );
+  api.delete<{ Params: DocumentParams }>(
+    `${PRIVATE_BASE}/:documentId`,
+    { schema: { params: paramsSchema } },
+    async (request, reply) => {
+      const owner = accountOwner(request, reply);
+      return owner ? remove(ctx, owner, request.params.documentId, reply) : reply;
+    },
+  );
+
+  for (const path of [`${TRIP_BASE}/document`, `${TRIP_BASE}/document/`]) {
+    api.post<{ Querystring: TripQuery }>(path, { schema: { querystring: tripQuerySchema } }, (request, reply) =>
+      upload(ctx, tripOwner(request), request, reply),
+    );
+  }
+  api.get<{ Params: DocumentParams; Querystring: TripQuery }>(
+    `${TRIP_BASE}/document/:documentId`,
+    { schema: { params: paramsSchema, querystring: tripQuerySchema } },
+    async (request, reply) => read(ctx, tripOwner(request), request.params.documentId, reply),
+  );
+  api.delete<{ Params: DocumentParams; Querystring: TripQuery }>(
+    `${TRIP_BASE}/tmp-documents/:documentId`,
+    { schema: { params: paramsSchema, querystring: tripQuerySchema } },
+    async (request, reply) => remove(ctx, tripOwner(request), request.params.documentId, reply),
+  );
+}
+
+async function upload(ctx: SandboxContext, owner: string, request: FastifyRequest, reply: FastifyReply) {
+  if (!request.isMultipart()) {
+    return badRequest(reply, 'A multipart form with the part "file" is expected');
+  }
+  const part = await request.file();
+  if (!part || part.fieldname !== 'file') {
+    return badRequest(reply, 'The part "file" is missing');
+  }
+  const bytes = await part.toBuffer();
+  if (bytes.length === 0) {
+    return badRequest(reply, 'The part "file" is empty');
+  }
+  const document = ctx.state.tmpDocuments.add(owner, part.filename || 'blob', part.mimetype, bytes);
+  return reply.type('application/json').send(JSON.stringify(document.id));
+}
+
+function read(ctx: SandboxContext, owner: string, id: string, reply: FastifyReply) {
+  const document = ctx.state.tmpDocuments.find(owner, id);
+  if (!document) {
+    return sendError(reply, 404, 'Document not found', 'Not Found');
+  }
+  return reply
+    .type(document.mimeType)
+    .header('content-disposition', `inline; filename="${encodeURIComponent(document.name)}"`)
+    .send(document.bytes);
+}
+
+function remove(ctx: SandboxContext, owner: string, id: string, reply: FastifyReply) {
+  if (!ctx.state.tmpDocuments.delete(owner, id)) {
+    return sendError(reply, 404, 'Document not found', 'Not Found');
+  }
+  return reply.code(204).send();
+}
