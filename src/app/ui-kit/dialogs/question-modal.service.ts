@@ -1,15 +1,18 @@
-import { inject, Injectable } from '@angular/core';
-import { Observable } from 'rxjs';
-import { DialogService } from '../dialog/dialog.service';
-import { QuestionModalComponent } from './question-modal.component';
+import { inject, Injectable, Injector } from '@angular/core';
+import { Observable, ReplaySubject } from 'rxjs';
 import { QuestionModalData } from './question-modal-data';
 import { QuestionModalOptions } from './question-modal-options';
 
-/** Asks a yes-or-no question; answers true, false, or no value when dismissed. */
+/**
+ * Asks a yes-or-no question; answers true, false, or no value when dismissed. The root
+ * component and the start-up services hold it, so the dialog kit loads with the first
+ * question and stays out of the first bundle.
+ */
 @Injectable({ providedIn: 'root' })
 export class QuestionModalService {
-  private readonly dialogs = inject(DialogService);
+  private readonly injector = inject(Injector);
 
+  /** The dialog opens at once, whether or not the answer is subscribed to. */
   showQuestion(
     title: string,
     question: string,
@@ -18,12 +21,14 @@ export class QuestionModalService {
     danger = false,
     options: QuestionModalOptions = {},
   ): Observable<boolean | undefined> {
-    return this.dialogs
-      .open<boolean, QuestionModalData>(QuestionModalComponent, {
-        dialogClass: options.dialogClass ?? 'modal-lg modal-dialog-centered',
-        disableClose: options.disableClose ?? false,
-        data: { title, question, positive, negative, danger, options },
-      })
-      .afterClosed();
+    const data: QuestionModalData = { title, question, positive, negative, danger, options };
+    const answer = new ReplaySubject<boolean | undefined>(1);
+    import('./question-modal-opener')
+      .then(({ openQuestionModal }) => openQuestionModal(this.injector, data).subscribe(answer))
+      .catch((error: unknown) => {
+        console.error('showQuestion error :', error);
+        answer.complete();
+      });
+    return answer.asObservable();
   }
 }

@@ -1,12 +1,12 @@
 import {
   ComponentType,
-  createCloseScrollStrategy,
   createFlexibleConnectedPositionStrategy,
   createOverlayRef,
   OverlayRef,
 } from '@angular/cdk/overlay';
 import { ComponentPortal, TemplatePortal } from '@angular/cdk/portal';
-import { ElementRef, inject, Injectable, Injector, TemplateRef } from '@angular/core';
+import { DOCUMENT } from '@angular/common';
+import { ElementRef, inject, Injectable, Injector, NgZone, TemplateRef } from '@angular/core';
 import { take } from 'rxjs';
 import { completeConfig } from '../overlay/complete-config';
 import { ModalService } from '../overlay/modal.service';
@@ -16,6 +16,7 @@ import {
   DROPDOWN_BUILT_IN_DEFAULTS,
   DropdownConfig,
 } from './dropdown-config';
+import { CloseOnScrollStrategy } from './close-on-scroll-strategy';
 import { DropdownRef } from './dropdown-ref';
 import { DropdownTemplateContext } from './dropdown-template-context';
 import {
@@ -29,6 +30,8 @@ import { OvixDropdownOverlayContainerComponent } from './ovix-dropdown-overlay-c
 @Injectable({ providedIn: 'root' })
 export class DropdownService {
   private readonly injector = inject(Injector);
+  private readonly document = inject(DOCUMENT);
+  private readonly zone = inject(NgZone);
   private readonly modals = inject(ModalService);
   private readonly defaults = inject(OVIX_DROPDOWN_DEFAULT_OPTIONS, { optional: true });
 
@@ -74,7 +77,7 @@ export class DropdownService {
       hasBackdrop: config.hasBackdrop,
       backdropClass: config.backdropClass,
       panelClass: config.panelClass,
-      scrollStrategy: createCloseScrollStrategy(this.injector),
+      scrollStrategy: new CloseOnScrollStrategy(this.document, this.zone),
     });
   }
 

@@ -80,8 +80,9 @@ export abstract class OverlayHandle<R, C, Config> {
     this.opened.complete();
     this.componentInstance = undefined;
     this.subscriptions.unsubscribe();
-    // A dropdown closed by scrolling is only detached by the toolkit; its pane goes too.
-    this.dispose();
+    // A dropdown closed by scrolling is only detached by the toolkit; its pane goes too, once
+    // every other listener has heard the detachment (disposing now would cut them off).
+    void Promise.resolve().then(() => this.dispose());
   }
 
   private dispose(): void {
