@@ -1,0 +1,35 @@
+import { defaultIfEmpty, finalize, forkJoin, Observable, tap } from 'rxjs';
+import { Environment } from '../../core/config/environment';
+import { WaitingService } from '../../ui-kit/busy/waiting.service';
+import { FileService } from '../files/file.service';
+import { DocumentType } from '../model/document-type';
+import { documentFileName } from './document-file-name';
+
+/**
+ * Downloads the documents side by side under the busy flag; each is saved and opened as it
+ * arrives, named with its own arrival time. Fails on the first failure.
+ */
+export function downloadDocuments(
+  types: DocumentType[],
+  orderRef: string,
+  download: (type: DocumentType) => Observable<Blob | null>,
+  deps: { waiting: WaitingService; files: FileService; environment: Environment },
+): Observable<(Blob | null)[]> {
+  deps.waiting.showWaiting();
+  return forkJoin(
+    types.map((type) =>
+      download(type).pipe(
+        tap((pdf) => {
+          if (pdf) {
+            const name = documentFileName(type, orderRef, new Date());
+            deps.files.openFileMultiPlatforms(new File([pdf], name, { type: 'application/pdf' }), name, deps.environment);
+          }
+        }),
+      ),
+    ),
+  ).pipe(
+    defaultIfEmpty([]),
+    tap({ error: (error: unknown) => console.error('doDownload error :', error) }),
+    finalize(() => deps.waiting.hideWaiting()),
+  );
+}

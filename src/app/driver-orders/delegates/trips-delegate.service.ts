@@ -1,0 +1,299 @@
+import { inject, Injectable } from '@angular/core';
+import { catchError, concat, defer, forkJoin, last, map, Observable, of, switchMap, take, tap } from 'rxjs';
+import { ENVIRONMENT } from '../../core/config/environment';
+import { GeoPosition } from '../../core/online/geo-position';
+import { OnlineService } from '../../core/online/online.service';
+import { driverContext } from '../../core/user/user';
+import { UserControllerService } from '../../core/user/user-controller.service';
+import { WaitingService } from '../../ui-kit/busy/waiting.service';
+import { FileService } from '../files/file.service';
+import { TripsHttpService } from '../http/trips-http.service';
+import { AttachmentDocument } from '../inspection-records/attachment-document';
+import { CheckResult } from '../inspection-records/check-result';
+import { VehicleDamage } from '../inspection-records/vehicle-damage';
+import { DriverOrderService } from '../mapping/driver-order.service';
+import { DocumentType } from '../model/document-type';
+import { DriverOrder, DriverOrderVehicle } from '../model/driver-order';
+import { OrderStep } from '../model/order-step';
+import { QrCodeVerifyResult } from '../model/qr-code-verify-result';
+import { StepApprovalResult } from '../model/step-approval-result';
+import { TmpDocumentContent } from '../model/tmp-document-content';
+import { StorageService } from '../storage/storage.service';
+import { cmrByVehicleFileName, cmrRecapFileName } from './document-file-name';
+import { downloadDocuments } from './pdf-downloads';
+import { buildSignAttachsFormData, buildSignaturesFormData } from './step-forms';
+
+const missing = (operation: string) => console.error(`${operation} : a parameter is missing`);
+
+/**
+ * The trip operations of the order screens, over the public trip endpoints. Every call carries
+ * the trip number and the truck plate; a plate not given is the local driver's.
+ */
+@Injectable({ providedIn: 'root' })
+export class TripsDelegateService {
+  private readonly http = inject(TripsHttpService);
+  private readonly mapper = inject(DriverOrderService);
+  private readonly online = inject(OnlineService);
+  private readonly users = inject(UserControllerService);
+  private readonly storage = inject(StorageService);
+  private readonly files = inject(FileService);
+  private readonly waiting = inject(WaitingService);
+  private readonly env = inject(ENVIRONMENT);
+
+  /** The trip, mapped; undefined when it has no vehicle. Fails with 404 or 501 as the server answers. */
+  findOne(tripNo: string, plate?: string): Observable<DriverOrder | undefined> {
+    return this.withPlate(plate, (truck) =>
+      this.http.findOne(tripNo, truck).pipe(map((trip) => this.mapper.mapTrip2DriverOrder(trip))),
+    );
+  }
+
+  verifyQrCode(order: DriverOrder, pickupId: string, qrCode: string, plate?: string): Observable<QrCodeVerifyResult> {
+    return this.withPlate(plate, (truck) => this.http.verifyQrCode(pickupId, qrCode, order?.id_no, truck));
+  }
+
+  /** One print request per document, side by side; true when every one answered. */
+  printDocs(order: DriverOrder, vehicles: DriverOrderVehicle[], printerId: string, types: DocumentType[], localDate: string, plate?: string): Observable<boolean> {
+    return this.withPlate(plate, (truck) => {
+      const first = vehicles?.[0];
+      const placeId = first?.pickup?.member_role?.third_party_id;
+      if (!types?.length || !placeId || !printerId || !order?.id_no || !first?.id_veh || !truck) {
+        console.error('printList : a parameter is missing or wrong');
+        return of(false);
+      }
+      return forkJoin(types.map((type) => this.http.print(first.id_veh, printerId, type, order.id_no, localDate, truck))).pipe(
+        map((answers) => answers.length > 0),
+        catchError((error: unknown) => {
+          console.error(' error :', error);
+          return of(false);
+        }),
+      );
+    });
+  }
+
+  verifyContactlessCode(order: DriverOrder, step: OrderStep, code: string, plate: string | undefined, vehicles: DriverOrderVehicle[]): Observable<boolean> {
+    return this.withPlate(plate, (truck) => {
+      const first = vehicles?.[0];
+      const name = step === 'pickup' ? first?.pickup_name : first?.delivery_name;
+      return this.http.verifyContactlessCode(code, step, order?.id_no, name ?? '', truck).pipe(map((reply) => reply?.result));
+    });
+  }
+
+  addTmpDocument(form: FormData, tripNo: string, plate?: string): Observable<string> {
+    return this.withPlate(plate, (truck) => this.http.addTmpDocument(form, tripNo, truck));
+  }
+
+  getTmpDocument(documentId: string, preview: boolean, tripNo: string, plate?: string): Observable<TmpDocumentContent> {
+    return this.withPlate(plate, (truck) => this.http.getTmpDocument(documentId, preview, tripNo, truck));
+  }
+
+  deleteTmpDocument(documentId: string, tripNo: string, plate?: string): Observable<unknown> {
+    return this.withPlate(plate, (truck) => this.http.deleteTmpDocument(documentId, tripNo, truck));
+  }
+
+  /** Saves a damage; its pictures carry their public URLs. Null without a request when an identifier is missing. */
+  putDamage(order: DriverOrder, vehicle: DriverOrderVehicle, step: OrderStep, wheelPosition: string | null | undefined, form: FormData, plate?: string): Observable<VehicleDamage | null> {
+    return this.withPlate(plate, (truck) => {
+      const tripNo = order?.trip?.trip_no;
+      if (!tripNo || !vehicle?.id_veh || !step || !form) {
+        missing('addDamage');
+        return of(null);
+      }
+      const prefix = `${vehicle.environment?.apiUrl ?? this.env.apiUrl}/v2/common/public/driver/document/`;
+      return this.http
+        .putDamage(tripNo, vehicle.id_veh, step, wheelPosition, form, truck)
+        .pipe(map((damage) => this.mapper.addUrlsAttachments2Damages([damage], prefix, this.mapper.buildTripSuffix(tripNo, truck))[0]));
+    });
+  }
+
+  deleteDamage(order: DriverOrder, vehicle: DriverOrderVehicle, step: OrderStep, damageId: string, plate?: string): Observable<boolean | null> {
+    return this.withPlate(plate, (truck) => {
+      const tripNo = order?.trip?.trip_no;
+      if (!tripNo || !vehicle?.id_veh || !step || !damageId) {
+        missing('deleteDamage');
+        return of(null);
+      }
+      return this.http.deleteDamage(tripNo, vehicle.id_veh, step, damageId, truck).pipe(map((answer) => !!answer));
+    });
+  }
+
+  putMandatoryChecks(order: DriverOrder, vehicle: DriverOrderVehicle, step: OrderStep, checks: CheckResult[], plate?: string): Observable<boolean | null> {
+    return this.withPlate(plate, (truck) => {
+      const tripNo = order?.trip?.trip_no;
+      if (!tripNo || !vehicle?.id_veh || !step || !checks) {
+        missing('putMandatoryChecks');
+        return of(null);
+      }
+      return this.http.putMandatoryChecks(tripNo, vehicle.id_veh, step, checks, truck).pipe(map((answer) => !!answer));
+    });
+  }
+
+  doWay2Pickup(order: DriverOrder, localDate: string, placeName: string, plate?: string): Observable<boolean> {
+    return this.startStep('pickup', order, localDate, placeName, plate, false);
+  }
+
+  doParkWay2Pickup(order: DriverOrder, localDate: string, placeName: string, plate?: string): Observable<boolean> {
+    return this.startStep('pickup', order, localDate, placeName, plate, true);
+  }
+
+  doWay2Delivery(order: DriverOrder, localDate: string, placeName: string, plate?: string): Observable<boolean> {
+    return this.startStep('delivery', order, localDate, placeName, plate, false);
+  }
+
+  doPickup(order: DriverOrder, localDate: string, placeName: string, vehicles: DriverOrderVehicle[], approval: StepApprovalResult, plate?: string): Observable<boolean> {
+    return this.endStep('pickup', order, localDate, placeName, vehicles, approval, plate, false);
+  }
+
+  doParkPickup(order: DriverOrder, localDate: string, placeName: string, vehicles: DriverOrderVehicle[], approval: StepApprovalResult, plate?: string): Observable<boolean> {
+    return this.endStep('pickup', order, localDate, placeName, vehicles, approval, plate, true);
+  }
+
+  doDelivery(order: DriverOrder, localDate: string, placeName: string, vehicles: DriverOrderVehicle[], approval: StepApprovalResult, plate?: string): Observable<boolean> {
+    return this.endStep('delivery', order, localDate, placeName, vehicles, approval, plate, false);
+  }
+
+  checkExpediability(order: DriverOrder, vehicles: DriverOrderVehicle[], localDate: string, plate?: string): Observable<unknown> {
+    return this.withPlate(plate, (truck) => {
+      const first = vehicles?.[0];
+      const compoundId = first?.pickup?.member_role?.third_party_id;
+      if (!order?.id_no || !first?.id_veh || !compoundId) {
+        missing('checkExpediability');
+        return of(false);
+      }
+      return this.http.checkExpediability(first.id_veh, compoundId, order.id_no, localDate, truck);
+    });
+  }
+
+  /**
+   * Ends a trip on the device: it leaves the local driver's trips (found by its number or by the
+   * company number the driver may have typed) and its working copy is removed. Works on the
+   * current local driver, so a record stored meanwhile (a new signature) is kept. No request.
+   */
+  doEnd(order: DriverOrder): Observable<boolean> {
+    return this.users.user$.pipe(
+      take(1),
+      map((user) => {
+        const trips = driverContext(user)?.localTrips;
+        const numbers = [order?.id_no, order?.principal_no].filter((value): value is string => !!value);
+        if (!user || !trips?.some((trip) => numbers.includes(trip))) {
+          return false;
+        }
+        const copy = structuredClone(user);
+        const context = driverContext(copy)!;
+        context.localTrips = trips.filter((trip) => !numbers.includes(trip));
+        this.storage.removeLocalDro(order.id_no);
+        this.users.updateLocalUser(copy);
+        return true;
+      }),
+    );
+  }
+
+  commentVehicle(order: DriverOrder, step: OrderStep, vehicleId: string, comment: string, plate?: string): Observable<unknown> {
+    return this.withPlate(plate, (truck) => this.http.commentVehicle(step, vehicleId, comment, order?.id_no, truck));
+  }
+
+  addVehiclePicture(order: DriverOrder, step: OrderStep, vehicleId: string, picture: AttachmentDocument, plate?: string): Observable<unknown> {
+    return this.withPlate(plate, (truck) => this.http.addVehiclePicture(step, vehicleId, picture, order?.id_no, truck));
+  }
+
+  deleteVehiclePicture(order: DriverOrder, step: OrderStep, vehicleId: string, documentId: string, plate?: string): Observable<unknown> {
+    return this.withPlate(plate, (truck) => this.http.deleteVehiclePicture(step, vehicleId, documentId, order?.id_no, truck));
+  }
+
+  /** A trip's driver sends no warnings. */
+  warningVehicle(): Observable<null> {
+    return of(null);
+  }
+
+  /** Downloads the documents side by side; each is saved and opened as it arrives. */
+  doDownload(types: DocumentType[], vehicleId: string, tripNo: string, localDate: string, plate?: string): Observable<(Blob | null)[]> {
+    return this.withPlate(plate, (truck) =>
+      downloadDocuments(types, tripNo, (type) => this.http.downloadPdfDocument(type, vehicleId, tripNo, localDate, truck), {
+        waiting: this.waiting,
+        files: this.files,
+        environment: this.env,
+      }),
+    );
+  }
+
+  getCmrRecap(vehicleId: string, tripNo: string, plate?: string): Observable<Blob> {
+    return this.withPlate(plate, (truck) =>
+      this.http.getCmrRecap(vehicleId, tripNo, truck).pipe(tap((pdf) => this.save(pdf, cmrRecapFileName(tripNo, vehicleId)))),
+    );
+  }
+
+  getCmrByVehicle(vehicleId: string, tripNo: string, plate?: string): Observable<Blob> {
+    return this.withPlate(plate, (truck) =>
+      this.http
+        .getCmrByVehicle(vehicleId, tripNo, truck)
+        .pipe(tap((pdf) => this.save(pdf, cmrByVehicleFileName(tripNo, vehicleId)))),
+    );
+  }
+
+  private startStep(step: OrderStep, order: DriverOrder, localDate: string, placeName: string, plate: string | undefined, park: boolean): Observable<boolean> {
+    return this.withPlate(plate, (truck) =>
+      this.withPosition((position) => {
+        if (!step || !order?.id_no || !localDate || !placeName || !truck) {
+          missing('startStep');
+          return of(false);
+        }
+        return this.http.startStep(step, order.id_no, localDate, placeName, truck, position, park).pipe(map((answer) => !!answer));
+      }),
+    );
+  }
+
+  /** The step's signatures, then its proof files, then the step end; strictly in turn, once for the group. */
+  private endStep(
+    step: OrderStep,
+    order: DriverOrder,
+    localDate: string,
+    placeName: string,
+    vehicles: DriverOrderVehicle[],
+    approval: StepApprovalResult,
+    plate: string | undefined,
+    park: boolean,
+  ): Observable<boolean> {
+    return this.withPlate(plate, (truck) =>
+      this.withPosition((position) => {
+        if (!step || !order?.id_no || !order.trip || !localDate || !placeName || !vehicles || !approval || !truck) {
+          missing('endStep');
+          return of(false);
+        }
+        const signatures = buildSignaturesFormData(step, order.id_no, approval);
+        const attachments = buildSignAttachsFormData(approval, false);
+        if (!vehicles.length || !signatures) {
+          console.error('No vehicles found, or bad signatures data');
+          return of(false);
+        }
+        const tripNo = order.id_no;
+        const requests: Observable<unknown>[] = [this.http.signVehicle(step, signatures, tripNo, localDate, placeName, truck)];
+        if (attachments) {
+          requests.push(this.http.signVehicleAttachment(step, attachments, tripNo, localDate, placeName, truck));
+        }
+        requests.push(this.http.endStep(step, tripNo, localDate, placeName, truck, position, park));
+        return concat(...requests).pipe(
+          last(),
+          map((answer) => !!answer),
+        );
+      }),
+    );
+  }
+
+  /** Runs the operation with the given plate, or the local driver's when none is given. */
+  private withPlate<T>(plate: string | undefined, operation: (plate: string) => Observable<T>): Observable<T> {
+    if (plate) {
+      return defer(() => operation(plate));
+    }
+    return this.users.user$.pipe(
+      take(1),
+      switchMap((user) => operation(driverContext(user)?.immat ?? '')),
+    );
+  }
+
+  private withPosition<T>(operation: (position: GeoPosition | null) => Observable<T>): Observable<T> {
+    return this.online.getCurrentPosition().pipe(take(1), switchMap(operation));
+  }
+
+  private save(pdf: Blob, name: string): void {
+    this.files.openFileMultiPlatforms(new File([pdf], name, { type: 'application/pdf' }), name, this.env);
+  }
+}
