@@ -10,6 +10,10 @@ export const HARNESS_ROUTES: Routes = [
     loadComponent: () => import('./busy-harness.component').then((m) => m.BusyHarnessComponent),
   },
   {
+    path: '__harness/on-duty',
+    loadComponent: () => import('./on-duty-harness.component').then((m) => m.OnDutyHarnessComponent),
+  },
+  {
     path: '__harness/auth-pipeline',
     loadComponent: () =>
       import('./auth-pipeline-harness.component').then((m) => m.AuthPipelineHarnessComponent),
@@ -18,5 +22,15 @@ export const HARNESS_ROUTES: Routes = [
     path: '__harness/phone-field',
     loadComponent: () =>
       import('./phone-field-harness.component').then((m) => m.PhoneFieldHarnessComponent),
+  },
+  {
+    path: '__harness/signature',
+    loadComponent: () =>
+      import('./signature-harness.component').then((m) => m.SignatureHarnessComponent),
+  },
+  {
+    path: '__harness/attachments',
+    loadComponent: () =>
+      import('./attachments-harness.component').then((m) => m.AttachmentsHarnessComponent),
   },
 ];
