@@ -1,10 +1,14 @@
 import { FastifyInstance } from 'fastify';
 import { SandboxContext } from '../context.js';
 import { accountAuthRoutes } from './account-auth.js';
+import { applicationUrlRoutes } from './application-urls.js';
 import { brandLogoRoutes } from './brand-logos.js';
 import { accountRoutes } from './account.js';
+import { defaultAvatarRoutes } from './default-avatar.js';
 import { driverProfileRoutes } from './driver-profile.js';
 import { i18nRoutes } from './i18n.js';
+import { inspectionOrderListRoutes } from './inspection-order-lists.js';
+import { orderCountRoutes } from './order-count.js';
 import { positionRoutes } from './positions.js';
 import { sandboxControlRoutes } from './sandbox-control.js';
 import { storeVersionRoutes } from './store-versions.js';
@@ -25,4 +29,8 @@ export const API_ROUTES: Array<(api: FastifyInstance, ctx: SandboxContext) => vo
   brandLogoRoutes,
   whereIAmRoutes,
   tmpDocumentRoutes,
+  orderCountRoutes,
+  inspectionOrderListRoutes,
+  applicationUrlRoutes,
+  defaultAvatarRoutes,
 ];
