@@ -88,7 +88,7 @@ export class FlashVinModalComponent implements OnInit {
     if (!typed) {
       return null;
     }
-    return targetVins(this.data.vins ?? []).includes(typed) ? null : { noMatch: 'No VIN match' };
+    return targetVins(this.data.vins).includes(typed) ? null : { noMatch: 'No VIN match' };
   }
 
   /** Opens the scanner once. */
@@ -110,7 +110,7 @@ export class FlashVinModalComponent implements OnInit {
     }
     this.storage.addVinFlashed(this.data.step, this.vinsBarcode, record);
     this.vinsBarcode = '';
-    if (targetVins(this.data.vins ?? []).length && groupVinsFlashed(this.data.vins, this.flashedVins)) {
+    if (targetVins(this.data.vins).length && groupVinsFlashed(this.data.vins, this.flashedVins)) {
       this.close();
     } else if (!this.isManual) {
       this.rescan?.unsubscribe();
@@ -141,7 +141,7 @@ export class FlashVinModalComponent implements OnInit {
       return;
     }
     const read = normalizeVin(scan.text);
-    if (!scan.cancelled && read && targetVins(this.data.vins ?? []).includes(read)) {
+    if (!scan.cancelled && read && targetVins(this.data.vins).includes(read)) {
       this.disabledButtons = true;
       this.field.setValue(read);
       this.field.disable();

@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { OvixImageViewerModule } from '../../ui-kit/image-viewer/ovix-image-viewer.module';
+import { OvixDocumentsViewerComponent } from './documents-viewer.component';
+
+/** The grid of document thumbnails. */
+@NgModule({
+  imports: [OvixImageViewerModule, OvixDocumentsViewerComponent],
+  exports: [OvixDocumentsViewerComponent],
+})
+export class OvixDocumentsViewerModule {}
