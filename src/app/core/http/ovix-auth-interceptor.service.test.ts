@@ -137,6 +137,36 @@ describe('OvixAuthInterceptorService', () => {
       },
     );
 
+    it('sends a request rejected for a token replaced meanwhile again with the new one, without a second refresh', async () => {
+      const logout = vi.spyOn(bed.auth, 'logout');
+      const first = firstValueFrom(bed.http.get(`${ORDERS}/a`));
+      const late = firstValueFrom(bed.http.get(`${ORDERS}/late`));
+      const [lateRequest] = await requestsTo(bed.backend, `${ORDERS}/late`);
+      expect(lateRequest.request.headers.get('Authorization')).toBe('Bearer old');
+      (await requestTo(bed.backend, `${ORDERS}/a`)).flush(null, unauthorized);
+      (await requestTo(bed.backend, REFRESH_URL)).flush(newTokens);
+      (await requestTo(bed.backend, `${ORDERS}/a`)).flush({ id: 'a' });
+      expect(await first).toEqual({ id: 'a' });
+
+      // Answered only now, for the token the refresh replaced.
+      lateRequest.flush(null, unauthorized);
+      const again = await requestTo(bed.backend, `${ORDERS}/late`);
+      expect(again.request.headers.get('Authorization')).toBe('Bearer new');
+      again.flush({ id: 'late' });
+      expect(await late).toEqual({ id: 'late' });
+      expect(bed.backend.match(REFRESH_URL)).toHaveLength(0);
+      expect(logout).not.toHaveBeenCalled();
+
+      // A request sent with the new token and rejected starts a refresh of its own.
+      const next = firstValueFrom(bed.http.get(`${ORDERS}/b`));
+      (await requestTo(bed.backend, `${ORDERS}/b`)).flush(null, unauthorized);
+      const refresh = await requestTo(bed.backend, REFRESH_URL);
+      expect(refresh.request.body).toEqual({ accessToken: 'new', refreshToken: 'r2' });
+      refresh.flush({ ...newTokens, authorization_token: 'newer', refresh_token: 'r3' });
+      (await requestTo(bed.backend, `${ORDERS}/b`)).flush({ id: 'b' });
+      expect(await next).toEqual({ id: 'b' });
+    });
+
     it('leaves other failures alone', async () => {
       const answer = firstValueFrom(bed.http.get(ORDERS));
       (await requestTo(bed.backend, ORDERS)).flush(null, { status: 500, statusText: 'Error' });

@@ -27,17 +27,26 @@ export class OvixAuthInterceptorService implements HttpInterceptor {
   private readonly auth = inject(OvixAuthProviderService);
   /** The running refresh; none when no refresh is in progress. */
   private refreshRun: RefreshRun | null = null;
+  /** The last refresh that succeeded; none before the first. */
+  private lastRun: RefreshRun | null = null;
 
   intercept(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
     if (this.isWhitelisted(request.url)) {
       return next.handle(request);
     }
-    return this.send(request, next).pipe(
-      catchError((error: unknown) =>
-        isTokenRejected(error)
-          ? this.refreshAndResend(request, next, error)
-          : throwError(() => error),
-      ),
+    return this.auth.addAuthToken(request).pipe(
+      switchMap((withToken) => {
+        const sentAfter = this.lastRun;
+        return next
+          .handle(withToken)
+          .pipe(
+            catchError((error: unknown) =>
+              isTokenRejected(error)
+                ? this.recover(request, next, error, sentAfter)
+                : throwError(() => error),
+            ),
+          );
+      }),
     );
   }
 
@@ -54,13 +63,31 @@ export class OvixAuthInterceptorService implements HttpInterceptor {
     return this.auth.addAuthToken(request).pipe(switchMap((withToken) => next.handle(withToken)));
   }
 
+  /**
+   * A request sent with a token that a refresh has replaced since is sent once more with the
+   * new token: refreshing again would spend the new refresh token, and the server may then
+   * reject the requests already sent with the new access token.
+   */
+  private recover(
+    request: HttpRequest<unknown>,
+    next: HttpHandler,
+    rejection: HttpErrorResponse,
+    sentAfter: RefreshRun | null,
+  ): Observable<HttpEvent<unknown>> {
+    const url = request.urlWithParams;
+    console.log('Failed to auth for request ' + url + ', use refresh token');
+    if (!this.refreshRun && this.lastRun && this.lastRun !== sentAfter) {
+      return this.resend(this.lastRun, request, next);
+    }
+    return this.refreshAndResend(request, next, rejection);
+  }
+
   private refreshAndResend(
     request: HttpRequest<unknown>,
     next: HttpHandler,
     rejection: HttpErrorResponse,
   ): Observable<HttpEvent<unknown>> {
     const url = request.urlWithParams;
-    console.log('Failed to auth for request ' + url + ', use refresh token');
     let run = this.refreshRun;
     let released: Observable<void>;
     if (run) {
@@ -89,6 +116,7 @@ export class OvixAuthInterceptorService implements HttpInterceptor {
         next: () => {
           console.log('New access token with refresh token for request ' + url);
           this.refreshRun = null;
+          this.lastRun = run;
           run.result.next();
           run.result.complete();
         },
