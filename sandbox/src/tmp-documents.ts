@@ -30,7 +30,8 @@ export class TmpDocumentStore {
     return !!this.find(owner, id) && this.byId.delete(id);
   }
 
-  get size(): number {
-    return this.byId.size;
+  /** Every document, oldest first. */
+  list(): TmpDocument[] {
+    return [...this.byId.values()];
   }
 }

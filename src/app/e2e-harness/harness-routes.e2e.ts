@@ -23,4 +23,14 @@ export const HARNESS_ROUTES: Routes = [
     loadComponent: () =>
       import('./phone-field-harness.component').then((m) => m.PhoneFieldHarnessComponent),
   },
+  {
+    path: '__harness/signature',
+    loadComponent: () =>
+      import('./signature-harness.component').then((m) => m.SignatureHarnessComponent),
+  },
+  {
+    path: '__harness/attachments',
+    loadComponent: () =>
+      import('./attachments-harness.component').then((m) => m.AttachmentsHarnessComponent),
+  },
 ];

@@ -12,7 +12,8 @@ export function blobToFile(bytes: BlobPart, mimeType: string, name?: string): Na
     type: mimeType,
     lastModified: now.getTime(),
   });
-  return Object.assign(file, { lastModifiedDate: now });
+  // Some browsers carry a read-only `lastModifiedDate` getter on File; an own property shadows it.
+  return Object.defineProperty(file, 'lastModifiedDate', { value: now, enumerable: true }) as NamedFile;
 }
 
 /** The file of a base64 data URL; anything else is an error. */

@@ -1,0 +1,65 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
+import { from, map, switchMap } from 'rxjs';
+import { Camera, CameraOptions, PictureSourceType } from '../../core/platform/camera';
+import { DialogRef } from '../dialog/dialog-ref';
+import { dataUrlToFile } from '../media/file-conversions';
+import { resizeImage } from '../media/resize-image';
+import { AttachmentData } from './attachment-data';
+
+/** The picture settings of every camera and photo-library request. */
+export const PICTURE_OPTIONS: CameraOptions = {
+  quality: 80,
+  destinationType: 'DATA_URL',
+  encodingType: 'JPEG',
+  mediaType: 'PICTURE',
+  correctOrientation: true,
+};
+
+/** Lets a phone user take a picture or import one from the photo library. */
+@Component({
+  selector: 'ovix-attachments-action-modal',
+  imports: [TranslatePipe],
+  template: `
+    <div class="modal-header">
+      <span class="flex-grow-1"></span>
+      <button type="button" class="btn-close" aria-label="Close" (click)="close()"></button>
+    </div>
+    <div class="list-group list-group-flush">
+      <button type="button" class="list-group-item list-group-item-action" data-testid="attachments-camera" (click)="takePicture(false)">
+        <i class="fas fa-camera me-2"></i>{{ 'ATTACHMENTS.CAMERA' | translate }}
+      </button>
+      <button type="button" class="list-group-item list-group-item-action" data-testid="attachments-gallery" (click)="takePicture(true)">
+        <i class="far fa-image me-2"></i>{{ 'ATTACHMENTS.GALLERY' | translate }}
+      </button>
+    </div>
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class OvixAttachmentsActionModalComponent {
+  private readonly dialogRef = inject<DialogRef<AttachmentData>>(DialogRef);
+  private readonly camera = inject(Camera);
+
+  protected close(): void {
+    this.dialogRef.close();
+  }
+
+  /** One picture, reduced to 1024 px; a failure or a cancel closes without a picture. */
+  protected takePicture(fromGallery: boolean): void {
+    const options = fromGallery
+      ? { ...PICTURE_OPTIONS, sourceType: PictureSourceType.PHOTOLIBRARY }
+      : PICTURE_OPTIONS;
+    from(this.camera.getPicture(options))
+      .pipe(
+        switchMap((base64) => resizeImage('data:image/jpeg;base64,' + base64)),
+        map((resized): AttachmentData => ({ file: dataUrlToFile(resized), base64: resized })),
+      )
+      .subscribe({
+        next: (picture) => this.dialogRef.close(picture),
+        error: (error: unknown) => {
+          console.error('attachments picture error :', error);
+          this.dialogRef.close();
+        },
+      });
+  }
+}

@@ -1,0 +1,228 @@
+import { DOCUMENT } from '@angular/common';
+import { HttpClient } from '@angular/common/http';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  DestroyRef,
+  ElementRef,
+  inject,
+  viewChild,
+  viewChildren,
+} from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
+import { ENVIRONMENT } from '../../core/config/environment';
+import { SecurePipe } from '../media/secure.pipe';
+import { UrlHelperService } from '../media/url-helper.service';
+import { PopupService } from '../popup/popup.service';
+import { OvixTooltipDirective } from '../tooltip/ovix-tooltip.directive';
+import { downloadFileName } from './download-file-name';
+import { ImageViewerRef } from './image-viewer-ref';
+import { IMAGE_VIEWER_DIALOG_DATA } from './image-viewer.tokens';
+import { OvixPinchZoomComponent } from './ovix-pinch-zoom.component';
+
+type Navigation = 'idle' | 'left' | 'right';
+
+const SLIDE_MS = 400;
+const SWIPE_MIN_PX = 50;
+
+/** The full-screen viewer: one picture at a time, with sliding navigation, zoom and download. */
+@Component({
+  selector: 'ovix-image-viewer-overlay',
+  imports: [TranslatePipe, SecurePipe, OvixTooltipDirective, OvixPinchZoomComponent],
+  templateUrl: './ovix-image-viewer-overlay.component.html',
+  styleUrl: './ovix-image-viewer-overlay.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class OvixImageViewerOverlayComponent {
+  private readonly viewerRef = inject(ImageViewerRef);
+  private readonly data = inject(IMAGE_VIEWER_DIALOG_DATA);
+  private readonly http = inject(HttpClient);
+  private readonly urlHelper = inject(UrlHelperService);
+  private readonly popup = inject(PopupService);
+  private readonly changes = inject(ChangeDetectorRef);
+  private readonly document = inject(DOCUMENT);
+
+  private readonly zoom = viewChild.required(OvixPinchZoomComponent);
+  private readonly slide = viewChild.required<ElementRef<HTMLElement>>('slide');
+  private readonly pictures = viewChildren<ElementRef<HTMLImageElement>>('picture');
+
+  protected readonly urls = this.data.urls ?? [];
+  protected readonly loaded = this.urls.map(() => false);
+  protected current = clampIndex(this.data.current, this.urls.length);
+  protected navigation: Navigation = 'idle';
+  protected zoomed = false;
+  protected readonly downloadable = !inject(ENVIRONMENT).deviceBuild;
+  private touchStart?: { x: number; y: number };
+
+  constructor() {
+    const keys = (event: KeyboardEvent) => this.handleKey(event);
+    this.document.addEventListener('keydown', keys);
+    inject(DestroyRef).onDestroy(() => this.document.removeEventListener('keydown', keys));
+  }
+
+  protected get counter(): string {
+    return `${this.urls.length ? this.current + 1 : 0} / ${this.urls.length}`;
+  }
+
+  protected shown(index: number): boolean {
+    return index === this.current || this.loaded[index];
+  }
+
+  protected pictureLoaded(index: number): void {
+    this.loaded[index] = true;
+    if (index === this.current) {
+      this.fadeIn();
+    }
+  }
+
+  protected previous(fromSwipe = false): void {
+    this.navigate('right', fromSwipe);
+  }
+
+  protected next(fromSwipe = false): void {
+    this.navigate('left', fromSwipe);
+  }
+
+  protected close(): void {
+    this.viewerRef.close();
+  }
+
+  protected resetZoom(): void {
+    this.zoom().reset();
+  }
+
+  protected zoomChanged(scale: number): void {
+    this.zoomed = scale > 1;
+  }
+
+  /** A click beside the current picture closes the viewer. */
+  protected closeUnlessOnPicture(event: MouseEvent): void {
+    const picture = this.currentPicture();
+    if (picture && this.loaded[this.current]) {
+      const box = picture.getBoundingClientRect();
+      const inside =
+        event.clientX >= box.left &&
+        event.clientX <= box.right &&
+        event.clientY >= box.top &&
+        event.clientY <= box.bottom;
+      if (inside) {
+        return;
+      }
+    }
+    this.close();
+  }
+
+  protected swipeStart(event: TouchEvent): void {
+    this.touchStart =
+      event.touches.length === 1 ? { x: event.touches[0].pageX, y: event.touches[0].pageY } : undefined;
+  }
+
+  protected swipeEnd(event: TouchEvent): void {
+    const start = this.touchStart;
+    const touch = event.changedTouches[0];
+    this.touchStart = undefined;
+    if (!start || !touch || event.touches.length > 0) {
+      return;
+    }
+    const dx = touch.pageX - start.x;
+    const dy = touch.pageY - start.y;
+    if (Math.abs(dx) >= SWIPE_MIN_PX && Math.abs(dx) > Math.abs(dy)) {
+      if (dx > 0) {
+        this.previous(true);
+      } else {
+        this.next(true);
+      }
+    }
+  }
+
+  protected download(): void {
+    const url = this.urls[this.current];
+    if (!url) {
+      return;
+    }
+    this.http.get(url, { responseType: 'arraybuffer', observe: 'response' }).subscribe({
+      next: (response) =>
+        this.urlHelper.download(
+          response.body ?? new ArrayBuffer(0),
+          response.headers.get('content-type') || 'image/jpeg',
+          downloadFileName(response.headers.get('content-disposition')),
+        ),
+      error: (error: unknown) => {
+        console.error('Failed to download image ' + url, error);
+        this.popup.showError();
+      },
+    });
+  }
+
+  private handleKey(event: KeyboardEvent): void {
+    if (event.key === 'ArrowLeft') {
+      this.previous();
+    } else if (event.key === 'ArrowRight') {
+      this.next();
+    } else if (event.key === 'Escape') {
+      this.close();
+    }
+  }
+
+  /** Slides the current picture out towards `leaving`, then the target in from the other side. */
+  private navigate(leaving: 'left' | 'right', fromSwipe: boolean): void {
+    if (this.navigation !== 'idle' || (fromSwipe && this.zoom().scale > 1) || !this.urls.length) {
+      return;
+    }
+    const last = this.urls.length - 1;
+    const target =
+      leaving === 'right'
+        ? this.current === 0 ? last : this.current - 1
+        : this.current === last ? 0 : this.current + 1;
+    this.navigation = leaving;
+    this.zoom().reset();
+    const sign = leaving === 'left' ? -1 : 1;
+    this.animate(
+      [
+        { transform: 'translateX(0)', opacity: 1 },
+        { transform: `translateX(${sign * 50}vw)`, opacity: 0 },
+      ],
+      () => {
+        this.current = target;
+        this.navigation = 'idle';
+        this.changes.markForCheck();
+        this.animate([
+          { transform: `translateX(${-sign * 50}vw)`, opacity: 0 },
+          { transform: 'translateX(0)', opacity: 1 },
+        ]);
+      },
+    );
+  }
+
+  private fadeIn(): void {
+    this.slide().nativeElement.animate?.([{ opacity: 0 }, { opacity: 1 }], {
+      duration: SLIDE_MS,
+      easing: 'ease',
+    });
+  }
+
+  private animate(frames: Keyframe[], done?: () => void): void {
+    const element = this.slide().nativeElement;
+    const animation = element.animate?.(frames, { duration: SLIDE_MS, easing: 'ease', fill: 'both' });
+    if (!animation) {
+      done?.();
+      return;
+    }
+    animation.onfinish = () => done?.();
+  }
+
+  private currentPicture(): HTMLImageElement | undefined {
+    return this.pictures()
+      .map((picture) => picture.nativeElement)
+      .find((picture) => Number(picture.dataset['index']) === this.current);
+  }
+}
+
+/** The first picture shown: the given index kept within the list. */
+function clampIndex(index: number | undefined, length: number): number {
+  if (!length || !Number.isFinite(index)) {
+    return 0;
+  }
+  return Math.min(Math.max(0, Math.floor(index!)), length - 1);
+}
