@@ -6,6 +6,7 @@ import { NgControl } from '@angular/forms';
  * (`control-active`); neither while its check is pending, while it is disabled, or without a control.
  */
 @Directive({
+  // eslint-disable-next-line @angular-eslint/directive-selector -- it marks every bound form field, prefix or not
   selector: '[formControlName],[formControl],[ngModel]',
   host: {
     '[class.is-valid]': 'showsValid',
@@ -15,6 +16,7 @@ import { NgControl } from '@angular/forms';
 export class OvixControlActiveDirective {
   private readonly ngControl = inject(NgControl, { self: true, optional: true });
 
+  // eslint-disable-next-line @angular-eslint/no-input-rename -- templates write the attribute "control-active"
   readonly controlActive = input(false, { alias: 'control-active', transform: booleanAttribute });
 
   protected get showsValid(): boolean {

@@ -12,7 +12,7 @@ import { TranslatePipe } from '@ngx-translate/core';
       tabindex="-1"
       [attr.aria-label]="'COMMON.SHOW_PASSWORD' | translate"
       [attr.aria-pressed]="shown()"
-      (click)="toggle.emit()"
+      (click)="toggled.emit()"
     >
       <i class="fa-solid" [class.fa-eye]="!shown()" [class.fa-eye-slash]="shown()"></i>
     </button>
@@ -27,5 +27,5 @@ import { TranslatePipe } from '@ngx-translate/core';
 export class OvixShowPasswordComponent {
   /** Whether the password is shown in clear. */
   readonly shown = input(false);
-  readonly toggle = output<void>();
+  readonly toggled = output<void>();
 }
