@@ -33,4 +33,9 @@ export const HARNESS_ROUTES: Routes = [
     loadComponent: () =>
       import('./attachments-harness.component').then((m) => m.AttachmentsHarnessComponent),
   },
+  {
+    path: '__harness/dialogs',
+    loadComponent: () =>
+      import('./dialogs-harness.component').then((m) => m.DialogsHarnessComponent),
+  },
 ];

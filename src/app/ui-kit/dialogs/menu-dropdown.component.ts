@@ -10,14 +10,12 @@ import { MenuDropdownLine } from './menu-dropdown-option';
   selector: 'ovix-menu-dropdown',
   imports: [TranslatePipe],
   templateUrl: './menu-dropdown.component.html',
+  // The style framework's menu look, laid out in the dropdown's own pane.
   styles: `
     .ovix-dropdown-menu {
+      position: static;
       min-width: 10rem;
       margin-top: 0.125rem;
-      padding: 0.5rem 0;
-      background-color: var(--bs-body-bg, #fff);
-      border: 1px solid rgba(0, 0, 0, 0.15);
-      border-radius: 0.375rem;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
