@@ -34,6 +34,8 @@ export class DialogService {
       panelClass: completed.panelClass,
       hasBackdrop: false,
       scrollStrategy: createNoopScrollStrategy(),
+      // In the page's own layers, so the busy overlay and the toasts stay above dialogs.
+      usePopover: false,
     });
     const parent = completed.viewContainerRef?.injector ?? this.injector;
     const container = this.attachContainer(overlayRef, completed, parent);

@@ -12,7 +12,13 @@ import { QuestionModalOptions } from './question-modal-options';
 export class QuestionModalService {
   private readonly injector = inject(Injector);
 
-  /** The dialog opens at once, whether or not the answer is subscribed to. */
+  constructor() {
+    // Fetched beside the first paint, so the first question opens without a wait; a failure
+    // here is reported by the question that needs it.
+    import('./question-modal-opener').catch(() => undefined);
+  }
+
+  /** The dialog opens as soon as the kit is loaded, whether or not the answer is subscribed to. */
   showQuestion(
     title: string,
     question: string,

@@ -78,6 +78,8 @@ export class DropdownService {
       backdropClass: config.backdropClass,
       panelClass: config.panelClass,
       scrollStrategy: new CloseOnScrollStrategy(this.document, this.zone),
+      // In the page's own layers, so the busy overlay and the toasts stay above dropdowns.
+      usePopover: false,
     });
   }
 
