@@ -1,6 +1,7 @@
 import { AccountStore } from './accounts.js';
 import { SessionStore } from './auth.js';
 import { readFixture } from './fixtures.js';
+import { InspectionOrderRecord, OrderEvent, TransportOrderFixture, TripFixture } from './order-records.js';
 import { TmpDocumentStore } from './tmp-documents.js';
 
 export interface DeployFiles {
@@ -115,6 +116,15 @@ export class SandboxState {
   orderCounts = readFixture<Record<string, OrderCount>>('order-counts');
   /** Inspection orders by username. */
   inspectionOrderLists = readFixture<Record<string, InspectionOrderLists>>('inspection-order-lists');
+
+  /** Transport orders of the demo drivers (each names its driver) and the park printers. */
+  transportOrders = readFixture<TransportOrderFixture>('transport-orders');
+  /** Trips reached by number (or company number) and truck plate. */
+  trips = readFixture<TripFixture>('trips');
+  /** Inspection orders of the inspection drivers (each names its driver), with their inspection. */
+  inspectionOrders = readFixture<{ orders: InspectionOrderRecord[] }>('inspection-orders').orders;
+  /** Steps, signatures, attachments and other events received about orders, in arrival order. */
+  orderEvents: OrderEvent[] = [];
 
   constructor(public tokenLifeSeconds: number) {}
 

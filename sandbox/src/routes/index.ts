@@ -8,11 +8,18 @@ import { defaultAvatarRoutes } from './default-avatar.js';
 import { driverProfileRoutes } from './driver-profile.js';
 import { i18nRoutes } from './i18n.js';
 import { inspectionOrderListRoutes } from './inspection-order-lists.js';
+import { inspectionOrderRoutes } from './inspection-orders.js';
 import { orderCountRoutes } from './order-count.js';
+import { orderDocumentRoutes } from './orders-documents.js';
+import { orderExpenseRoutes } from './orders-expenses.js';
+import { orderInspectionRoutes } from './orders-inspections.js';
+import { orderSignatureRoutes } from './orders-signatures.js';
+import { orderRoutes } from './orders.js';
 import { positionRoutes } from './positions.js';
 import { sandboxControlRoutes } from './sandbox-control.js';
 import { storeVersionRoutes } from './store-versions.js';
 import { tmpDocumentRoutes } from './tmp-documents.js';
+import { tripRoutes } from './trips.js';
 import { watchLogRoutes } from './watch-log.js';
 import { whereIAmRoutes } from './where-i-am.js';
 
@@ -33,4 +40,11 @@ export const API_ROUTES: Array<(api: FastifyInstance, ctx: SandboxContext) => vo
   inspectionOrderListRoutes,
   applicationUrlRoutes,
   defaultAvatarRoutes,
+  orderRoutes,
+  orderSignatureRoutes,
+  orderInspectionRoutes,
+  orderDocumentRoutes,
+  orderExpenseRoutes,
+  tripRoutes,
+  inspectionOrderRoutes,
 ];

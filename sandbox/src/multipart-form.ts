@@ -1,0 +1,48 @@
+import { FastifyRequest } from 'fastify';
+
+export interface FormFile {
+  field: string;
+  fileName: string;
+  mimeType: string;
+  bytes: Buffer;
+}
+
+/** The parts of a multipart form, in order: text fields and files. */
+export interface MultipartForm {
+  fields: [string, string][];
+  files: FormFile[];
+}
+
+/** Reads the whole form; undefined when the request is not multipart. */
+export async function readForm(request: FastifyRequest): Promise<MultipartForm | undefined> {
+  if (!request.isMultipart()) {
+    return undefined;
+  }
+  const form: MultipartForm = { fields: [], files: [] };
+  for await (const part of request.parts()) {
+    if (part.type === 'file') {
+      form.files.push({ field: part.fieldname, fileName: part.filename, mimeType: part.mimetype, bytes: await part.toBuffer() });
+    } else {
+      form.fields.push([part.fieldname, String(part.value)]);
+    }
+  }
+  return form;
+}
+
+/** The value of a text field, the first of that name. */
+export function field(form: MultipartForm, name: string): string | undefined {
+  return form.fields.find(([key]) => key === name)?.[1];
+}
+
+/** The JSON value of a text field, or undefined when absent or unreadable. */
+export function jsonField<T>(form: MultipartForm, name: string): T | undefined {
+  const text = field(form, name);
+  if (text === undefined) {
+    return undefined;
+  }
+  try {
+    return JSON.parse(text) as T;
+  } catch {
+    return undefined;
+  }
+}

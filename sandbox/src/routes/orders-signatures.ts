@@ -1,0 +1,213 @@
+import { FastifyInstance, FastifyReply } from 'fastify';
+import { SandboxContext } from '../context.js';
+import { badRequest, sendError } from '../errors.js';
+import { jsonField, MultipartForm, readForm } from '../multipart-form.js';
+import { findDriverOrder, findManifestVehicle, recordEvent, Step, STEPS } from '../order-progress.js';
+
+interface ManifestParams {
+  id: string;
+  manifestNo: string;
+  step: Step;
+}
+
+interface VehicleParams extends ManifestParams {
+  vehicleId: string;
+}
+
+const manifestParams = {
+  type: 'object',
+  required: ['id', 'manifestNo', 'step'],
+  properties: { id: { type: 'string' }, manifestNo: { type: 'string' }, step: { enum: [...STEPS] } },
+} as const;
+
+const vehicleParams = {
+  ...manifestParams,
+  required: [...manifestParams.required, 'vehicleId'],
+  properties: { ...manifestParams.properties, vehicleId: { type: 'string' } },
+} as const;
+
+const pictureBodySchema = {
+  type: 'object',
+  required: ['document_id'],
+  properties: { document_id: { type: 'string', minLength: 1 }, name: { type: 'string' } },
+} as const;
+
+const warningBodySchema = {
+  type: 'object',
+  required: ['rto_id', 'manifest_id', 'vehicle_id', 'messages'],
+  properties: {
+    rto_id: { type: 'string' },
+    rto_no: { type: 'string' },
+    manifest_id: { type: 'string' },
+    manifest_no: { type: 'string' },
+    vehicle_id: { type: 'string' },
+    vin: { type: ['string', 'null'] },
+    x_vin: { type: ['string', 'null'] },
+    licence_plate: { type: ['string', 'null'] },
+    messages: {
+      type: 'array',
+      minItems: 1,
+      items: {
+        type: 'object',
+        required: ['text'],
+        properties: { text: { type: 'string', minLength: 1 }, carrier_read: { type: 'boolean' }, driver_read: { type: 'boolean' } },
+      },
+    },
+  },
+} as const;
+
+interface StepData {
+  origin?: string;
+  contact?: string;
+  driverContact?: string;
+}
+
+/** The problem with a step's signature form, or undefined when it holds what the step needs. */
+export function signatureProblem(form: MultipartForm, step: Step): string | undefined {
+  const files = form.files.filter((file) => file.field === 'file');
+  const data = jsonField<StepData>(form, 'data');
+  if (data?.origin !== 'driver') {
+    return 'The part "data" must be JSON with origin "driver"';
+  }
+  if (files.length !== (step === 'pickup' ? 2 : 1) || files.some((file) => file.bytes.length === 0)) {
+    return step === 'pickup' ? 'A pickup needs the sender and driver signatures' : 'A delivery needs the recipient signature';
+  }
+  if (!data.contact || (step === 'pickup' && !data.driverContact)) {
+    return 'The signatory names are missing';
+  }
+  return undefined;
+}
+
+/** The problem with a step's proof files form, or undefined. */
+export function attachmentsProblem(form: MultipartForm): string | undefined {
+  if (jsonField<StepData>(form, 'data')?.origin !== 'driver') {
+    return 'The part "data" must be JSON with origin "driver"';
+  }
+  const files = form.files.filter((file) => /^file_\d+$/.test(file.field));
+  return files.length && files.length === form.files.length ? undefined : 'Proof files go in the parts "file_0", "file_1", ...';
+}
+
+/** Step signatures and proof files, contactless codes, vehicle comments, pictures and warnings of transport orders. */
+export function orderSignatureRoutes(api: FastifyInstance, ctx: SandboxContext): void {
+  const manifestOf = (params: ManifestParams, reply: FastifyReply, found: ReturnType<typeof findDriverOrder>) => {
+    const manifest = found?.order.manifests.find((candidate) => candidate.manifest_no === params.manifestNo);
+    if (found && !manifest) {
+      sendError(reply, 404, `Manifest ${params.manifestNo} not found`, 'Not Found');
+    }
+    return manifest;
+  };
+
+  api.get<{ Params: ManifestParams; Querystring: { code?: string } }>(
+    '/v2/driver/orders/:id/manifests/:manifestNo/:step/verifyCode',
+    { schema: { params: manifestParams, querystring: { type: 'object', required: ['code'], properties: { code: { type: 'string' } } } } },
+    async (request, reply) => {
+      const found = findDriverOrder(ctx, request, reply, request.params.id);
+      if (!found || !manifestOf(request.params, reply, found)) {
+        return reply;
+      }
+      return { result: !!found.order.contactlessCode && request.query.code === found.order.contactlessCode };
+    },
+  );
+
+  for (const kind of ['signature', 'signature/attachments'] as const) {
+    api.post<{ Params: ManifestParams }>(
+      `/v2/driver/orders/:id/manifests/:manifestNo/:step/${kind}`,
+      { schema: { params: manifestParams } },
+      async (request, reply) => {
+        const found = findDriverOrder(ctx, request, reply, request.params.id);
+        if (!found || !manifestOf(request.params, reply, found)) {
+          return reply;
+        }
+        const form = await readForm(request);
+        if (!form) {
+          return badRequest(reply, 'A multipart form is expected');
+        }
+        const problem = kind === 'signature' ? signatureProblem(form, request.params.step) : attachmentsProblem(form);
+        if (problem) {
+          return badRequest(reply, problem);
+        }
+        recordEvent(ctx, found.order.order_no, kind === 'signature' ? 'signature' : 'attachments', {
+          step: request.params.step,
+          manifest: request.params.manifestNo,
+          detail: {
+            files: form.files.map((file) => ({ field: file.field, fileName: file.fileName, size: file.bytes.length })),
+            data: jsonField(form, 'data'),
+          },
+        });
+        return { saved: true };
+      },
+    );
+  }
+
+  api.put<{ Params: VehicleParams; Body: { comment: string } }>(
+    '/v2/driver/orders/:id/manifests/:manifestNo/vehicles/:vehicleId/:step/comment',
+    { schema: { params: vehicleParams, body: { type: 'object', required: ['comment'], properties: { comment: { type: ['string', 'null'] } } } } },
+    async (request, reply) => {
+      const found = findDriverOrder(ctx, request, reply, request.params.id);
+      const vehicle = found && findManifestVehicle(found.order, request.params.manifestNo, request.params.vehicleId);
+      if (!found) {
+        return reply;
+      }
+      if (!vehicle) {
+        return sendError(reply, 404, 'Vehicle not found', 'Not Found');
+      }
+      vehicle[request.params.step] = { ...vehicle[request.params.step], comment: request.body.comment };
+      return reply.type('text/plain').send('OK');
+    },
+  );
+
+  api.post<{ Params: VehicleParams; Body: { document_id: string; name?: string } }>(
+    '/v2/driver/orders/:id/manifests/:manifestNo/vehicles/:vehicleId/:step/pictures',
+    { schema: { params: vehicleParams, body: pictureBodySchema } },
+    async (request, reply) => {
+      const found = findDriverOrder(ctx, request, reply, request.params.id);
+      const vehicle = found && findManifestVehicle(found.order, request.params.manifestNo, request.params.vehicleId);
+      if (!found) {
+        return reply;
+      }
+      if (!vehicle) {
+        return sendError(reply, 404, 'Vehicle not found', 'Not Found');
+      }
+      const side = vehicle[request.params.step] ?? {};
+      side.photos = [...(side.photos ?? []), { document_id: request.body.document_id, name: request.body.name }];
+      vehicle[request.params.step] = side;
+      return { saved: true };
+    },
+  );
+
+  api.delete<{ Params: VehicleParams & { documentId: string } }>(
+    '/v2/driver/orders/:id/manifests/:manifestNo/vehicles/:vehicleId/:step/pictures/:documentId',
+    async (request, reply) => {
+      const found = findDriverOrder(ctx, request, reply, request.params.id);
+      const vehicle = found && findManifestVehicle(found.order, request.params.manifestNo, request.params.vehicleId);
+      if (!found) {
+        return reply;
+      }
+      const side = vehicle?.[request.params.step as Step];
+      const photos = side?.photos ?? [];
+      if (!side || !photos.some((photo) => photo.document_id === request.params.documentId)) {
+        return sendError(reply, 404, 'Picture not found', 'Not Found');
+      }
+      side.photos = photos.filter((photo) => photo.document_id !== request.params.documentId);
+      return reply.type('text/plain').send('OK');
+    },
+  );
+
+  api.put<{ Body: { rto_id: string; manifest_id: string; vehicle_id: string; messages: { text: string }[] } }>(
+    '/v2/driver/warnings',
+    { schema: { body: warningBodySchema } },
+    async (request, reply) => {
+      const found = findDriverOrder(ctx, request, reply, request.body.rto_id);
+      const vehicle = found && findManifestVehicle(found.order, request.body.manifest_id, request.body.vehicle_id);
+      if (!found) {
+        return reply;
+      }
+      if (!vehicle) {
+        return sendError(reply, 404, 'Vehicle not found', 'Not Found');
+      }
+      vehicle.warnings = { messages: request.body.messages.map((message) => ({ text: message.text, carrier_read: false, driver_read: true })) };
+      recordEvent(ctx, found.order.order_no, 'warning', { detail: request.body });
+      return reply.type('text/plain').send('OK');
+    },
+  );
+}

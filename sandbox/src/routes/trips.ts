@@ -1,0 +1,378 @@
+import { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { SandboxContext } from '../context.js';
+import { damageFromForm } from '../damage-form.js';
+import { badRequest, sendError } from '../errors.js';
+import { isExpediable } from '../expediability.js';
+import { field, jsonField, readForm } from '../multipart-form.js';
+import {
+  answerStepEvent,
+  applyStepEvent,
+  DOCUMENT_PATHS,
+  DOCUMENT_TITLES,
+  DOCUMENT_TYPES,
+  EventBody,
+  isTrue,
+  recordEvent,
+  Step,
+  StepEvent,
+  stepBodySchema,
+  STEPS,
+} from '../order-progress.js';
+import { TripRecord } from '../order-records.js';
+import { makePdf } from '../pdf-documents.js';
+import { attachmentsProblem, signatureProblem } from './orders-signatures.js';
+import { stepResponses } from './orders-inspections.js';
+
+const PUB = '/v2/common/public/driver';
+
+interface TripQuery {
+  trip_no: string;
+  license_plate: string;
+  park?: string;
+  printer_id?: string;
+  type?: string;
+  compound_id?: string;
+  date?: string;
+  code?: string;
+  name?: string;
+  wheelPosition?: string;
+}
+
+/** What the trip lookups read of a request. */
+type TripRequest = Pick<FastifyRequest<{ Querystring: TripQuery }>, 'query'>;
+
+const tripQuerySchema = (required: string[] = [], extra: Record<string, unknown> = {}) => ({
+  type: 'object',
+  required: ['trip_no', 'license_plate', ...required],
+  properties: {
+    trip_no: { type: 'string', minLength: 1, maxLength: 64 },
+    license_plate: { type: 'string', minLength: 1, maxLength: 32 },
+    park: { enum: ['true', 'false'] },
+    ...extra,
+  },
+});
+
+const stepParams = { type: 'object', required: ['step'], properties: { step: { enum: [...STEPS] } } } as const;
+const vehicleStepParams = {
+  type: 'object',
+  required: ['vehicleId', 'step'],
+  properties: { vehicleId: { type: 'string' }, step: { enum: [...STEPS] } },
+} as const;
+
+const samePlate = (a: string | undefined, b: string) => (a ?? '').trim().toUpperCase() === b.trim().toUpperCase();
+
+/** The trips reached without account by trip number (or company number) and truck plate. */
+export function tripRoutes(api: FastifyInstance, ctx: SandboxContext): void {
+  /** The trip of the query; answers 404 for none and 501 for a merged or cut trip itself. */
+  const tripOf = (request: TripRequest, reply: FastifyReply): TripRecord | undefined => {
+    const { trip_no: tripNo, license_plate: plate } = request.query;
+    const trip = ctx.state.trips.trips.find(
+      (candidate) =>
+        (candidate.trip_no === tripNo || (!!tripNo && candidate.vehicles[0]?.talvo?.jfo_no === tripNo)) &&
+        samePlate(candidate.supplier?.resource?.identification, plate),
+    );
+    if (!trip) {
+      sendError(reply, 404, 'No trip under this number and plate', 'Not Found');
+      return undefined;
+    }
+    if (trip.mergedOrCut) {
+      sendError(reply, 501, 'The trip contains a merge or a cut', 'Not Implemented');
+      return undefined;
+    }
+    return trip;
+  };
+  const vehicleOf = (trip: TripRecord, vehicleId: string, reply: FastifyReply) => {
+    const vehicle = trip.vehicles.find((candidate) => candidate._id === vehicleId);
+    if (!vehicle) {
+      sendError(reply, 404, 'Vehicle not found', 'Not Found');
+    }
+    return vehicle;
+  };
+  const owner = (request: TripRequest) => `trip:${JSON.stringify([request.query.trip_no, request.query.license_plate])}`;
+  const view = (trip: TripRecord) => {
+    const { mergedOrCut: _merged, ...rest } = structuredClone(trip);
+    return rest;
+  };
+
+  api.get<{ Querystring: TripQuery }>(PUB, { schema: { querystring: tripQuerySchema() } }, async (request, reply) => {
+    const trip = tripOf(request, reply);
+    return trip ? view(trip) : reply;
+  });
+
+  api.post<{ Querystring: TripQuery; Body: { qrCode: string; pickupId: string } }>(
+    `${PUB}/qr-code`,
+    { schema: { querystring: tripQuerySchema(), body: { type: 'object', required: ['qrCode', 'pickupId'], properties: { qrCode: { type: 'string' }, pickupId: { type: 'string' } } } } },
+    async (request, reply) => {
+      if (!tripOf(request, reply)) {
+        return reply;
+      }
+      const printer = ctx.state.trips.printers.find((candidate) => candidate.qrCode === request.body.qrCode && candidate.placeId === request.body.pickupId);
+      return printer ? { isValid: true, printer: { _id: printer._id, name: printer.name } } : { isValid: false };
+    },
+  );
+
+  api.post<{ Querystring: TripQuery; Params: { vehicleId: string }; Body: { date: string } }>(
+    `${PUB}/vehicles/:vehicleId/print`,
+    {
+      schema: {
+        querystring: tripQuerySchema(['printer_id', 'type'], { printer_id: { type: 'string' }, type: { enum: DOCUMENT_TYPES } }),
+        body: { type: 'object', required: ['date'], properties: { date: { type: 'string' } } },
+      },
+    },
+    async (request, reply) => {
+      const trip = tripOf(request, reply);
+      if (!trip || !vehicleOf(trip, request.params.vehicleId, reply)) {
+        return reply;
+      }
+      if (!ctx.state.trips.printers.some((printer) => printer._id === request.query.printer_id)) {
+        return sendError(reply, 404, 'Printer not found', 'Not Found');
+      }
+      recordEvent(ctx, trip.trip_no, 'print', { detail: { vehicleId: request.params.vehicleId, ...request.query, date: request.body.date } });
+      return { printed: true, type: request.query.type };
+    },
+  );
+
+  api.get<{ Querystring: TripQuery; Params: { vehicleId: string } }>(
+    `${PUB}/vehicles/:vehicleId/check-expediability`,
+    { schema: { querystring: tripQuerySchema(['compound_id', 'date'], { compound_id: { type: 'string' }, date: { type: 'string' } }) } },
+    async (request, reply) => {
+      const trip = tripOf(request, reply);
+      const vehicle = trip && vehicleOf(trip, request.params.vehicleId, reply);
+      if (!vehicle) {
+        return reply;
+      }
+      return reply.type('application/json').send(JSON.stringify(isExpediable(vehicle, request.query.date ?? '')));
+    },
+  );
+
+  api.get<{ Querystring: TripQuery; Params: { step: Step } }>(
+    `${PUB}/:step/verifyCode`,
+    { schema: { params: stepParams, querystring: tripQuerySchema(['code', 'name'], { code: { type: 'string' }, name: { type: 'string' } }) } },
+    async (request, reply) => {
+      if (!tripOf(request, reply)) {
+        return reply;
+      }
+      return { result: request.query.code === ctx.state.trips.contactlessCode };
+    },
+  );
+
+  api.put<{ Querystring: TripQuery; Params: { vehicleId: string; step: Step } }>(
+    `${PUB}/vehicles/:vehicleId/:step/damages`,
+    { schema: { params: vehicleStepParams, querystring: tripQuerySchema([], { wheelPosition: { enum: ['L', 'R'] } }) } },
+    async (request, reply) => {
+      const trip = tripOf(request, reply);
+      const vehicle = trip && vehicleOf(trip, request.params.vehicleId, reply);
+      if (!trip || !vehicle) {
+        return reply;
+      }
+      const form = await readForm(request);
+      if (!form) {
+        return badRequest(reply, 'A multipart form is expected');
+      }
+      const damage = damageFromForm(ctx, form, owner(request));
+      if (typeof damage === 'string') {
+        return badRequest(reply, damage);
+      }
+      const responses = stepResponses(vehicle, request.params.step);
+      responses.damages = [...(responses.damages ?? []), damage];
+      recordEvent(ctx, trip.trip_no, 'damage', { step: request.params.step, detail: damage });
+      return damage;
+    },
+  );
+
+  api.delete<{ Querystring: TripQuery; Params: { vehicleId: string; step: Step; damageId: string } }>(
+    `${PUB}/vehicles/:vehicleId/:step/damages/:damageId`,
+    { schema: { querystring: tripQuerySchema() } },
+    async (request, reply) => {
+      const trip = tripOf(request, reply);
+      const vehicle = trip && vehicleOf(trip, request.params.vehicleId, reply);
+      if (!vehicle) {
+        return reply;
+      }
+      const responses = stepResponses(vehicle, request.params.step);
+      if (!responses.damages?.some((damage) => damage['_id'] === request.params.damageId)) {
+        return sendError(reply, 404, 'Damage not found', 'Not Found');
+      }
+      responses.damages = responses.damages.filter((damage) => damage['_id'] !== request.params.damageId);
+      return { deleted: true };
+    },
+  );
+
+  api.put<{ Querystring: TripQuery; Params: { vehicleId: string; step: Step }; Body: unknown[] }>(
+    `${PUB}/vehicles/:vehicleId/:step/checks`,
+    { schema: { params: vehicleStepParams, querystring: tripQuerySchema(), body: { type: 'array', items: { type: 'object', required: ['check_id', 'type'] } } } },
+    async (request, reply) => {
+      const trip = tripOf(request, reply);
+      const vehicle = trip && vehicleOf(trip, request.params.vehicleId, reply);
+      if (!trip || !vehicle) {
+        return reply;
+      }
+      stepResponses(vehicle, request.params.step).checks = request.body;
+      recordEvent(ctx, trip.trip_no, 'checks', { step: request.params.step, detail: request.body });
+      return { saved: true };
+    },
+  );
+
+  for (const event of ['start', 'end'] as StepEvent[]) {
+    api.put<{ Querystring: TripQuery; Params: { step: Step }; Body: EventBody }>(
+      `${PUB}/:step/${event}`,
+      { schema: { params: stepParams, querystring: tripQuerySchema(), body: stepBodySchema } },
+      async (request, reply) => {
+        const trip = tripOf(request, reply);
+        if (!trip) {
+          return reply;
+        }
+        const { step } = request.params;
+        const name = request.body.name ?? '';
+        const outcome = applyStepEvent(trip.vehicles, step, event, name, request.body.local_date.date);
+        if (outcome === 'done') {
+          recordEvent(ctx, trip.trip_no, `${step}-${event}`, {
+            step,
+            detail: { local_date: request.body.local_date, name, park: isTrue(request.query.park) },
+          });
+        }
+        return answerStepEvent(reply, outcome, step, event, name);
+      },
+    );
+  }
+
+  for (const kind of ['sign', 'sign/attachments'] as const) {
+    api.put<{ Querystring: TripQuery; Params: { step: Step } }>(
+      `${PUB}/:step/${kind}`,
+      { schema: { params: stepParams, querystring: tripQuerySchema() } },
+      async (request, reply) => {
+        const trip = tripOf(request, reply);
+        if (!trip) {
+          return reply;
+        }
+        const form = await readForm(request);
+        if (!form) {
+          return badRequest(reply, 'A multipart form is expected');
+        }
+        const localDate = jsonField<{ date?: string }>(form, 'local_date');
+        const name = field(form, 'name');
+        const problem =
+          (!localDate?.date || !name ? 'The parts "local_date" and "name" are required' : undefined) ??
+          (kind === 'sign' ? signatureProblem(form, request.params.step) : attachmentsProblem(form));
+        if (problem) {
+          return badRequest(reply, problem);
+        }
+        recordEvent(ctx, trip.trip_no, kind === 'sign' ? 'signature' : 'attachments', {
+          step: request.params.step,
+          detail: {
+            files: form.files.map((file) => ({ field: file.field, fileName: file.fileName, size: file.bytes.length })),
+            data: jsonField(form, 'data'),
+            local_date: localDate,
+            name,
+          },
+        });
+        return { saved: true };
+      },
+    );
+  }
+
+  api.put<{ Querystring: TripQuery; Params: { vehicleId: string; step: Step }; Body: { comment: string | null } }>(
+    `${PUB}/vehicles/:vehicleId/:step/comment`,
+    { schema: { params: vehicleStepParams, querystring: tripQuerySchema(), body: { type: 'object', required: ['comment'], properties: { comment: { type: ['string', 'null'] } } } } },
+    async (request, reply) => {
+      const trip = tripOf(request, reply);
+      const vehicle = trip && vehicleOf(trip, request.params.vehicleId, reply);
+      if (!vehicle) {
+        return reply;
+      }
+      vehicle[request.params.step] = { ...vehicle[request.params.step], comment: request.body.comment };
+      return { saved: true };
+    },
+  );
+
+  api.put<{ Querystring: TripQuery; Params: { vehicleId: string; step: Step }; Body: { document_id: string; name?: string } }>(
+    `${PUB}/vehicles/:vehicleId/:step/photo`,
+    { schema: { params: vehicleStepParams, querystring: tripQuerySchema(), body: { type: 'object', required: ['document_id'], properties: { document_id: { type: 'string', minLength: 1 }, name: { type: 'string' } } } } },
+    async (request, reply) => {
+      const trip = tripOf(request, reply);
+      const vehicle = trip && vehicleOf(trip, request.params.vehicleId, reply);
+      if (!vehicle) {
+        return reply;
+      }
+      const side = vehicle[request.params.step] ?? {};
+      side.photos = [...(side.photos ?? []), { document_id: request.body.document_id, name: request.body.name }];
+      vehicle[request.params.step] = side;
+      return { saved: true };
+    },
+  );
+
+  api.delete<{ Querystring: TripQuery; Params: { vehicleId: string; step: Step; documentId: string } }>(
+    `${PUB}/vehicles/:vehicleId/:step/photo/:documentId`,
+    { schema: { querystring: tripQuerySchema() } },
+    async (request, reply) => {
+      const trip = tripOf(request, reply);
+      const vehicle = trip && vehicleOf(trip, request.params.vehicleId, reply);
+      if (!vehicle) {
+        return reply;
+      }
+      const side = vehicle[request.params.step as Step];
+      if (!side?.photos?.some((photo) => photo.document_id === request.params.documentId)) {
+        return sendError(reply, 404, 'Picture not found', 'Not Found');
+      }
+      side.photos = side.photos.filter((photo) => photo.document_id !== request.params.documentId);
+      return { deleted: true };
+    },
+  );
+
+  // The picture grid deletes a trip picture at its display address, beside the temporary-documents path.
+  api.delete<{ Querystring: TripQuery; Params: { documentId: string } }>(
+    `${PUB}/document/:documentId`,
+    { schema: { querystring: tripQuerySchema() } },
+    async (request, reply) => {
+      if (!tripOf(request, reply)) {
+        return reply;
+      }
+      if (!ctx.state.tmpDocuments.delete(owner(request), request.params.documentId)) {
+        return sendError(reply, 404, 'Document not found', 'Not Found');
+      }
+      return reply.code(204).send();
+    },
+  );
+
+  api.post<{ Querystring: TripQuery; Params: { vehicleId: string; document: string }; Body: { date: string } }>(
+    `${PUB}/vehicles/:vehicleId/:document`,
+    {
+      schema: {
+        params: { type: 'object', properties: { document: { enum: [...DOCUMENT_PATHS] } } },
+        querystring: tripQuerySchema(),
+        body: { type: 'object', required: ['date'], properties: { date: { type: 'string' } } },
+      },
+    },
+    async (request, reply) => {
+      const trip = tripOf(request, reply);
+      const vehicle = trip && vehicleOf(trip, request.params.vehicleId, reply);
+      if (!trip || !vehicle) {
+        return reply;
+      }
+      const document = request.params.document as (typeof DOCUMENT_PATHS)[number];
+      return pdf(reply, DOCUMENT_TITLES[document], [`Trip ${trip.trip_no}`, `Vehicle ${vehicle.vin ?? vehicle._id}`, `Date ${request.body.date}`]);
+    },
+  );
+
+  for (const [path, title] of [
+    ['cmr-recap', 'CMR consignment note recap'],
+    ['cmr-by-vehicle', 'CMR consignment note'],
+  ] as const) {
+    api.get<{ Querystring: TripQuery; Params: { vehicleId: string } }>(
+      `${PUB}/vehicles/:vehicleId/${path}`,
+      { schema: { querystring: tripQuerySchema() } },
+      async (request, reply) => {
+        const trip = tripOf(request, reply);
+        const vehicle = trip && vehicleOf(trip, request.params.vehicleId, reply);
+        if (!trip || !vehicle) {
+          return reply;
+        }
+        return pdf(reply, title, [`Trip ${trip.trip_no}`, `Vehicle ${vehicle.vin ?? vehicle._id}`]);
+      },
+    );
+  }
+}
+
+async function pdf(reply: FastifyReply, title: string, lines: string[]) {
+  return reply.type('application/pdf').send(await makePdf(title, lines));
+}
