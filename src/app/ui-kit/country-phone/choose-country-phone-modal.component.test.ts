@@ -1,15 +1,36 @@
+import { BreakpointObserver, BreakpointState } from '@angular/cdk/layout';
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
+import { BehaviorSubject, map } from 'rxjs';
 import { DialogRef } from '../dialog/dialog-ref';
 import { OVIX_DIALOG_DATA } from '../dialog/dialog.tokens';
 import { ChooseCountryPhoneModalComponent, COUNTRY_SEARCH_DEBOUNCE_MS } from './choose-country-phone-modal.component';
 import { ChooseCountryPhoneModalData } from './choose-country-phone-modal-data';
 
-function setUp(data: Partial<ChooseCountryPhoneModalData> = {}) {
+/** Screen width, as the media queries "(min-width: N px)" of the chooser see it. */
+function fakeScreen(width: number) {
+  const screen = new BehaviorSubject(width);
+  const observer = {
+    observe: (queries: string[]) =>
+      screen.pipe(
+        map((current): BreakpointState => {
+          const breakpoints = Object.fromEntries(
+            queries.map((query) => [query, current >= Number(/(\d+)px/.exec(query)![1])]),
+          );
+          return { matches: Object.values(breakpoints).some(Boolean), breakpoints };
+        }),
+      ),
+  };
+  return { screen, observer };
+}
+
+function setUp(data: Partial<ChooseCountryPhoneModalData> = {}, width = 400) {
   const close = vi.fn();
+  const { screen, observer } = fakeScreen(width);
   TestBed.configureTestingModule({
     providers: [
       provideTranslateService(),
+      { provide: BreakpointObserver, useValue: observer },
       { provide: DialogRef, useValue: { close } },
       { provide: OVIX_DIALOG_DATA, useValue: { code: 'FR', showAuto: false, ...data } },
     ],
@@ -21,6 +42,9 @@ function setUp(data: Partial<ChooseCountryPhoneModalData> = {}) {
   return {
     close,
     element,
+    screen,
+    rows: () => [...element.querySelectorAll('.country-row')].map((row) => row.querySelectorAll('a').length),
+    emptyCells: () => element.querySelectorAll('.empty-cell').length,
     items: () => [...element.querySelectorAll('a[id^="item_"]')].map((item) => item.id),
     active: () => [...element.querySelectorAll('a.active')].map((item) => item.id),
     type(text: string) {
@@ -43,6 +67,28 @@ describe('ChooseCountryPhoneModalComponent', () => {
     expect(france.textContent).toContain('France');
     expect(france.querySelector('strong')?.textContent).toBe('+33');
     expect(element.querySelector('#item_auto')).toBeNull();
+  });
+
+  it.each([
+    [400, 1, 57, 0],
+    [767, 1, 57, 0],
+    [768, 2, 29, 1],
+    [991, 2, 29, 1],
+    [992, 3, 19, 0],
+  ])('on a %i px screen fills %i column(s): %i rows, %i empty cells', (width, columns, rows, emptyCells) => {
+    const chooser = setUp({}, width);
+    expect(chooser.rows()).toHaveLength(rows);
+    expect(chooser.rows().slice(0, -1).every((count) => count === columns)).toBe(true);
+    expect(chooser.emptyCells()).toBe(emptyCells);
+  });
+
+  it('builds the grid again when the screen crosses a width', () => {
+    const chooser = setUp({}, 1200);
+    expect(chooser.rows()).toHaveLength(19);
+    chooser.screen.next(800);
+    chooser.render();
+    expect(chooser.rows()).toHaveLength(29);
+    expect(chooser.emptyCells()).toBe(1);
   });
 
   it.each([[''], ['XX'], [null]])('marks nothing active for the code %j', (code) => {

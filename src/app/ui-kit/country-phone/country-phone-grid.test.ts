@@ -1,5 +1,5 @@
 import { withIndicatif } from './country-phone';
-import { buildGrid, columnsForWidth, filterCountries } from './country-phone-grid';
+import { buildGrid, filterCountries } from './country-phone-grid';
 import { CountryPhoneTable } from './country-phone-table';
 
 const countries = CountryPhoneTable.map(withIndicatif);
@@ -61,15 +61,5 @@ describe('grid', () => {
   it('completes a short result row and has no row and no empty cell without countries', () => {
     expect(buildGrid(countries.slice(0, 4), 3)).toMatchObject({ emptyCells: 2 });
     expect(buildGrid([], 3)).toEqual({ rows: [], emptyCells: 0 });
-  });
-
-  it.each([
-    [320, 1],
-    [767, 1],
-    [768, 2],
-    [991, 2],
-    [992, 3],
-  ])('a %i px screen has %i column(s)', (width, columns) => {
-    expect(columnsForWidth(width)).toBe(columns);
   });
 });

@@ -10,13 +10,6 @@ export interface CountryPhoneGrid {
 export const TWO_COLUMNS_MIN_WIDTH = 768;
 export const THREE_COLUMNS_MIN_WIDTH = 992;
 
-export function columnsForWidth(width: number): number {
-  if (width >= THREE_COLUMNS_MIN_WIDTH) {
-    return 3;
-  }
-  return width >= TWO_COLUMNS_MIN_WIDTH ? 2 : 1;
-}
-
 /**
  * The countries whose name, code or calling code contains the text, ignoring case; the text is
  * compared as it stands, so "+" or "(" are plain characters.
