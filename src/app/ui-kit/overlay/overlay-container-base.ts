@@ -115,7 +115,8 @@ export abstract class OverlayContainerBase extends BasePortalOutlet implements O
   private prepareFocus(): void {
     this.focusedBefore = this.document.activeElement;
     if (this.focusHostOnAttach) {
-      this.later(() => this.host.focus());
+      // Without scrolling: a scroll would close an open dropdown at once.
+      this.later(() => this.host.focus({ preventScroll: true }));
     }
   }
 
