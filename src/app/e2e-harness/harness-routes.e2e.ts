@@ -38,4 +38,9 @@ export const HARNESS_ROUTES: Routes = [
     loadComponent: () =>
       import('./dialogs-harness.component').then((m) => m.DialogsHarnessComponent),
   },
+  {
+    path: '__harness/order-card',
+    loadComponent: () =>
+      import('./order-card-harness.component').then((m) => m.OrderCardHarnessComponent),
+  },
 ];

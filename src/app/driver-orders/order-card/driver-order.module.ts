@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { TranslateModule } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { CollectionFormattersModule } from '../../ui-kit/formatters/collection/collection-formatters.module';
 import { OvixTagsInputModule } from '../../ui-kit/widgets/tags-input/ovix-tags-input.module';
 import { FlashVinModalModule } from '../flash-vin/flash-vin-modal.module';
@@ -17,7 +17,7 @@ import { DroRoutingPipe } from './dro-routing.pipe';
     VehicleModule,
     OvixTagsInputModule,
     RouterModule,
-    TranslateModule,
+    TranslatePipe,
     CollectionFormattersModule,
   ],
   exports: [DriverOrderComponent, DroRoutingPipe, FlashVinModalModule, VehicleModule, OvixTagsInputModule],
