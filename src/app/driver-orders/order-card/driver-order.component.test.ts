@@ -176,6 +176,15 @@ describe('DriverOrderComponent', () => {
     expect(url.searchParams.get('ll')).toBe('50.85,4.35');
   });
 
+  it('shows the distance to the place once a position is known', async () => {
+    const { mount, fixture, q, positions } = setUp(makeOrder({ vehicles: vehicles(S.WAY_2_PICKUP) }));
+    await mount();
+    expect(q('place-distance')!.textContent!.trim()).toBe('');
+    positions.next({ timestamp: 1, coords: { latitude: 50.85, longitude: 4.25 } } as GeoPosition);
+    fixture.detectChanges();
+    expect(q('place-distance')!.textContent!.trim()).toBe('7 km');
+  });
+
   it('titles a vehicle without names "Unkown model"', async () => {
     const anonymous = makeVehicle({ status: S.PICKUP, maker: {}, model: {} });
     const { mount, q } = setUp(makeOrder({ vehicles: [anonymous] }));

@@ -6,12 +6,12 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { finalize, Observable, of, switchMap } from 'rxjs';
 import { ENVIRONMENT } from '../../core/config/environment';
 import { AppGPSService } from '../../core/formats/app-gps.service';
-import { DistanceService } from '../../core/formats/distance.service';
-import { geoDistance } from '../../core/online/geo-distance';
 import { GeoPosition } from '../../core/online/geo-position';
 import { OnlineService } from '../../core/online/online.service';
 import { ExternalLinkService } from '../../core/platform/external-link.service';
 import { join } from '../../ui-kit/formatters/collection/collection-functions';
+import { DistancePipe } from '../../ui-kit/formatters/display/distance.pipe';
+import { FindDistancePipe } from '../../ui-kit/formatters/display/find-distance.pipe';
 import { TagsInputComponent } from '../../ui-kit/widgets/tags-input/tags-input.component';
 import { groupVinsFlashed } from '../flash-vin/flashed-vins';
 import { DriverOrder, DriverOrderVehicle } from '../model/driver-order';
@@ -46,7 +46,7 @@ export const TAGS_MAX_CHARACTERS = 70;
  */
 @Component({
   selector: 'app-driver-order',
-  imports: [AsyncPipe, TranslatePipe, TagsInputComponent, Vehicle2Component],
+  imports: [AsyncPipe, TranslatePipe, DistancePipe, FindDistancePipe, TagsInputComponent, Vehicle2Component],
   templateUrl: './driver-order.component.html',
   styleUrl: './driver-order.component.scss',
   host: {
@@ -58,7 +58,6 @@ export const TAGS_MAX_CHARACTERS = 70;
 export class DriverOrderComponent implements OnInit {
   private readonly online = inject(OnlineService);
   private readonly appGps = inject(AppGPSService);
-  private readonly distances = inject(DistanceService);
   private readonly storage = inject(StorageService);
   private readonly links = inject(ExternalLinkService);
   private readonly router = inject(Router);
@@ -170,15 +169,6 @@ export class DriverOrderComponent implements OnInit {
 
   protected vehicleTitle(vehicle: DriverOrderVehicle): string {
     return String(join([vehicle.maker?.name, vehicle.model?.name, vehicle.model?.shape?.name], ' '));
-  }
-
-  protected placeDistance(position: GeoPosition | null | undefined, place: MemberRole | undefined): string {
-    const to = place?.geoposition;
-    if (!position || typeof to?.latitude !== 'number' || typeof to?.longitude !== 'number') {
-      return '';
-    }
-    const metres = geoDistance(position.coords, { latitude: to.latitude, longitude: to.longitude });
-    return this.distances.getDistance(metres);
   }
 
   protected hasAttachments(): boolean {
