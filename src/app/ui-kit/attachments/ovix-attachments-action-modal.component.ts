@@ -1,9 +1,10 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { from, map, switchMap } from 'rxjs';
+import { catchError, EMPTY, from, map, switchMap } from 'rxjs';
 import { Camera, CameraOptions, PictureSourceType } from '../../core/platform/camera';
 import { DialogRef } from '../dialog/dialog-ref';
 import { dataUrlToFile } from '../media/file-conversions';
+import { PopupService } from '../popup/popup.service';
 import { resizeImage } from '../media/resize-image';
 import { AttachmentData } from './attachment-data';
 
@@ -39,18 +40,27 @@ export const PICTURE_OPTIONS: CameraOptions = {
 export class OvixAttachmentsActionModalComponent {
   private readonly dialogRef = inject<DialogRef<AttachmentData>>(DialogRef);
   private readonly camera = inject(Camera);
+  private readonly popup = inject(PopupService);
 
   protected close(): void {
     this.dialogRef.close();
   }
 
-  /** One picture, reduced to 1024 px; a failure or a cancel closes without a picture. */
+  /**
+   * One picture, reduced to 1024 px. A camera failure or a cancel closes without a picture
+   * and without a word; a picture that cannot be decoded also tells the user.
+   */
   protected takePicture(fromGallery: boolean): void {
     const options = fromGallery
       ? { ...PICTURE_OPTIONS, sourceType: PictureSourceType.PHOTOLIBRARY }
       : PICTURE_OPTIONS;
     from(this.camera.getPicture(options))
       .pipe(
+        catchError((error: unknown) => {
+          console.error('attachments camera error :', error);
+          this.dialogRef.close();
+          return EMPTY;
+        }),
         switchMap((base64) => resizeImage('data:image/jpeg;base64,' + base64)),
         map((resized): AttachmentData => ({ file: dataUrlToFile(resized), base64: resized })),
       )
@@ -58,6 +68,7 @@ export class OvixAttachmentsActionModalComponent {
         next: (picture) => this.dialogRef.close(picture),
         error: (error: unknown) => {
           console.error('attachments picture error :', error);
+          this.popup.showError('ATTACHMENTS.UNREADABLE_PICTURE');
           this.dialogRef.close();
         },
       });
