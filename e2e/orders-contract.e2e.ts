@@ -29,7 +29,7 @@ const pickup = (): StepApprovalResult => ({
   contact: 'Sam Sender',
   driver_signature: { file: png(), signature: true },
   driver_signature_contact: 'Dana Driver',
-  signAttachs: [{ file: new File([PNG], 'proof.png', { type: 'image/png' }) }],
+  signAttachs: [{ file: new File([PNG], 'proof.png', { type: 'image/png' }), base64: '' }],
 });
 const delivery = (): StepApprovalResult => ({ signature: { file: png(), signature: true }, contact: 'Rita Recipient' });
 

@@ -32,7 +32,7 @@ const pickupApproval = (): StepApprovalResult => ({
   contact: 'Sam Sender',
   driver_signature: { file: png('driver'), signature: true },
   driver_signature_contact: 'Dana Driver',
-  signAttachs: [{ file: new File(['jpg'], 'proof.jpg') }, { file: new File(['pdf'], 'cmr.pdf') }],
+  signAttachs: [{ file: new File(['jpg'], 'proof.jpg'), base64: '' }, { file: new File(['pdf'], 'cmr.pdf'), base64: '' }],
 });
 
 describe('RtosDelegateService', () => {

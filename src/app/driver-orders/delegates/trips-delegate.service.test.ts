@@ -24,7 +24,7 @@ const localUser = (trips: string[], extra: object = {}): User => ({
 const delivery = (): StepApprovalResult => ({
   signature: { file: new Blob(['png']), signature: true },
   contact: 'Rita Recipient',
-  signAttachs: [{ file: new File(['jpg'], 'proof.jpg') }],
+  signAttachs: [{ file: new File(['jpg'], 'proof.jpg'), base64: '' }],
 });
 
 describe('TripsDelegateService', () => {

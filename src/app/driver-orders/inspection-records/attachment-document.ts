@@ -1,7 +1,6 @@
-/** A document stored on the server (a temporary document until a record takes it). */
-export interface AttachmentDocument {
-  document_id: string;
-  name?: string;
-  /** Added by whoever shows the document: its address. */
+import { AttachmentDocument as UploadedDocument } from '../../ui-kit/attachments/attachment-document';
+
+/** A document stored on the server; whoever shows it adds its address. */
+export interface AttachmentDocument extends UploadedDocument {
   url?: string;
 }

@@ -1,8 +1,6 @@
-/** A picture or file kept on the device. */
-export interface AttachmentData {
-  file: File;
-  base64?: string;
-}
+import { AttachmentData } from '../../ui-kit/attachments/attachment-data';
+
+export type { AttachmentData };
 
 /** One signature of a step approval: the PNG as a file and as a data URL. */
 export interface StepSignature {
