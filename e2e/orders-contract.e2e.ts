@@ -195,6 +195,22 @@ describe('order services against the sandbox', () => {
       await assertPdf(http.downloadPdfDocument(DocumentType.TRANSPORT_SHEET, vehicleId, TP, D, PLATE), 'Transport sheet', TP);
       await assertPdf(http.getCmrRecap(vehicleId, TP, PLATE), TP);
     });
+
+    it('deletes a trip picture at its display address and at the temporary-documents path', async () => {
+      const http = injector.get(TripsHttpService);
+      const upload = () => {
+        const form = new FormData();
+        form.append('file', png(), 'photo.png');
+        return firstValueFrom(http.addTmpDocument(form, TP, PLATE));
+      };
+      const shown = await upload();
+      const query = `trip_no=${TP}&license_plate=${encodeURIComponent(PLATE)}`;
+      const atDisplay = await fetch(`${sandbox.url}/api/v2/common/public/driver/document/${shown}?${query}`, { method: 'DELETE' });
+      assert.equal(atDisplay.status, 204);
+      const kept = await upload();
+      await firstValueFrom(http.deleteTmpDocument(kept, TP, PLATE));
+      assert.equal(await failure(http.deleteTmpDocument(kept, TP, PLATE)), 404);
+    });
   });
 
   describe('inspection orders', () => {
