@@ -103,6 +103,67 @@ describe('ovixTooltip', () => {
   });
 });
 
+@Component({
+  template: `<span id="cut" ovixTooltip="Whole text" [ovixTooltipHideDelay]="300" [ovixTooltipShowIfTruncated]="true">text</span>`,
+  imports: [OvixTooltipDirective],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+class TruncatedHostComponent {}
+
+describe('ovixTooltip over cut-off text', () => {
+  let dropdowns: FakeDropdowns;
+  let element: HTMLElement;
+  let widths: { scroll: number; client: number };
+
+  beforeEach(async () => {
+    vi.useFakeTimers();
+    dropdowns = new FakeDropdowns();
+    TestBed.configureTestingModule({ providers: [{ provide: DropdownService, useValue: dropdowns }] });
+    const fixture = TestBed.createComponent(TruncatedHostComponent);
+    fixture.detectChanges();
+    element = (fixture.nativeElement as HTMLElement).querySelector('#cut')!;
+    widths = { scroll: 200, client: 100 };
+    Object.defineProperty(element, 'scrollWidth', { get: () => widths.scroll });
+    Object.defineProperty(element, 'clientWidth', { get: () => widths.client });
+    await Promise.resolve();
+  });
+
+  afterEach(() => vi.useRealTimers());
+
+  const pointer = (type: 'mouseenter' | 'mouseleave') => element.dispatchEvent(new Event(type));
+
+  it('shows while the text is cut off and loses the box within 500 ms once it fits', () => {
+    pointer('mouseenter');
+    vi.advanceTimersByTime(0);
+    expect(dropdowns.opened.length).toBe(1);
+    const closed = vi.fn();
+    dropdowns.opened[0].closed.subscribe(closed);
+    widths = { scroll: 150, client: 150 };
+    vi.advanceTimersByTime(500);
+    expect(closed).toHaveBeenCalled();
+    pointer('mouseenter');
+    vi.advanceTimersByTime(0);
+    expect(dropdowns.opened.length).toBe(1);
+  });
+
+  it('replaces the box with a fresh one when the pointer comes back before the hide delay', () => {
+    pointer('mouseenter');
+    vi.advanceTimersByTime(0);
+    const first = vi.fn();
+    dropdowns.opened[0].closed.subscribe(first);
+    pointer('mouseleave');
+    vi.advanceTimersByTime(100);
+    pointer('mouseenter');
+    vi.advanceTimersByTime(0);
+    expect(first).toHaveBeenCalled();
+    expect(dropdowns.opened.length).toBe(2);
+    const second = vi.fn();
+    dropdowns.opened[1].closed.subscribe(second);
+    vi.advanceTimersByTime(1000);
+    expect(second).not.toHaveBeenCalled();
+  });
+});
+
 describe('sanitizeHtml', () => {
   it('keeps formatting and removes scripts, event attributes and unsafe addresses', () => {
     const pipe = TestBed.runInInjectionContext(() => new SanitizeHtmlPipe());

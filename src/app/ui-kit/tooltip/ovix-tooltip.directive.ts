@@ -71,7 +71,7 @@ export class OvixTooltipDirective {
         if (origin === 'keyboard') {
           this.show();
         } else if (origin === null) {
-          this.hide(0);
+          this.hideNow();
         }
       });
     // The watch runs outside the zone so that it triggers no change detection of its own.
@@ -134,7 +134,18 @@ export class OvixTooltipDirective {
     if (event.key === 'Escape' && !modified && this.visibility === 'visible') {
       event.preventDefault();
       event.stopPropagation();
-      this.hide(0);
+      this.hideNow();
+    }
+  }
+
+  /** Closes the box at once, with no timer in between. */
+  private hideNow(): void {
+    this.cancelShow();
+    this.cancelHide();
+    const dropdownRef = this.dropdownRef;
+    if (dropdownRef) {
+      this.visibility = 'hidden';
+      dropdownRef.close();
     }
   }
 
@@ -177,7 +188,7 @@ export class OvixTooltipDirective {
     if (fits !== this.fits) {
       this.fits = fits;
       if (fits) {
-        this.zone.run(() => this.hide(0));
+        this.zone.run(() => this.hideNow());
       }
     }
   }
