@@ -5,8 +5,12 @@ import { launchBrowser } from './support/browser.js';
 import { RunningSandbox, startSandbox } from './support/sandbox.js';
 
 const RTO_1 = 'RTO270000000000000001';
-const RTO_PARK = 'RTO270000000000000002';
-const PARK_VINS = ['VF1DEMO0000000006', 'VF1DEMO0000000007', 'VF1DEMO0000000008', 'VF1DEMO0000000009'];
+const PARK_VINS = [
+  'VF1DEMO0000000006',
+  'VF1DEMO0000000007',
+  'VF1DEMO0000000008',
+  'VF1DEMO0000000009',
+];
 const VALID_PRINTER = 'PRN-HARBOUR-1';
 
 interface Side {
@@ -36,7 +40,9 @@ describe('order card', () => {
   beforeEach(() => sandbox.ctx.reset());
 
   const order = (orderNo: string): OrderFixture =>
-    (sandbox.ctx.state.transportOrders.orders as unknown as OrderFixture[]).find((each) => each.order_no === orderNo)!;
+    (sandbox.ctx.state.transportOrders.orders as unknown as OrderFixture[]).find(
+      (each) => each.order_no === orderNo,
+    )!;
 
   async function openCards(): Promise<Page> {
     const page = await browser.newPage();
@@ -47,18 +53,30 @@ describe('order card', () => {
     page.on('pageerror', (error) => console.error('page error:', error));
     await page.goto(sandbox.url + '/__harness/order-card');
     await page.locator('#sign-in').click();
-    await page.locator(`app-driver-order[data-order="${RTO_1}"] [data-testid="order-card"]`).waitFor();
+    await page
+      .locator(`app-driver-order[data-order="${RTO_1}"] [data-testid="order-card"]`)
+      .waitFor();
     return page;
   }
 
-  const card = (page: Page, orderNo: string): Locator => page.locator(`app-driver-order[data-order="${orderNo}"]`);
-  const groupStatuses = (where: Locator) => where.locator('[data-testid="vehicle-group"]').evaluateAll((groups) => groups.map((group) => group.getAttribute('data-status')));
+  const card = (page: Page, orderNo: string): Locator =>
+    page.locator(`app-driver-order[data-order="${orderNo}"]`);
+  const groupStatuses = (where: Locator) =>
+    where
+      .locator('[data-testid="vehicle-group"]')
+      .evaluateAll((groups) => groups.map((group) => group.getAttribute('data-status')));
 
   it('joins two manifests at one place and status into one group with one button', async () => {
     const page = await openCards();
     const first = card(page, RTO_1);
     assert.deepEqual(await groupStatuses(first), ['WAY_2_PICKUP']);
-    assert.deepEqual(await first.locator('[data-testid="group-action"]').allTextContents().then((texts) => texts.map((text) => text.trim())), ['Do the pickup']);
+    assert.deepEqual(
+      await first
+        .locator('[data-testid="group-action"]')
+        .allTextContents()
+        .then((texts) => texts.map((text) => text.trim())),
+      ['Do the pickup'],
+    );
     assert.equal(await first.locator('[data-testid="place-name"]').textContent(), 'Depot North');
     await page.close();
   });
@@ -74,8 +92,14 @@ describe('order card', () => {
     assert.deepEqual(await groupStatuses(first), ['PICKUP', 'WAY_2_DELIVERY']);
     const pickup = first.locator('[data-status="PICKUP"]');
     const onTheWay = first.locator('[data-status="WAY_2_DELIVERY"]');
-    assert.equal((await pickup.locator('[data-testid="group-action"]').textContent())?.trim(), 'Complete the pickup');
-    assert.equal((await onTheWay.locator('[data-testid="group-action"]').textContent())?.trim(), 'Do the delivery');
+    assert.equal(
+      (await pickup.locator('[data-testid="group-action"]').textContent())?.trim(),
+      'Complete the pickup',
+    );
+    assert.equal(
+      (await onTheWay.locator('[data-testid="group-action"]').textContent())?.trim(),
+      'Do the delivery',
+    );
     assert.equal(await pickup.locator('app-vehicle2').count(), 3);
     assert.equal(await onTheWay.locator('app-vehicle2').count(), 0);
     assert.equal(await onTheWay.locator('[data-testid="group-navigation"]').count(), 1);
@@ -88,17 +112,26 @@ describe('order card', () => {
     const first = card(page, RTO_1);
     await page.locator('#off-duty').click();
     await first.locator('.order-card.off-duty').waitFor();
-    assert.equal(await first.locator('.order-card').evaluate((element) => getComputedStyle(element).opacity), '0.3');
+    assert.equal(
+      await first.locator('.order-card').evaluate((element) => getComputedStyle(element).opacity),
+      '0.3',
+    );
     await first.locator('[data-testid="group-phone"]').click({ force: true });
     await first.locator('[data-testid="order-details-link"]').click({ force: true });
     await page.waitForTimeout(300);
-    assert.deepEqual(await page.evaluate(() => (window as unknown as { opened: string[] }).opened), []);
+    assert.deepEqual(
+      await page.evaluate(() => (window as unknown as { opened: string[] }).opened),
+      [],
+    );
     assert.equal(await page.locator('#navigation').textContent(), '');
 
     await page.locator('#on-duty').click();
     await first.locator('.order-card:not(.off-duty)').waitFor();
     await first.locator('[data-testid="group-phone"]').click();
-    assert.deepEqual(await page.evaluate(() => (window as unknown as { opened: string[] }).opened), ['tel:%2B3225550101']);
+    assert.deepEqual(
+      await page.evaluate(() => (window as unknown as { opened: string[] }).opened),
+      ['tel:%2B3225550101'],
+    );
     await first.locator('[data-testid="order-details-link"]').click();
     await page.locator('#navigation', { hasText: `/rto/${RTO_1}/details` }).waitFor();
     await page.close();
@@ -156,8 +189,14 @@ describe('order card', () => {
     const first = card(page, RTO_1);
     await first.locator('ovix-logo-brand img[src$="/brand/PG.png"]').first().waitFor();
     await first.locator('ovix-logo-brand [data-testid="logo-fallback-icon"]').first().waitFor();
-    const logoRequests = [...sandbox.ctx.state.hits.entries()].filter(([path]) => path === '/cdn/brand/RN.png');
-    assert.deepEqual(logoRequests, [['/cdn/brand/RN.png', 1]], 'a maker without logo is asked once');
+    const logoRequests = [...sandbox.ctx.state.hits.entries()].filter(
+      ([path]) => path === '/cdn/brand/RN.png',
+    );
+    assert.deepEqual(
+      logoRequests,
+      [['/cdn/brand/RN.png', 1]],
+      'a maker without logo is asked once',
+    );
     await page.close();
   });
 });

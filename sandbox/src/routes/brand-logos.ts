@@ -11,8 +11,13 @@ export function brandLogoRoutes(api: FastifyInstance, ctx: SandboxContext): void
     const code = /^(.+)\.png$/.exec(request.params.file)?.[1];
     const colour = code !== undefined && Object.hasOwn(colours, code) ? colours[code] : undefined;
     if (!colour) {
-      return reply.code(404).send({ statusCode: 404, error: 'Not Found', message: 'No logo for this maker' });
+      return reply
+        .code(404)
+        .send({ statusCode: 404, error: 'Not Found', message: 'No logo for this maker' });
     }
-    return reply.type('image/png').header('cache-control', 'public, max-age=86400').send(discPng(48, colour));
+    return reply
+      .type('image/png')
+      .header('cache-control', 'public, max-age=86400')
+      .send(discPng(48, colour));
   });
 }

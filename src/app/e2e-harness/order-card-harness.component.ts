@@ -59,7 +59,13 @@ export class OrderCardHarnessComponent {
   protected readonly droCbs = {
     refreshOne: (dro: DriverOrder) =>
       this.rtos.findOne(dro.rto?._id ?? dro.id_no).pipe(
-        tap((fresh) => fresh && this.orders.update((list) => list.map((each) => (each.id_no === fresh.id_no ? fresh : each)))),
+        tap(
+          (fresh) =>
+            fresh &&
+            this.orders.update((list) =>
+              list.map((each) => (each.id_no === fresh.id_no ? fresh : each)),
+            ),
+        ),
         map((fresh) => !!fresh),
       ),
     verifyQrCode: (_dro: DriverOrder, pickupId: string | undefined, code: string) =>
@@ -92,7 +98,14 @@ export class OrderCardHarnessComponent {
           vins: order.vehicles.map((vehicle) => vehicle.vin),
           localDro,
         };
-        this.show(this.dialogs.open(FlashVinModalComponent, { dialogClass: 'modal-sm modal-dialog-centered rounded', data }).afterClosed());
+        this.show(
+          this.dialogs
+            .open(FlashVinModalComponent, {
+              dialogClass: 'modal-sm modal-dialog-centered rounded',
+              data,
+            })
+            .afterClosed(),
+        );
       });
   }
 
@@ -105,11 +118,20 @@ export class OrderCardHarnessComponent {
       cmr_without_mask: true,
       verify_qr_callback: (code) => this.droCbs.verifyQrCode(order as DriverOrder, pickupId, code),
     };
-    this.show(this.dialogs.open(PrintQrModalComponent, { dialogClass: 'modal-sm modal-dialog-centered rounded', data }).afterClosed());
+    this.show(
+      this.dialogs
+        .open(PrintQrModalComponent, {
+          dialogClass: 'modal-sm modal-dialog-centered rounded',
+          data,
+        })
+        .afterClosed(),
+    );
   }
 
   private parkOrder(): DriverOrder | undefined {
-    return this.orders().find((order) => order.vehicles.some((vehicle) => vehicle.pickup.automated_park));
+    return this.orders().find((order) =>
+      order.vehicles.some((vehicle) => vehicle.pickup.automated_park),
+    );
   }
 
   private show(closed$: Observable<unknown>): void {

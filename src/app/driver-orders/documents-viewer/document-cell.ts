@@ -26,7 +26,8 @@ export function isViewableDocument(name: string | null | undefined): boolean {
 
 /** The cells of the given documents, in order; absent entries are dropped. */
 export function buildDocumentCells(
-  documents: AttachmentDocument | readonly (AttachmentDocument | null | undefined)[] | null | undefined,
+  documents:
+    AttachmentDocument | readonly (AttachmentDocument | null | undefined)[] | null | undefined,
   documentsBase: string,
 ): DocumentCell[] {
   const list = Array.isArray(documents) ? documents : documents ? [documents] : [];

@@ -20,7 +20,13 @@ const DOCUMENTS = [
 
 describe('buildDocumentCells', () => {
   it('numbers the pictures for the viewer in the order given and drops absent entries', () => {
-    expect(buildDocumentCells(DOCUMENTS, BASE).map((cell) => [cell.name, cell.viewable, cell.viewerIndex])).toEqual([
+    expect(
+      buildDocumentCells(DOCUMENTS, BASE).map((cell) => [
+        cell.name,
+        cell.viewable,
+        cell.viewerIndex,
+      ]),
+    ).toEqual([
       ['report.PDF', false, -1],
       ['IMG_1.JPG', true, 0],
       ['scan', true, 1],
@@ -30,7 +36,14 @@ describe('buildDocumentCells', () => {
 
   it('takes a single document as a list of one, with its two addresses', () => {
     expect(buildDocumentCells({ document_id: 'd9' }, BASE)).toEqual([
-      { previewUrl: `${BASE}d9?preview=true`, url: `${BASE}d9`, loaded: false, viewable: true, viewerIndex: 0, name: '' },
+      {
+        previewUrl: `${BASE}d9?preview=true`,
+        url: `${BASE}d9`,
+        loaded: false,
+        viewable: true,
+        viewerIndex: 0,
+        name: '',
+      },
     ]);
     expect(buildDocumentCells(undefined, BASE)).toEqual([]);
   });
@@ -45,7 +58,10 @@ describe('OvixDocumentsViewerComponent', () => {
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
-        { provide: ENVIRONMENT, useValue: { apiUrl: '/api', deviceBuild: false, useCookie: true } as Environment },
+        {
+          provide: ENVIRONMENT,
+          useValue: { apiUrl: '/api', deviceBuild: false, useCookie: true } as Environment,
+        },
         { provide: ImageViewerModalService, useValue: { open: openViewer } },
         { provide: FileService, useValue: { openFileMultiPlatforms: openFile } },
         { provide: PopupService, useValue: { showError } },
@@ -55,10 +71,22 @@ describe('OvixDocumentsViewerComponent', () => {
     fixture.componentRef.setInput('documents', DOCUMENTS);
     fixture.componentRef.setInput('viewable', viewable);
     fixture.detectChanges();
-    const cells = [...(fixture.nativeElement as HTMLElement).querySelectorAll<HTMLElement>('[data-testid="document-cell"]')];
+    const cells = [
+      ...(fixture.nativeElement as HTMLElement).querySelectorAll<HTMLElement>(
+        '[data-testid="document-cell"]',
+      ),
+    ];
     let busy = false;
     TestBed.inject(WaitingService).waiting$.subscribe((value) => (busy = value));
-    return { fixture, cells, openViewer, openFile, showError, http: TestBed.inject(HttpTestingController), busy: () => busy };
+    return {
+      fixture,
+      cells,
+      openViewer,
+      openFile,
+      showError,
+      http: TestBed.inject(HttpTestingController),
+      busy: () => busy,
+    };
   }
 
   it('opens the viewer on every picture, starting at the tapped one', () => {
@@ -101,6 +129,8 @@ describe('OvixDocumentsViewerComponent', () => {
     cells[1].querySelector('img')!.dispatchEvent(new Event('load'));
     fixture.detectChanges();
     expect(cells[1].querySelector('[data-testid="document-loading"]')).toBeNull();
-    expect(cells[0].querySelector('[data-testid="document-file"]')!.textContent).toContain('report.PDF');
+    expect(cells[0].querySelector('[data-testid="document-file"]')!.textContent).toContain(
+      'report.PDF',
+    );
   });
 });

@@ -38,7 +38,9 @@ export class OvixDocumentsViewerComponent {
 
   protected cells: DocumentCell[] = [];
 
-  @Input() set documents(documents: AttachmentDocument | (AttachmentDocument | null | undefined)[] | null | undefined) {
+  @Input() set documents(
+    documents: AttachmentDocument | (AttachmentDocument | null | undefined)[] | null | undefined,
+  ) {
     this.cells = buildDocumentCells(documents, `${this.env.apiUrl}/v2/common/private/documents/`);
   }
 
@@ -68,7 +70,11 @@ export class OvixDocumentsViewerComponent {
         next: (bytes) => {
           this.waiting.hideWaiting();
           const name = safeFileName(cell.name);
-          this.files.openFileMultiPlatforms(new Blob([bytes], { type: mimeTypeOf(name) }), name, this.env);
+          this.files.openFileMultiPlatforms(
+            new Blob([bytes], { type: mimeTypeOf(name) }),
+            name,
+            this.env,
+          );
         },
         error: () => {
           this.waiting.hideWaiting();

@@ -52,7 +52,8 @@ function setUp(data: Partial<FlashVinModalData> = {}, { deviceBuild = false } = 
   const scanner = TestBed.inject(FakeBarcodeScanner);
   const fixture = TestBed.createComponent(FlashVinModalComponent);
   const element = fixture.nativeElement as HTMLElement;
-  const q = <T extends HTMLElement>(id: string) => element.querySelector<T>(`[data-testid="${id}"]`);
+  const q = <T extends HTMLElement>(id: string) =>
+    element.querySelector<T>(`[data-testid="${id}"]`);
   const type = (text: string) => {
     const field = q<HTMLInputElement>('flash-field')!;
     field.value = text;
@@ -136,7 +137,10 @@ describe('FlashVinModalComponent', () => {
     });
 
     it('matches a VIN the order holds in lower case', async () => {
-      const { start, scanner, settle, localDro } = setUp({ vins: [VIN_A.toLowerCase()] }, { deviceBuild: true });
+      const { start, scanner, settle, localDro } = setUp(
+        { vins: [VIN_A.toLowerCase()] },
+        { deviceBuild: true },
+      );
       scanner.willRead(VIN_A);
       start();
       await settle();
@@ -181,7 +185,10 @@ describe('FlashVinModalComponent', () => {
 
     it('still rescans after a VIN already in the list', async () => {
       vi.useFakeTimers();
-      const { start, scanner, settle } = setUp({ localDro: makeLocalDro([VIN_A]) }, { deviceBuild: true });
+      const { start, scanner, settle } = setUp(
+        { localDro: makeLocalDro([VIN_A]) },
+        { deviceBuild: true },
+      );
       scanner.willRead(VIN_A);
       start();
       await settle();
@@ -191,7 +198,10 @@ describe('FlashVinModalComponent', () => {
 
     it('starts no pending rescan once the dialog is gone', async () => {
       vi.useFakeTimers();
-      const { start, fixture, scanner, settle } = setUp({ vins: [VIN_A, VIN_B, 'VF1CCCCC000000003'] }, { deviceBuild: true });
+      const { start, fixture, scanner, settle } = setUp(
+        { vins: [VIN_A, VIN_B, 'VF1CCCCC000000003'] },
+        { deviceBuild: true },
+      );
       scanner.willRead(VIN_A);
       start();
       await settle();

@@ -1,6 +1,20 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, inject, OnInit } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  DestroyRef,
+  inject,
+  OnInit,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { AbstractControl, FormControl, FormGroup, ReactiveFormsModule, ValidationErrors, Validators } from '@angular/forms';
+import {
+  AbstractControl,
+  FormControl,
+  FormGroup,
+  ReactiveFormsModule,
+  ValidationErrors,
+  Validators,
+} from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 import { distinctUntilChanged, map, Subscription, timer } from 'rxjs';
 import { OvixControlActiveModule } from '../../account/forms/control-active/ovix-control-active.module';
@@ -60,11 +74,7 @@ export class FlashVinModalComponent implements OnInit {
       this.scanCode();
     }
     this.field.valueChanges
-      .pipe(
-        map(normalizeVin),
-        distinctUntilChanged(),
-        takeUntilDestroyed(this.destroyRef),
-      )
+      .pipe(map(normalizeVin), distinctUntilChanged(), takeUntilDestroyed(this.destroyRef))
       .subscribe((vin) => (this.vinsBarcode = vin));
     this.waiting = false;
   }

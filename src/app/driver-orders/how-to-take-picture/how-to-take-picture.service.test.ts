@@ -36,7 +36,9 @@ async function open(argument?: boolean) {
 }
 
 describe('HowToTakePictureService', () => {
-  afterEach(() => document.querySelectorAll('.cdk-overlay-container').forEach((node) => node.remove()));
+  afterEach(() =>
+    document.querySelectorAll('.cdk-overlay-container').forEach((node) => node.remove()),
+  );
 
   it.each([
     [undefined, ['one', 'two', 'three', 'four']],
@@ -44,7 +46,9 @@ describe('HowToTakePictureService', () => {
   ])('called with %j shows the instructions %j', async (argument, items) => {
     const { dialog, q } = await open(argument);
     expect([...dialog.querySelectorAll('li')].map((li) => li.textContent!.trim())).toEqual(items);
-    expect(q('mandatory-instruction')?.classList.contains('text-danger') ?? null).toBe(argument ? true : null);
+    expect(q('mandatory-instruction')?.classList.contains('text-danger') ?? null).toBe(
+      argument ? true : null,
+    );
     expect(q<HTMLInputElement>('not-display-again')!.checked).toBe(false);
   });
 

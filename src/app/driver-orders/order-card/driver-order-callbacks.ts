@@ -44,8 +44,16 @@ export interface DriverOrderCallbacks {
     vehicles: DriverOrderVehicle[],
     approval: StepApprovalResult,
   ): Observable<boolean>;
-  checkExpediability(dro: DriverOrder, vehicles: DriverOrderVehicle[], localDate: string): Observable<boolean>;
-  verifyQrCode(dro: DriverOrder, pickupPlaceId: string | undefined, code: string): Observable<QrCodeVerifyResult>;
+  checkExpediability(
+    dro: DriverOrder,
+    vehicles: DriverOrderVehicle[],
+    localDate: string,
+  ): Observable<boolean>;
+  verifyQrCode(
+    dro: DriverOrder,
+    pickupPlaceId: string | undefined,
+    code: string,
+  ): Observable<QrCodeVerifyResult>;
   printDocs(
     dro: DriverOrder,
     vehicles: DriverOrderVehicle[],
@@ -53,10 +61,19 @@ export interface DriverOrderCallbacks {
     docs: DocumentType[],
     localDate: string,
   ): Observable<boolean>;
-  verifyContactlessCode(dro: DriverOrder, step: OrderStep, code: string, vehicles: DriverOrderVehicle[]): Observable<unknown>;
+  verifyContactlessCode(
+    dro: DriverOrder,
+    step: OrderStep,
+    code: string,
+    vehicles: DriverOrderVehicle[],
+  ): Observable<unknown>;
   /** Uploads a temporary document and answers its id. */
   addTmpDocument(dro: DriverOrder, form: FormData): Observable<string>;
-  getTmpDocument(dro: DriverOrder, documentId: string, preview: boolean): Observable<TmpDocumentContent | undefined>;
+  getTmpDocument(
+    dro: DriverOrder,
+    documentId: string,
+    preview: boolean,
+  ): Observable<TmpDocumentContent | undefined>;
   deleteTmpDocument(dro: DriverOrder, documentId: string): Observable<unknown>;
   putDamage(
     dro: DriverOrder,
@@ -65,15 +82,39 @@ export interface DriverOrderCallbacks {
     wheelPosition: WheelPosition | undefined,
     form: FormData,
   ): Observable<VehicleDamage | null>;
-  deleteDamage(dro: DriverOrder, vehicle: DriverOrderVehicle, step: OrderStep, damageId: string): Observable<boolean | null>;
+  deleteDamage(
+    dro: DriverOrder,
+    vehicle: DriverOrderVehicle,
+    step: OrderStep,
+    damageId: string,
+  ): Observable<boolean | null>;
   putMandatoryChecks(
     dro: DriverOrder,
     vehicle: DriverOrderVehicle,
     step: OrderStep,
     checks: CheckResult[],
   ): Observable<boolean | null>;
-  commentVehicle(dro: DriverOrder, step: OrderStep, vehicleId: string, comment: string): Observable<string>;
-  addVehiclePicture(dro: DriverOrder, step: OrderStep, vehicleId: string, document: AttachmentDocument): Observable<unknown>;
-  deleteVehiclePicture(dro: DriverOrder, step: OrderStep, vehicleId: string, documentId: string): Observable<unknown>;
-  warningVehicle(dro: DriverOrder, vehicle: DriverOrderVehicle, text: string): Observable<string | null>;
+  commentVehicle(
+    dro: DriverOrder,
+    step: OrderStep,
+    vehicleId: string,
+    comment: string,
+  ): Observable<string>;
+  addVehiclePicture(
+    dro: DriverOrder,
+    step: OrderStep,
+    vehicleId: string,
+    document: AttachmentDocument,
+  ): Observable<unknown>;
+  deleteVehiclePicture(
+    dro: DriverOrder,
+    step: OrderStep,
+    vehicleId: string,
+    documentId: string,
+  ): Observable<unknown>;
+  warningVehicle(
+    dro: DriverOrder,
+    vehicle: DriverOrderVehicle,
+    text: string,
+  ): Observable<string | null>;
 }

@@ -18,12 +18,28 @@ export interface DriverOrderVehicleCallbacks {
     wheelPosition: WheelPosition | undefined,
     form: FormData,
   ): Observable<VehicleDamage | null>;
-  deleteDamage(vehicle: DriverOrderVehicle, step: OrderStep, damageId: string): Observable<boolean | null>;
+  deleteDamage(
+    vehicle: DriverOrderVehicle,
+    step: OrderStep,
+    damageId: string,
+  ): Observable<boolean | null>;
   /** The empty text removes the comment. */
   commentVehicle(step: OrderStep, vehicleId: string, comment: string): Observable<string>;
-  addVehiclePicture(vehicle: DriverOrderVehicle, step: OrderStep, document: AttachmentDocument): Observable<unknown>;
-  deleteVehiclePicture(vehicle: DriverOrderVehicle, step: OrderStep, document: AttachmentDocument): Observable<unknown>;
-  putMandatoryChecks(vehicle: DriverOrderVehicle, step: OrderStep, checks: CheckResult[]): Observable<boolean | null>;
+  addVehiclePicture(
+    vehicle: DriverOrderVehicle,
+    step: OrderStep,
+    document: AttachmentDocument,
+  ): Observable<unknown>;
+  deleteVehiclePicture(
+    vehicle: DriverOrderVehicle,
+    step: OrderStep,
+    document: AttachmentDocument,
+  ): Observable<unknown>;
+  putMandatoryChecks(
+    vehicle: DriverOrderVehicle,
+    step: OrderStep,
+    checks: CheckResult[],
+  ): Observable<boolean | null>;
   warningVehicle(vehicle: DriverOrderVehicle, text: string): Observable<string | null>;
 }
 
@@ -36,14 +52,18 @@ export function bindVehicleCallbacks(
   table: () => DriverOrderCallbacks,
 ): DriverOrderVehicleCallbacks {
   return {
-    putDamage: (vehicle, step, wheelPosition, form) => table().putDamage(order(), vehicle, step, wheelPosition, form),
-    deleteDamage: (vehicle, step, damageId) => table().deleteDamage(order(), vehicle, step, damageId),
-    commentVehicle: (step, vehicleId, comment) => table().commentVehicle(order(), step, vehicleId, comment),
+    putDamage: (vehicle, step, wheelPosition, form) =>
+      table().putDamage(order(), vehicle, step, wheelPosition, form),
+    deleteDamage: (vehicle, step, damageId) =>
+      table().deleteDamage(order(), vehicle, step, damageId),
+    commentVehicle: (step, vehicleId, comment) =>
+      table().commentVehicle(order(), step, vehicleId, comment),
     addVehiclePicture: (vehicle, step, document) =>
       table().addVehiclePicture(order(), step, vehicle.id_veh, document),
     deleteVehiclePicture: (vehicle, step, document) =>
       table().deleteVehiclePicture(order(), step, vehicle.id_veh, document.document_id),
-    putMandatoryChecks: (vehicle, step, checks) => table().putMandatoryChecks(order(), vehicle, step, checks),
+    putMandatoryChecks: (vehicle, step, checks) =>
+      table().putMandatoryChecks(order(), vehicle, step, checks),
     warningVehicle: (vehicle, text) => table().warningVehicle(order(), vehicle, text),
   };
 }

@@ -19,7 +19,9 @@ import { buildVehicleGroups, groupButtons, navigationAddress } from './vehicle-g
 const RTO = 'RTO000000000000000001';
 
 function vehicles(...statuses: (S | undefined)[]): DriverOrderVehicle[] {
-  return statuses.map((status, index) => makeVehicle({ status, id_veh: `veh-${index}`, vin: `VIN${index}` }));
+  return statuses.map((status, index) =>
+    makeVehicle({ status, id_veh: `veh-${index}`, vin: `VIN${index}` }),
+  );
 }
 
 describe('buildVehicleGroups', () => {
@@ -43,16 +45,28 @@ describe('buildVehicleGroups', () => {
     [S.PARK_PICKUP, 'ORDER-IN-PROGRESS-MULTI_COMPONENT.PI', false, false, true, false, true],
     [S.WAY_2_DELIVERY, 'ORDER-IN-PROGRESS-MULTI_COMPONENT.WD', true, true, false, true, false],
     [S.DELIVERY, 'ORDER-IN-PROGRESS-MULTI_COMPONENT.DE', false, false, true, false, false],
-  ])('%s shows title %s, distance %s, address %s, vehicles %s, navigation %s, print %s', (status, title, distance, address, shown, navigation, print) => {
-    const [group] = buildVehicleGroups(makeOrder({ vehicles: vehicles(status) }));
-    expect([group.titleKey, group.showDistance, group.showAddress, group.showVehicles, group.showNavigation, group.showPrint]).toEqual([
-      title, distance, address, shown, navigation, print,
-    ]);
-  });
+  ])(
+    '%s shows title %s, distance %s, address %s, vehicles %s, navigation %s, print %s',
+    (status, title, distance, address, shown, navigation, print) => {
+      const [group] = buildVehicleGroups(makeOrder({ vehicles: vehicles(status) }));
+      expect([
+        group.titleKey,
+        group.showDistance,
+        group.showAddress,
+        group.showVehicles,
+        group.showNavigation,
+        group.showPrint,
+      ]).toEqual([title, distance, address, shown, navigation, print]);
+    },
+  );
 
   it('offers no navigation without the right or without a position of the place', () => {
-    const noRight = buildVehicleGroups(makeOrder({ vehicles: vehicles(S.WAY_2_PICKUP), disable: { external_navigation: true } }));
-    const lost = makeVehicle({ pickup: makeStep({ member_role: { ...BRUSSELS, geoposition: undefined } }) });
+    const noRight = buildVehicleGroups(
+      makeOrder({ vehicles: vehicles(S.WAY_2_PICKUP), disable: { external_navigation: true } }),
+    );
+    const lost = makeVehicle({
+      pickup: makeStep({ member_role: { ...BRUSSELS, geoposition: undefined } }),
+    });
     const noPosition = buildVehicleGroups(makeOrder({ vehicles: [lost] }));
     expect([noRight[0].showNavigation, noPosition[0].showNavigation]).toEqual([false, false]);
   });
@@ -65,7 +79,14 @@ describe('buildVehicleGroups', () => {
 describe('groupButtons', () => {
   const [park] = buildVehicleGroups(makeOrder({ vehicles: vehicles(S.PARK_PICKUP) }));
   it.each([
-    [false, true, ['ORDER-IN-PROGRESS-MULTI_COMPONENT.FLASH_VINS', 'ORDER-IN-PROGRESS-MULTI_COMPONENT.INPUT_MANUAL_VIN']],
+    [
+      false,
+      true,
+      [
+        'ORDER-IN-PROGRESS-MULTI_COMPONENT.FLASH_VINS',
+        'ORDER-IN-PROGRESS-MULTI_COMPONENT.INPUT_MANUAL_VIN',
+      ],
+    ],
     [false, false, ['ORDER-IN-PROGRESS-MULTI_COMPONENT.FLASH_VINS']],
     [true, true, ['ORDER-IN-PROGRESS-MULTI_COMPONENT.PRINT_TRANSPORT_DOCS']],
   ])('a park pickup with its VINs flashed %s on a phone %s offers %j', (done, device, labels) => {
@@ -74,29 +95,47 @@ describe('groupButtons', () => {
 });
 
 describe('DriverOrderComponent', () => {
-  function setUp(order: DriverOrder | undefined, { deviceBuild = false, flashed = null as string[] | null } = {}) {
+  function setUp(
+    order: DriverOrder | undefined,
+    { deviceBuild = false, flashed = null as string[] | null } = {},
+  ) {
     const online = new BehaviorSubject(true);
     const positions = new ReplaySubject<GeoPosition>(1);
     const navigate = vi.fn(() => Promise.resolve(true));
     const open = vi.fn();
     const call = vi.fn();
     const refresh = new Subject<unknown>();
-    const droCbs = { refreshOne: vi.fn(() => refresh.asObservable()) } as unknown as DriverOrderCallbacks;
+    const droCbs = {
+      refreshOne: vi.fn(() => refresh.asObservable()),
+    } as unknown as DriverOrderCallbacks;
     TestBed.configureTestingModule({
       providers: [
         provideTranslateService(),
         { provide: KeyValueStore, useClass: MemoryKeyValueStore },
         { provide: ENVIRONMENT, useValue: { apiUrl: '/api', deviceBuild } as Environment },
-        { provide: OnlineService, useValue: { isOnline$: () => online.asObservable(), getPosition$: () => positions.asObservable() } },
+        {
+          provide: OnlineService,
+          useValue: {
+            isOnline$: () => online.asObservable(),
+            getPosition$: () => positions.asObservable(),
+          },
+        },
         { provide: Router, useValue: { navigateByUrl: navigate } },
         { provide: ExternalLinkService, useValue: { open, call } },
       ],
     });
-    TestBed.inject(TranslateService).setTranslation('en', { RTO_INFO: { VEHICLE_MODEL_UNKOWN: 'Unkown model' } });
+    TestBed.inject(TranslateService).setTranslation('en', {
+      RTO_INFO: { VEHICLE_MODEL_UNKOWN: 'Unkown model' },
+    });
     TestBed.inject(TranslateService).use('en');
     const store = TestBed.inject(KeyValueStore);
     const ready = flashed
-      ? store.set(`local-${RTO}`, { idNo: RTO, pickup: { vinsFlashed: flashed, vinsSigned: [] }, delivery: { vinsFlashed: [], vinsSigned: [] }, dro: order })
+      ? store.set(`local-${RTO}`, {
+          idNo: RTO,
+          pickup: { vinsFlashed: flashed, vinsSigned: [] },
+          delivery: { vinsFlashed: [], vinsSigned: [] },
+          dro: order,
+        })
       : Promise.resolve();
     const fixture = TestBed.createComponent(DriverOrderComponent);
     const element = fixture.nativeElement as HTMLElement;
@@ -111,7 +150,21 @@ describe('DriverOrderComponent', () => {
     };
     const q = (id: string) => element.querySelector<HTMLElement>(`[data-testid="${id}"]`);
     const all = (id: string) => [...element.querySelectorAll<HTMLElement>(`[data-testid="${id}"]`)];
-    return { fixture, element, mount, q, all, online, positions, navigate, open, call, droCbs, refresh, store };
+    return {
+      fixture,
+      element,
+      mount,
+      q,
+      all,
+      online,
+      positions,
+      navigate,
+      open,
+      call,
+      droCbs,
+      refresh,
+      store,
+    };
   }
 
   it('shows the skeleton until an order is bound', () => {
@@ -122,10 +175,18 @@ describe('DriverOrderComponent', () => {
   });
 
   it('shows the buttons of each group by status, the cards of the vehicles at the place', async () => {
-    const { mount, all } = setUp(makeOrder({ vehicles: vehicles(S.WAY_2_PICKUP, S.DELIVERY, S.DELIVERY) }));
+    const { mount, all } = setUp(
+      makeOrder({ vehicles: vehicles(S.WAY_2_PICKUP, S.DELIVERY, S.DELIVERY) }),
+    );
     await mount();
-    expect(all('vehicle-group').map((group) => group.dataset['status'])).toEqual([S.WAY_2_PICKUP, S.DELIVERY]);
-    expect(all('group-action').map((button) => button.dataset['action'])).toEqual(['doWay2Pickup', 'doDelivery']);
+    expect(all('vehicle-group').map((group) => group.dataset['status'])).toEqual([
+      S.WAY_2_PICKUP,
+      S.DELIVERY,
+    ]);
+    expect(all('group-action').map((button) => button.dataset['action'])).toEqual([
+      'doWay2Pickup',
+      'doDelivery',
+    ]);
     expect(all('vehicle-card').length).toBe(2);
   });
 
@@ -133,7 +194,9 @@ describe('DriverOrderComponent', () => {
     const order = makeOrder({ vehicles: vehicles(S.PARK_PICKUP, S.PARK_PICKUP) });
     const { mount, all } = setUp(order, { flashed: ['VIN0', 'OTHER'] });
     await mount();
-    expect(all('group-action').map((button) => button.dataset['action'])).toEqual(['doParkPickupFlashVins']);
+    expect(all('group-action').map((button) => button.dataset['action'])).toEqual([
+      'doParkPickupFlashVins',
+    ]);
   });
 
   it('offers the transport documents once the group VINs are flashed', async () => {
@@ -144,7 +207,9 @@ describe('DriverOrderComponent', () => {
   });
 
   it('off duty ignores the links and buttons, and on duty they work again', async () => {
-    const { mount, fixture, q, online, navigate, call } = setUp(makeOrder({ vehicles: vehicles(S.WAY_2_PICKUP) }));
+    const { mount, fixture, q, online, navigate, call } = setUp(
+      makeOrder({ vehicles: vehicles(S.WAY_2_PICKUP) }),
+    );
     await mount();
     const component = fixture.componentInstance;
     const action = vi.fn();
@@ -154,7 +219,9 @@ describe('DriverOrderComponent', () => {
     q('order-details-link')!.click();
     q('group-phone')!.click();
     q('group-action')!.click();
-    expect([navigate.mock.calls.length, call.mock.calls.length, action.mock.calls.length]).toEqual([0, 0, 0]);
+    expect([navigate.mock.calls.length, call.mock.calls.length, action.mock.calls.length]).toEqual([
+      0, 0, 0,
+    ]);
     expect(q('order-card')!.classList).toContain('off-duty');
     online.next(true);
     fixture.detectChanges();
@@ -177,7 +244,9 @@ describe('DriverOrderComponent', () => {
   });
 
   it('shows the distance to the place once a position is known', async () => {
-    const { mount, fixture, q, positions } = setUp(makeOrder({ vehicles: vehicles(S.WAY_2_PICKUP) }));
+    const { mount, fixture, q, positions } = setUp(
+      makeOrder({ vehicles: vehicles(S.WAY_2_PICKUP) }),
+    );
     await mount();
     expect(q('place-distance')!.textContent!.trim()).toBe('');
     positions.next({ timestamp: 1, coords: { latitude: 50.85, longitude: 4.25 } } as GeoPosition);

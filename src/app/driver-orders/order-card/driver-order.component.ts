@@ -20,7 +20,10 @@ import { MemberRole } from '../model/member-role';
 import { StorageService } from '../storage/storage.service';
 import { Vehicle2Component } from '../vehicle-card/vehicle2.component';
 import { DriverOrderCallbacks } from './driver-order-callbacks';
-import { bindVehicleCallbacks, DriverOrderVehicleCallbacks } from './driver-order-vehicle-callbacks';
+import {
+  bindVehicleCallbacks,
+  DriverOrderVehicleCallbacks,
+} from './driver-order-vehicle-callbacks';
 import { droRouting } from './dro-routing.pipe';
 import {
   buildVehicleGroups,
@@ -33,7 +36,11 @@ import {
 } from './vehicle-group';
 
 /** What a step action receives from the card. */
-export type GroupAction = (dro: DriverOrder, vehicles: DriverOrderVehicle[], manual?: boolean) => void;
+export type GroupAction = (
+  dro: DriverOrder,
+  vehicles: DriverOrderVehicle[],
+  manual?: boolean,
+) => void;
 
 /** Most characters of tags shown in two lines before the list offers its expansion. */
 export const TAGS_MAX_CHARACTERS = 70;
@@ -46,7 +53,14 @@ export const TAGS_MAX_CHARACTERS = 70;
  */
 @Component({
   selector: 'app-driver-order',
-  imports: [AsyncPipe, TranslatePipe, DistancePipe, FindDistancePipe, TagsInputComponent, Vehicle2Component],
+  imports: [
+    AsyncPipe,
+    TranslatePipe,
+    DistancePipe,
+    FindDistancePipe,
+    TagsInputComponent,
+    Vehicle2Component,
+  ],
   templateUrl: './driver-order.component.html',
   styleUrl: './driver-order.component.scss',
   host: {
@@ -124,7 +138,11 @@ export class DriverOrderComponent implements OnInit {
   doStartNavigation(event: Event, place: MemberRole | undefined): void {
     event.stopPropagation();
     const position = place?.geoposition;
-    if (!this.canAct || typeof position?.latitude !== 'number' || typeof position?.longitude !== 'number') {
+    if (
+      !this.canAct ||
+      typeof position?.latitude !== 'number' ||
+      typeof position?.longitude !== 'number'
+    ) {
       return;
     }
     const url = this.appGps.getURLNavigation(
@@ -156,11 +174,21 @@ export class DriverOrderComponent implements OnInit {
 
   protected buttonsOf(group: VehicleGroup): GroupButton[] {
     const flashed = this.localDro?.pickup.vinsFlashed;
-    const done = !!this.localDro && groupVinsFlashed(group.vehicles.map((vehicle) => vehicle.vin), flashed);
+    const done =
+      !!this.localDro &&
+      groupVinsFlashed(
+        group.vehicles.map((vehicle) => vehicle.vin),
+        flashed,
+      );
     return groupButtons(group, done, this.env.deviceBuild);
   }
 
-  protected runGroupAction(event: Event, action: GroupActionName, group: VehicleGroup, manual?: boolean): void {
+  protected runGroupAction(
+    event: Event,
+    action: GroupActionName,
+    group: VehicleGroup,
+    manual?: boolean,
+  ): void {
     event.stopPropagation();
     if (this.canAct && this.order) {
       this.stepActions[action]?.(this.order, group.vehicles, manual);
@@ -168,7 +196,9 @@ export class DriverOrderComponent implements OnInit {
   }
 
   protected vehicleTitle(vehicle: DriverOrderVehicle): string {
-    return String(join([vehicle.maker?.name, vehicle.model?.name, vehicle.model?.shape?.name], ' '));
+    return String(
+      join([vehicle.maker?.name, vehicle.model?.name, vehicle.model?.shape?.name], ' '),
+    );
   }
 
   protected hasAttachments(): boolean {

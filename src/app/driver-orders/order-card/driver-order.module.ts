@@ -20,6 +20,12 @@ import { DroRoutingPipe } from './dro-routing.pipe';
     TranslatePipe,
     CollectionFormattersModule,
   ],
-  exports: [DriverOrderComponent, DroRoutingPipe, FlashVinModalModule, VehicleModule, OvixTagsInputModule],
+  exports: [
+    DriverOrderComponent,
+    DroRoutingPipe,
+    FlashVinModalModule,
+    VehicleModule,
+    OvixTagsInputModule,
+  ],
 })
 export class DriverOrderModule {}

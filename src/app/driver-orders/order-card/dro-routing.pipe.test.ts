@@ -20,7 +20,11 @@ describe('droRouting', () => {
 });
 
 describe('isPictureNeeded', () => {
-  const group = [makeVehicle(), makeVehicle({ send_consignment_note_type: 'POD' }), makeVehicle({ send_consignment_note_type: '' })];
+  const group = [
+    makeVehicle(),
+    makeVehicle({ send_consignment_note_type: 'POD' }),
+    makeVehicle({ send_consignment_note_type: '' }),
+  ];
   it.each([
     ['a delivery group with one consignment-note type', group, 'delivery', true],
     ['the same group at pickup', group, 'pickup', false],

@@ -77,11 +77,23 @@ export const MANIFEST_CSS_CLASS: Record<Exclude<S, S.COMPLETED>, string> = {
 };
 
 const BUTTONS: Record<Exclude<S, S.COMPLETED | S.PARK_PICKUP>, GroupButton> = {
-  [S.WAY_2_PICKUP]: { labelKey: 'ORDER-IN-PROGRESS-MULTI_COMPONENT.DO_PICKUP', action: 'doWay2Pickup' },
+  [S.WAY_2_PICKUP]: {
+    labelKey: 'ORDER-IN-PROGRESS-MULTI_COMPONENT.DO_PICKUP',
+    action: 'doWay2Pickup',
+  },
   [S.PICKUP]: { labelKey: 'ORDER-IN-PROGRESS-MULTI_COMPONENT.FINISH_PICKUP', action: 'doPickup' },
-  [S.PARK_WAY_2_PICKUP]: { labelKey: 'ORDER-IN-PROGRESS-MULTI_COMPONENT.PRINT_LOADING_DOCS', action: 'doParkWay2Pickup' },
-  [S.WAY_2_DELIVERY]: { labelKey: 'ORDER-IN-PROGRESS-MULTI_COMPONENT.DO_DELIVERY', action: 'doWay2Delivery' },
-  [S.DELIVERY]: { labelKey: 'ORDER-IN-PROGRESS-MULTI_COMPONENT.FINISH_DELIVERY', action: 'doDelivery' },
+  [S.PARK_WAY_2_PICKUP]: {
+    labelKey: 'ORDER-IN-PROGRESS-MULTI_COMPONENT.PRINT_LOADING_DOCS',
+    action: 'doParkWay2Pickup',
+  },
+  [S.WAY_2_DELIVERY]: {
+    labelKey: 'ORDER-IN-PROGRESS-MULTI_COMPONENT.DO_DELIVERY',
+    action: 'doWay2Delivery',
+  },
+  [S.DELIVERY]: {
+    labelKey: 'ORDER-IN-PROGRESS-MULTI_COMPONENT.FINISH_DELIVERY',
+    action: 'doDelivery',
+  },
 };
 
 const FLASH_BUTTON: GroupButton = {
@@ -133,7 +145,10 @@ export function buildVehicleGroups(dro: DriverOrder): VehicleGroup[] {
         showAddress: ON_THE_WAY.includes(status),
         showVehicles: AT_THE_PLACE_WITH_VEHICLES.includes(status) && value.length > 0,
         // A place without a position gives the maps application nothing to lead to.
-        showNavigation: dro.disable?.external_navigation !== true && ON_THE_WAY.includes(status) && hasPosition(place),
+        showNavigation:
+          dro.disable?.external_navigation !== true &&
+          ON_THE_WAY.includes(status) &&
+          hasPosition(place),
         showPrint: status === S.PARK_PICKUP,
         showPhone: !!place?.contact?.phone,
       },
@@ -145,7 +160,11 @@ export function buildVehicleGroups(dro: DriverOrder): VehicleGroup[] {
  * The action buttons of a group. A park pickup offers the flash buttons until every VIN of the
  * group itself stands in the pickup list (the manual one only on a phone), then the transport documents.
  */
-export function groupButtons(group: VehicleGroup, flashedDone: boolean, deviceBuild: boolean): GroupButton[] {
+export function groupButtons(
+  group: VehicleGroup,
+  flashedDone: boolean,
+  deviceBuild: boolean,
+): GroupButton[] {
   if (group.status === S.PARK_PICKUP) {
     if (flashedDone) {
       return [TRANSPORT_DOCS_BUTTON];
@@ -157,7 +176,14 @@ export function groupButtons(group: VehicleGroup, flashedDone: boolean, deviceBu
 
 /** The navigation address of a place: its address lines, zip, city and country code joined by blanks. */
 export function navigationAddress(place: MemberRole | undefined): string {
-  return [place?.address1, place?.address2, place?.address3, place?.zip, place?.city, place?.country?.code]
+  return [
+    place?.address1,
+    place?.address2,
+    place?.address3,
+    place?.zip,
+    place?.city,
+    place?.country?.code,
+  ]
     .filter((part) => !!part)
     .join(' ');
 }

@@ -20,7 +20,11 @@ const QR_ERROR = 'ORDER-IN-PROGRESS-MULTI_COMPONENT.QR_CODE_ERROR';
 function setUp(offer: Partial<PrintQrData>, { deviceBuild = false } = {}) {
   const close = vi.fn();
   const showError = vi.fn();
-  const verify = vi.fn((code: string) => of<QrCodeVerifyResult>(code === 'GOOD' ? { isValid: true, printer: PRINTER } : { isValid: false }));
+  const verify = vi.fn((code: string) =>
+    of<QrCodeVerifyResult>(
+      code === 'GOOD' ? { isValid: true, printer: PRINTER } : { isValid: false },
+    ),
+  );
   TestBed.configureTestingModule({
     providers: [
       provideTranslateService(),
@@ -36,7 +40,8 @@ function setUp(offer: Partial<PrintQrData>, { deviceBuild = false } = {}) {
   const fixture = TestBed.createComponent(PrintQrModalComponent);
   fixture.detectChanges();
   const element = fixture.nativeElement as HTMLElement;
-  const q = <T extends HTMLElement>(id: string) => element.querySelector<T>(`[data-testid="${id}"]`);
+  const q = <T extends HTMLElement>(id: string) =>
+    element.querySelector<T>(`[data-testid="${id}"]`);
   const tick = (box: string) => {
     q<HTMLInputElement>(`print-box-${box}`)!.click();
     fixture.detectChanges();
@@ -55,7 +60,16 @@ function setUp(offer: Partial<PrintQrData>, { deviceBuild = false } = {}) {
     fixture.detectChanges();
   };
   return {
-    fixture, q, tick, type, printEnabled, downloadEnabled, settle, close, showError, verify,
+    fixture,
+    q,
+    tick,
+    type,
+    printEnabled,
+    downloadEnabled,
+    settle,
+    close,
+    showError,
+    verify,
     scanner: TestBed.inject(FakeBarcodeScanner),
     waiting: TestBed.inject(WaitingService),
   };
@@ -77,15 +91,18 @@ describe('PrintQrModalComponent', () => {
       [{ transport_sheet: true, cmr_without_mask: true }, ['cmr_without_mask'], true],
       [{ cmr_with_mask: true }, ['cmr_with_mask'], false],
       [{}, [], false],
-    ])('offered %j with %j ticked, Print and Download are enabled: %s', (offer, ticked, enabled) => {
-      const { tick, printEnabled, downloadEnabled } = setUp(
-        { ...offer, isDownloadable: true, download: () => of(true) },
-        { deviceBuild: true },
-      );
-      ticked.forEach(tick);
-      expect(printEnabled()).toBe(enabled);
-      expect(downloadEnabled()).toBe(enabled);
-    });
+    ])(
+      'offered %j with %j ticked, Print and Download are enabled: %s',
+      (offer, ticked, enabled) => {
+        const { tick, printEnabled, downloadEnabled } = setUp(
+          { ...offer, isDownloadable: true, download: () => of(true) },
+          { deviceBuild: true },
+        );
+        ticked.forEach(tick);
+        expect(printEnabled()).toBe(enabled);
+        expect(downloadEnabled()).toBe(enabled);
+      },
+    );
 
     it('in a browser needs a typed code: typing enables Print, erasing disables it again', () => {
       const { type, printEnabled } = setUp({ loading_sheet: true });
@@ -106,7 +123,11 @@ describe('PrintQrModalComponent', () => {
 
   describe('verifying', () => {
     it('closes with the printer and the ticked documents in box order after a valid typed code', () => {
-      const { q, tick, type, close, waiting } = setUp({ transport_sheet: true, unique_vehicle_letter: true, cmr_without_mask: true });
+      const { q, tick, type, close, waiting } = setUp({
+        transport_sheet: true,
+        unique_vehicle_letter: true,
+        cmr_without_mask: true,
+      });
       tick('cmr_without_mask');
       tick('transport_sheet');
       type('GOOD');
@@ -146,11 +167,18 @@ describe('PrintQrModalComponent', () => {
     });
 
     it.each([
-      ['a barcode that is not a QR code', (s: FakeBarcodeScanner) => s.willRead('GOOD', 'CODE_128'), QR_ERROR],
+      [
+        'a barcode that is not a QR code',
+        (s: FakeBarcodeScanner) => s.willRead('GOOD', 'CODE_128'),
+        QR_ERROR,
+      ],
       ['a cancelled scan', (s: FakeBarcodeScanner) => s.willCancel(), QR_ERROR],
       ['a scanner failure', (s: FakeBarcodeScanner) => s.willFail(), undefined],
     ])('on a phone answers %s with a toast and no check', async (_, prepare, message) => {
-      const { q, scanner, close, verify, showError, settle } = setUp({ loading_sheet: true }, { deviceBuild: true });
+      const { q, scanner, close, verify, showError, settle } = setUp(
+        { loading_sheet: true },
+        { deviceBuild: true },
+      );
       prepare(scanner);
       q('print-print')!.click();
       await settle();

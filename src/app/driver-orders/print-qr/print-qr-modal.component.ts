@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, inject, OnInit } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  DestroyRef,
+  inject,
+  OnInit,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -10,7 +17,13 @@ import { DialogRef } from '../../ui-kit/dialog/dialog-ref';
 import { OVIX_DIALOG_DATA } from '../../ui-kit/dialog/dialog.tokens';
 import { PopupService } from '../../ui-kit/popup/popup.service';
 import { QrCodeVerifyResult } from '../model/qr-code-verify-result';
-import { anyEnablingBoxTicked, chosenDocuments, PRINT_BOX_LABELS, PRINT_BOXES, PrintBox } from './print-documents';
+import {
+  anyEnablingBoxTicked,
+  chosenDocuments,
+  PRINT_BOX_LABELS,
+  PRINT_BOXES,
+  PrintBox,
+} from './print-documents';
 import { PrintQrData } from './print-qr-data';
 import { PrintQrResult } from './print-qr-result';
 
@@ -94,7 +107,10 @@ export class PrintQrModalComponent implements OnInit {
       if (this.data[box] === true) {
         // The loading sheet is always printed when offered: ticked and locked.
         const locked = box === 'loading_sheet';
-        this.form.addControl(box, new FormControl({ value: locked, disabled: locked }, { nonNullable: true }));
+        this.form.addControl(
+          box,
+          new FormControl({ value: locked, disabled: locked }, { nonNullable: true }),
+        );
       }
     }
   }
@@ -136,7 +152,10 @@ export class PrintQrModalComponent implements OnInit {
       });
   }
 
-  private afterVerify(answer: QrCodeVerifyResult | null | undefined, docs: PrintQrResult['docs']): void {
+  private afterVerify(
+    answer: QrCodeVerifyResult | null | undefined,
+    docs: PrintQrResult['docs'],
+  ): void {
     if (answer?.isValid === true && answer.printer) {
       this.waiting.hideWaiting();
       this.dialogRef.close({ printer: answer.printer, docs });

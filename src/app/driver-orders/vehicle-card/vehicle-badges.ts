@@ -12,7 +12,8 @@ export interface VehicleBadge {
   colour?: BadgeColour;
 }
 
-const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+const isNumber = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
 
 /** The badges of a step's marks, in display order; a missing number shows no counter. */
 export function vehicleBadges(
@@ -24,21 +25,42 @@ export function vehicleBadges(
   const badges: VehicleBadge[] = [];
   const photos = m.photos;
   if (editing || (isNumber(photos) && photos > 0)) {
-    badges.push({ kind: 'photos', icon: 'fa-camera', ...(isNumber(photos) && photos > 0 ? { counter: String(photos), colour: 'green' } : {}) });
+    badges.push({
+      kind: 'photos',
+      icon: 'fa-camera',
+      ...(isNumber(photos) && photos > 0 ? { counter: String(photos), colour: 'green' } : {}),
+    });
   }
   if (editing || m.comment === true) {
-    badges.push({ kind: 'comment', icon: 'fa-comment', ...(m.comment === true ? { counter: '✔', colour: 'green' } : {}) });
+    badges.push({
+      kind: 'comment',
+      icon: 'fa-comment',
+      ...(m.comment === true ? { counter: '✔', colour: 'green' } : {}),
+    });
   }
   if (m.damages_required === true) {
     const damages = m.damages;
-    badges.push({ kind: 'damages', icon: 'fa-car-burst', ...(isNumber(damages) && damages > 0 ? { counter: String(damages), colour: 'green' } : {}) });
+    badges.push({
+      kind: 'damages',
+      icon: 'fa-car-burst',
+      ...(isNumber(damages) && damages > 0 ? { counter: String(damages), colour: 'green' } : {}),
+    });
   }
   if (m.checks_required === true) {
-    badges.push({ kind: 'checks', icon: 'fa-list-check', ...checksCounter(m.checks_total, m.checks_valid) });
+    badges.push({
+      kind: 'checks',
+      icon: 'fa-list-check',
+      ...checksCounter(m.checks_total, m.checks_valid),
+    });
   }
   const services = m.services;
   if (isNumber(services) && services > 0) {
-    badges.push({ kind: 'services', icon: 'fa-cart-plus', counter: String(services), colour: 'green' });
+    badges.push({
+      kind: 'services',
+      icon: 'fa-cart-plus',
+      counter: String(services),
+      colour: 'green',
+    });
   }
   return badges;
 }

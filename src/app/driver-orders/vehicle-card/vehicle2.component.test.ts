@@ -3,7 +3,13 @@ import { ENVIRONMENT } from '../../core/config/environment';
 import { KeyValueStore } from '../../core/storage/key-value-store';
 import { MemoryKeyValueStore } from '../../core/storage/memory-key-value-store';
 import { DriverOrderVehicleMarks } from '../model/driver-order';
-import { makeMarks, makeOrder, makeStep, makeVehicle, TEST_ENVIRONMENT } from '../order-card/testing/order-fixtures';
+import {
+  makeMarks,
+  makeOrder,
+  makeStep,
+  makeVehicle,
+  TEST_ENVIRONMENT,
+} from '../order-card/testing/order-fixtures';
 import { vehicleBadges } from './vehicle-badges';
 import { Vehicle2Component } from './vehicle2.component';
 
@@ -11,34 +17,92 @@ const NOTHING = makeMarks();
 
 describe('vehicleBadges', () => {
   const kinds = (marks: Partial<DriverOrderVehicleMarks> | undefined, mode: string) =>
-    vehicleBadges(marks, mode).map((badge) => [badge.kind, badge.counter ?? null, badge.colour ?? null]);
+    vehicleBadges(marks, mode).map((badge) => [
+      badge.kind,
+      badge.counter ?? null,
+      badge.colour ?? null,
+    ]);
 
   it.each([
     ['view', NOTHING, []],
-    ['edit', NOTHING, [['photos', null, null], ['comment', null, null]]],
-    ['anything', NOTHING, [['photos', null, null], ['comment', null, null]]],
-    ['view', { ...NOTHING, photos: 2, comment: true }, [['photos', '2', 'green'], ['comment', '✔', 'green']]],
+    [
+      'edit',
+      NOTHING,
+      [
+        ['photos', null, null],
+        ['comment', null, null],
+      ],
+    ],
+    [
+      'anything',
+      NOTHING,
+      [
+        ['photos', null, null],
+        ['comment', null, null],
+      ],
+    ],
+    [
+      'view',
+      { ...NOTHING, photos: 2, comment: true },
+      [
+        ['photos', '2', 'green'],
+        ['comment', '✔', 'green'],
+      ],
+    ],
     ['view', { ...NOTHING, damages_required: true }, [['damages', null, null]]],
     ['view', { ...NOTHING, damages_required: true, damages: 3 }, [['damages', '3', 'green']]],
-    ['view', { ...NOTHING, checks_required: true, checks_total: 3, checks_valid: 3 }, [['checks', ' ✔ ', 'green']]],
-    ['view', { ...NOTHING, checks_required: true, checks_total: 3, checks_valid: 1 }, [['checks', '2', 'red']]],
+    [
+      'view',
+      { ...NOTHING, checks_required: true, checks_total: 3, checks_valid: 3 },
+      [['checks', ' ✔ ', 'green']],
+    ],
+    [
+      'view',
+      { ...NOTHING, checks_required: true, checks_total: 3, checks_valid: 1 },
+      [['checks', '2', 'red']],
+    ],
     ['view', { ...NOTHING, services: 1 }, [['services', '1', 'green']]],
-    ['edit', undefined, [['photos', null, null], ['comment', null, null]]],
+    [
+      'edit',
+      undefined,
+      [
+        ['photos', null, null],
+        ['comment', null, null],
+      ],
+    ],
     ['view', { checks_required: true }, [['checks', null, null]]],
   ])('in mode %s, marks %j give %j', (mode, marks, expected) => {
     expect(kinds(marks, mode)).toEqual(expected);
   });
 
   it('keeps the display order photos, comment, damages, checks, services', () => {
-    const all = { comment: true, photos: 1, damages_required: true, damages: 1, checks_required: true, checks_total: 1, checks_valid: 0, services: 2 };
-    expect(vehicleBadges(all, 'view').map((badge) => badge.kind)).toEqual(['photos', 'comment', 'damages', 'checks', 'services']);
+    const all = {
+      comment: true,
+      photos: 1,
+      damages_required: true,
+      damages: 1,
+      checks_required: true,
+      checks_total: 1,
+      checks_valid: 0,
+      services: 2,
+    };
+    expect(vehicleBadges(all, 'view').map((badge) => badge.kind)).toEqual([
+      'photos',
+      'comment',
+      'damages',
+      'checks',
+      'services',
+    ]);
   });
 });
 
 describe('Vehicle2Component', () => {
   const VIN = 'VF1AAAAA000000001';
 
-  async function render(inputs: Record<string, unknown>, flashed: { pickup?: string[]; delivery?: string[] } | null) {
+  async function render(
+    inputs: Record<string, unknown>,
+    flashed: { pickup?: string[]; delivery?: string[] } | null,
+  ) {
     TestBed.configureTestingModule({
       providers: [
         { provide: KeyValueStore, useClass: MemoryKeyValueStore },
@@ -61,11 +125,21 @@ describe('Vehicle2Component', () => {
     await fixture.whenStable();
     fixture.detectChanges();
     const element = fixture.nativeElement as HTMLElement;
-    return { fixture, card: element.querySelector<HTMLElement>('[data-testid="vehicle-card"]')!, element };
+    return {
+      fixture,
+      card: element.querySelector<HTMLElement>('[data-testid="vehicle-card"]')!,
+      element,
+    };
   }
 
   it.each([
-    ['a lower-case VIN flashed upper-case at the same step', VIN.toLowerCase(), 'pickup', { pickup: [VIN] }, true],
+    [
+      'a lower-case VIN flashed upper-case at the same step',
+      VIN.toLowerCase(),
+      'pickup',
+      { pickup: [VIN] },
+      true,
+    ],
     ['a VIN flashed only at the other step', VIN, 'delivery', { pickup: [VIN] }, false],
     ['an empty VIN', '', 'pickup', { pickup: [VIN] }, false],
     ['an empty step', VIN, '', { pickup: [VIN] }, false],
@@ -85,13 +159,26 @@ describe('Vehicle2Component', () => {
   it('shows the logo only when asked, the subtitles on two lines, and follows a new vehicle', async () => {
     const vehicle = makeVehicle({ pickup: makeStep({ marks: makeMarks({ photos: 1 }) }) });
     const { fixture, element } = await render(
-      { vehicle, step: 'pickup', title: 'Alvena Model', subtitle1: VIN, subtitle2: 'AB-123-CD', showLogo: true, makerCode: 'ALV' },
+      {
+        vehicle,
+        step: 'pickup',
+        title: 'Alvena Model',
+        subtitle1: VIN,
+        subtitle2: 'AB-123-CD',
+        showLogo: true,
+        makerCode: 'ALV',
+      },
       null,
     );
-    expect(element.querySelector('ovix-logo-brand img')!.getAttribute('src')).toBe('/brand/ALV.png');
+    expect(element.querySelector('ovix-logo-brand img')!.getAttribute('src')).toBe(
+      '/brand/ALV.png',
+    );
     expect(element.querySelector('[data-testid="vehicle-subtitles"] br')).not.toBeNull();
     expect(element.querySelector('[data-testid="badge-photos"]')!.textContent!.trim()).toBe('1');
-    fixture.componentRef.setInput('vehicle', makeVehicle({ pickup: makeStep({ marks: makeMarks({ photos: 4 }) }) }));
+    fixture.componentRef.setInput(
+      'vehicle',
+      makeVehicle({ pickup: makeStep({ marks: makeMarks({ photos: 4 }) }) }),
+    );
     fixture.detectChanges();
     expect(element.querySelector('[data-testid="badge-photos"]')!.textContent!.trim()).toBe('4');
   });

@@ -21,7 +21,9 @@ export const LOGO_BRAND_DEFAULT_OPTIONS: CompletedLogoBrandOptions = {
 };
 
 /** The given options over the defaults, field by field. */
-export function completeLogoBrandOptions(options: LogoBrandOptions | null | undefined): CompletedLogoBrandOptions {
+export function completeLogoBrandOptions(
+  options: LogoBrandOptions | null | undefined,
+): CompletedLogoBrandOptions {
   const defaults = LOGO_BRAND_DEFAULT_OPTIONS.notFound;
   const given = options?.notFound;
   return {

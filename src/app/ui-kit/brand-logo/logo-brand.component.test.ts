@@ -6,7 +6,9 @@ import { LogoBrandService } from './logo-brand.service';
 
 function setUp() {
   TestBed.configureTestingModule({
-    providers: [{ provide: ENVIRONMENT, useValue: { brandLogoUrl: 'https://cdn.test' } as Environment }],
+    providers: [
+      { provide: ENVIRONMENT, useValue: { brandLogoUrl: 'https://cdn.test' } as Environment },
+    ],
   });
 }
 
@@ -31,7 +33,9 @@ describe('OvixLogoBrandComponent', () => {
     expect(first.img()!.alt).toBe('logo brand');
     first.img()!.dispatchEvent(new Event('error'));
     first.fixture.detectChanges();
-    expect(first.element.querySelector('[data-testid="logo-fallback-icon"] i')!.classList).toContain('fa-exclamation');
+    expect(
+      first.element.querySelector('[data-testid="logo-fallback-icon"] i')!.classList,
+    ).toContain('fa-exclamation');
 
     const later = create({ code: 'ZZ' });
     expect(later.img()).toBeNull();

@@ -1,5 +1,15 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, inject, Input } from '@angular/core';
-import { completeLogoBrandOptions, CompletedLogoBrandOptions, LogoBrandOptions } from './logo-brand-options';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  inject,
+  Input,
+} from '@angular/core';
+import {
+  completeLogoBrandOptions,
+  CompletedLogoBrandOptions,
+  LogoBrandOptions,
+} from './logo-brand-options';
 import { LogoBrandService } from './logo-brand.service';
 
 /** The logo of a vehicle maker, or a fallback for a maker without one. */

@@ -1,5 +1,10 @@
 import { Environment } from '../../../core/config/environment';
-import { DriverOrder, DriverOrderVehicle, DriverOrderVehicleMarks, DriverOrderVehicleStep } from '../../model/driver-order';
+import {
+  DriverOrder,
+  DriverOrderVehicle,
+  DriverOrderVehicleMarks,
+  DriverOrderVehicleStep,
+} from '../../model/driver-order';
 import { MemberRole } from '../../model/member-role';
 import { VehicleStepStatus } from '../../model/vehicle-step-status';
 
@@ -55,7 +60,15 @@ export const LYON: MemberRole = {
 };
 
 function placeKey(place: MemberRole | undefined): string {
-  return [place?.name, place?.address1, place?.address2, place?.address3, place?.zip, place?.city, place?.country?.code]
+  return [
+    place?.name,
+    place?.address1,
+    place?.address2,
+    place?.address3,
+    place?.zip,
+    place?.city,
+    place?.country?.code,
+  ]
     .filter((part) => !!part)
     .join('_');
 }
@@ -72,7 +85,8 @@ export function makeVehicle(vehicle: Partial<DriverOrderVehicle> = {}): DriverOr
   const pickup = vehicle.pickup ?? makeStep({ member_role: BRUSSELS });
   const delivery = vehicle.delivery ?? makeStep({ member_role: LYON });
   const status = 'status' in vehicle ? vehicle.status : VehicleStepStatus.WAY_2_PICKUP;
-  const place = status && PICKUP_STATUSES.includes(status) ? pickup.member_role : delivery.member_role;
+  const place =
+    status && PICKUP_STATUSES.includes(status) ? pickup.member_role : delivery.member_role;
   const base: DriverOrderVehicle = {
     id_veh: 'veh-1',
     order_ref: 'RTO000000000000000001',

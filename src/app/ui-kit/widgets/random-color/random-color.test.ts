@@ -25,9 +25,12 @@ describe('random colour', () => {
     expect(randomBackground(text)).toBe(RANDOM_COLOR_PALETTE[expected % 20]);
   });
 
-  it.each([[{ name: 'abc' }], [42], [null], [undefined]])('counts %j as the empty text', (value) => {
-    expect(randomBackground(value)).toBe('#C7C8CB');
-  });
+  it.each([[{ name: 'abc' }], [42], [null], [undefined]])(
+    'counts %j as the empty text',
+    (value) => {
+      expect(randomBackground(value)).toBe('#C7C8CB');
+    },
+  );
 
   it('draws every palette colour with the dark text', () => {
     expect(new Set(RANDOM_COLOR_PALETTE.map(contrastColor))).toEqual(new Set(['#31394DEE']));

@@ -5,7 +5,12 @@ import { SimpleAccordionComponent } from './simple-accordion.component';
 @Component({
   imports: [SimpleAccordionComponent],
   template: `
-    <ovix-simple-accordion [disabled]="disabled" [stickyTop]="top" [zIndex]="5" (openEvent)="events.push($event)">
+    <ovix-simple-accordion
+      [disabled]="disabled"
+      [stickyTop]="top"
+      [zIndex]="5"
+      (openEvent)="events.push($event)"
+    >
       <span simple-accordion-header>Head</span>
       <p>Body</p>
       <span simple-accordion-footer>Foot</span>

@@ -79,7 +79,8 @@ export class SimpleAccordionComponent implements OnInit, OnChanges {
     if (this.stickyTop === undefined) {
       return;
     }
-    const top = this.stickyTop === '' || Number(this.stickyTop) === 0 ? '0' : `${this.stickyTop}${this.unit}`;
+    const top =
+      this.stickyTop === '' || Number(this.stickyTop) === 0 ? '0' : `${this.stickyTop}${this.unit}`;
     this.document.documentElement.style.setProperty('--top', top);
   }
 }

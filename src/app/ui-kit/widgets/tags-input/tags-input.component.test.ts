@@ -15,7 +15,9 @@ function setUp(inputs: Record<string, unknown>) {
   fixture.componentInstance.valueChange.subscribe((list) => emitted.push(list));
   const field = () => element.querySelector<HTMLInputElement>('[data-testid="tags-field"]');
   const pills = () =>
-    [...element.querySelectorAll('[data-testid="tag"]')].map((pill) => pill.firstChild!.textContent!.trim());
+    [...element.querySelectorAll('[data-testid="tag"]')].map((pill) =>
+      pill.firstChild!.textContent!.trim(),
+    );
   const type = (text: string, key: string) => {
     const input = field()!;
     input.value = text;
@@ -68,7 +70,11 @@ describe('TagsInputComponent', () => {
     });
 
     it('hides the field at the maximum and brings it back after a removal', () => {
-      const { fixture, element, field, pills, emitted } = setUp({ disabled: false, maxLength: 2, tagList: ['a', 'b'] });
+      const { fixture, element, field, pills, emitted } = setUp({
+        disabled: false,
+        maxLength: 2,
+        tagList: ['a', 'b'],
+      });
       expect(field()).toBeNull();
       expect(element.querySelector('[data-testid="tags-maximum"]')).not.toBeNull();
       element.querySelector<HTMLElement>('[data-testid="tag-remove"]')!.click();
@@ -123,7 +129,9 @@ describe('TagsInputComponent', () => {
       });
       expect(pills()).toEqual(['first', 'second']);
       expect(field()).toBeNull();
-      expect(error).toHaveBeenCalledWith('Error tagList list with object elements, does not work in activated edit mode');
+      expect(error).toHaveBeenCalledWith(
+        'Error tagList list with object elements, does not work in activated edit mode',
+      );
       error.mockRestore();
     });
 
@@ -161,7 +169,12 @@ describe('TagsInputComponent', () => {
       [71, true],
       [70, false],
     ])('with %i characters of 70 offers the expansion: %s', (charactersLength, offered) => {
-      const { fixture, element } = setUp({ tagList: ['a'], twoline: true, charactersLength, maxCharactersLength: 70 });
+      const { fixture, element } = setUp({
+        tagList: ['a'],
+        twoline: true,
+        charactersLength,
+        maxCharactersLength: 70,
+      });
       const expand = element.querySelector<HTMLElement>('[data-testid="tags-expand"]');
       expect(!!expand).toBe(offered);
       const frame = element.querySelector('[data-testid="tags-frame"]')!;

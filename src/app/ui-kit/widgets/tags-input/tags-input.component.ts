@@ -162,7 +162,9 @@ export class TagsInputComponent implements OnChanges {
 
   private takeRecords(list: Record<string, unknown>[]): void {
     if (this.disabled === false) {
-      console.error('Error tagList list with object elements, does not work in activated edit mode');
+      console.error(
+        'Error tagList list with object elements, does not work in activated edit mode',
+      );
     }
     this.recordList = true;
     const complete = list.every((tag) => tag && this.keyAttr in tag && this.displayAttr in tag);

@@ -8,7 +8,9 @@ import { TranslatedElementDirective } from './translated-element.directive';
   imports: [TranslatedContentDirective, TranslatedElementDirective],
   template: `
     <p [ovixTranslatedContent]="key">
-      <ng-template ovixTranslatedElement="link"><a href="/legal">{{ label }}</a></ng-template>
+      <ng-template ovixTranslatedElement="link"
+        ><a href="/legal">{{ label }}</a></ng-template
+      >
     </p>
   `,
 })

@@ -13,7 +13,14 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
-import { BehaviorSubject, combineLatest, distinctUntilChanged, filter, startWith, switchMap } from 'rxjs';
+import {
+  BehaviorSubject,
+  combineLatest,
+  distinctUntilChanged,
+  filter,
+  startWith,
+  switchMap,
+} from 'rxjs';
 import { TranslatedElementDirective } from './translated-element.directive';
 
 const NO_BREAK_SPACE = '\u00a0';
@@ -33,7 +40,8 @@ export class TranslatedContentDirective implements AfterContentInit {
   private readonly destroyRef = inject(DestroyRef);
   private readonly key = new BehaviorSubject<string | null>(null);
 
-  @ContentChildren(TranslatedElementDirective) private elements!: QueryList<TranslatedElementDirective>;
+  @ContentChildren(TranslatedElementDirective)
+  private elements!: QueryList<TranslatedElementDirective>;
 
   @Input() set ovixTranslatedContent(key: string) {
     this.key.next(key);
