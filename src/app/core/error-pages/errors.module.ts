@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+import { OvixEmptyPageComponent } from '../../ui-kit/layout/empty-page/ovix-empty-page.component';
+
+const routes: Routes = [
+  { path: '404', component: OvixEmptyPageComponent, data: { page: 'not-found' } },
+  { path: '403', component: OvixEmptyPageComponent, data: { page: 'forbidden' } },
+];
+
+/** The not-found page "404" and the forbidden page "403", without page shell. Its page is still to come. */
+@NgModule({ imports: [RouterModule.forChild(routes)] })
+export class ErrorsModule {}

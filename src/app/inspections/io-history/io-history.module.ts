@@ -1,0 +1,22 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+import { OvixValidAccountGuardService } from '../../core/auth/ovix-valid-account-guard.service';
+import { OvixEmptyPageComponent } from '../../ui-kit/layout/empty-page/ovix-empty-page.component';
+import { OvixLayoutModule } from '../../ui-kit/layout/ovix-layout.module';
+import { OvixBackLayoutComponent } from '../../ui-kit/layout/shells/ovix-back-layout.component';
+
+const routes: Routes = [
+  {
+    path: '',
+    component: OvixBackLayoutComponent,
+    canActivate: [OvixValidAccountGuardService],
+    canActivateChild: [OvixValidAccountGuardService],
+    children: [
+      { path: '', component: OvixEmptyPageComponent, data: { title: 'IO.HISTORY.TITLE' } },
+    ],
+  },
+];
+
+/** The inspection-order history of "/io/history". Its page is still to come. */
+@NgModule({ imports: [OvixLayoutModule, RouterModule.forChild(routes)] })
+export class IoHistoryModule {}

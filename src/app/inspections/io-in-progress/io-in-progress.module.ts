@@ -1,0 +1,27 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+import { OvixValidAccountGuardService } from '../../core/auth/ovix-valid-account-guard.service';
+import { OvixEmptyPageComponent } from '../../ui-kit/layout/empty-page/ovix-empty-page.component';
+import { OvixLayoutModule } from '../../ui-kit/layout/ovix-layout.module';
+import { OvixMenuLayoutComponent } from '../../ui-kit/layout/shells/ovix-menu-layout.component';
+
+const routes: Routes = [
+  {
+    path: '',
+    component: OvixMenuLayoutComponent,
+    data: { reuse: true },
+    canActivate: [OvixValidAccountGuardService],
+    canActivateChild: [OvixValidAccountGuardService],
+    children: [
+      {
+        path: '',
+        component: OvixEmptyPageComponent,
+        data: { title: 'IO.IN_PROGRESS.TITLE', titleOptions: { titleWindowOnly: true } },
+      },
+    ],
+  },
+];
+
+/** The inspection orders in progress of "/io/in-progress". Its page is still to come. */
+@NgModule({ imports: [OvixLayoutModule, RouterModule.forChild(routes)] })
+export class IoInProgressModule {}

@@ -1,0 +1,19 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+import { OvixEmptyPageComponent } from '../../ui-kit/layout/empty-page/ovix-empty-page.component';
+
+const routes: Routes = [
+  {
+    path: '',
+    component: OvixEmptyPageComponent,
+    data: {
+      reuse: false,
+      title: 'ORDERS_COMPONENT.TITLE_APPROVED',
+      titleOptions: { titleWindowOnly: true },
+    },
+  },
+];
+
+/** The approved transport orders of "/rto/approved". Its page is still to come. */
+@NgModule({ imports: [RouterModule.forChild(routes)] })
+export class ApprovedModule {}

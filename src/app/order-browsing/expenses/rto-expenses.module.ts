@@ -1,0 +1,17 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+import { OvixEmptyPageComponent } from '../../ui-kit/layout/empty-page/ovix-empty-page.component';
+
+const routes: Routes = [
+  {
+    path: '',
+    component: OvixEmptyPageComponent,
+    data: { title: 'ORDER-EXPENSES_COMPONENT.EXPENSE_OF', titleParams: { num: '' } },
+  },
+  { path: ':idExpense/edit', component: OvixEmptyPageComponent, data: { isEditForm: true } },
+  { path: 'add', component: OvixEmptyPageComponent, data: { isEditForm: false } },
+];
+
+/** The expenses of a transport order, below ":id/expenses". Its page is still to come. */
+@NgModule({ imports: [RouterModule.forChild(routes)] })
+export class RtoExpensesModule {}

@@ -1,0 +1,19 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+import { OvixEmptyPageComponent } from '../../ui-kit/layout/empty-page/ovix-empty-page.component';
+
+const routes: Routes = [
+  {
+    path: '',
+    component: OvixEmptyPageComponent,
+    data: {
+      reuse: false,
+      title: 'HISTORY_COMPONENT.TITLE',
+      titleOptions: { titleWindowOnly: true },
+    },
+  },
+];
+
+/** The history of completed transport orders of "/rto/history". Its page is still to come. */
+@NgModule({ imports: [RouterModule.forChild(routes)] })
+export class HistoryModule {}

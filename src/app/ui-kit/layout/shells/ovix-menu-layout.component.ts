@@ -1,0 +1,136 @@
+import { CdkScrollable } from '@angular/cdk/scrolling';
+import { Location } from '@angular/common';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ComponentRef,
+  DestroyRef,
+  inject,
+  Injector,
+  OnInit,
+  signal,
+  viewChild,
+  ViewContainerRef,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute, NavigationEnd, Router, RouterOutlet } from '@angular/router';
+import { TranslatePipe } from '@ngx-translate/core';
+import { filter, interval } from 'rxjs';
+import { CORE_CONFIG } from '../../../core/config/core-config';
+import { ENVIRONMENT } from '../../../core/config/environment';
+import { NetworkStatus } from '../../../core/platform/network-status';
+import { OvixMenuSidenavComponent } from '../../menu/side-menu/ovix-menu-sidenav.component';
+import { OvixTabMenuComponent } from '../../menu/tab-menu/ovix-tab-menu.component';
+import { applyOnNextTurn } from '../apply-on-next-turn';
+import { OvixBreadcrumbsComponent } from '../breadcrumbs/ovix-breadcrumbs.component';
+import { OvixContainerDirective } from '../container/ovix-container.directive';
+import { LayoutMessage } from '../layout-message';
+import { LayoutRouteData } from '../layout-route-data';
+import { OvixMessageBannerComponent } from '../message-banner/ovix-message-banner.component';
+import { SubtitleService } from '../title/subtitle.service';
+import { TitleService } from '../title/title.service';
+import { applyLayoutData } from './apply-layout-data';
+import { lastData } from './last-data';
+import { OVIX_MENU_LAYOUT_CONTEXT_DATA } from './menu-layout-context-data';
+import { OvixShellTitleComponent } from './ovix-shell-title.component';
+
+/** How often the phone build reads the network flag for its indicator. */
+export const NETWORK_POLL_MS = 1000;
+
+/** The shell of the main working pages: toolbar, drawer, banner row, tab bar and page area. */
+@Component({
+  selector: 'ovix-menu-layout',
+  imports: [
+    RouterOutlet,
+    CdkScrollable,
+    OvixContainerDirective,
+    OvixBreadcrumbsComponent,
+    OvixMessageBannerComponent,
+    OvixMenuSidenavComponent,
+    OvixTabMenuComponent,
+    OvixShellTitleComponent,
+    TranslatePipe,
+  ],
+  templateUrl: './ovix-menu-layout.component.html',
+  styleUrl: './ovix-menu-layout.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class OvixMenuLayoutComponent implements OnInit {
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+  private readonly location = inject(Location);
+  private readonly titles = inject(TitleService);
+  private readonly subtitles = inject(SubtitleService);
+  private readonly injector = inject(Injector);
+  private readonly network = inject(NetworkStatus);
+  private readonly contextHost = viewChild.required('context', { read: ViewContainerRef });
+  private contextComponent: ComponentRef<unknown> | null = null;
+
+  protected readonly sidenav = viewChild.required(OvixMenuSidenavComponent);
+  protected readonly title = signal('');
+  protected readonly subtitle = signal('');
+  protected readonly backButton = (this.route.snapshot.data as LayoutRouteData).backButton === true;
+  protected readonly useTabMenu = inject(CORE_CONFIG).useTabMenu;
+  protected readonly deviceBuild = inject(ENVIRONMENT).deviceBuild;
+  protected readonly isOnline = signal<boolean | undefined>(undefined);
+  protected readonly hasMessage = signal(false);
+
+  constructor() {
+    this.titles
+      .getTitle$()
+      .pipe(applyOnNextTurn(), takeUntilDestroyed())
+      .subscribe((title) => this.title.set(title));
+    this.subtitles
+      .getSubtitle$()
+      .pipe(applyOnNextTurn(), takeUntilDestroyed())
+      .subscribe((subtitle) => this.subtitle.set(subtitle));
+    // The navigation that creates the shell is applied at start already.
+    const creatingNavigation = this.router.currentNavigation()?.id;
+    this.router.events
+      .pipe(
+        filter((event) => event instanceof NavigationEnd && event.id !== creatingNavigation),
+        takeUntilDestroyed(),
+      )
+      .subscribe(() => this.applyRouteData());
+    interval(NETWORK_POLL_MS)
+      .pipe(takeUntilDestroyed())
+      .subscribe(() => this.isOnline.set(this.network.isOnline()));
+    inject(DestroyRef).onDestroy(() => this.destroyContextComponent());
+  }
+
+  ngOnInit(): void {
+    this.applyRouteData();
+  }
+
+  protected openSidenav(): void {
+    this.sidenav().doOpenSidenav();
+  }
+
+  protected goBack(): void {
+    this.location.back();
+  }
+
+  protected showMessage(message: LayoutMessage | null): void {
+    this.hasMessage.set(!!message);
+  }
+
+  private applyRouteData(): void {
+    const data = lastData(this.route.snapshot);
+    applyLayoutData(data, this.titles, this.subtitles);
+    this.destroyContextComponent();
+    if (data.contextComponentType) {
+      const injector = Injector.create({
+        providers: [{ provide: OVIX_MENU_LAYOUT_CONTEXT_DATA, useValue: data.contextData ?? {} }],
+        parent: this.injector,
+      });
+      this.contextComponent = this.contextHost().createComponent(data.contextComponentType, {
+        injector,
+      });
+    }
+  }
+
+  private destroyContextComponent(): void {
+    this.contextComponent?.destroy();
+    this.contextComponent = null;
+  }
+}

@@ -1,0 +1,33 @@
+import { EnvironmentProviders, Provider } from '@angular/core';
+import { provideState, provideStore } from '@ngrx/store';
+import { provideTranslateService } from '@ngx-translate/core';
+import { BehaviorSubject, of } from 'rxjs';
+import { OvixAuthProviderService } from '../../../../core/auth/ovix-auth-provider.service';
+import { buildCoreConfig, CORE_CONFIG } from '../../../../core/config/core-config';
+import { Environment, ENVIRONMENT } from '../../../../core/config/environment';
+import { NetworkStatus } from '../../../../core/platform/network-status';
+import { FakeNetworkStatus } from '../../../../core/platform/testing/fake-network-status';
+import { CheckVersionService } from '../../../../core/version/check-version.service';
+import { ApplicationsService } from '../../../menu/applications/applications.service';
+import { breadcrumbsFeature } from '../../breadcrumbs/breadcrumbs.feature';
+
+/** What the three shells need around them in a component test. */
+export function shellTestProviders(env: Partial<Environment> = {}): (Provider | EnvironmentProviders)[] {
+  return [
+    provideTranslateService(),
+    provideStore(),
+    provideState(breadcrumbsFeature),
+    { provide: CORE_CONFIG, useValue: buildCoreConfig({ browserLanguage: 'en', deviceBuild: false, platform: 'browser' }) },
+    { provide: ENVIRONMENT, useValue: { apiUrl: '/api', deviceBuild: false, ...env } as Environment },
+    { provide: OvixAuthProviderService, useValue: { setRedirectUrl: () => undefined, logout: () => undefined } },
+    { provide: CheckVersionService, useValue: { version$: new BehaviorSubject(null) } },
+    { provide: ApplicationsService, useValue: { applications$: of([]) } },
+    { provide: NetworkStatus, useClass: FakeNetworkStatus },
+  ];
+}
+
+/** jsdom has no resize sensor; the page area's container directive needs one. */
+export class InertResizeObserver {
+  observe(): void {}
+  disconnect(): void {}
+}

@@ -1,0 +1,113 @@
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { provideTranslateService } from '@ngx-translate/core';
+import { OvixAuthProviderService } from '../../../core/auth/ovix-auth-provider.service';
+import { buildCoreConfig, CORE_CONFIG } from '../../../core/config/core-config';
+import { Environment, ENVIRONMENT } from '../../../core/config/environment';
+import { MenuService } from '../menu.service';
+import { SideMenu } from '../side-menu';
+import { GENERIC_AVATAR, OvixMenuComponent } from './ovix-menu.component';
+
+@Component({ template: '' })
+class BlankPage {}
+
+function setUp() {
+  const auth = { setRedirectUrl: vi.fn(), logout: vi.fn() };
+  TestBed.configureTestingModule({
+    providers: [
+      provideRouter([{ path: '**', component: BlankPage }]),
+      provideTranslateService(),
+      { provide: CORE_CONFIG, useValue: buildCoreConfig({ browserLanguage: 'en', deviceBuild: false, platform: 'browser' }) },
+      { provide: ENVIRONMENT, useValue: { apiUrl: '/api' } as Environment },
+      { provide: OvixAuthProviderService, useValue: auth },
+    ],
+  });
+  const menu = TestBed.inject(MenuService);
+  const fixture = TestBed.createComponent(OvixMenuComponent);
+  const element = fixture.nativeElement as HTMLElement;
+  const selected = vi.fn();
+  fixture.componentInstance.itemSelectedEvent.subscribe(selected);
+  const render = () => {
+    fixture.detectChanges();
+    return element;
+  };
+  const avatar = () => render().querySelector('img')!.getAttribute('src');
+  const links = () => [...render().querySelectorAll('a.entry')].map((a) => a.getAttribute('data-link'));
+  return { auth, menu, fixture, element, selected, render, avatar, links };
+}
+
+describe('OvixMenuComponent', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('before the menu control runs, both settings entries show greyed and without link', () => {
+    const { render, links } = setUp();
+    expect(links()).toEqual(['/settings', '/local-settings']);
+    const entries = [...render().querySelectorAll('a.entry')];
+    expect(entries.every((entry) => entry.classList.contains('disabled') && !entry.hasAttribute('href'))).toBe(true);
+  });
+
+  it('for the local driver: the local profile, the plate, no notifications link, the generic avatar without request', () => {
+    const { menu, render, links, avatar } = setUp();
+    menu.infoUser({ description: 'AB-123-CD', local: true });
+    expect(render().querySelector('[data-testid="menu-header"]')?.getAttribute('href')).toBe('/local-profil');
+    expect(render().querySelector('.description')?.textContent).toBe('AB-123-CD');
+    expect(links()).not.toContain('/notifications');
+    expect(render().querySelector('[data-testid="logout"]')).not.toBeNull();
+    expect(avatar()).toBe(GENERIC_AVATAR);
+  });
+
+  it('for an account: the profile, the capitalised name, the notifications link and the encoded default avatar', () => {
+    const { menu, render, links, avatar } = setUp();
+    menu.infoUser({ firstname: 'jean marie', lastname: "o'NEIL/../x?y#z", description: null, local: false });
+    expect(render().querySelector('[data-testid="menu-header"]')?.getAttribute('href')).toBe('/profil');
+    expect(render().querySelector('.name')?.textContent).toBe("Jean Marie O'neil/../x?y#z");
+    expect(links()).toContain('/notifications');
+    expect(avatar()).toBe(
+      '/api/v2/common/public/account/avatar/' + encodeURIComponent("jean marie-o'NEIL/../x?y#z"),
+    );
+    expect(avatar()).not.toContain('/../');
+  });
+
+  it('shows a published avatar at once, the default one again after null, and releases its addresses', () => {
+    const created = vi.spyOn(URL, 'createObjectURL').mockReturnValueOnce('blob:one').mockReturnValueOnce('blob:two');
+    const revoked = vi.spyOn(URL, 'revokeObjectURL').mockImplementation(() => undefined);
+    const { menu, avatar, fixture } = setUp();
+    menu.infoUser({ firstname: 'Dana', lastname: 'Driver', description: null, local: false });
+    menu.avatar(new Blob(['png']));
+    expect(avatar()).toBe('blob:one');
+    menu.avatar(new Blob(['png2']));
+    expect(avatar()).toBe('blob:two');
+    menu.avatar(null);
+    expect(avatar()).toBe('/api/v2/common/public/account/avatar/Dana-Driver');
+    expect(created).toHaveBeenCalledTimes(2);
+    fixture.destroy();
+    expect(revoked.mock.calls.map(([url]) => url)).toEqual(['blob:one', 'blob:two']);
+  });
+
+  it('falls back to the generic avatar when the picture fails to load', () => {
+    const { menu, render } = setUp();
+    menu.infoUser({ firstname: 'Dana', lastname: 'Driver', description: null, local: false });
+    const image = render().querySelector('img')!;
+    image.dispatchEvent(new Event('error'));
+    expect(image.getAttribute('src')).toBe(GENERIC_AVATAR);
+  });
+
+  it('logging out sets the redirect to the home page, signs out and closes the menu', () => {
+    const { render, auth, selected } = setUp();
+    render().querySelector<HTMLButtonElement>('[data-testid="logout"]')!.click();
+    expect(auth.setRedirectUrl).toHaveBeenCalledWith('/home');
+    expect(auth.logout).toHaveBeenCalled();
+    expect(selected).toHaveBeenCalledTimes(1);
+  });
+
+  it('following an enabled entry closes the menu; a disabled one does nothing', () => {
+    const { menu, render, selected } = setUp();
+    menu.show(SideMenu.Area);
+    const [area, settings] = [...render().querySelectorAll<HTMLElement>('a.entry')];
+    settings.click();
+    expect(selected).not.toHaveBeenCalled();
+    area.click();
+    expect(selected).toHaveBeenCalledTimes(1);
+  });
+});

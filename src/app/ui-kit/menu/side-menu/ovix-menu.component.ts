@@ -1,0 +1,73 @@
+import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, output, signal } from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { RouterLink } from '@angular/router';
+import { TranslatePipe } from '@ngx-translate/core';
+import { combineLatest } from 'rxjs';
+import { OvixAuthProviderService } from '../../../core/auth/ovix-auth-provider.service';
+import { CORE_CONFIG } from '../../../core/config/core-config';
+import { ENVIRONMENT } from '../../../core/config/environment';
+import { MenuService } from '../menu.service';
+import { capitalizeWords } from './capitalize-words';
+import { defaultAvatarUrl } from './default-avatar-url';
+
+/** The generic avatar, shown without a user and behind a picture that fails to load. */
+export const GENERIC_AVATAR = '/assets/layout/avatar.svg';
+
+/** The side menu: the user header, the entries, the notifications link and the logout button. */
+@Component({
+  selector: 'ovix-menu',
+  imports: [RouterLink, TranslatePipe],
+  templateUrl: './ovix-menu.component.html',
+  styleUrl: './ovix-menu.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class OvixMenuComponent {
+  private readonly menu = inject(MenuService);
+  private readonly auth = inject(OvixAuthProviderService);
+  private readonly config = inject(CORE_CONFIG);
+  private readonly apiUrl = inject(ENVIRONMENT).apiUrl;
+  private readonly objectUrls: string[] = [];
+  readonly itemSelectedEvent = output<void>();
+
+  protected readonly info = toSignal(this.menu.infoUser$, { initialValue: null });
+  protected readonly name = computed(() => {
+    const info = this.info();
+    return `${capitalizeWords(info?.firstname)} ${capitalizeWords(info?.lastname)}`.trim();
+  });
+  protected readonly items = toSignal(this.menu.items$, { initialValue: [] });
+  protected readonly avatarSrc = signal(GENERIC_AVATAR);
+  protected readonly genericAvatar = GENERIC_AVATAR;
+
+  constructor() {
+    combineLatest([this.menu.infoUser$, this.menu.avatar$])
+      .pipe(takeUntilDestroyed())
+      .subscribe(([info, image]) =>
+        this.avatarSrc.set(
+          image ? this.objectUrl(image) : (defaultAvatarUrl(this.apiUrl, info) ?? GENERIC_AVATAR),
+        ),
+      );
+    inject(DestroyRef).onDestroy(() => this.objectUrls.forEach((url) => URL.revokeObjectURL(url)));
+  }
+
+  protected selectItem(): void {
+    this.itemSelectedEvent.emit();
+  }
+
+  protected logout(): void {
+    this.auth.setRedirectUrl(this.config.defaultRouteUrl);
+    this.auth.logout();
+    this.itemSelectedEvent.emit();
+  }
+
+  protected showGenericAvatar(image: HTMLImageElement): void {
+    if (!image.src.endsWith(GENERIC_AVATAR)) {
+      image.src = GENERIC_AVATAR;
+    }
+  }
+
+  private objectUrl(image: Blob): string {
+    const url = URL.createObjectURL(image);
+    this.objectUrls.push(url);
+    return url;
+  }
+}

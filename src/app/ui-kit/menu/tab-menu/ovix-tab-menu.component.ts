@@ -1,0 +1,80 @@
+import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { RouterLink, RouterLinkActive } from '@angular/router';
+import { TranslatePipe } from '@ngx-translate/core';
+import { ENVIRONMENT } from '../../../core/config/environment';
+import { DropdownService } from '../../dropdown/dropdown.service';
+import { ApplicationsService } from '../applications/applications.service';
+import { MenuItem } from '../menu-item';
+import { TabMenuService } from '../tab-menu.service';
+import { OvixApplicationsDropdownComponent } from './ovix-applications-dropdown.component';
+import { OvixTabEntryComponent } from './ovix-tab-entry.component';
+import { badgeRose, tabBadge } from './tab-badge';
+
+export type TabMenuPlacement = 'top' | 'bottom';
+
+/** The tab bar: one icon, badge and label per shown entry; the top bar may list other applications. */
+@Component({
+  selector: 'ovix-tab-menu',
+  imports: [RouterLink, RouterLinkActive, TranslatePipe, OvixTabEntryComponent],
+  templateUrl: './ovix-tab-menu.component.html',
+  styleUrl: './ovix-tab-menu.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { '[class.top]': 'placement() === "top"', '[class.bottom]': 'placement() === "bottom"' },
+})
+export class OvixTabMenuComponent {
+  private readonly dropdowns = inject(DropdownService);
+  private readonly deviceBuild = inject(ENVIRONMENT).deviceBuild;
+  readonly placement = input<TabMenuPlacement>('bottom');
+
+  private readonly items = signal<MenuItem[]>([]);
+  private lastCounts: (number | undefined)[] | null = null;
+  /** Indexes whose badge is pulsing after a rise. */
+  protected readonly pulsing = signal<ReadonlySet<number>>(new Set());
+  protected readonly tabBadge = tabBadge;
+  protected readonly shown = computed(() =>
+    this.items()
+      .map((item, index) => ({ item, index }))
+      .filter(({ item }) => !item.hide && !(this.placement() === 'bottom' && item.hideIfBottom)),
+  );
+  private readonly applications = toSignal(inject(ApplicationsService).applications$, {
+    initialValue: [],
+  });
+  protected readonly showApplications = computed(
+    () => !this.deviceBuild && this.placement() === 'top' && this.applications().length > 1,
+  );
+
+  constructor() {
+    inject(TabMenuService)
+      .items$.pipe(takeUntilDestroyed())
+      .subscribe((items) => this.takeItems(items));
+  }
+
+  protected openApplications(origin: HTMLElement): void {
+    this.dropdowns.open(OvixApplicationsDropdownComponent, origin, {
+      data: this.applications(),
+      positions: [{ originX: 'end', originY: 'bottom', overlayX: 'end', overlayY: 'top' }],
+    });
+  }
+
+  protected endPulse(index: number): void {
+    const next = new Set(this.pulsing());
+    next.delete(index);
+    this.pulsing.set(next);
+  }
+
+  /** The list is changed in place, so a copy of each entry lets the view see the change. */
+  private takeItems(items: MenuItem[]): void {
+    const counts = items.map((item) => item.count);
+    if (this.lastCounts) {
+      const rose = counts
+        .map((count, index) => (badgeRose(this.lastCounts![index], count) ? index : -1))
+        .filter((index) => index >= 0);
+      if (rose.length > 0) {
+        this.pulsing.set(new Set([...this.pulsing(), ...rose]));
+      }
+    }
+    this.lastCounts = counts;
+    this.items.set(items.map((item) => ({ ...item })));
+  }
+}
