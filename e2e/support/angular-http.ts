@@ -1,6 +1,22 @@
 import '@angular/compiler';
-import { HttpHandlerFn, HttpRequest, provideHttpClient, withFetch, withInterceptors, withInterceptorsFromDi, HTTP_INTERCEPTORS } from '@angular/common/http';
-import { createEnvironmentInjector, EnvironmentInjector, Injector, Provider, provideZonelessChangeDetection, Type, ɵINJECTOR_SCOPE } from '@angular/core';
+import {
+  HttpHandlerFn,
+  HttpRequest,
+  provideHttpClient,
+  withFetch,
+  withInterceptors,
+  withInterceptorsFromDi,
+  HTTP_INTERCEPTORS,
+} from '@angular/common/http';
+import {
+  createEnvironmentInjector,
+  EnvironmentInjector,
+  Injector,
+  Provider,
+  provideZonelessChangeDetection,
+  Type,
+  ɵINJECTOR_SCOPE,
+} from '@angular/core';
 import { ENVIRONMENT, Environment } from '../../src/app/core/config/environment';
 import { PlatformHeaderInterceptor } from '../../src/app/core/http/platform-header.interceptor';
 import { DeviceInfo } from '../../src/app/core/platform/device-info';
@@ -10,10 +26,18 @@ import { FakeDeviceInfo } from '../../src/app/core/platform/testing/fake-device-
  * The application's own services in Node, over the real HTTP client talking to a running
  * sandbox: the platform header handler (which turns 208 into a failure) and a bearer token.
  */
-export function angularServices(apiUrl: string, token: () => string | undefined, services: Type<unknown>[]): EnvironmentInjector {
+export function angularServices(
+  apiUrl: string,
+  token: () => string | undefined,
+  services: Type<unknown>[],
+): EnvironmentInjector {
   const bearer = (request: HttpRequest<unknown>, next: HttpHandlerFn) => {
     const value = token();
-    return next(value && !request.url.includes('/common/public/') ? request.clone({ setHeaders: { Authorization: `Bearer ${value}` } }) : request);
+    return next(
+      value && !request.url.includes('/common/public/')
+        ? request.clone({ setHeaders: { Authorization: `Bearer ${value}` } })
+        : request,
+    );
   };
   const providers: Provider[] = [
     { provide: ɵINJECTOR_SCOPE, useValue: 'root' },
@@ -23,7 +47,11 @@ export function angularServices(apiUrl: string, token: () => string | undefined,
     ...services,
   ];
   return createEnvironmentInjector(
-    [provideZonelessChangeDetection(), provideHttpClient(withFetch(), withInterceptorsFromDi(), withInterceptors([bearer])), ...providers],
+    [
+      provideZonelessChangeDetection(),
+      provideHttpClient(withFetch(), withInterceptorsFromDi(), withInterceptors([bearer])),
+      ...providers,
+    ],
     Injector.NULL as EnvironmentInjector,
   );
 }

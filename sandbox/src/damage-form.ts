@@ -6,7 +6,11 @@ interface DamageData {
   type?: string;
   zone?: number;
   subzone?: string;
-  element?: { element_id?: string; name?: unknown; damage?: { damage_id?: string; name?: unknown; dimensions?: number } };
+  element?: {
+    element_id?: string;
+    name?: unknown;
+    damage?: { damage_id?: string; name?: unknown; dimensions?: number };
+  };
   comment?: string | null;
   coordinates?: { x?: number; y?: number };
 }
@@ -15,7 +19,11 @@ interface DamageData {
  * The damage of a damage form ("data" and the pictures "file_" + index), its pictures stored as
  * the owner's temporary documents; a text naming the problem when the form does not add up.
  */
-export function damageFromForm(ctx: SandboxContext, form: MultipartForm, owner: string): Record<string, unknown> | string {
+export function damageFromForm(
+  ctx: SandboxContext,
+  form: MultipartForm,
+  owner: string,
+): Record<string, unknown> | string {
   const data = jsonField<DamageData>(form, 'data');
   if (!data || (data.type !== 'INT' && data.type !== 'EXT')) {
     return 'The part "data" must hold the damage with type "INT" or "EXT"';
@@ -30,7 +38,12 @@ export function damageFromForm(ctx: SandboxContext, form: MultipartForm, owner: 
     return 'Damage pictures go in the parts "file_0", "file_1", ...';
   }
   const attachments = form.files.map((file) => ({
-    document_id: ctx.state.tmpDocuments.add(owner, file.fileName || 'blob', file.mimeType, file.bytes).id,
+    document_id: ctx.state.tmpDocuments.add(
+      owner,
+      file.fileName || 'blob',
+      file.mimeType,
+      file.bytes,
+    ).id,
   }));
   return {
     _id: randomUUID(),

@@ -21,7 +21,12 @@ export async function readForm(request: FastifyRequest): Promise<MultipartForm |
   const form: MultipartForm = { fields: [], files: [] };
   for await (const part of request.parts()) {
     if (part.type === 'file') {
-      form.files.push({ field: part.fieldname, fileName: part.filename, mimeType: part.mimetype, bytes: await part.toBuffer() });
+      form.files.push({
+        field: part.fieldname,
+        fileName: part.filename,
+        mimeType: part.mimetype,
+        bytes: await part.toBuffer(),
+      });
     } else {
       form.fields.push([part.fieldname, String(part.value)]);
     }

@@ -9,8 +9,19 @@ export type Step = 'pickup' | 'delivery';
 export type StepEvent = 'start' | 'end';
 
 export const STEPS = ['pickup', 'delivery'] as const;
-export const DOCUMENT_PATHS = ['loading-sheet', 'transport-sheet', 'unique-vehicle-letter', 'cmr-without-mask'] as const;
-export const DOCUMENT_TYPES = ['LOADING_SHEET', 'TRANSPORT_SHEET', 'UNIQUE_VEHICLE_LETTER', 'CMR_WITHOUT_MASK', 'CMR_WITH_MASK'];
+export const DOCUMENT_PATHS = [
+  'loading-sheet',
+  'transport-sheet',
+  'unique-vehicle-letter',
+  'cmr-without-mask',
+] as const;
+export const DOCUMENT_TYPES = [
+  'LOADING_SHEET',
+  'TRANSPORT_SHEET',
+  'UNIQUE_VEHICLE_LETTER',
+  'CMR_WITHOUT_MASK',
+  'CMR_WITH_MASK',
+];
 export const DOCUMENT_TITLES: Record<(typeof DOCUMENT_PATHS)[number], string> = {
   'loading-sheet': 'Loading sheet',
   'transport-sheet': 'Transport sheet',
@@ -74,7 +85,13 @@ export const orderEventBodySchema = {
 } as const;
 
 /** Which sides a step event moves on, and the date it sets: start or end, of pickup or delivery. */
-function eventRule(step: Step, event: StepEvent): { ready: (pickup?: StepSide, delivery?: StepSide) => boolean; field: 'start_real_date' | 'end_real_date' } {
+function eventRule(
+  step: Step,
+  event: StepEvent,
+): {
+  ready: (pickup?: StepSide, delivery?: StepSide) => boolean;
+  field: 'start_real_date' | 'end_real_date';
+} {
   if (step === 'pickup') {
     return event === 'start'
       ? { ready: () => true, field: 'start_real_date' }
@@ -92,9 +109,17 @@ export type Legs = { pickup?: StepSide; delivery?: StepSide }[];
  * Applies a step event to the legs at the named place: "none" when no leg there is ready for it,
  * "already" when every ready leg has it recorded (the platform answers 208), else "done".
  */
-export function applyStepEvent(legs: Legs, step: Step, event: StepEvent, place: string, date: string): 'none' | 'already' | 'done' {
+export function applyStepEvent(
+  legs: Legs,
+  step: Step,
+  event: StepEvent,
+  place: string,
+  date: string,
+): 'none' | 'already' | 'done' {
   const rule = eventRule(step, event);
-  const ready = legs.filter((leg) => addressKey(leg[step]?.member_role) === place && rule.ready(leg.pickup, leg.delivery));
+  const ready = legs.filter(
+    (leg) => addressKey(leg[step]?.member_role) === place && rule.ready(leg.pickup, leg.delivery),
+  );
   if (!ready.length) {
     return 'none';
   }
@@ -109,12 +134,20 @@ export function applyStepEvent(legs: Legs, step: Step, event: StepEvent, place: 
 }
 
 /** The answer to a step event, by its outcome. */
-export function answerStepEvent(reply: FastifyReply, outcome: 'none' | 'already' | 'done', step: Step, event: StepEvent, place: string) {
+export function answerStepEvent(
+  reply: FastifyReply,
+  outcome: 'none' | 'already' | 'done',
+  step: Step,
+  event: StepEvent,
+  place: string,
+) {
   if (outcome === 'none') {
     return badRequest(reply, `No ${step} at "${place}" is ready to ${event}`);
   }
   if (outcome === 'already') {
-    return reply.code(208).send({ statusCode: 208, message: `The ${step} ${event} is already reported` });
+    return reply
+      .code(208)
+      .send({ statusCode: 208, message: `The ${step} ${event} is already reported` });
   }
   return reply.send({ saved: true });
 }
@@ -132,7 +165,8 @@ export function findDriverOrder(
   }
   const order = ctx.state.transportOrders.orders.find(
     (candidate) =>
-      candidate.driver.toLowerCase() === account.username.toLowerCase() && (candidate._id === id || candidate.order_no === id),
+      candidate.driver.toLowerCase() === account.username.toLowerCase() &&
+      (candidate._id === id || candidate.order_no === id),
   );
   if (!order) {
     sendError(reply, 404, `Order ${id} not found`, 'Not Found');
@@ -142,8 +176,13 @@ export function findDriverOrder(
 }
 
 /** The order as the driver sees it: no server-only fields; inspections and warnings when asked. */
-export function orderView(order: TransportOrder, options: { inspections?: boolean; warnings?: boolean; realPos?: boolean } = {}) {
-  const { driver: _driver, contactlessCode: _code, ...view } = structuredClone(order);
+export function orderView(
+  order: TransportOrder,
+  options: { inspections?: boolean; warnings?: boolean; realPos?: boolean } = {},
+) {
+  const view: Partial<TransportOrder> & Pick<TransportOrder, 'manifests'> = structuredClone(order);
+  delete view.driver;
+  delete view.contactlessCode;
   view.manifests.forEach((manifest) =>
     manifest.vehicles.forEach((vehicle) => {
       if (!options.inspections) {
@@ -160,12 +199,23 @@ export function orderView(order: TransportOrder, options: { inspections?: boolea
   return view;
 }
 
-export function findManifestVehicle(order: TransportOrder, manifestKey: string, vehicleId: string): OrderVehicle | undefined {
-  const manifest = order.manifests.find((candidate) => candidate._id === manifestKey || candidate.manifest_no === manifestKey);
+export function findManifestVehicle(
+  order: TransportOrder,
+  manifestKey: string,
+  vehicleId: string,
+): OrderVehicle | undefined {
+  const manifest = order.manifests.find(
+    (candidate) => candidate._id === manifestKey || candidate.manifest_no === manifestKey,
+  );
   return manifest?.vehicles.find((vehicle) => vehicle._id === vehicleId);
 }
 
-export function recordEvent(ctx: SandboxContext, order: string, kind: string, extra: { step?: string; manifest?: string; detail?: unknown } = {}): void {
+export function recordEvent(
+  ctx: SandboxContext,
+  order: string,
+  kind: string,
+  extra: { step?: string; manifest?: string; detail?: unknown } = {},
+): void {
   ctx.state.orderEvents.push({ order, kind, ...extra, receivedAt: new Date().toISOString() });
 }
 

@@ -46,7 +46,11 @@ export interface OrderVehicle {
   x_vin?: string;
   check_unavailable?: boolean;
   availability_date?: DateRecord;
-  description?: { check_unavailable?: boolean; availability_date?: DateRecord; [key: string]: unknown };
+  description?: {
+    check_unavailable?: boolean;
+    availability_date?: DateRecord;
+    [key: string]: unknown;
+  };
   pickup?: StepSide;
   delivery?: StepSide;
   warnings?: Record<string, unknown>;
@@ -134,7 +138,15 @@ export function addressKey(place: Place | undefined): string {
   if (!place) {
     return '';
   }
-  return [place.name, place.address1, place.address2, place.address3, place.zip, place.city, place.country?.code]
+  return [
+    place.name,
+    place.address1,
+    place.address2,
+    place.address3,
+    place.zip,
+    place.city,
+    place.country?.code,
+  ]
     .filter((part) => part !== undefined && part !== null && part !== '')
     .join('_');
 }

@@ -9,7 +9,9 @@ export async function makePdf(title: string, lines: string[]): Promise<Buffer> {
   const bold = await pdf.embedFont(StandardFonts.HelveticaBold);
   const font = await pdf.embedFont(StandardFonts.Helvetica);
   page.drawText(title, { x: 50, y: 780, size: 20, font: bold, color: rgb(0.1, 0.2, 0.4) });
-  lines.forEach((line, index) => page.drawText(ascii(line), { x: 50, y: 740 - index * 18, size: 12, font }));
+  lines.forEach((line, index) =>
+    page.drawText(ascii(line), { x: 50, y: 740 - index * 18, size: 12, font }),
+  );
   return Buffer.from(await pdf.save());
 }
 

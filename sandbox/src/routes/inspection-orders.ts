@@ -30,7 +30,10 @@ const listQuerySchema = {
   },
 } as const;
 
-const dateSchema = { type: 'string', pattern: '^\\d{4}-\\d{2}-\\d{2}T\\d{2}:\\d{2}:\\d{2}(\\.\\d{3})?$' } as const;
+const dateSchema = {
+  type: 'string',
+  pattern: '^\\d{4}-\\d{2}-\\d{2}T\\d{2}:\\d{2}:\\d{2}(\\.\\d{3})?$',
+} as const;
 
 /** Server-only fields of a seeded inspection order. */
 interface Signed {
@@ -38,29 +41,59 @@ interface Signed {
 }
 
 const view = (order: InspectionOrderRecord, account: Account) => {
-  const { driver, inspection: _inspection, signed: _signed, ...rest } = structuredClone(order) as InspectionOrderRecord & Signed;
-  return { ...rest, resource: { ...rest.resource, me: driver.toLowerCase() === account.username.toLowerCase() && !!rest.resource?.me } };
+  const rest: Partial<InspectionOrderRecord & Signed> = structuredClone(order);
+  const driver = order.driver;
+  delete rest.driver;
+  delete rest.inspection;
+  delete rest.signed;
+  return {
+    ...rest,
+    resource: {
+      ...rest.resource,
+      me: driver.toLowerCase() === account.username.toLowerCase() && !!rest.resource?.me,
+    },
+  };
 };
 
 const matches = (order: InspectionOrderRecord, text: string) =>
   !text ||
-  [order.vehicle?.vin, order.vehicle?.license_plate, order.vehicle?.x_vin, order.order_no].some((value) =>
-    (value ?? '').toUpperCase().includes(text.trim().toUpperCase()),
+  [order.vehicle?.vin, order.vehicle?.license_plate, order.vehicle?.x_vin, order.order_no].some(
+    (value) => (value ?? '').toUpperCase().includes(text.trim().toUpperCase()),
   );
 
 function pathValue(record: unknown, path: string): string {
-  return String(path.split('.').reduce<unknown>((value, key) => (value as Record<string, unknown> | undefined)?.[key], record) ?? '');
+  return String(
+    path
+      .split('.')
+      .reduce<unknown>(
+        (value, key) => (value as Record<string, unknown> | undefined)?.[key],
+        record,
+      ) ?? '',
+  );
 }
 
 /** The inspection orders of drivers with the role "inspection": search, take, start, sign, end, report, checks. */
 export function inspectionOrderRoutes(api: FastifyInstance, ctx: SandboxContext): void {
-  const mine = (order: InspectionOrderRecord, account: Account) => order.driver.toLowerCase() === account.username.toLowerCase();
-  const findOrder = (request: FastifyRequest, reply: FastifyReply, id: string, own = true) => {
+  /** The signed-in account when it holds the role "inspection" on the server's own record; 403 otherwise. */
+  const requireInspector = (request: FastifyRequest, reply: FastifyReply): Account | undefined => {
     const account = requireAccount(ctx, request, reply);
+    const driver = account?.apps['driver'];
+    if (account && !(driver?.valid && driver.roles?.includes('inspection'))) {
+      sendError(reply, 403, 'Inspection orders need the role "inspection"', 'Forbidden');
+      return undefined;
+    }
+    return account;
+  };
+  const mine = (order: InspectionOrderRecord, account: Account) =>
+    order.driver.toLowerCase() === account.username.toLowerCase();
+  const findOrder = (request: FastifyRequest, reply: FastifyReply, id: string, own = true) => {
+    const account = requireInspector(request, reply);
     if (!account) {
       return undefined;
     }
-    const order = ctx.state.inspectionOrders.find((candidate) => candidate._id === id && (!own || mine(candidate, account)));
+    const order = ctx.state.inspectionOrders.find(
+      (candidate) => candidate._id === id && (!own || mine(candidate, account)),
+    );
     if (!order) {
       sendError(reply, 404, `Inspection order ${id} not found`, 'Not Found');
       return undefined;
@@ -68,35 +101,57 @@ export function inspectionOrderRoutes(api: FastifyInstance, ctx: SandboxContext)
     return { order: order as InspectionOrderRecord & Signed, account };
   };
 
-  api.get<{ Querystring: ListQuery }>(`${IO}/whereMyCar`, { schema: { querystring: listQuerySchema } }, async (request, reply) => {
-    const account = requireAccount(ctx, request, reply);
-    if (!account) {
-      return reply;
-    }
-    const text = request.query.q ?? '';
-    if (!text.trim()) {
-      return badRequest(reply, 'q is required');
-    }
-    const found = ctx.state.inspectionOrders.filter((order) => !CLOSED.includes(order.status) && matches(order, text));
-    return {
-      external: found.filter((order) => order.external).map((order) => view(order, account)),
-      internal: found.filter((order) => !order.external).map((order) => view(order, account)),
-    };
-  });
+  api.get<{ Querystring: ListQuery }>(
+    `${IO}/whereMyCar`,
+    { schema: { querystring: listQuerySchema } },
+    async (request, reply) => {
+      const account = requireInspector(request, reply);
+      if (!account) {
+        return reply;
+      }
+      const text = request.query.q ?? '';
+      if (!text.trim()) {
+        return badRequest(reply, 'q is required');
+      }
+      const found = ctx.state.inspectionOrders.filter(
+        (order) => !CLOSED.includes(order.status) && matches(order, text),
+      );
+      return {
+        external: found.filter((order) => order.external).map((order) => view(order, account)),
+        internal: found.filter((order) => !order.external).map((order) => view(order, account)),
+      };
+    },
+  );
 
-  api.get<{ Querystring: ListQuery }>(`${IO}/history`, { schema: { querystring: listQuerySchema } }, async (request, reply) => {
-    const account = requireAccount(ctx, request, reply);
-    if (!account) {
-      return reply;
-    }
-    const { q = '', page = 1, per_page: perPage = 20, sort = '-delivery.end_real_date.date' } = request.query;
-    const key = sort.replace(/^-/, '');
-    const orders = ctx.state.inspectionOrders
-      .filter((order) => mine(order, account) && order.status === 'EXE' && matches(order, q))
-      .sort((a, b) => pathValue(a, key).localeCompare(pathValue(b, key)) * (sort.startsWith('-') ? -1 : 1));
-    reply.header('X-Total', String(orders.length)).header('X-Total-Pages', String(Math.max(1, Math.ceil(orders.length / perPage))));
-    return orders.slice((page - 1) * perPage, page * perPage).map((order) => view(order, account));
-  });
+  api.get<{ Querystring: ListQuery }>(
+    `${IO}/history`,
+    { schema: { querystring: listQuerySchema } },
+    async (request, reply) => {
+      const account = requireInspector(request, reply);
+      if (!account) {
+        return reply;
+      }
+      const {
+        q = '',
+        page = 1,
+        per_page: perPage = 20,
+        sort = '-delivery.end_real_date.date',
+      } = request.query;
+      const key = sort.replace(/^-/, '');
+      const orders = ctx.state.inspectionOrders
+        .filter((order) => mine(order, account) && order.status === 'EXE' && matches(order, q))
+        .sort(
+          (a, b) =>
+            pathValue(a, key).localeCompare(pathValue(b, key)) * (sort.startsWith('-') ? -1 : 1),
+        );
+      reply
+        .header('X-Total', String(orders.length))
+        .header('X-Total-Pages', String(Math.max(1, Math.ceil(orders.length / perPage))));
+      return orders
+        .slice((page - 1) * perPage, page * perPage)
+        .map((order) => view(order, account));
+    },
+  );
 
   api.get<{ Params: { id: string } }>(`${IO}/:id`, async (request, reply) => {
     const found = findOrder(request, reply, request.params.id, false);
@@ -105,14 +160,27 @@ export function inspectionOrderRoutes(api: FastifyInstance, ctx: SandboxContext)
 
   api.put<{ Params: { id: string }; Body: { rrdi_delegate: string | null } }>(
     `${IO}/:id/confirm`,
-    { schema: { body: { type: 'object', required: ['rrdi_delegate'], properties: { rrdi_delegate: { type: ['string', 'null'] } } } } },
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['rrdi_delegate'],
+          properties: { rrdi_delegate: { type: ['string', 'null'] } },
+        },
+      },
+    },
     async (request, reply) => {
       const found = findOrder(request, reply, request.params.id, false);
       if (!found) {
         return reply;
       }
       if (found.order.status !== 'VAL' && !found.order.external) {
-        return sendError(reply, 409, `An order in status ${found.order.status} needs no confirmation`, 'Conflict');
+        return sendError(
+          reply,
+          409,
+          `An order in status ${found.order.status} needs no confirmation`,
+          'Conflict',
+        );
       }
       found.order.status = 'COF';
       return { confirmed: true };
@@ -121,7 +189,15 @@ export function inspectionOrderRoutes(api: FastifyInstance, ctx: SandboxContext)
 
   api.put<{ Params: { id: string }; Body: { planned_date: string } }>(
     `${IO}/:id/affectMe`,
-    { schema: { body: { type: 'object', required: ['planned_date'], properties: { planned_date: dateSchema } } } },
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['planned_date'],
+          properties: { planned_date: dateSchema },
+        },
+      },
+    },
     async (request, reply) => {
       const found = findOrder(request, reply, request.params.id, false);
       if (!found) {
@@ -129,13 +205,21 @@ export function inspectionOrderRoutes(api: FastifyInstance, ctx: SandboxContext)
       }
       const { order, account } = found;
       if (CLOSED.includes(order.status) || order.status === 'CUR') {
-        return sendError(reply, 409, `An order in status ${order.status} cannot be taken`, 'Conflict');
+        return sendError(
+          reply,
+          409,
+          `An order in status ${order.status} cannot be taken`,
+          'Conflict',
+        );
       }
       Object.assign(order, {
         status: 'FOR',
         driver: account.username,
         external: false,
-        resource: { me: true, name: [account.firstname, account.lastname].filter(Boolean).join(' ') },
+        resource: {
+          me: true,
+          name: [account.firstname, account.lastname].filter(Boolean).join(' '),
+        },
       });
       order.delivery = { ...order.delivery, planned_date: { date: request.body.planned_date } };
       return { assigned: true };
@@ -151,10 +235,17 @@ export function inspectionOrderRoutes(api: FastifyInstance, ctx: SandboxContext)
         return reply;
       }
       if (found.order.status === 'CUR') {
-        return reply.code(208).send({ statusCode: 208, message: 'The inspection order is already started' });
+        return reply
+          .code(208)
+          .send({ statusCode: 208, message: 'The inspection order is already started' });
       }
       if (found.order.status !== 'FOR') {
-        return sendError(reply, 409, `An order in status ${found.order.status} cannot start`, 'Conflict');
+        return sendError(
+          reply,
+          409,
+          `An order in status ${found.order.status} cannot start`,
+          'Conflict',
+        );
       }
       found.order.status = 'CUR';
       recordEvent(ctx, found.order.order_no, 'io-start', { detail: request.body });
@@ -173,9 +264,13 @@ export function inspectionOrderRoutes(api: FastifyInstance, ctx: SandboxContext)
       }
       const form = await readForm(request);
       const file = form?.files.find((candidate) => candidate.field === 'file');
-      const data = form && jsonField<{ origin?: string; contact?: string; email?: string }>(form, 'data');
+      const data =
+        form && jsonField<{ origin?: string; contact?: string; email?: string }>(form, 'data');
       if (!form || !file || !isPng(file.bytes) || data?.origin !== 'driver') {
-        return badRequest(reply, 'A PNG part "file" and a JSON part "data" with origin "driver" are expected');
+        return badRequest(
+          reply,
+          'A PNG part "file" and a JSON part "data" with origin "driver" are expected',
+        );
       }
       if (who === 'customer' && !data.contact) {
         return badRequest(reply, 'The customer signature needs the contact name');
@@ -184,7 +279,9 @@ export function inspectionOrderRoutes(api: FastifyInstance, ctx: SandboxContext)
       if (who === 'customer') {
         found.order.delivery = { ...found.order.delivery, signature_contact: data.contact };
       }
-      recordEvent(ctx, found.order.order_no, `io-signature-${who}`, { detail: { fileName: file.fileName, data, name: field(form, 'name') } });
+      recordEvent(ctx, found.order.order_no, `io-signature-${who}`, {
+        detail: { fileName: file.fileName, data, name: field(form, 'name') },
+      });
       return { saved: true };
     });
   }
@@ -200,7 +297,10 @@ export function inspectionOrderRoutes(api: FastifyInstance, ctx: SandboxContext)
             location: {
               type: 'object',
               required: ['latitude', 'longitude'],
-              properties: { latitude: { type: 'number', minimum: -90, maximum: 90 }, longitude: { type: 'number', minimum: -180, maximum: 180 } },
+              properties: {
+                latitude: { type: 'number', minimum: -90, maximum: 90 },
+                longitude: { type: 'number', minimum: -180, maximum: 180 },
+              },
             },
           },
         },
@@ -216,9 +316,24 @@ export function inspectionOrderRoutes(api: FastifyInstance, ctx: SandboxContext)
     },
   );
 
-  api.put<{ Params: { id: string }; Body: { date: string; survey: boolean; customer?: Record<string, unknown> } }>(
+  api.put<{
+    Params: { id: string };
+    Body: { date: string; survey: boolean; customer?: Record<string, unknown> };
+  }>(
     `${IO}/:id/end`,
-    { schema: { body: { type: 'object', required: ['date', 'survey'], properties: { date: dateSchema, survey: { type: 'boolean' }, customer: { type: ['object', 'null'] } } } } },
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['date', 'survey'],
+          properties: {
+            date: dateSchema,
+            survey: { type: 'boolean' },
+            customer: { type: ['object', 'null'] },
+          },
+        },
+      },
+    },
     async (request, reply) => {
       const found = findOrder(request, reply, request.params.id);
       if (!found) {
@@ -226,10 +341,17 @@ export function inspectionOrderRoutes(api: FastifyInstance, ctx: SandboxContext)
       }
       const { order } = found;
       if (order.status === 'EXE') {
-        return reply.code(208).send({ statusCode: 208, message: 'The inspection order is already ended' });
+        return reply
+          .code(208)
+          .send({ statusCode: 208, message: 'The inspection order is already ended' });
       }
       if (order.status !== 'CUR' || !order.signed?.driver || !order.signed.customer) {
-        return sendError(reply, 409, 'The order must be started and signed by the driver and the customer', 'Conflict');
+        return sendError(
+          reply,
+          409,
+          'The order must be started and signed by the driver and the customer',
+          'Conflict',
+        );
       }
       order.status = 'EXE';
       order.delivery = { ...order.delivery, end_real_date: { date: request.body.date } };
@@ -258,7 +380,15 @@ export function inspectionOrderRoutes(api: FastifyInstance, ctx: SandboxContext)
 
   api.get<{ Querystring: { ioId?: string; type?: string } }>(
     '/v2/driver/inspections',
-    { schema: { querystring: { type: 'object', required: ['ioId', 'type'], properties: { ioId: { type: 'string' }, type: { const: 'IO' } } } } },
+    {
+      schema: {
+        querystring: {
+          type: 'object',
+          required: ['ioId', 'type'],
+          properties: { ioId: { type: 'string' }, type: { const: 'IO' } },
+        },
+      },
+    },
     async (request, reply) => {
       const found = findOrder(request, reply, request.query.ioId ?? '');
       return found ? [found.order.inspection] : reply;
@@ -267,7 +397,11 @@ export function inspectionOrderRoutes(api: FastifyInstance, ctx: SandboxContext)
 
   api.put<{ Params: { id: string }; Body: { check_id: string }[] }>(
     '/v2/driver/inspections/checks/inspection-orders/:id/all',
-    { schema: { body: { type: 'array', items: { type: 'object', required: ['check_id', 'type'] } } } },
+    {
+      schema: {
+        body: { type: 'array', items: { type: 'object', required: ['check_id', 'type'] } },
+      },
+    },
     async (request, reply) => {
       const found = findOrder(request, reply, request.params.id);
       if (!found) {
@@ -276,9 +410,17 @@ export function inspectionOrderRoutes(api: FastifyInstance, ctx: SandboxContext)
       const inspection = found.order.inspection;
       const responses = (inspection.responses ??= {});
       responses.delivery = { ...responses.delivery, checks: request.body };
-      const asked = ((inspection.questions?.['delivery'] as { checks?: { _id: string }[] } | undefined)?.checks ?? []).map((check) => check._id);
-      const summary = (inspection['summary'] ??= { delivery: {} }) as { delivery: Record<string, unknown> };
-      summary.delivery = { ...summary.delivery, checks_valid: request.body.filter((answer) => asked.includes(answer.check_id)).length };
+      const asked = (
+        (inspection.questions?.['delivery'] as { checks?: { _id: string }[] } | undefined)
+          ?.checks ?? []
+      ).map((check) => check._id);
+      const summary = (inspection['summary'] ??= { delivery: {} }) as {
+        delivery: Record<string, unknown>;
+      };
+      summary.delivery = {
+        ...summary.delivery,
+        checks_valid: request.body.filter((answer) => asked.includes(answer.check_id)).length,
+      };
       recordEvent(ctx, found.order.order_no, 'io-checks', { detail: request.body });
       return { saved: true };
     },

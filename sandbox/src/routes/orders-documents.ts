@@ -4,7 +4,14 @@ import { SandboxContext } from '../context.js';
 import { discPng } from '../disc-png.js';
 import { badRequest, sendError } from '../errors.js';
 import { isExpediable } from '../expediability.js';
-import { DOCUMENT_PATHS, DOCUMENT_TITLES, DOCUMENT_TYPES, findDriverOrder, findManifestVehicle, recordEvent } from '../order-progress.js';
+import {
+  DOCUMENT_PATHS,
+  DOCUMENT_TITLES,
+  DOCUMENT_TYPES,
+  findDriverOrder,
+  findManifestVehicle,
+  recordEvent,
+} from '../order-progress.js';
 import { TransportOrder } from '../order-records.js';
 import { makePdf } from '../pdf-documents.js';
 
@@ -20,32 +27,52 @@ const sendPdf = async (reply: FastifyReply, name: string, title: string, lines: 
     .send(await makePdf(title, lines));
 
 const vehicleOfOrder = (order: TransportOrder, vehicleId: string) =>
-  order.manifests.flatMap((manifest) => manifest.vehicles.map((vehicle) => ({ manifest, vehicle }))).find(({ vehicle }) => vehicle._id === vehicleId);
+  order.manifests
+    .flatMap((manifest) => manifest.vehicles.map((vehicle) => ({ manifest, vehicle })))
+    .find(({ vehicle }) => vehicle._id === vehicleId);
 
 /** Printer QR check, park printing, shippability, and the PDF documents of transport orders. */
 export function orderDocumentRoutes(api: FastifyInstance, ctx: SandboxContext): void {
   api.post<{ Body: { qrCode: string; pickupId: string } }>(
     '/v2/driver/qrcodes/verify',
-    { schema: { body: { type: 'object', required: ['qrCode', 'pickupId'], properties: { qrCode: { type: 'string' }, pickupId: { type: 'string' } } } } },
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['qrCode', 'pickupId'],
+          properties: { qrCode: { type: 'string' }, pickupId: { type: 'string' } },
+        },
+      },
+    },
     async (request, reply) => {
       if (!requireAccount(ctx, request, reply)) {
         return reply;
       }
       const printer = ctx.state.transportOrders.printers.find(
-        (candidate) => candidate.qrCode === request.body.qrCode && candidate.placeId === request.body.pickupId,
+        (candidate) =>
+          candidate.qrCode === request.body.qrCode && candidate.placeId === request.body.pickupId,
       );
-      return printer ? { isValid: true, printer: { _id: printer._id, name: printer.name } } : { isValid: false };
+      return printer
+        ? { isValid: true, printer: { _id: printer._id, name: printer.name } }
+        : { isValid: false };
     },
   );
 
-  api.get<{ Params: VehicleParams; Querystring: { owner_id?: string; printer_id?: string; type?: string } }>(
+  api.get<{
+    Params: VehicleParams;
+    Querystring: { owner_id?: string; printer_id?: string; type?: string };
+  }>(
     '/v2/driver/orders/:id/vehicles/:vehicleId/print-document',
     {
       schema: {
         querystring: {
           type: 'object',
           required: ['owner_id', 'printer_id', 'type'],
-          properties: { owner_id: { type: 'string' }, printer_id: { type: 'string' }, type: { enum: DOCUMENT_TYPES } },
+          properties: {
+            owner_id: { type: 'string' },
+            printer_id: { type: 'string' },
+            type: { enum: DOCUMENT_TYPES },
+          },
         },
       },
     },
@@ -55,18 +82,30 @@ export function orderDocumentRoutes(api: FastifyInstance, ctx: SandboxContext): 
         return reply;
       }
       const { owner_id: ownerId, printer_id: printerId, type } = request.query;
-      const printer = ctx.state.transportOrders.printers.find((candidate) => candidate._id === printerId && candidate.placeId === ownerId);
+      const printer = ctx.state.transportOrders.printers.find(
+        (candidate) => candidate._id === printerId && candidate.placeId === ownerId,
+      );
       if (!vehicleOfOrder(found.order, request.params.vehicleId) || !printer) {
         return sendError(reply, 404, 'Vehicle or printer not found', 'Not Found');
       }
-      recordEvent(ctx, found.order.order_no, 'print', { detail: { vehicleId: request.params.vehicleId, printerId, type } });
+      recordEvent(ctx, found.order.order_no, 'print', {
+        detail: { vehicleId: request.params.vehicleId, printerId, type },
+      });
       return { printed: true, type };
     },
   );
 
   api.get<{ Params: VehicleParams; Querystring: { compound_id?: string; date?: string } }>(
     '/v2/driver/orders/:id/vehicles/:vehicleId/check-expediability',
-    { schema: { querystring: { type: 'object', required: ['compound_id', 'date'], properties: { compound_id: { type: 'string' }, date: { type: 'string' } } } } },
+    {
+      schema: {
+        querystring: {
+          type: 'object',
+          required: ['compound_id', 'date'],
+          properties: { compound_id: { type: 'string' }, date: { type: 'string' } },
+        },
+      },
+    },
     async (request, reply) => {
       const found = findDriverOrder(ctx, request, reply, request.params.id);
       const entry = found && vehicleOfOrder(found.order, request.params.vehicleId);
@@ -79,13 +118,19 @@ export function orderDocumentRoutes(api: FastifyInstance, ctx: SandboxContext): 
       if (entry.manifest.pickup?.member_role?.third_party_id !== request.query.compound_id) {
         return badRequest(reply, 'compound_id is not the pickup place of the vehicle');
       }
-      return reply.type('application/json').send(JSON.stringify(isExpediable(entry.vehicle, request.query.date ?? '')));
+      return reply
+        .type('application/json')
+        .send(JSON.stringify(isExpediable(entry.vehicle, request.query.date ?? '')));
     },
   );
 
   api.post<{ Params: VehicleParams & { document: string } }>(
     '/v2/driver/orders/:id/vehicles/:vehicleId/:document',
-    { schema: { params: { type: 'object', properties: { document: { enum: [...DOCUMENT_PATHS] } } } } },
+    {
+      schema: {
+        params: { type: 'object', properties: { document: { enum: [...DOCUMENT_PATHS] } } },
+      },
+    },
     async (request, reply) => {
       const found = findDriverOrder(ctx, request, reply, request.params.id);
       const entry = found && vehicleOfOrder(found.order, request.params.vehicleId);
@@ -104,27 +149,34 @@ export function orderDocumentRoutes(api: FastifyInstance, ctx: SandboxContext): 
     },
   );
 
-  api.get<{ Params: { id: string; manifestNo: string } }>('/v2/driver/orders/:id/manifests/:manifestNo/cmr', async (request, reply) => {
-    const found = findDriverOrder(ctx, request, reply, request.params.id);
-    const manifest = found?.order.manifests.find((candidate) => candidate.manifest_no === request.params.manifestNo);
-    if (!found) {
-      return reply;
-    }
-    if (!manifest) {
-      return sendError(reply, 404, 'Manifest not found', 'Not Found');
-    }
-    return sendPdf(reply, 'cmr.pdf', 'CMR consignment note recap', [
-      `Order ${found.order.order_no}`,
-      `Manifest ${manifest.manifest_no}`,
-      ...manifest.vehicles.map((vehicle) => `Vehicle ${vehicle.vin ?? vehicle._id}`),
-    ]);
-  });
+  api.get<{ Params: { id: string; manifestNo: string } }>(
+    '/v2/driver/orders/:id/manifests/:manifestNo/cmr',
+    async (request, reply) => {
+      const found = findDriverOrder(ctx, request, reply, request.params.id);
+      const manifest = found?.order.manifests.find(
+        (candidate) => candidate.manifest_no === request.params.manifestNo,
+      );
+      if (!found) {
+        return reply;
+      }
+      if (!manifest) {
+        return sendError(reply, 404, 'Manifest not found', 'Not Found');
+      }
+      return sendPdf(reply, 'cmr.pdf', 'CMR consignment note recap', [
+        `Order ${found.order.order_no}`,
+        `Manifest ${manifest.manifest_no}`,
+        ...manifest.vehicles.map((vehicle) => `Vehicle ${vehicle.vin ?? vehicle._id}`),
+      ]);
+    },
+  );
 
   api.get<{ Params: { id: string; manifestNo: string; vehicleId: string } }>(
     '/v2/driver/orders/:id/manifests/:manifestNo/vehicles/:vehicleId/cmr',
     async (request, reply) => {
       const found = findDriverOrder(ctx, request, reply, request.params.id);
-      const vehicle = found && findManifestVehicle(found.order, request.params.manifestNo, request.params.vehicleId);
+      const vehicle =
+        found &&
+        findManifestVehicle(found.order, request.params.manifestNo, request.params.vehicleId);
       if (!found) {
         return reply;
       }
@@ -139,12 +191,15 @@ export function orderDocumentRoutes(api: FastifyInstance, ctx: SandboxContext): 
     },
   );
 
-  api.get<{ Params: { id: string }; Querystring: { size?: string; type?: string } }>('/v2/driver/orders/:id/map', async (request, reply) => {
-    const found = findDriverOrder(ctx, request, reply, request.params.id);
-    if (!found) {
-      return reply;
-    }
-    const side = Number(/^(\d+)x\d+$/.exec(request.query.size ?? '')?.[1] ?? 512);
-    return reply.type('image/png').send(discPng(Math.min(Math.max(side, 16), 1024), '#2a6fdb'));
-  });
+  api.get<{ Params: { id: string }; Querystring: { size?: string; type?: string } }>(
+    '/v2/driver/orders/:id/map',
+    async (request, reply) => {
+      const found = findDriverOrder(ctx, request, reply, request.params.id);
+      if (!found) {
+        return reply;
+      }
+      const side = Number(/^(\d+)x\d+$/.exec(request.query.size ?? '')?.[1] ?? 512);
+      return reply.type('image/png').send(discPng(Math.min(Math.max(side, 16), 1024), '#2a6fdb'));
+    },
+  );
 }

@@ -33,7 +33,8 @@ const expenseBodySchema = {
 /** The stored files of expense attachments stay on the server; records carry only their names. */
 const files = new WeakMap<object, Map<string, Buffer>>();
 
-const attachmentsOf = (expense: Record<string, unknown>) => (expense['attachments'] ??= []) as StoredAttachment[];
+const attachmentsOf = (expense: Record<string, unknown>) =>
+  (expense['attachments'] ??= []) as StoredAttachment[];
 
 /** The expenses of a transport order and their attachments. */
 export function orderExpenseRoutes(api: FastifyInstance, ctx: SandboxContext): void {
@@ -67,10 +68,13 @@ export function orderExpenseRoutes(api: FastifyInstance, ctx: SandboxContext): v
     },
   );
 
-  api.get<{ Params: ExpenseParams }>('/v2/driver/orders/:id/expenses/:expenseId', async (request, reply) => {
-    const found = findDriverOrder(ctx, request, reply, request.params.id);
-    return found ? (expenseOf(found.order, request.params.expenseId, reply) ?? reply) : reply;
-  });
+  api.get<{ Params: ExpenseParams }>(
+    '/v2/driver/orders/:id/expenses/:expenseId',
+    async (request, reply) => {
+      const found = findDriverOrder(ctx, request, reply, request.params.id);
+      return found ? (expenseOf(found.order, request.params.expenseId, reply) ?? reply) : reply;
+    },
+  );
 
   api.put<{ Params: ExpenseParams; Body: Record<string, unknown> }>(
     '/v2/driver/orders/:id/expenses/:expenseId',
@@ -81,36 +85,51 @@ export function orderExpenseRoutes(api: FastifyInstance, ctx: SandboxContext): v
       if (!expense) {
         return reply;
       }
-      Object.assign(expense, request.body, { _id: expense['_id'], attachments: expense['attachments'] });
+      Object.assign(expense, request.body, {
+        _id: expense['_id'],
+        attachments: expense['attachments'],
+      });
       return expense;
     },
   );
 
-  api.delete<{ Params: ExpenseParams }>('/v2/driver/orders/:id/expenses/:expenseId', async (request, reply) => {
-    const found = findDriverOrder(ctx, request, reply, request.params.id);
-    if (!found || !expenseOf(found.order, request.params.expenseId, reply)) {
-      return reply;
-    }
-    found.order.expenses = found.order.expenses?.filter((candidate) => candidate['_id'] !== request.params.expenseId);
-    return { deleted: true };
-  });
+  api.delete<{ Params: ExpenseParams }>(
+    '/v2/driver/orders/:id/expenses/:expenseId',
+    async (request, reply) => {
+      const found = findDriverOrder(ctx, request, reply, request.params.id);
+      if (!found || !expenseOf(found.order, request.params.expenseId, reply)) {
+        return reply;
+      }
+      found.order.expenses = found.order.expenses?.filter(
+        (candidate) => candidate['_id'] !== request.params.expenseId,
+      );
+      return { deleted: true };
+    },
+  );
 
-  api.post<{ Params: ExpenseParams }>('/v2/driver/orders/:id/expenses/:expenseId/attachments', async (request, reply) => {
-    const found = findDriverOrder(ctx, request, reply, request.params.id);
-    const expense = found && expenseOf(found.order, request.params.expenseId, reply);
-    if (!found || !expense) {
-      return reply;
-    }
-    const form = await readForm(request);
-    const file = form?.files.find((candidate) => candidate.field === 'file');
-    if (!file || !file.bytes.length) {
-      return badRequest(reply, 'A multipart form with the part "file" is expected');
-    }
-    const attachment = { _id: randomUUID(), name: file.fileName || 'blob', mimeType: file.mimeType };
-    attachmentsOf(expense).push(attachment);
-    filesOf(found.order).set(attachment._id, file.bytes);
-    return attachment;
-  });
+  api.post<{ Params: ExpenseParams }>(
+    '/v2/driver/orders/:id/expenses/:expenseId/attachments',
+    async (request, reply) => {
+      const found = findDriverOrder(ctx, request, reply, request.params.id);
+      const expense = found && expenseOf(found.order, request.params.expenseId, reply);
+      if (!found || !expense) {
+        return reply;
+      }
+      const form = await readForm(request);
+      const file = form?.files.find((candidate) => candidate.field === 'file');
+      if (!file || !file.bytes.length) {
+        return badRequest(reply, 'A multipart form with the part "file" is expected');
+      }
+      const attachment = {
+        _id: randomUUID(),
+        name: file.fileName || 'blob',
+        mimeType: file.mimeType,
+      };
+      attachmentsOf(expense).push(attachment);
+      filesOf(found.order).set(attachment._id, file.bytes);
+      return attachment;
+    },
+  );
 
   api.get<{ Params: ExpenseParams & { attachmentId: string } }>(
     '/v2/driver/orders/:id/expenses/:expenseId/attachments/:attachmentId',
@@ -120,9 +139,13 @@ export function orderExpenseRoutes(api: FastifyInstance, ctx: SandboxContext): v
       if (!found || !expense) {
         return reply;
       }
-      const attachment = attachmentsOf(expense).find((candidate) => candidate._id === request.params.attachmentId);
+      const attachment = attachmentsOf(expense).find(
+        (candidate) => candidate._id === request.params.attachmentId,
+      );
       const bytes = attachment && filesOf(found.order).get(attachment._id);
-      return attachment && bytes ? reply.type(attachment.mimeType).send(bytes) : sendError(reply, 404, 'Attachment not found', 'Not Found');
+      return attachment && bytes
+        ? reply.type(attachment.mimeType).send(bytes)
+        : sendError(reply, 404, 'Attachment not found', 'Not Found');
     },
   );
 
@@ -138,7 +161,9 @@ export function orderExpenseRoutes(api: FastifyInstance, ctx: SandboxContext): v
       if (!attachments.some((candidate) => candidate._id === request.params.attachmentId)) {
         return sendError(reply, 404, 'Attachment not found', 'Not Found');
       }
-      expense['attachments'] = attachments.filter((candidate) => candidate._id !== request.params.attachmentId);
+      expense['attachments'] = attachments.filter(
+        (candidate) => candidate._id !== request.params.attachmentId,
+      );
       filesOf(found.order).delete(request.params.attachmentId);
       return { deleted: true };
     },

@@ -3,7 +3,13 @@ import { SandboxContext } from '../context.js';
 import { damageFromForm } from '../damage-form.js';
 import { badRequest, sendError } from '../errors.js';
 import { readForm } from '../multipart-form.js';
-import { findDriverOrder, findManifestVehicle, recordEvent, Step, STEPS } from '../order-progress.js';
+import {
+  findDriverOrder,
+  findManifestVehicle,
+  recordEvent,
+  Step,
+  STEPS,
+} from '../order-progress.js';
 import { OrderVehicle, StepRecords } from '../order-records.js';
 
 interface InspectionParams {
@@ -16,15 +22,25 @@ interface InspectionParams {
 const inspectionParams = {
   type: 'object',
   required: ['rtoId', 'manifestId', 'vehicleId', 'step'],
-  properties: { rtoId: { type: 'string' }, manifestId: { type: 'string' }, vehicleId: { type: 'string' }, step: { enum: [...STEPS] } },
+  properties: {
+    rtoId: { type: 'string' },
+    manifestId: { type: 'string' },
+    vehicleId: { type: 'string' },
+    step: { enum: [...STEPS] },
+  },
 } as const;
 
 const checksBodySchema = {
   type: 'array',
-  items: { type: 'object', required: ['check_id', 'type'], properties: { check_id: { type: 'string' }, type: { type: 'string' } } },
+  items: {
+    type: 'object',
+    required: ['check_id', 'type'],
+    properties: { check_id: { type: 'string' }, type: { type: 'string' } },
+  },
 } as const;
 
-const DAMAGES = '/v2/driver/inspections/damages/orders/:rtoId/manifests/:manifestId/vehicles/:vehicleId/:step';
+const DAMAGES =
+  '/v2/driver/inspections/damages/orders/:rtoId/manifests/:manifestId/vehicles/:vehicleId/:step';
 
 /** The step's stored answers of a vehicle, created when missing. */
 export function stepResponses(vehicle: OrderVehicle, step: Step): StepRecords {
@@ -35,8 +51,14 @@ export function stepResponses(vehicle: OrderVehicle, step: Step): StepRecords {
 
 /** Damages and check answers of transport-order vehicles. */
 export function orderInspectionRoutes(api: FastifyInstance, ctx: SandboxContext): void {
-  const vehicleOf = (request: { params: InspectionParams }, reply: Parameters<typeof findDriverOrder>[2], found: ReturnType<typeof findDriverOrder>) => {
-    const vehicle = found && findManifestVehicle(found.order, request.params.manifestId, request.params.vehicleId);
+  const vehicleOf = (
+    request: { params: InspectionParams },
+    reply: Parameters<typeof findDriverOrder>[2],
+    found: ReturnType<typeof findDriverOrder>,
+  ) => {
+    const vehicle =
+      found &&
+      findManifestVehicle(found.order, request.params.manifestId, request.params.vehicleId);
     if (found && !vehicle) {
       sendError(reply, 404, 'Vehicle not found', 'Not Found');
     }
@@ -45,7 +67,12 @@ export function orderInspectionRoutes(api: FastifyInstance, ctx: SandboxContext)
 
   api.put<{ Params: InspectionParams; Querystring: { wheelPosition?: string } }>(
     DAMAGES,
-    { schema: { params: inspectionParams, querystring: { type: 'object', properties: { wheelPosition: { enum: ['L', 'R'] } } } } },
+    {
+      schema: {
+        params: inspectionParams,
+        querystring: { type: 'object', properties: { wheelPosition: { enum: ['L', 'R'] } } },
+      },
+    },
     async (request, reply) => {
       const found = findDriverOrder(ctx, request, reply, request.params.rtoId);
       const vehicle = vehicleOf(request, reply, found);
@@ -62,24 +89,32 @@ export function orderInspectionRoutes(api: FastifyInstance, ctx: SandboxContext)
       }
       const responses = stepResponses(vehicle, request.params.step);
       responses.damages = [...(responses.damages ?? []), damage];
-      recordEvent(ctx, found.order.order_no, 'damage', { step: request.params.step, detail: damage });
+      recordEvent(ctx, found.order.order_no, 'damage', {
+        step: request.params.step,
+        detail: damage,
+      });
       return damage;
     },
   );
 
-  api.delete<{ Params: InspectionParams & { damageId: string } }>(`${DAMAGES}/:damageId`, async (request, reply) => {
-    const found = findDriverOrder(ctx, request, reply, request.params.rtoId);
-    const vehicle = vehicleOf(request, reply, found);
-    if (!found || !vehicle) {
-      return reply;
-    }
-    const responses = stepResponses(vehicle, request.params.step);
-    if (!responses.damages?.some((damage) => damage['_id'] === request.params.damageId)) {
-      return sendError(reply, 404, 'Damage not found', 'Not Found');
-    }
-    responses.damages = responses.damages.filter((damage) => damage['_id'] !== request.params.damageId);
-    return { deleted: true };
-  });
+  api.delete<{ Params: InspectionParams & { damageId: string } }>(
+    `${DAMAGES}/:damageId`,
+    async (request, reply) => {
+      const found = findDriverOrder(ctx, request, reply, request.params.rtoId);
+      const vehicle = vehicleOf(request, reply, found);
+      if (!found || !vehicle) {
+        return reply;
+      }
+      const responses = stepResponses(vehicle, request.params.step);
+      if (!responses.damages?.some((damage) => damage['_id'] === request.params.damageId)) {
+        return sendError(reply, 404, 'Damage not found', 'Not Found');
+      }
+      responses.damages = responses.damages.filter(
+        (damage) => damage['_id'] !== request.params.damageId,
+      );
+      return { deleted: true };
+    },
+  );
 
   api.put<{ Params: InspectionParams; Body: unknown[] }>(
     '/v2/driver/inspections/checks/orders/:rtoId/manifests/:manifestId/vehicles/:vehicleId/:step/all',
@@ -91,7 +126,10 @@ export function orderInspectionRoutes(api: FastifyInstance, ctx: SandboxContext)
         return reply;
       }
       stepResponses(vehicle, request.params.step).checks = request.body;
-      recordEvent(ctx, found.order.order_no, 'checks', { step: request.params.step, detail: request.body });
+      recordEvent(ctx, found.order.order_no, 'checks', {
+        step: request.params.step,
+        detail: request.body,
+      });
       return { saved: true };
     },
   );

@@ -2,7 +2,13 @@ import { FastifyInstance, FastifyReply } from 'fastify';
 import { SandboxContext } from '../context.js';
 import { badRequest, sendError } from '../errors.js';
 import { jsonField, MultipartForm, readForm } from '../multipart-form.js';
-import { findDriverOrder, findManifestVehicle, recordEvent, Step, STEPS } from '../order-progress.js';
+import {
+  findDriverOrder,
+  findManifestVehicle,
+  recordEvent,
+  Step,
+  STEPS,
+} from '../order-progress.js';
 
 interface ManifestParams {
   id: string;
@@ -17,7 +23,11 @@ interface VehicleParams extends ManifestParams {
 const manifestParams = {
   type: 'object',
   required: ['id', 'manifestNo', 'step'],
-  properties: { id: { type: 'string' }, manifestNo: { type: 'string' }, step: { enum: [...STEPS] } },
+  properties: {
+    id: { type: 'string' },
+    manifestNo: { type: 'string' },
+    step: { enum: [...STEPS] },
+  },
 } as const;
 
 const vehicleParams = {
@@ -50,7 +60,11 @@ const warningBodySchema = {
       items: {
         type: 'object',
         required: ['text'],
-        properties: { text: { type: 'string', minLength: 1 }, carrier_read: { type: 'boolean' }, driver_read: { type: 'boolean' } },
+        properties: {
+          text: { type: 'string', minLength: 1 },
+          carrier_read: { type: 'boolean' },
+          driver_read: { type: 'boolean' },
+        },
       },
     },
   },
@@ -69,8 +83,13 @@ export function signatureProblem(form: MultipartForm, step: Step): string | unde
   if (data?.origin !== 'driver') {
     return 'The part "data" must be JSON with origin "driver"';
   }
-  if (files.length !== (step === 'pickup' ? 2 : 1) || files.some((file) => file.bytes.length === 0)) {
-    return step === 'pickup' ? 'A pickup needs the sender and driver signatures' : 'A delivery needs the recipient signature';
+  if (
+    files.length !== (step === 'pickup' ? 2 : 1) ||
+    files.some((file) => file.bytes.length === 0)
+  ) {
+    return step === 'pickup'
+      ? 'A pickup needs the sender and driver signatures'
+      : 'A delivery needs the recipient signature';
   }
   if (!data.contact || (step === 'pickup' && !data.driverContact)) {
     return 'The signatory names are missing';
@@ -84,13 +103,21 @@ export function attachmentsProblem(form: MultipartForm): string | undefined {
     return 'The part "data" must be JSON with origin "driver"';
   }
   const files = form.files.filter((file) => /^file_\d+$/.test(file.field));
-  return files.length && files.length === form.files.length ? undefined : 'Proof files go in the parts "file_0", "file_1", ...';
+  return files.length && files.length === form.files.length
+    ? undefined
+    : 'Proof files go in the parts "file_0", "file_1", ...';
 }
 
 /** Step signatures and proof files, contactless codes, vehicle comments, pictures and warnings of transport orders. */
 export function orderSignatureRoutes(api: FastifyInstance, ctx: SandboxContext): void {
-  const manifestOf = (params: ManifestParams, reply: FastifyReply, found: ReturnType<typeof findDriverOrder>) => {
-    const manifest = found?.order.manifests.find((candidate) => candidate.manifest_no === params.manifestNo);
+  const manifestOf = (
+    params: ManifestParams,
+    reply: FastifyReply,
+    found: ReturnType<typeof findDriverOrder>,
+  ) => {
+    const manifest = found?.order.manifests.find(
+      (candidate) => candidate.manifest_no === params.manifestNo,
+    );
     if (found && !manifest) {
       sendError(reply, 404, `Manifest ${params.manifestNo} not found`, 'Not Found');
     }
@@ -99,13 +126,24 @@ export function orderSignatureRoutes(api: FastifyInstance, ctx: SandboxContext):
 
   api.get<{ Params: ManifestParams; Querystring: { code?: string } }>(
     '/v2/driver/orders/:id/manifests/:manifestNo/:step/verifyCode',
-    { schema: { params: manifestParams, querystring: { type: 'object', required: ['code'], properties: { code: { type: 'string' } } } } },
+    {
+      schema: {
+        params: manifestParams,
+        querystring: {
+          type: 'object',
+          required: ['code'],
+          properties: { code: { type: 'string' } },
+        },
+      },
+    },
     async (request, reply) => {
       const found = findDriverOrder(ctx, request, reply, request.params.id);
       if (!found || !manifestOf(request.params, reply, found)) {
         return reply;
       }
-      return { result: !!found.order.contactlessCode && request.query.code === found.order.contactlessCode };
+      return {
+        result: !!found.order.contactlessCode && request.query.code === found.order.contactlessCode,
+      };
     },
   );
 
@@ -122,7 +160,10 @@ export function orderSignatureRoutes(api: FastifyInstance, ctx: SandboxContext):
         if (!form) {
           return badRequest(reply, 'A multipart form is expected');
         }
-        const problem = kind === 'signature' ? signatureProblem(form, request.params.step) : attachmentsProblem(form);
+        const problem =
+          kind === 'signature'
+            ? signatureProblem(form, request.params.step)
+            : attachmentsProblem(form);
         if (problem) {
           return badRequest(reply, problem);
         }
@@ -130,7 +171,11 @@ export function orderSignatureRoutes(api: FastifyInstance, ctx: SandboxContext):
           step: request.params.step,
           manifest: request.params.manifestNo,
           detail: {
-            files: form.files.map((file) => ({ field: file.field, fileName: file.fileName, size: file.bytes.length })),
+            files: form.files.map((file) => ({
+              field: file.field,
+              fileName: file.fileName,
+              size: file.bytes.length,
+            })),
             data: jsonField(form, 'data'),
           },
         });
@@ -141,17 +186,31 @@ export function orderSignatureRoutes(api: FastifyInstance, ctx: SandboxContext):
 
   api.put<{ Params: VehicleParams; Body: { comment: string } }>(
     '/v2/driver/orders/:id/manifests/:manifestNo/vehicles/:vehicleId/:step/comment',
-    { schema: { params: vehicleParams, body: { type: 'object', required: ['comment'], properties: { comment: { type: ['string', 'null'] } } } } },
+    {
+      schema: {
+        params: vehicleParams,
+        body: {
+          type: 'object',
+          required: ['comment'],
+          properties: { comment: { type: ['string', 'null'] } },
+        },
+      },
+    },
     async (request, reply) => {
       const found = findDriverOrder(ctx, request, reply, request.params.id);
-      const vehicle = found && findManifestVehicle(found.order, request.params.manifestNo, request.params.vehicleId);
+      const vehicle =
+        found &&
+        findManifestVehicle(found.order, request.params.manifestNo, request.params.vehicleId);
       if (!found) {
         return reply;
       }
       if (!vehicle) {
         return sendError(reply, 404, 'Vehicle not found', 'Not Found');
       }
-      vehicle[request.params.step] = { ...vehicle[request.params.step], comment: request.body.comment };
+      vehicle[request.params.step] = {
+        ...vehicle[request.params.step],
+        comment: request.body.comment,
+      };
       return reply.type('text/plain').send('OK');
     },
   );
@@ -161,7 +220,9 @@ export function orderSignatureRoutes(api: FastifyInstance, ctx: SandboxContext):
     { schema: { params: vehicleParams, body: pictureBodySchema } },
     async (request, reply) => {
       const found = findDriverOrder(ctx, request, reply, request.params.id);
-      const vehicle = found && findManifestVehicle(found.order, request.params.manifestNo, request.params.vehicleId);
+      const vehicle =
+        found &&
+        findManifestVehicle(found.order, request.params.manifestNo, request.params.vehicleId);
       if (!found) {
         return reply;
       }
@@ -169,7 +230,10 @@ export function orderSignatureRoutes(api: FastifyInstance, ctx: SandboxContext):
         return sendError(reply, 404, 'Vehicle not found', 'Not Found');
       }
       const side = vehicle[request.params.step] ?? {};
-      side.photos = [...(side.photos ?? []), { document_id: request.body.document_id, name: request.body.name }];
+      side.photos = [
+        ...(side.photos ?? []),
+        { document_id: request.body.document_id, name: request.body.name },
+      ];
       vehicle[request.params.step] = side;
       return { saved: true };
     },
@@ -179,7 +243,9 @@ export function orderSignatureRoutes(api: FastifyInstance, ctx: SandboxContext):
     '/v2/driver/orders/:id/manifests/:manifestNo/vehicles/:vehicleId/:step/pictures/:documentId',
     async (request, reply) => {
       const found = findDriverOrder(ctx, request, reply, request.params.id);
-      const vehicle = found && findManifestVehicle(found.order, request.params.manifestNo, request.params.vehicleId);
+      const vehicle =
+        found &&
+        findManifestVehicle(found.order, request.params.manifestNo, request.params.vehicleId);
       if (!found) {
         return reply;
       }
@@ -193,21 +259,26 @@ export function orderSignatureRoutes(api: FastifyInstance, ctx: SandboxContext):
     },
   );
 
-  api.put<{ Body: { rto_id: string; manifest_id: string; vehicle_id: string; messages: { text: string }[] } }>(
-    '/v2/driver/warnings',
-    { schema: { body: warningBodySchema } },
-    async (request, reply) => {
-      const found = findDriverOrder(ctx, request, reply, request.body.rto_id);
-      const vehicle = found && findManifestVehicle(found.order, request.body.manifest_id, request.body.vehicle_id);
-      if (!found) {
-        return reply;
-      }
-      if (!vehicle) {
-        return sendError(reply, 404, 'Vehicle not found', 'Not Found');
-      }
-      vehicle.warnings = { messages: request.body.messages.map((message) => ({ text: message.text, carrier_read: false, driver_read: true })) };
-      recordEvent(ctx, found.order.order_no, 'warning', { detail: request.body });
-      return reply.type('text/plain').send('OK');
-    },
-  );
+  api.put<{
+    Body: { rto_id: string; manifest_id: string; vehicle_id: string; messages: { text: string }[] };
+  }>('/v2/driver/warnings', { schema: { body: warningBodySchema } }, async (request, reply) => {
+    const found = findDriverOrder(ctx, request, reply, request.body.rto_id);
+    const vehicle =
+      found && findManifestVehicle(found.order, request.body.manifest_id, request.body.vehicle_id);
+    if (!found) {
+      return reply;
+    }
+    if (!vehicle) {
+      return sendError(reply, 404, 'Vehicle not found', 'Not Found');
+    }
+    vehicle.warnings = {
+      messages: request.body.messages.map((message) => ({
+        text: message.text,
+        carrier_read: false,
+        driver_read: true,
+      })),
+    };
+    recordEvent(ctx, found.order.order_no, 'warning', { detail: request.body });
+    return reply.type('text/plain').send('OK');
+  });
 }

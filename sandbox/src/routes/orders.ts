@@ -49,7 +49,14 @@ const stepParams = {
 
 /** A value at a dotted path of a record, as text for sorting. */
 function pathValue(record: unknown, path: string): string {
-  return String(path.split('.').reduce<unknown>((value, key) => (value as Record<string, unknown> | undefined)?.[key], record) ?? '');
+  return String(
+    path
+      .split('.')
+      .reduce<unknown>(
+        (value, key) => (value as Record<string, unknown> | undefined)?.[key],
+        record,
+      ) ?? '',
+  );
 }
 
 /** The driver's transport orders: list, history, one order, order start and end, step start and end. */
@@ -58,42 +65,60 @@ export function orderRoutes(api: FastifyInstance, ctx: SandboxContext): void {
   api.get('/__sandbox/order-events', async () => ctx.state.orderEvents);
 
   const ownOrders = (username: string): TransportOrder[] =>
-    ctx.state.transportOrders.orders.filter((order) => order.driver.toLowerCase() === username.toLowerCase());
+    ctx.state.transportOrders.orders.filter(
+      (order) => order.driver.toLowerCase() === username.toLowerCase(),
+    );
 
   api.get<{ Querystring: ListQuery }>('/v2/driver/orders/', async (request, reply) => {
     const account = requireAccount(ctx, request, reply);
     if (!account) {
       return reply;
     }
-    const options = { inspections: isTrue(request.query.inspections), warnings: isTrue(request.query.warnings) };
+    const options = {
+      inspections: isTrue(request.query.inspections),
+      warnings: isTrue(request.query.warnings),
+    };
     return ownOrders(account.username)
       .filter((order) => ACTIVE_STATUSES.includes(order.status))
       .map((order) => orderView(order, options));
   });
 
-  api.get<{ Querystring: HistoryQuery }>('/v2/driver/orders/history', { schema: { querystring: historyQuerySchema } }, async (request, reply) => {
-    const account = requireAccount(ctx, request, reply);
-    if (!account) {
-      return reply;
-    }
-    const { page = 1, per_page: perPage = 20, sort = '-end.real_date.date' } = request.query;
-    const descending = sort.startsWith('-');
-    const key = sort.replace(/^-/, '');
-    const orders = ownOrders(account.username)
-      .filter((order) => HISTORY_STATUSES.includes(order.status))
-      .sort((a, b) => pathValue(a, key).localeCompare(pathValue(b, key)) * (descending ? -1 : 1));
-    reply.header('X-Total', String(orders.length)).header('X-Total-Pages', String(Math.max(1, Math.ceil(orders.length / perPage))));
-    return orders.slice((page - 1) * perPage, page * perPage).map((order) => orderView(order));
-  });
+  api.get<{ Querystring: HistoryQuery }>(
+    '/v2/driver/orders/history',
+    { schema: { querystring: historyQuerySchema } },
+    async (request, reply) => {
+      const account = requireAccount(ctx, request, reply);
+      if (!account) {
+        return reply;
+      }
+      const { page = 1, per_page: perPage = 20, sort = '-end.real_date.date' } = request.query;
+      const descending = sort.startsWith('-');
+      const key = sort.replace(/^-/, '');
+      const orders = ownOrders(account.username)
+        .filter((order) => HISTORY_STATUSES.includes(order.status))
+        .sort((a, b) => pathValue(a, key).localeCompare(pathValue(b, key)) * (descending ? -1 : 1));
+      reply
+        .header('X-Total', String(orders.length))
+        .header('X-Total-Pages', String(Math.max(1, Math.ceil(orders.length / perPage))));
+      return orders.slice((page - 1) * perPage, page * perPage).map((order) => orderView(order));
+    },
+  );
 
-  api.get<{ Params: { id: string }; Querystring: ListQuery }>('/v2/driver/orders/:id', async (request, reply) => {
-    const found = findDriverOrder(ctx, request, reply, request.params.id);
-    if (!found) {
-      return reply;
-    }
-    const { inspections, warnings, expand } = request.query;
-    return orderView(found.order, { inspections: isTrue(inspections), warnings: isTrue(warnings), realPos: expand === 'realPos' });
-  });
+  api.get<{ Params: { id: string }; Querystring: ListQuery }>(
+    '/v2/driver/orders/:id',
+    async (request, reply) => {
+      const found = findDriverOrder(ctx, request, reply, request.params.id);
+      if (!found) {
+        return reply;
+      }
+      const { inspections, warnings, expand } = request.query;
+      return orderView(found.order, {
+        inspections: isTrue(inspections),
+        warnings: isTrue(warnings),
+        realPos: expand === 'realPos',
+      });
+    },
+  );
 
   for (const event of ['start', 'end'] as const) {
     api.put<{ Params: { id: string }; Body: EventBody }>(
@@ -126,7 +151,11 @@ export function orderRoutes(api: FastifyInstance, ctx: SandboxContext): void {
   }
 
   for (const event of ['start', 'end'] as StepEvent[]) {
-    api.put<{ Params: { id: string; step: Step }; Querystring: { park?: string }; Body: EventBody }>(
+    api.put<{
+      Params: { id: string; step: Step };
+      Querystring: { park?: string };
+      Body: EventBody;
+    }>(
       `/v2/driver/orders/:id/:step/${event}`,
       { schema: { params: stepParams, body: stepBodySchema } },
       async (request, reply) => {
@@ -140,7 +169,13 @@ export function orderRoutes(api: FastifyInstance, ctx: SandboxContext): void {
           return sendError(reply, 409, 'The order is not started', 'Conflict');
         }
         const name = request.body.name ?? '';
-        const outcome = applyStepEvent(order.manifests, step, event, name, request.body.local_date.date);
+        const outcome = applyStepEvent(
+          order.manifests,
+          step,
+          event,
+          name,
+          request.body.local_date.date,
+        );
         if (outcome === 'done') {
           order.last_position = request.body.local_date.position;
           recordEvent(ctx, order.order_no, `${step}-${event}`, {

@@ -52,14 +52,19 @@ const tripQuerySchema = (required: string[] = [], extra: Record<string, unknown>
   },
 });
 
-const stepParams = { type: 'object', required: ['step'], properties: { step: { enum: [...STEPS] } } } as const;
+const stepParams = {
+  type: 'object',
+  required: ['step'],
+  properties: { step: { enum: [...STEPS] } },
+} as const;
 const vehicleStepParams = {
   type: 'object',
   required: ['vehicleId', 'step'],
   properties: { vehicleId: { type: 'string' }, step: { enum: [...STEPS] } },
 } as const;
 
-const samePlate = (a: string | undefined, b: string) => (a ?? '').trim().toUpperCase() === b.trim().toUpperCase();
+const samePlate = (a: string | undefined, b: string) =>
+  (a ?? '').trim().toUpperCase() === b.trim().toUpperCase();
 
 /** The trips reached without account by trip number (or company number) and truck plate. */
 export function tripRoutes(api: FastifyInstance, ctx: SandboxContext): void {
@@ -68,7 +73,8 @@ export function tripRoutes(api: FastifyInstance, ctx: SandboxContext): void {
     const { trip_no: tripNo, license_plate: plate } = request.query;
     const trip = ctx.state.trips.trips.find(
       (candidate) =>
-        (candidate.trip_no === tripNo || (!!tripNo && candidate.vehicles[0]?.talvo?.jfo_no === tripNo)) &&
+        (candidate.trip_no === tripNo ||
+          (!!tripNo && candidate.vehicles[0]?.talvo?.jfo_no === tripNo)) &&
         samePlate(candidate.supplier?.resource?.identification, plate),
     );
     if (!trip) {
@@ -88,26 +94,46 @@ export function tripRoutes(api: FastifyInstance, ctx: SandboxContext): void {
     }
     return vehicle;
   };
-  const owner = (request: TripRequest) => `trip:${JSON.stringify([request.query.trip_no, request.query.license_plate])}`;
+  const owner = (request: TripRequest) =>
+    `trip:${JSON.stringify([request.query.trip_no, request.query.license_plate])}`;
   const view = (trip: TripRecord) => {
-    const { mergedOrCut: _merged, ...rest } = structuredClone(trip);
-    return rest;
+    const shown: Partial<TripRecord> = structuredClone(trip);
+    delete shown.mergedOrCut;
+    return shown;
   };
 
-  api.get<{ Querystring: TripQuery }>(PUB, { schema: { querystring: tripQuerySchema() } }, async (request, reply) => {
-    const trip = tripOf(request, reply);
-    return trip ? view(trip) : reply;
-  });
+  api.get<{ Querystring: TripQuery }>(
+    PUB,
+    { schema: { querystring: tripQuerySchema() } },
+    async (request, reply) => {
+      const trip = tripOf(request, reply);
+      return trip ? view(trip) : reply;
+    },
+  );
 
   api.post<{ Querystring: TripQuery; Body: { qrCode: string; pickupId: string } }>(
     `${PUB}/qr-code`,
-    { schema: { querystring: tripQuerySchema(), body: { type: 'object', required: ['qrCode', 'pickupId'], properties: { qrCode: { type: 'string' }, pickupId: { type: 'string' } } } } },
+    {
+      schema: {
+        querystring: tripQuerySchema(),
+        body: {
+          type: 'object',
+          required: ['qrCode', 'pickupId'],
+          properties: { qrCode: { type: 'string' }, pickupId: { type: 'string' } },
+        },
+      },
+    },
     async (request, reply) => {
       if (!tripOf(request, reply)) {
         return reply;
       }
-      const printer = ctx.state.trips.printers.find((candidate) => candidate.qrCode === request.body.qrCode && candidate.placeId === request.body.pickupId);
-      return printer ? { isValid: true, printer: { _id: printer._id, name: printer.name } } : { isValid: false };
+      const printer = ctx.state.trips.printers.find(
+        (candidate) =>
+          candidate.qrCode === request.body.qrCode && candidate.placeId === request.body.pickupId,
+      );
+      return printer
+        ? { isValid: true, printer: { _id: printer._id, name: printer.name } }
+        : { isValid: false };
     },
   );
 
@@ -115,7 +141,10 @@ export function tripRoutes(api: FastifyInstance, ctx: SandboxContext): void {
     `${PUB}/vehicles/:vehicleId/print`,
     {
       schema: {
-        querystring: tripQuerySchema(['printer_id', 'type'], { printer_id: { type: 'string' }, type: { enum: DOCUMENT_TYPES } }),
+        querystring: tripQuerySchema(['printer_id', 'type'], {
+          printer_id: { type: 'string' },
+          type: { enum: DOCUMENT_TYPES },
+        }),
         body: { type: 'object', required: ['date'], properties: { date: { type: 'string' } } },
       },
     },
@@ -127,27 +156,46 @@ export function tripRoutes(api: FastifyInstance, ctx: SandboxContext): void {
       if (!ctx.state.trips.printers.some((printer) => printer._id === request.query.printer_id)) {
         return sendError(reply, 404, 'Printer not found', 'Not Found');
       }
-      recordEvent(ctx, trip.trip_no, 'print', { detail: { vehicleId: request.params.vehicleId, ...request.query, date: request.body.date } });
+      recordEvent(ctx, trip.trip_no, 'print', {
+        detail: { vehicleId: request.params.vehicleId, ...request.query, date: request.body.date },
+      });
       return { printed: true, type: request.query.type };
     },
   );
 
   api.get<{ Querystring: TripQuery; Params: { vehicleId: string } }>(
     `${PUB}/vehicles/:vehicleId/check-expediability`,
-    { schema: { querystring: tripQuerySchema(['compound_id', 'date'], { compound_id: { type: 'string' }, date: { type: 'string' } }) } },
+    {
+      schema: {
+        querystring: tripQuerySchema(['compound_id', 'date'], {
+          compound_id: { type: 'string' },
+          date: { type: 'string' },
+        }),
+      },
+    },
     async (request, reply) => {
       const trip = tripOf(request, reply);
       const vehicle = trip && vehicleOf(trip, request.params.vehicleId, reply);
       if (!vehicle) {
         return reply;
       }
-      return reply.type('application/json').send(JSON.stringify(isExpediable(vehicle, request.query.date ?? '')));
+      return reply
+        .type('application/json')
+        .send(JSON.stringify(isExpediable(vehicle, request.query.date ?? '')));
     },
   );
 
   api.get<{ Querystring: TripQuery; Params: { step: Step } }>(
     `${PUB}/:step/verifyCode`,
-    { schema: { params: stepParams, querystring: tripQuerySchema(['code', 'name'], { code: { type: 'string' }, name: { type: 'string' } }) } },
+    {
+      schema: {
+        params: stepParams,
+        querystring: tripQuerySchema(['code', 'name'], {
+          code: { type: 'string' },
+          name: { type: 'string' },
+        }),
+      },
+    },
     async (request, reply) => {
       if (!tripOf(request, reply)) {
         return reply;
@@ -158,7 +206,12 @@ export function tripRoutes(api: FastifyInstance, ctx: SandboxContext): void {
 
   api.put<{ Querystring: TripQuery; Params: { vehicleId: string; step: Step } }>(
     `${PUB}/vehicles/:vehicleId/:step/damages`,
-    { schema: { params: vehicleStepParams, querystring: tripQuerySchema([], { wheelPosition: { enum: ['L', 'R'] } }) } },
+    {
+      schema: {
+        params: vehicleStepParams,
+        querystring: tripQuerySchema([], { wheelPosition: { enum: ['L', 'R'] } }),
+      },
+    },
     async (request, reply) => {
       const trip = tripOf(request, reply);
       const vehicle = trip && vehicleOf(trip, request.params.vehicleId, reply);
@@ -180,7 +233,10 @@ export function tripRoutes(api: FastifyInstance, ctx: SandboxContext): void {
     },
   );
 
-  api.delete<{ Querystring: TripQuery; Params: { vehicleId: string; step: Step; damageId: string } }>(
+  api.delete<{
+    Querystring: TripQuery;
+    Params: { vehicleId: string; step: Step; damageId: string };
+  }>(
     `${PUB}/vehicles/:vehicleId/:step/damages/:damageId`,
     { schema: { querystring: tripQuerySchema() } },
     async (request, reply) => {
@@ -193,14 +249,22 @@ export function tripRoutes(api: FastifyInstance, ctx: SandboxContext): void {
       if (!responses.damages?.some((damage) => damage['_id'] === request.params.damageId)) {
         return sendError(reply, 404, 'Damage not found', 'Not Found');
       }
-      responses.damages = responses.damages.filter((damage) => damage['_id'] !== request.params.damageId);
+      responses.damages = responses.damages.filter(
+        (damage) => damage['_id'] !== request.params.damageId,
+      );
       return { deleted: true };
     },
   );
 
   api.put<{ Querystring: TripQuery; Params: { vehicleId: string; step: Step }; Body: unknown[] }>(
     `${PUB}/vehicles/:vehicleId/:step/checks`,
-    { schema: { params: vehicleStepParams, querystring: tripQuerySchema(), body: { type: 'array', items: { type: 'object', required: ['check_id', 'type'] } } } },
+    {
+      schema: {
+        params: vehicleStepParams,
+        querystring: tripQuerySchema(),
+        body: { type: 'array', items: { type: 'object', required: ['check_id', 'type'] } },
+      },
+    },
     async (request, reply) => {
       const trip = tripOf(request, reply);
       const vehicle = trip && vehicleOf(trip, request.params.vehicleId, reply);
@@ -224,7 +288,13 @@ export function tripRoutes(api: FastifyInstance, ctx: SandboxContext): void {
         }
         const { step } = request.params;
         const name = request.body.name ?? '';
-        const outcome = applyStepEvent(trip.vehicles, step, event, name, request.body.local_date.date);
+        const outcome = applyStepEvent(
+          trip.vehicles,
+          step,
+          event,
+          name,
+          request.body.local_date.date,
+        );
         if (outcome === 'done') {
           recordEvent(ctx, trip.trip_no, `${step}-${event}`, {
             step,
@@ -252,15 +322,23 @@ export function tripRoutes(api: FastifyInstance, ctx: SandboxContext): void {
         const localDate = jsonField<{ date?: string }>(form, 'local_date');
         const name = field(form, 'name');
         const problem =
-          (!localDate?.date || !name ? 'The parts "local_date" and "name" are required' : undefined) ??
-          (kind === 'sign' ? signatureProblem(form, request.params.step) : attachmentsProblem(form));
+          (!localDate?.date || !name
+            ? 'The parts "local_date" and "name" are required'
+            : undefined) ??
+          (kind === 'sign'
+            ? signatureProblem(form, request.params.step)
+            : attachmentsProblem(form));
         if (problem) {
           return badRequest(reply, problem);
         }
         recordEvent(ctx, trip.trip_no, kind === 'sign' ? 'signature' : 'attachments', {
           step: request.params.step,
           detail: {
-            files: form.files.map((file) => ({ field: file.field, fileName: file.fileName, size: file.bytes.length })),
+            files: form.files.map((file) => ({
+              field: file.field,
+              fileName: file.fileName,
+              size: file.bytes.length,
+            })),
             data: jsonField(form, 'data'),
             local_date: localDate,
             name,
@@ -271,23 +349,54 @@ export function tripRoutes(api: FastifyInstance, ctx: SandboxContext): void {
     );
   }
 
-  api.put<{ Querystring: TripQuery; Params: { vehicleId: string; step: Step }; Body: { comment: string | null } }>(
+  api.put<{
+    Querystring: TripQuery;
+    Params: { vehicleId: string; step: Step };
+    Body: { comment: string | null };
+  }>(
     `${PUB}/vehicles/:vehicleId/:step/comment`,
-    { schema: { params: vehicleStepParams, querystring: tripQuerySchema(), body: { type: 'object', required: ['comment'], properties: { comment: { type: ['string', 'null'] } } } } },
+    {
+      schema: {
+        params: vehicleStepParams,
+        querystring: tripQuerySchema(),
+        body: {
+          type: 'object',
+          required: ['comment'],
+          properties: { comment: { type: ['string', 'null'] } },
+        },
+      },
+    },
     async (request, reply) => {
       const trip = tripOf(request, reply);
       const vehicle = trip && vehicleOf(trip, request.params.vehicleId, reply);
       if (!vehicle) {
         return reply;
       }
-      vehicle[request.params.step] = { ...vehicle[request.params.step], comment: request.body.comment };
+      vehicle[request.params.step] = {
+        ...vehicle[request.params.step],
+        comment: request.body.comment,
+      };
       return { saved: true };
     },
   );
 
-  api.put<{ Querystring: TripQuery; Params: { vehicleId: string; step: Step }; Body: { document_id: string; name?: string } }>(
+  api.put<{
+    Querystring: TripQuery;
+    Params: { vehicleId: string; step: Step };
+    Body: { document_id: string; name?: string };
+  }>(
     `${PUB}/vehicles/:vehicleId/:step/photo`,
-    { schema: { params: vehicleStepParams, querystring: tripQuerySchema(), body: { type: 'object', required: ['document_id'], properties: { document_id: { type: 'string', minLength: 1 }, name: { type: 'string' } } } } },
+    {
+      schema: {
+        params: vehicleStepParams,
+        querystring: tripQuerySchema(),
+        body: {
+          type: 'object',
+          required: ['document_id'],
+          properties: { document_id: { type: 'string', minLength: 1 }, name: { type: 'string' } },
+        },
+      },
+    },
     async (request, reply) => {
       const trip = tripOf(request, reply);
       const vehicle = trip && vehicleOf(trip, request.params.vehicleId, reply);
@@ -295,13 +404,19 @@ export function tripRoutes(api: FastifyInstance, ctx: SandboxContext): void {
         return reply;
       }
       const side = vehicle[request.params.step] ?? {};
-      side.photos = [...(side.photos ?? []), { document_id: request.body.document_id, name: request.body.name }];
+      side.photos = [
+        ...(side.photos ?? []),
+        { document_id: request.body.document_id, name: request.body.name },
+      ];
       vehicle[request.params.step] = side;
       return { saved: true };
     },
   );
 
-  api.delete<{ Querystring: TripQuery; Params: { vehicleId: string; step: Step; documentId: string } }>(
+  api.delete<{
+    Querystring: TripQuery;
+    Params: { vehicleId: string; step: Step; documentId: string };
+  }>(
     `${PUB}/vehicles/:vehicleId/:step/photo/:documentId`,
     { schema: { querystring: tripQuerySchema() } },
     async (request, reply) => {
@@ -334,7 +449,11 @@ export function tripRoutes(api: FastifyInstance, ctx: SandboxContext): void {
     },
   );
 
-  api.post<{ Querystring: TripQuery; Params: { vehicleId: string; document: string }; Body: { date: string } }>(
+  api.post<{
+    Querystring: TripQuery;
+    Params: { vehicleId: string; document: string };
+    Body: { date: string };
+  }>(
     `${PUB}/vehicles/:vehicleId/:document`,
     {
       schema: {
@@ -350,7 +469,11 @@ export function tripRoutes(api: FastifyInstance, ctx: SandboxContext): void {
         return reply;
       }
       const document = request.params.document as (typeof DOCUMENT_PATHS)[number];
-      return pdf(reply, DOCUMENT_TITLES[document], [`Trip ${trip.trip_no}`, `Vehicle ${vehicle.vin ?? vehicle._id}`, `Date ${request.body.date}`]);
+      return pdf(reply, DOCUMENT_TITLES[document], [
+        `Trip ${trip.trip_no}`,
+        `Vehicle ${vehicle.vin ?? vehicle._id}`,
+        `Date ${request.body.date}`,
+      ]);
     },
   );
 

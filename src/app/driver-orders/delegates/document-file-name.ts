@@ -20,5 +20,7 @@ export function documentFileName(type: DocumentType, orderRef: string, arrivedAt
 }
 
 /** The names of the consignment notes: the recap ("cn") and one vehicle's ("elv"). */
-export const cmrRecapFileName = (orderRef: string, vehicleId: string) => `cn-${orderRef}-${vehicleId}.pdf`;
-export const cmrByVehicleFileName = (orderRef: string, vehicleId: string) => `elv-${orderRef}-${vehicleId}.pdf`;
+export const cmrRecapFileName = (orderRef: string, vehicleId: string) =>
+  `cn-${orderRef}-${vehicleId}.pdf`;
+export const cmrByVehicleFileName = (orderRef: string, vehicleId: string) =>
+  `elv-${orderRef}-${vehicleId}.pdf`;

@@ -22,7 +22,11 @@ export function downloadDocuments(
         tap((pdf) => {
           if (pdf) {
             const name = documentFileName(type, orderRef, new Date());
-            deps.files.openFileMultiPlatforms(new File([pdf], name, { type: 'application/pdf' }), name, deps.environment);
+            deps.files.openFileMultiPlatforms(
+              new File([pdf], name, { type: 'application/pdf' }),
+              name,
+              deps.environment,
+            );
           }
         }),
       ),

@@ -24,15 +24,30 @@ const rto: Rto = {
   ],
 };
 const vehicle = (id: string, partial: Partial<DriverOrderVehicle> = {}) =>
-  ({ id_veh: id, vin: `VIN-${id}`, license_plate: `PL-${id}`, pickup: { member_role: { third_party_id: 'park-1' } }, environment: { apiUrl: API }, ...partial }) as DriverOrderVehicle;
-const order = { id_no: NO, rto, vehicles: [], dates: { start: {}, end: {} } } as unknown as DriverOrder;
+  ({
+    id_veh: id,
+    vin: `VIN-${id}`,
+    license_plate: `PL-${id}`,
+    pickup: { member_role: { third_party_id: 'park-1' } },
+    environment: { apiUrl: API },
+    ...partial,
+  }) as DriverOrderVehicle;
+const order = {
+  id_no: NO,
+  rto,
+  vehicles: [],
+  dates: { start: {}, end: {} },
+} as unknown as DriverOrder;
 const png = (text: string) => new Blob([text], { type: 'image/png' });
 const pickupApproval = (): StepApprovalResult => ({
   signature: { file: png('sender'), signature: true },
   contact: 'Sam Sender',
   driver_signature: { file: png('driver'), signature: true },
   driver_signature_contact: 'Dana Driver',
-  signAttachs: [{ file: new File(['jpg'], 'proof.jpg'), base64: '' }, { file: new File(['pdf'], 'cmr.pdf'), base64: '' }],
+  signAttachs: [
+    { file: new File(['jpg'], 'proof.jpg'), base64: '' },
+    { file: new File(['pdf'], 'cmr.pdf'), base64: '' },
+  ],
 });
 
 describe('RtosDelegateService', () => {
@@ -47,24 +62,36 @@ describe('RtosDelegateService', () => {
 
     it('sends sign, attachments, sign, attachments, end, each after the one before has answered', async () => {
       const { delegate, backend, online } = setUpDelegate(RtosDelegateService);
-      const done = firstValueFrom(delegate.doPickup(order, D, 'Depot', [vehicle('v2'), vehicle('v1')], pickupApproval()));
+      const done = firstValueFrom(
+        delegate.doPickup(order, D, 'Depot', [vehicle('v2'), vehicle('v1')], pickupApproval()),
+      );
       const requests = answerInTurn(backend, sequence);
       expect(await done).toBe(true);
       expect(online.getCurrentPosition).toHaveBeenCalledTimes(1);
-      expect(requests[4].request.body).toEqual({ local_date: { date: D, position: at }, name: 'Depot' });
+      expect(requests[4].request.body).toEqual({
+        local_date: { date: D, position: at },
+        name: 'Depot',
+      });
       expect(requests[2].request.body).toBe(requests[0].request.body);
     });
 
     it('stops at the first failure and passes its status', async () => {
       const { delegate, backend } = setUpDelegate(RtosDelegateService);
-      const done = firstValueFrom(delegate.doPickup(order, D, 'Depot', [vehicle('v1'), vehicle('v2')], pickupApproval()));
+      const done = firstValueFrom(
+        delegate.doPickup(order, D, 'Depot', [vehicle('v1'), vehicle('v2')], pickupApproval()),
+      );
       answerInTurn(backend, [sequence[0], sequence[1], [...sequence[2], 500]]);
       await expect(done).rejects.toMatchObject({ status: 500 });
     });
 
     it('passes a failed park pickup end with its status', async () => {
       const { delegate, backend } = setUpDelegate(RtosDelegateService);
-      const done = firstValueFrom(delegate.doParkPickup(order, D, 'Depot', [vehicle('v1')], { ...pickupApproval(), signAttachs: [] }));
+      const done = firstValueFrom(
+        delegate.doParkPickup(order, D, 'Depot', [vehicle('v1')], {
+          ...pickupApproval(),
+          signAttachs: [],
+        }),
+      );
       answerInTurn(backend, [
         ['POST', `${O}/r1/manifests/MAN1/pickup/signature`],
         ['PUT', `${O}/${NO}/pickup/end?park=true`, 409],
@@ -94,7 +121,10 @@ describe('RtosDelegateService', () => {
       expect(formParts(signature.request.body)).toEqual([
         ['file', `file:sender-sign-pickup-${NO}`],
         ['file', `file:driver-sign-pickup-${NO}`],
-        ['data', '{"origin":"driver","geoposition":null,"contact":"Sam Sender","driverContact":"Dana Driver"}'],
+        [
+          'data',
+          '{"origin":"driver","geoposition":null,"contact":"Sam Sender","driverContact":"Dana Driver"}',
+        ],
       ]);
       signature.flush('ok');
       const [attachments] = backend.match(`${O}/r1/manifests/MAN1/pickup/signature/attachments`);
@@ -107,8 +137,13 @@ describe('RtosDelegateService', () => {
 
     it('builds the delivery signature and sends no attachments without proof files', async () => {
       const { delegate, backend } = setUpDelegate(RtosDelegateService);
-      const approval: StepApprovalResult = { signature: { file: png('r'), signature: true }, contact: 'Rita Recipient' };
-      const done = firstValueFrom(delegate.doDelivery(order, D, 'Yard', [vehicle('v1'), vehicle('v3')], approval));
+      const approval: StepApprovalResult = {
+        signature: { file: png('r'), signature: true },
+        contact: 'Rita Recipient',
+      };
+      const done = firstValueFrom(
+        delegate.doDelivery(order, D, 'Yard', [vehicle('v1'), vehicle('v3')], approval),
+      );
       const [first] = answerInTurn(backend, [
         ['POST', `${O}/r1/manifests/MAN1/delivery/signature`],
         ['POST', `${O}/r1/manifests/MAN3/delivery/signature`],
@@ -125,16 +160,69 @@ describe('RtosDelegateService', () => {
   describe('fixed answers for missing arguments, without a request', () => {
     const noDriverName = { ...pickupApproval(), driver_signature_contact: '' };
     it.each<[string, (d: RtosDelegateService) => Observable<unknown>, unknown, string]>([
-      ['putDamage of a vehicle outside every manifest', (d) => d.putDamage(order, vehicle('v9'), 'pickup', 'L', new FormData()), null, 'addDamage : a parameter is missing'],
-      ['deleteDamage without damage id', (d) => d.deleteDamage(order, vehicle('v1'), 'pickup', ''), null, 'deleteDamage : a parameter is missing'],
-      ['putMandatoryChecks without order id', (d) => d.putMandatoryChecks({ ...order, rto: undefined }, vehicle('v1'), 'pickup', []), null, 'putInspectionsChecksResults : a parameter is missing'],
-      ['doWay2Pickup without place', (d) => d.doWay2Pickup(order, D, ''), false, 'startStep : a parameter is missing'],
-      ['doPickup without the driver name', (d) => d.doPickup(order, D, 'Depot', [vehicle('v1')], noDriverName), false, 'No associated manifests found, or bad signatures data'],
-      ['doPickup of vehicles in no manifest', (d) => d.doPickup(order, D, 'Depot', [vehicle('v9')], pickupApproval()), false, 'No associated manifests found, or bad signatures data'],
-      ['doDelivery without approval', (d) => d.doDelivery(order, D, 'Yard', [vehicle('v1')], undefined as never), false, 'endStep : a parameter is missing'],
-      ['doEnd without order id', (d) => d.doEnd({ ...order, rto: undefined }, D), false, 'doEnd : a parameter is missing'],
-      ['printDocs without types', (d) => d.printDocs(order, [vehicle('v1')], 'pr1', []), false, 'printList : a parameter is missing or wrong'],
-      ['printDocs without place id', (d) => d.printDocs(order, [vehicle('v1', { pickup: {} as never })], 'pr1', [DocumentType.LOADING_SHEET]), false, 'printList : a parameter is missing or wrong'],
+      [
+        'putDamage of a vehicle outside every manifest',
+        (d) => d.putDamage(order, vehicle('v9'), 'pickup', 'L', new FormData()),
+        null,
+        'addDamage : a parameter is missing',
+      ],
+      [
+        'deleteDamage without damage id',
+        (d) => d.deleteDamage(order, vehicle('v1'), 'pickup', ''),
+        null,
+        'deleteDamage : a parameter is missing',
+      ],
+      [
+        'putMandatoryChecks without order id',
+        (d) => d.putMandatoryChecks({ ...order, rto: undefined }, vehicle('v1'), 'pickup', []),
+        null,
+        'putInspectionsChecksResults : a parameter is missing',
+      ],
+      [
+        'doWay2Pickup without place',
+        (d) => d.doWay2Pickup(order, D, ''),
+        false,
+        'startStep : a parameter is missing',
+      ],
+      [
+        'doPickup without the driver name',
+        (d) => d.doPickup(order, D, 'Depot', [vehicle('v1')], noDriverName),
+        false,
+        'No associated manifests found, or bad signatures data',
+      ],
+      [
+        'doPickup of vehicles in no manifest',
+        (d) => d.doPickup(order, D, 'Depot', [vehicle('v9')], pickupApproval()),
+        false,
+        'No associated manifests found, or bad signatures data',
+      ],
+      [
+        'doDelivery without approval',
+        (d) => d.doDelivery(order, D, 'Yard', [vehicle('v1')], undefined as never),
+        false,
+        'endStep : a parameter is missing',
+      ],
+      [
+        'doEnd without order id',
+        (d) => d.doEnd({ ...order, rto: undefined }, D),
+        false,
+        'doEnd : a parameter is missing',
+      ],
+      [
+        'printDocs without types',
+        (d) => d.printDocs(order, [vehicle('v1')], 'pr1', []),
+        false,
+        'printList : a parameter is missing or wrong',
+      ],
+      [
+        'printDocs without place id',
+        (d) =>
+          d.printDocs(order, [vehicle('v1', { pickup: {} as never })], 'pr1', [
+            DocumentType.LOADING_SHEET,
+          ]),
+        false,
+        'printList : a parameter is missing or wrong',
+      ],
     ])('%s', async (_case, call, expected, log) => {
       const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
       const { delegate, backend } = setUpDelegate(RtosDelegateService);
@@ -147,23 +235,36 @@ describe('RtosDelegateService', () => {
   it('drops an order that maps to no order from the list', async () => {
     const { delegate, backend } = setUpDelegate(RtosDelegateService);
     const list = firstValueFrom(delegate.findAll());
-    backend.expectOne(`${O}/?inspections=true&warnings=true`).flush([rto, { _id: 'r2', order_no: 'RTO2', manifests: [] }]);
+    backend
+      .expectOne(`${O}/?inspections=true&warnings=true`)
+      .flush([rto, { _id: 'r2', order_no: 'RTO2', manifests: [] }]);
     expect((await list).map((found) => found.id_no)).toEqual([NO]);
   });
 
   it('saves a damage with its picture URLs', async () => {
     const { delegate, backend } = setUpDelegate(RtosDelegateService);
-    const saved = firstValueFrom(delegate.putDamage(order, vehicle('v2'), 'delivery', 'R', new FormData()));
+    const saved = firstValueFrom(
+      delegate.putDamage(order, vehicle('v2'), 'delivery', 'R', new FormData()),
+    );
     backend
-      .expectOne(`${API}/v2/driver/inspections/damages/orders/r1/manifests/m2/vehicles/v2/delivery?wheelPosition=R`)
+      .expectOne(
+        `${API}/v2/driver/inspections/damages/orders/r1/manifests/m2/vehicles/v2/delivery?wheelPosition=R`,
+      )
       .flush({ _id: 'dm', attachments: [{ document_id: 'a1' }] });
-    expect((await saved)?.attachments).toEqual([{ document_id: 'a1', url: `${API}/v2/common/private/tmp-documents/a1` }]);
+    expect((await saved)?.attachments).toEqual([
+      { document_id: 'a1', url: `${API}/v2/common/private/tmp-documents/a1` },
+    ]);
   });
 
   it('prints one document per type for the first vehicle with its place as owner, false on a failure', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { delegate, backend } = setUpDelegate(RtosDelegateService);
-    const printed = firstValueFrom(delegate.printDocs(order, [vehicle('v2'), vehicle('v1')], 'pr1', [DocumentType.TRANSPORT_SHEET, DocumentType.CMR_WITHOUT_MASK]));
+    const printed = firstValueFrom(
+      delegate.printDocs(order, [vehicle('v2'), vehicle('v1')], 'pr1', [
+        DocumentType.TRANSPORT_SHEET,
+        DocumentType.CMR_WITHOUT_MASK,
+      ]),
+    );
     const requests = backend.match(() => true);
     expect(requests.map((r) => r.request.urlWithParams)).toEqual([
       `${O}/r1/vehicles/v2/print-document?owner_id=park-1&printer_id=pr1&type=TRANSPORT_SHEET`,
@@ -177,7 +278,9 @@ describe('RtosDelegateService', () => {
 
   it('warns the carrier with the vehicle and its manifest', async () => {
     const { delegate, backend } = setUpDelegate(RtosDelegateService);
-    void firstValueFrom(delegate.warningVehicle(order, vehicle('v2', { x_vin: 'X2' }), 'Broken mirror'));
+    void firstValueFrom(
+      delegate.warningVehicle(order, vehicle('v2', { x_vin: 'X2' }), 'Broken mirror'),
+    );
     expect(backend.expectOne(`${API}/v2/driver/warnings`).request.body).toEqual({
       rto_id: 'r1',
       rto_no: NO,
@@ -204,7 +307,11 @@ describe('RtosDelegateService', () => {
       vi.useFakeTimers({ toFake: ['Date'] });
       try {
         const { delegate, backend, files, waiting } = setUpDelegate(RtosDelegateService);
-        const types = [DocumentType.LOADING_SHEET, DocumentType.UNIQUE_VEHICLE_LETTER, DocumentType.CMR_WITHOUT_MASK];
+        const types = [
+          DocumentType.LOADING_SHEET,
+          DocumentType.UNIQUE_VEHICLE_LETTER,
+          DocumentType.CMR_WITHOUT_MASK,
+        ];
         const done = firstValueFrom(delegate.doDownload(types, 'r1', 'v1'));
         const requests = backend.match(() => true);
         expect(requests.map((r) => r.request.url)).toEqual([
@@ -223,8 +330,13 @@ describe('RtosDelegateService', () => {
           'cwom-r1-2021-06-17-14-05-11.pdf',
           'uvl-r1-2021-06-17-14-05-11.pdf',
         ]);
-        expect((files.openFileMultiPlatforms.mock.calls[0][0] as File).type).toBe('application/pdf');
-        expect([waiting.showWaiting.mock.calls.length, waiting.hideWaiting.mock.calls.length]).toEqual([1, 1]);
+        expect((files.openFileMultiPlatforms.mock.calls[0][0] as File).type).toBe(
+          'application/pdf',
+        );
+        expect([
+          waiting.showWaiting.mock.calls.length,
+          waiting.hideWaiting.mock.calls.length,
+        ]).toEqual([1, 1]);
       } finally {
         vi.useRealTimers();
       }
@@ -234,7 +346,9 @@ describe('RtosDelegateService', () => {
       vi.spyOn(console, 'error').mockImplementation(() => undefined);
       const { delegate, backend, waiting } = setUpDelegate(RtosDelegateService);
       const done = firstValueFrom(delegate.doDownload([DocumentType.LOADING_SHEET], 'r1', 'v1'));
-      backend.expectOne(`${O}/r1/vehicles/v1/loading-sheet`).flush(null, { status: 404, statusText: 'Not Found' });
+      backend
+        .expectOne(`${O}/r1/vehicles/v1/loading-sheet`)
+        .flush(null, { status: 404, statusText: 'Not Found' });
       await expect(done).rejects.toMatchObject({ status: 404 });
       expect(waiting.hideWaiting).toHaveBeenCalledTimes(1);
     });
@@ -247,7 +361,11 @@ describe('RtosDelegateService', () => {
       const done = firstValueFrom(delegate[operation]('r1', 'MAN1', 'v1'));
       backend.expectOne(url).flush(new Blob(['%PDF']));
       await done;
-      expect(files.openFileMultiPlatforms).toHaveBeenCalledWith(expect.any(File), name, expect.objectContaining({ apiUrl: API }));
+      expect(files.openFileMultiPlatforms).toHaveBeenCalledWith(
+        expect.any(File),
+        name,
+        expect.objectContaining({ apiUrl: API }),
+      );
     });
   });
 });

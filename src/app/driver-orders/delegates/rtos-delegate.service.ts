@@ -1,5 +1,17 @@
 import { inject, Injectable } from '@angular/core';
-import { catchError, concat, defer, forkJoin, last, map, Observable, of, switchMap, take, tap } from 'rxjs';
+import {
+  catchError,
+  concat,
+  defer,
+  forkJoin,
+  last,
+  map,
+  Observable,
+  of,
+  switchMap,
+  take,
+  tap,
+} from 'rxjs';
 import { ENVIRONMENT } from '../../core/config/environment';
 import { GeoPosition } from '../../core/online/geo-position';
 import { OnlineService } from '../../core/online/online.service';
@@ -27,8 +39,13 @@ const missing = (operation: string) => console.error(`${operation} : a parameter
 const filled = (value: unknown) => value !== undefined && value !== null && String(value) !== '';
 
 /** The manifest of the order holding a vehicle of that id, compared as text. */
-export function manifestOfVehicle(rto: Rto | undefined, vehicleId: string | undefined): RtoManifest | undefined {
-  return rto?.manifests?.find((manifest) => manifest.vehicles?.some((vehicle) => String(vehicle._id) === String(vehicleId)));
+export function manifestOfVehicle(
+  rto: Rto | undefined,
+  vehicleId: string | undefined,
+): RtoManifest | undefined {
+  return rto?.manifests?.find((manifest) =>
+    manifest.vehicles?.some((vehicle) => String(vehicle._id) === String(vehicleId)),
+  );
 }
 
 /** The transport-order operations of the order screens, composed over `RtosHttpService`. */
@@ -52,11 +69,15 @@ export class RtosDelegateService {
 
   /** The driver's orders, mapped in server order; an order that maps to nothing is dropped. */
   findAll(): Observable<DriverOrder[]> {
-    return this.http.findAll().pipe(
-      map((rtos) =>
-        (rtos ?? []).map((rto) => this.mapper.mapRto2DriverOrder(rto)).filter((order): order is DriverOrder => !!order),
-      ),
-    );
+    return this.http
+      .findAll()
+      .pipe(
+        map((rtos) =>
+          (rtos ?? [])
+            .map((rto) => this.mapper.mapRto2DriverOrder(rto))
+            .filter((order): order is DriverOrder => !!order),
+        ),
+      );
   }
 
   verifyQrCode(pickupId: string, qrCode: string): Observable<QrCodeVerifyResult> {
@@ -64,18 +85,30 @@ export class RtosDelegateService {
   }
 
   /** One print request per document, side by side; true when every one answered. */
-  printDocs(order: DriverOrder, vehicles: DriverOrderVehicle[], printerId: string, types: DocumentType[]): Observable<boolean> {
+  printDocs(
+    order: DriverOrder,
+    vehicles: DriverOrderVehicle[],
+    printerId: string,
+    types: DocumentType[],
+  ): Observable<boolean> {
     return this.printList(order, vehicles, printerId, types);
   }
 
-  verifyContactlessCode(order: DriverOrder, step: OrderStep, code: string, _vehicles?: DriverOrderVehicle[]): Observable<boolean> {
+  verifyContactlessCode(
+    order: DriverOrder,
+    step: OrderStep,
+    code: string,
+    _vehicles?: DriverOrderVehicle[],
+  ): Observable<boolean> {
     return defer(() => {
       const manifestNo = order.rto?.manifests?.[0]?.manifest_no;
       if (!order.rto?._id || !manifestNo) {
         missing('verifyContactlessCode');
         return of(false);
       }
-      return this.http.verifyContactlessCode(order.rto._id, manifestNo, step, code).pipe(map((reply) => reply?.result));
+      return this.http
+        .verifyContactlessCode(order.rto._id, manifestNo, step, code)
+        .pipe(map((reply) => reply?.result));
     });
   }
 
@@ -92,7 +125,13 @@ export class RtosDelegateService {
   }
 
   /** Saves a damage; the answer's pictures carry their URLs. Null without a request when an identifier is missing. */
-  putDamage(order: DriverOrder, vehicle: DriverOrderVehicle, step: OrderStep, wheelPosition: string | null | undefined, form: FormData): Observable<VehicleDamage | null> {
+  putDamage(
+    order: DriverOrder,
+    vehicle: DriverOrderVehicle,
+    step: OrderStep,
+    wheelPosition: string | null | undefined,
+    form: FormData,
+  ): Observable<VehicleDamage | null> {
     return defer(() => {
       const manifest = manifestOfVehicle(order?.rto, vehicle?.id_veh);
       if (!order?.rto?._id || !manifest?._id || !vehicle?.id_veh || !step || !form) {
@@ -106,18 +145,30 @@ export class RtosDelegateService {
     });
   }
 
-  deleteDamage(order: DriverOrder, vehicle: DriverOrderVehicle, step: OrderStep, damageId: string): Observable<boolean | null> {
+  deleteDamage(
+    order: DriverOrder,
+    vehicle: DriverOrderVehicle,
+    step: OrderStep,
+    damageId: string,
+  ): Observable<boolean | null> {
     return defer(() => {
       const manifest = manifestOfVehicle(order?.rto, vehicle?.id_veh);
       if (!order?.rto?._id || !manifest?._id || !vehicle?.id_veh || !step || !damageId) {
         missing('deleteDamage');
         return of(null);
       }
-      return this.http.deleteDamage(order.rto._id, manifest._id, vehicle.id_veh, step, damageId).pipe(map((answer) => !!answer));
+      return this.http
+        .deleteDamage(order.rto._id, manifest._id, vehicle.id_veh, step, damageId)
+        .pipe(map((answer) => !!answer));
     });
   }
 
-  putMandatoryChecks(order: DriverOrder, vehicle: DriverOrderVehicle, step: OrderStep, checks: CheckResult[]): Observable<boolean | null> {
+  putMandatoryChecks(
+    order: DriverOrder,
+    vehicle: DriverOrderVehicle,
+    step: OrderStep,
+    checks: CheckResult[],
+  ): Observable<boolean | null> {
     return defer(() => {
       const manifest = manifestOfVehicle(order?.rto, vehicle?.id_veh);
       if (!order?.rto?._id || !manifest?._id || !vehicle?.id_veh || !step || !checks) {
@@ -131,31 +182,65 @@ export class RtosDelegateService {
   }
 
   doWay2Pickup(order: DriverOrder, localDate: string, placeName: string): Observable<boolean> {
-    return this.withPosition((position) => this.startStep('pickup', order?.id_no, localDate, placeName, position, false));
+    return this.withPosition((position) =>
+      this.startStep('pickup', order?.id_no, localDate, placeName, position, false),
+    );
   }
 
   doParkWay2Pickup(order: DriverOrder, localDate: string, placeName: string): Observable<boolean> {
-    return this.withPosition((position) => this.startStep('pickup', order?.id_no, localDate, placeName, position, true));
+    return this.withPosition((position) =>
+      this.startStep('pickup', order?.id_no, localDate, placeName, position, true),
+    );
   }
 
   doWay2Delivery(order: DriverOrder, localDate: string, placeName: string): Observable<boolean> {
-    return this.withPosition((position) => this.startStep('delivery', order?.id_no, localDate, placeName, position, false));
+    return this.withPosition((position) =>
+      this.startStep('delivery', order?.id_no, localDate, placeName, position, false),
+    );
   }
 
-  doPickup(order: DriverOrder, localDate: string, placeName: string, vehicles: DriverOrderVehicle[], approval: StepApprovalResult): Observable<boolean> {
-    return this.withPosition((position) => this.endStep('pickup', order, localDate, placeName, vehicles, approval, position, false));
+  doPickup(
+    order: DriverOrder,
+    localDate: string,
+    placeName: string,
+    vehicles: DriverOrderVehicle[],
+    approval: StepApprovalResult,
+  ): Observable<boolean> {
+    return this.withPosition((position) =>
+      this.endStep('pickup', order, localDate, placeName, vehicles, approval, position, false),
+    );
   }
 
-  doParkPickup(order: DriverOrder, localDate: string, placeName: string, vehicles: DriverOrderVehicle[], approval: StepApprovalResult): Observable<boolean> {
-    return this.withPosition((position) => this.endStep('pickup', order, localDate, placeName, vehicles, approval, position, true));
+  doParkPickup(
+    order: DriverOrder,
+    localDate: string,
+    placeName: string,
+    vehicles: DriverOrderVehicle[],
+    approval: StepApprovalResult,
+  ): Observable<boolean> {
+    return this.withPosition((position) =>
+      this.endStep('pickup', order, localDate, placeName, vehicles, approval, position, true),
+    );
   }
 
-  doDelivery(order: DriverOrder, localDate: string, placeName: string, vehicles: DriverOrderVehicle[], approval: StepApprovalResult): Observable<boolean> {
-    return this.withPosition((position) => this.endStep('delivery', order, localDate, placeName, vehicles, approval, position, false));
+  doDelivery(
+    order: DriverOrder,
+    localDate: string,
+    placeName: string,
+    vehicles: DriverOrderVehicle[],
+    approval: StepApprovalResult,
+  ): Observable<boolean> {
+    return this.withPosition((position) =>
+      this.endStep('delivery', order, localDate, placeName, vehicles, approval, position, false),
+    );
   }
 
   /** The server's word on whether the group's vehicles may leave the park. */
-  checkExpediability(order: DriverOrder, vehicles: DriverOrderVehicle[], localDate: string): Observable<unknown> {
+  checkExpediability(
+    order: DriverOrder,
+    vehicles: DriverOrderVehicle[],
+    localDate: string,
+  ): Observable<unknown> {
     return defer(() => {
       const first = vehicles?.[0];
       const compoundId = first?.pickup?.member_role?.third_party_id;
@@ -175,30 +260,51 @@ export class RtosDelegateService {
         return of(false);
       }
       const rtoId = order.rto._id;
-      return this.withPosition((position) => this.http.doEnd(rtoId, localDate, position).pipe(map((text) => !!text)));
+      return this.withPosition((position) =>
+        this.http.doEnd(rtoId, localDate, position).pipe(map((text) => !!text)),
+      );
     });
   }
 
-  commentVehicle(order: DriverOrder, step: OrderStep, vehicleId: string, comment: string): Observable<string | null> {
+  commentVehicle(
+    order: DriverOrder,
+    step: OrderStep,
+    vehicleId: string,
+    comment: string,
+  ): Observable<string | null> {
     return this.onVehicleManifest('commentVehicle', order, vehicleId, (rtoId, manifest) =>
       this.http.commentVehicle(step, vehicleId, comment, rtoId, manifest.manifest_no!),
     );
   }
 
-  addVehiclePicture(order: DriverOrder, step: OrderStep, vehicleId: string, picture: AttachmentDocument): Observable<unknown> {
+  addVehiclePicture(
+    order: DriverOrder,
+    step: OrderStep,
+    vehicleId: string,
+    picture: AttachmentDocument,
+  ): Observable<unknown> {
     return this.onVehicleManifest('addVehiclePicture', order, vehicleId, (rtoId, manifest) =>
       this.http.addVehiclePicture(step, vehicleId, rtoId, manifest.manifest_no!, picture),
     );
   }
 
-  deleteVehiclePicture(order: DriverOrder, step: OrderStep, vehicleId: string, documentId: string): Observable<string | null> {
+  deleteVehiclePicture(
+    order: DriverOrder,
+    step: OrderStep,
+    vehicleId: string,
+    documentId: string,
+  ): Observable<string | null> {
     return this.onVehicleManifest('deleteVehiclePicture', order, vehicleId, (rtoId, manifest) =>
       this.http.deleteVehiclePicture(step, vehicleId, rtoId, manifest.manifest_no!, documentId),
     );
   }
 
   /** Sends the driver's text to the carrier as the warning of the vehicle. */
-  warningVehicle(order: DriverOrder, vehicle: DriverOrderVehicle, text: string): Observable<string | null> {
+  warningVehicle(
+    order: DriverOrder,
+    vehicle: DriverOrderVehicle,
+    text: string,
+  ): Observable<string | null> {
     return this.onVehicleManifest('warningVehicle', order, vehicle?.id_veh, (rtoId, manifest) => {
       const warning: VehicleWarning = {
         rto_id: rtoId,
@@ -216,18 +322,29 @@ export class RtosDelegateService {
   }
 
   /** Downloads the documents side by side; each is saved and opened as it arrives. */
-  doDownload(types: DocumentType[], orderId: string, vehicleId: string): Observable<(Blob | null)[]> {
+  doDownload(
+    types: DocumentType[],
+    orderId: string,
+    vehicleId: string,
+  ): Observable<(Blob | null)[]> {
     return defer(() =>
-      downloadDocuments(types, orderId, (type) => this.http.downloadPdfDocument(type, orderId, vehicleId), {
-        waiting: this.waiting,
-        files: this.files,
-        environment: this.env,
-      }),
+      downloadDocuments(
+        types,
+        orderId,
+        (type) => this.http.downloadPdfDocument(type, orderId, vehicleId),
+        {
+          waiting: this.waiting,
+          files: this.files,
+          environment: this.env,
+        },
+      ),
     );
   }
 
   getCmrRecap(orderId: string, manifestNo: string, vehicleId: string): Observable<Blob> {
-    return this.http.getCmrRecap(orderId, manifestNo).pipe(tap((pdf) => this.save(pdf, cmrRecapFileName(orderId, vehicleId))));
+    return this.http
+      .getCmrRecap(orderId, manifestNo)
+      .pipe(tap((pdf) => this.save(pdf, cmrRecapFileName(orderId, vehicleId))));
   }
 
   getCmrByVehicle(orderId: string, manifestNo: string, vehicleId: string): Observable<Blob> {
@@ -245,12 +362,21 @@ export class RtosDelegateService {
       .filter((manifestNo): manifestNo is string => !!manifestNo);
   }
 
-  private startStep(step: OrderStep, orderNo: string | undefined, localDate: string, placeName: string, position: GeoPosition | null, park: boolean): Observable<boolean> {
+  private startStep(
+    step: OrderStep,
+    orderNo: string | undefined,
+    localDate: string,
+    placeName: string,
+    position: GeoPosition | null,
+    park: boolean,
+  ): Observable<boolean> {
     if (!step || !orderNo || !localDate || !placeName) {
       missing('startStep');
       return of(false);
     }
-    return this.http.startStep(step, orderNo, localDate, placeName, position, park).pipe(map((answer) => !!answer));
+    return this.http
+      .startStep(step, orderNo, localDate, placeName, position, park)
+      .pipe(map((answer) => !!answer));
   }
 
   /** For each manifest of the group its signature, then its proof files; then the step end. Strictly in turn. */
@@ -271,14 +397,19 @@ export class RtosDelegateService {
     }
     const signatures = buildSignaturesFormData(step, order.id_no, approval);
     const attachments = buildSignAttachsFormData(approval);
-    const manifestNos = this.findAssociatedManifestNos(order.rto, vehicles.map((vehicle) => vehicle.id_veh));
+    const manifestNos = this.findAssociatedManifestNos(
+      order.rto,
+      vehicles.map((vehicle) => vehicle.id_veh),
+    );
     if (!manifestNos.length || !signatures) {
       console.error('No associated manifests found, or bad signatures data');
       return of(false);
     }
     const requests: Observable<unknown>[] = manifestNos.flatMap((manifestNo) => [
       this.http.signManifest(rtoId, manifestNo, step, signatures),
-      ...(attachments ? [this.http.signManifestAttachments(rtoId, manifestNo, step, attachments)] : []),
+      ...(attachments
+        ? [this.http.signManifestAttachments(rtoId, manifestNo, step, attachments)]
+        : []),
     ]);
     requests.push(this.http.endStep(step, order.id_no, localDate, placeName, position, park));
     return concat(...requests).pipe(
@@ -287,7 +418,12 @@ export class RtosDelegateService {
     );
   }
 
-  private printList(order: DriverOrder, vehicles: DriverOrderVehicle[], printerId: string, types: DocumentType[]): Observable<boolean> {
+  private printList(
+    order: DriverOrder,
+    vehicles: DriverOrderVehicle[],
+    printerId: string,
+    types: DocumentType[],
+  ): Observable<boolean> {
     return defer(() => {
       const first = vehicles?.[0];
       const placeId = first?.pickup?.member_role?.third_party_id;
@@ -298,7 +434,9 @@ export class RtosDelegateService {
         return of(false);
       }
       return forkJoin(
-        types.map((type) => this.http.print(rtoId!, manifestNo, first!.id_veh, printerId, type, placeId!)),
+        types.map((type) =>
+          this.http.print(rtoId!, manifestNo, first!.id_veh, printerId, type, placeId!),
+        ),
       ).pipe(
         map((answers) => answers.length > 0),
         catchError((error: unknown) => {
@@ -326,11 +464,17 @@ export class RtosDelegateService {
   }
 
   /** One position fix (null when none came in time), then the operation. */
-  private withPosition<T>(operation: (position: GeoPosition | null) => Observable<T>): Observable<T> {
+  private withPosition<T>(
+    operation: (position: GeoPosition | null) => Observable<T>,
+  ): Observable<T> {
     return this.online.getCurrentPosition().pipe(take(1), switchMap(operation));
   }
 
   private save(pdf: Blob, name: string): void {
-    this.files.openFileMultiPlatforms(new File([pdf], name, { type: 'application/pdf' }), name, this.env);
+    this.files.openFileMultiPlatforms(
+      new File([pdf], name, { type: 'application/pdf' }),
+      name,
+      this.env,
+    );
   }
 }

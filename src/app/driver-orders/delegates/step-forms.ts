@@ -1,11 +1,20 @@
 import { StepApprovalResult } from '../model/step-approval-result';
 
 /** The "data" part of a step's multipart forms; the position travels with the step end. */
-const stepData = (extra: Record<string, unknown> = {}) => JSON.stringify({ origin: 'driver', geoposition: null, ...extra });
+const stepData = (extra: Record<string, unknown> = {}) =>
+  JSON.stringify({ origin: 'driver', geoposition: null, ...extra });
 
 /** The pickup's signatures: the sender's and the driver's, with both names; none when one is missing. */
-export function buildPickupSignaturesFormData(orderNumber: string, approval: StepApprovalResult): FormData | null {
-  const { signature, contact, driver_signature: driver, driver_signature_contact: driverContact } = approval;
+export function buildPickupSignaturesFormData(
+  orderNumber: string,
+  approval: StepApprovalResult,
+): FormData | null {
+  const {
+    signature,
+    contact,
+    driver_signature: driver,
+    driver_signature_contact: driverContact,
+  } = approval;
   if (!signature?.file || !contact || !driver?.file || !driverContact) {
     return null;
   }
@@ -17,7 +26,10 @@ export function buildPickupSignaturesFormData(orderNumber: string, approval: Ste
 }
 
 /** The delivery's signature: the recipient's, with the name; none when one is missing. */
-export function buildDeliverySignaturesFormData(orderNumber: string, approval: StepApprovalResult): FormData | null {
+export function buildDeliverySignaturesFormData(
+  orderNumber: string,
+  approval: StepApprovalResult,
+): FormData | null {
   if (!approval.signature?.file || !approval.contact) {
     return null;
   }
@@ -31,7 +43,10 @@ export function buildDeliverySignaturesFormData(orderNumber: string, approval: S
  * The proof files as "file_" + index parts; none without files. Transport orders name each
  * part after its file; trips leave the name to the multipart default.
  */
-export function buildSignAttachsFormData(approval: StepApprovalResult, named = true): FormData | null {
+export function buildSignAttachsFormData(
+  approval: StepApprovalResult,
+  named = true,
+): FormData | null {
   const files = approval.signAttachs ?? [];
   if (!files.length) {
     return null;
@@ -48,7 +63,11 @@ export function buildSignAttachsFormData(approval: StepApprovalResult, named = t
   return form;
 }
 
-export function buildSignaturesFormData(step: string, orderNumber: string, approval: StepApprovalResult): FormData | null {
+export function buildSignaturesFormData(
+  step: string,
+  orderNumber: string,
+  approval: StepApprovalResult,
+): FormData | null {
   return step === 'pickup'
     ? buildPickupSignaturesFormData(orderNumber, approval)
     : buildDeliverySignaturesFormData(orderNumber, approval);

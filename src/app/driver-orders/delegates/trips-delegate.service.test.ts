@@ -14,9 +14,21 @@ const PLATE = 'AB 1&2';
 const TQ = `trip_no=${TP}&license_plate=AB%201%262`;
 
 const vehicle = (id: string) =>
-  ({ id_veh: id, pickup_name: 'Depot', delivery_name: 'Yard', pickup: { member_role: { third_party_id: 'park-1' } }, environment: { apiUrl: API } }) as unknown as DriverOrderVehicle;
+  ({
+    id_veh: id,
+    pickup_name: 'Depot',
+    delivery_name: 'Yard',
+    pickup: { member_role: { third_party_id: 'park-1' } },
+    environment: { apiUrl: API },
+  }) as unknown as DriverOrderVehicle;
 const trip = (principal = 'JFO-9') =>
-  ({ id_no: TP, principal_no: principal, trip: { trip_no: TP }, vehicles: [vehicle('v1')], dates: { start: {}, end: {} } }) as unknown as DriverOrder;
+  ({
+    id_no: TP,
+    principal_no: principal,
+    trip: { trip_no: TP },
+    vehicles: [vehicle('v1')],
+    dates: { start: {}, end: {} },
+  }) as unknown as DriverOrder;
 const localUser = (trips: string[], extra: object = {}): User => ({
   username: PLATE,
   apps: { driver: { context: { local: true, immat: PLATE, localTrips: trips, ...extra } } },
@@ -30,7 +42,9 @@ const delivery = (): StepApprovalResult => ({
 describe('TripsDelegateService', () => {
   it('delivers with proof files: sign, sign attachments, end, each form with its date and place', async () => {
     const { delegate, backend, online } = setUpDelegate(TripsDelegateService, localUser([TP]));
-    const done = firstValueFrom(delegate.doDelivery(trip(), D, 'Yard', [vehicle('v1'), vehicle('v2')], delivery()));
+    const done = firstValueFrom(
+      delegate.doDelivery(trip(), D, 'Yard', [vehicle('v1'), vehicle('v2')], delivery()),
+    );
     const [sign, attachments, end] = answerInTurn(backend, [
       ['PUT', `${P}/delivery/sign?${TQ}`],
       ['PUT', `${P}/delivery/sign/attachments?${TQ}`],
@@ -55,7 +69,9 @@ describe('TripsDelegateService', () => {
 
   it('stops at a failed signature with its status', async () => {
     const { delegate, backend } = setUpDelegate(TripsDelegateService, localUser([TP]));
-    const done = firstValueFrom(delegate.doDelivery(trip(), D, 'Yard', [vehicle('v1')], delivery()));
+    const done = firstValueFrom(
+      delegate.doDelivery(trip(), D, 'Yard', [vehicle('v1')], delivery()),
+    );
     answerInTurn(backend, [['PUT', `${P}/delivery/sign?${TQ}`, 404]]);
     await expect(done).rejects.toMatchObject({ status: 404 });
   });
@@ -72,7 +88,9 @@ describe('TripsDelegateService', () => {
     ];
     calls.forEach((call) => call().subscribe({ error: () => undefined }));
     const requests = backend.match(() => true);
-    expect(requests.map((r) => [r.request.method, r.request.params.getAll('license_plate')])).toEqual([
+    expect(
+      requests.map((r) => [r.request.method, r.request.params.getAll('license_plate')]),
+    ).toEqual([
       ['GET', [PLATE]],
       ['GET', [PLATE]],
       ['DELETE', [PLATE]],
@@ -85,25 +103,76 @@ describe('TripsDelegateService', () => {
 
   it('checks a contactless code under the place name of the group first vehicle', () => {
     const { delegate, backend } = setUpDelegate(TripsDelegateService);
-    void firstValueFrom(delegate.verifyContactlessCode(trip(), 'pickup', '123456', PLATE, [vehicle('v1')]));
-    expect(backend.expectOne(() => true).request.urlWithParams).toBe(`${P}/pickup/verifyCode?${TQ}&code=123456&name=Depot`);
+    void firstValueFrom(
+      delegate.verifyContactlessCode(trip(), 'pickup', '123456', PLATE, [vehicle('v1')]),
+    );
+    expect(backend.expectOne(() => true).request.urlWithParams).toBe(
+      `${P}/pickup/verifyCode?${TQ}&code=123456&name=Depot`,
+    );
   });
 
   it('saves a damage with public picture URLs that carry the encoded trip query', async () => {
     const { delegate, backend } = setUpDelegate(TripsDelegateService);
-    const saved = firstValueFrom(delegate.putDamage(trip(), vehicle('v1'), 'pickup', '', new FormData(), PLATE));
-    backend.expectOne(`${P}/vehicles/v1/pickup/damages?${TQ}`).flush({ _id: 'dm', attachments: [{ document_id: 'a1' }] });
+    const saved = firstValueFrom(
+      delegate.putDamage(trip(), vehicle('v1'), 'pickup', '', new FormData(), PLATE),
+    );
+    backend
+      .expectOne(`${P}/vehicles/v1/pickup/damages?${TQ}`)
+      .flush({ _id: 'dm', attachments: [{ document_id: 'a1' }] });
     expect((await saved)?.attachments[0].url).toBe(`${P}/document/a1?${TQ}`);
   });
 
   it.each<[string, (d: TripsDelegateService) => Observable<unknown>, unknown, string]>([
-    ['putDamage without trip', (d) => d.putDamage({ ...trip(), trip: undefined }, vehicle('v1'), 'pickup', 'L', new FormData(), PLATE), null, 'addDamage : a parameter is missing'],
-    ['deleteDamage without vehicle id', (d) => d.deleteDamage(trip(), vehicle(''), 'pickup', 'dm', PLATE), null, 'deleteDamage : a parameter is missing'],
-    ['putMandatoryChecks without step', (d) => d.putMandatoryChecks(trip(), vehicle('v1'), '' as never, [], PLATE), null, 'putMandatoryChecks : a parameter is missing'],
-    ['doWay2Delivery without a plate anywhere', (d) => d.doWay2Delivery(trip(), D, 'Yard'), false, 'startStep : a parameter is missing'],
-    ['doPickup without the driver signature', (d) => d.doPickup(trip(), D, 'Depot', [vehicle('v1')], delivery(), PLATE), false, 'No vehicles found, or bad signatures data'],
-    ['doDelivery without vehicles', (d) => d.doDelivery(trip(), D, 'Yard', [], delivery(), PLATE), false, 'No vehicles found, or bad signatures data'],
-    ['printDocs without printer', (d) => d.printDocs(trip(), [vehicle('v1')], '', [DocumentType.LOADING_SHEET], D, PLATE), false, 'printList : a parameter is missing or wrong'],
+    [
+      'putDamage without trip',
+      (d) =>
+        d.putDamage(
+          { ...trip(), trip: undefined },
+          vehicle('v1'),
+          'pickup',
+          'L',
+          new FormData(),
+          PLATE,
+        ),
+      null,
+      'addDamage : a parameter is missing',
+    ],
+    [
+      'deleteDamage without vehicle id',
+      (d) => d.deleteDamage(trip(), vehicle(''), 'pickup', 'dm', PLATE),
+      null,
+      'deleteDamage : a parameter is missing',
+    ],
+    [
+      'putMandatoryChecks without step',
+      (d) => d.putMandatoryChecks(trip(), vehicle('v1'), '' as never, [], PLATE),
+      null,
+      'putMandatoryChecks : a parameter is missing',
+    ],
+    [
+      'doWay2Delivery without a plate anywhere',
+      (d) => d.doWay2Delivery(trip(), D, 'Yard'),
+      false,
+      'startStep : a parameter is missing',
+    ],
+    [
+      'doPickup without the driver signature',
+      (d) => d.doPickup(trip(), D, 'Depot', [vehicle('v1')], delivery(), PLATE),
+      false,
+      'No vehicles found, or bad signatures data',
+    ],
+    [
+      'doDelivery without vehicles',
+      (d) => d.doDelivery(trip(), D, 'Yard', [], delivery(), PLATE),
+      false,
+      'No vehicles found, or bad signatures data',
+    ],
+    [
+      'printDocs without printer',
+      (d) => d.printDocs(trip(), [vehicle('v1')], '', [DocumentType.LOADING_SHEET], D, PLATE),
+      false,
+      'printList : a parameter is missing or wrong',
+    ],
   ])('%s answers a fixed value without request', async (_case, call, expected, log) => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { delegate, backend } = setUpDelegate(TripsDelegateService);
@@ -117,7 +186,10 @@ describe('TripsDelegateService', () => {
       ['its trip number', [TP, 'TP2'], ['TP2']],
       ['the company number the driver typed', ['JFO-9', 'TP2'], ['TP2']],
     ])('finds the trip by %s, drops it and its working copy', async (_case, trips, left) => {
-      const { delegate, backend, store, user$ } = setUpDelegate(TripsDelegateService, localUser(trips));
+      const { delegate, backend, store, user$ } = setUpDelegate(
+        TripsDelegateService,
+        localUser(trips),
+      );
       await store.set(`local-${TP}`, { idNo: TP });
       await store.set('local-TP2', { idNo: 'TP2' });
       expect(await firstValueFrom(delegate.doEnd(trip()))).toBe(true);
@@ -139,7 +211,10 @@ describe('TripsDelegateService', () => {
       user$.next(localUser([TP], { signature: { document_id: 'sig-1' } }));
       expect(await firstValueFrom(delegate.doEnd(trip()))).toBe(true);
       const stored = users.updateLocalUser.mock.calls[0][0] as User;
-      expect(stored.apps['driver'].context).toMatchObject({ localTrips: [], signature: { document_id: 'sig-1' } });
+      expect(stored.apps['driver'].context).toMatchObject({
+        localTrips: [],
+        signature: { document_id: 'sig-1' },
+      });
       expect(readEarlier.apps['driver'].context?.localTrips).toEqual([TP]);
     });
   });

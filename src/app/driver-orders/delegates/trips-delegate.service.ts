@@ -1,5 +1,17 @@
 import { inject, Injectable } from '@angular/core';
-import { catchError, concat, defer, forkJoin, last, map, Observable, of, switchMap, take, tap } from 'rxjs';
+import {
+  catchError,
+  concat,
+  defer,
+  forkJoin,
+  last,
+  map,
+  Observable,
+  of,
+  switchMap,
+  take,
+  tap,
+} from 'rxjs';
 import { ENVIRONMENT } from '../../core/config/environment';
 import { GeoPosition } from '../../core/online/geo-position';
 import { OnlineService } from '../../core/online/online.service';
@@ -47,12 +59,26 @@ export class TripsDelegateService {
     );
   }
 
-  verifyQrCode(order: DriverOrder, pickupId: string, qrCode: string, plate?: string): Observable<QrCodeVerifyResult> {
-    return this.withPlate(plate, (truck) => this.http.verifyQrCode(pickupId, qrCode, order?.id_no, truck));
+  verifyQrCode(
+    order: DriverOrder,
+    pickupId: string,
+    qrCode: string,
+    plate?: string,
+  ): Observable<QrCodeVerifyResult> {
+    return this.withPlate(plate, (truck) =>
+      this.http.verifyQrCode(pickupId, qrCode, order?.id_no, truck),
+    );
   }
 
   /** One print request per document, side by side; true when every one answered. */
-  printDocs(order: DriverOrder, vehicles: DriverOrderVehicle[], printerId: string, types: DocumentType[], localDate: string, plate?: string): Observable<boolean> {
+  printDocs(
+    order: DriverOrder,
+    vehicles: DriverOrderVehicle[],
+    printerId: string,
+    types: DocumentType[],
+    localDate: string,
+    plate?: string,
+  ): Observable<boolean> {
     return this.withPlate(plate, (truck) => {
       const first = vehicles?.[0];
       const placeId = first?.pickup?.member_role?.third_party_id;
@@ -60,7 +86,11 @@ export class TripsDelegateService {
         console.error('printList : a parameter is missing or wrong');
         return of(false);
       }
-      return forkJoin(types.map((type) => this.http.print(first.id_veh, printerId, type, order.id_no, localDate, truck))).pipe(
+      return forkJoin(
+        types.map((type) =>
+          this.http.print(first.id_veh, printerId, type, order.id_no, localDate, truck),
+        ),
+      ).pipe(
         map((answers) => answers.length > 0),
         catchError((error: unknown) => {
           console.error(' error :', error);
@@ -70,11 +100,19 @@ export class TripsDelegateService {
     });
   }
 
-  verifyContactlessCode(order: DriverOrder, step: OrderStep, code: string, plate: string | undefined, vehicles: DriverOrderVehicle[]): Observable<boolean> {
+  verifyContactlessCode(
+    order: DriverOrder,
+    step: OrderStep,
+    code: string,
+    plate: string | undefined,
+    vehicles: DriverOrderVehicle[],
+  ): Observable<boolean> {
     return this.withPlate(plate, (truck) => {
       const first = vehicles?.[0];
       const name = step === 'pickup' ? first?.pickup_name : first?.delivery_name;
-      return this.http.verifyContactlessCode(code, step, order?.id_no, name ?? '', truck).pipe(map((reply) => reply?.result));
+      return this.http
+        .verifyContactlessCode(code, step, order?.id_no, name ?? '', truck)
+        .pipe(map((reply) => reply?.result));
     });
   }
 
@@ -82,8 +120,15 @@ export class TripsDelegateService {
     return this.withPlate(plate, (truck) => this.http.addTmpDocument(form, tripNo, truck));
   }
 
-  getTmpDocument(documentId: string, preview: boolean, tripNo: string, plate?: string): Observable<TmpDocumentContent> {
-    return this.withPlate(plate, (truck) => this.http.getTmpDocument(documentId, preview, tripNo, truck));
+  getTmpDocument(
+    documentId: string,
+    preview: boolean,
+    tripNo: string,
+    plate?: string,
+  ): Observable<TmpDocumentContent> {
+    return this.withPlate(plate, (truck) =>
+      this.http.getTmpDocument(documentId, preview, tripNo, truck),
+    );
   }
 
   deleteTmpDocument(documentId: string, tripNo: string, plate?: string): Observable<unknown> {
@@ -91,7 +136,14 @@ export class TripsDelegateService {
   }
 
   /** Saves a damage; its pictures carry their public URLs. Null without a request when an identifier is missing. */
-  putDamage(order: DriverOrder, vehicle: DriverOrderVehicle, step: OrderStep, wheelPosition: string | null | undefined, form: FormData, plate?: string): Observable<VehicleDamage | null> {
+  putDamage(
+    order: DriverOrder,
+    vehicle: DriverOrderVehicle,
+    step: OrderStep,
+    wheelPosition: string | null | undefined,
+    form: FormData,
+    plate?: string,
+  ): Observable<VehicleDamage | null> {
     return this.withPlate(plate, (truck) => {
       const tripNo = order?.trip?.trip_no;
       if (!tripNo || !vehicle?.id_veh || !step || !form) {
@@ -101,57 +153,123 @@ export class TripsDelegateService {
       const prefix = `${vehicle.environment?.apiUrl ?? this.env.apiUrl}/v2/common/public/driver/document/`;
       return this.http
         .putDamage(tripNo, vehicle.id_veh, step, wheelPosition, form, truck)
-        .pipe(map((damage) => this.mapper.addUrlsAttachments2Damages([damage], prefix, this.mapper.buildTripSuffix(tripNo, truck))[0]));
+        .pipe(
+          map(
+            (damage) =>
+              this.mapper.addUrlsAttachments2Damages(
+                [damage],
+                prefix,
+                this.mapper.buildTripSuffix(tripNo, truck),
+              )[0],
+          ),
+        );
     });
   }
 
-  deleteDamage(order: DriverOrder, vehicle: DriverOrderVehicle, step: OrderStep, damageId: string, plate?: string): Observable<boolean | null> {
+  deleteDamage(
+    order: DriverOrder,
+    vehicle: DriverOrderVehicle,
+    step: OrderStep,
+    damageId: string,
+    plate?: string,
+  ): Observable<boolean | null> {
     return this.withPlate(plate, (truck) => {
       const tripNo = order?.trip?.trip_no;
       if (!tripNo || !vehicle?.id_veh || !step || !damageId) {
         missing('deleteDamage');
         return of(null);
       }
-      return this.http.deleteDamage(tripNo, vehicle.id_veh, step, damageId, truck).pipe(map((answer) => !!answer));
+      return this.http
+        .deleteDamage(tripNo, vehicle.id_veh, step, damageId, truck)
+        .pipe(map((answer) => !!answer));
     });
   }
 
-  putMandatoryChecks(order: DriverOrder, vehicle: DriverOrderVehicle, step: OrderStep, checks: CheckResult[], plate?: string): Observable<boolean | null> {
+  putMandatoryChecks(
+    order: DriverOrder,
+    vehicle: DriverOrderVehicle,
+    step: OrderStep,
+    checks: CheckResult[],
+    plate?: string,
+  ): Observable<boolean | null> {
     return this.withPlate(plate, (truck) => {
       const tripNo = order?.trip?.trip_no;
       if (!tripNo || !vehicle?.id_veh || !step || !checks) {
         missing('putMandatoryChecks');
         return of(null);
       }
-      return this.http.putMandatoryChecks(tripNo, vehicle.id_veh, step, checks, truck).pipe(map((answer) => !!answer));
+      return this.http
+        .putMandatoryChecks(tripNo, vehicle.id_veh, step, checks, truck)
+        .pipe(map((answer) => !!answer));
     });
   }
 
-  doWay2Pickup(order: DriverOrder, localDate: string, placeName: string, plate?: string): Observable<boolean> {
+  doWay2Pickup(
+    order: DriverOrder,
+    localDate: string,
+    placeName: string,
+    plate?: string,
+  ): Observable<boolean> {
     return this.startStep('pickup', order, localDate, placeName, plate, false);
   }
 
-  doParkWay2Pickup(order: DriverOrder, localDate: string, placeName: string, plate?: string): Observable<boolean> {
+  doParkWay2Pickup(
+    order: DriverOrder,
+    localDate: string,
+    placeName: string,
+    plate?: string,
+  ): Observable<boolean> {
     return this.startStep('pickup', order, localDate, placeName, plate, true);
   }
 
-  doWay2Delivery(order: DriverOrder, localDate: string, placeName: string, plate?: string): Observable<boolean> {
+  doWay2Delivery(
+    order: DriverOrder,
+    localDate: string,
+    placeName: string,
+    plate?: string,
+  ): Observable<boolean> {
     return this.startStep('delivery', order, localDate, placeName, plate, false);
   }
 
-  doPickup(order: DriverOrder, localDate: string, placeName: string, vehicles: DriverOrderVehicle[], approval: StepApprovalResult, plate?: string): Observable<boolean> {
+  doPickup(
+    order: DriverOrder,
+    localDate: string,
+    placeName: string,
+    vehicles: DriverOrderVehicle[],
+    approval: StepApprovalResult,
+    plate?: string,
+  ): Observable<boolean> {
     return this.endStep('pickup', order, localDate, placeName, vehicles, approval, plate, false);
   }
 
-  doParkPickup(order: DriverOrder, localDate: string, placeName: string, vehicles: DriverOrderVehicle[], approval: StepApprovalResult, plate?: string): Observable<boolean> {
+  doParkPickup(
+    order: DriverOrder,
+    localDate: string,
+    placeName: string,
+    vehicles: DriverOrderVehicle[],
+    approval: StepApprovalResult,
+    plate?: string,
+  ): Observable<boolean> {
     return this.endStep('pickup', order, localDate, placeName, vehicles, approval, plate, true);
   }
 
-  doDelivery(order: DriverOrder, localDate: string, placeName: string, vehicles: DriverOrderVehicle[], approval: StepApprovalResult, plate?: string): Observable<boolean> {
+  doDelivery(
+    order: DriverOrder,
+    localDate: string,
+    placeName: string,
+    vehicles: DriverOrderVehicle[],
+    approval: StepApprovalResult,
+    plate?: string,
+  ): Observable<boolean> {
     return this.endStep('delivery', order, localDate, placeName, vehicles, approval, plate, false);
   }
 
-  checkExpediability(order: DriverOrder, vehicles: DriverOrderVehicle[], localDate: string, plate?: string): Observable<unknown> {
+  checkExpediability(
+    order: DriverOrder,
+    vehicles: DriverOrderVehicle[],
+    localDate: string,
+    plate?: string,
+  ): Observable<unknown> {
     return this.withPlate(plate, (truck) => {
       const first = vehicles?.[0];
       const compoundId = first?.pickup?.member_role?.third_party_id;
@@ -173,7 +291,9 @@ export class TripsDelegateService {
       take(1),
       map((user) => {
         const trips = driverContext(user)?.localTrips;
-        const numbers = [order?.id_no, order?.principal_no].filter((value): value is string => !!value);
+        const numbers = [order?.id_no, order?.principal_no].filter(
+          (value): value is string => !!value,
+        );
         if (!user || !trips?.some((trip) => numbers.includes(trip))) {
           return false;
         }
@@ -187,16 +307,40 @@ export class TripsDelegateService {
     );
   }
 
-  commentVehicle(order: DriverOrder, step: OrderStep, vehicleId: string, comment: string, plate?: string): Observable<unknown> {
-    return this.withPlate(plate, (truck) => this.http.commentVehicle(step, vehicleId, comment, order?.id_no, truck));
+  commentVehicle(
+    order: DriverOrder,
+    step: OrderStep,
+    vehicleId: string,
+    comment: string,
+    plate?: string,
+  ): Observable<unknown> {
+    return this.withPlate(plate, (truck) =>
+      this.http.commentVehicle(step, vehicleId, comment, order?.id_no, truck),
+    );
   }
 
-  addVehiclePicture(order: DriverOrder, step: OrderStep, vehicleId: string, picture: AttachmentDocument, plate?: string): Observable<unknown> {
-    return this.withPlate(plate, (truck) => this.http.addVehiclePicture(step, vehicleId, picture, order?.id_no, truck));
+  addVehiclePicture(
+    order: DriverOrder,
+    step: OrderStep,
+    vehicleId: string,
+    picture: AttachmentDocument,
+    plate?: string,
+  ): Observable<unknown> {
+    return this.withPlate(plate, (truck) =>
+      this.http.addVehiclePicture(step, vehicleId, picture, order?.id_no, truck),
+    );
   }
 
-  deleteVehiclePicture(order: DriverOrder, step: OrderStep, vehicleId: string, documentId: string, plate?: string): Observable<unknown> {
-    return this.withPlate(plate, (truck) => this.http.deleteVehiclePicture(step, vehicleId, documentId, order?.id_no, truck));
+  deleteVehiclePicture(
+    order: DriverOrder,
+    step: OrderStep,
+    vehicleId: string,
+    documentId: string,
+    plate?: string,
+  ): Observable<unknown> {
+    return this.withPlate(plate, (truck) =>
+      this.http.deleteVehiclePicture(step, vehicleId, documentId, order?.id_no, truck),
+    );
   }
 
   /** A trip's driver sends no warnings. */
@@ -205,19 +349,32 @@ export class TripsDelegateService {
   }
 
   /** Downloads the documents side by side; each is saved and opened as it arrives. */
-  doDownload(types: DocumentType[], vehicleId: string, tripNo: string, localDate: string, plate?: string): Observable<(Blob | null)[]> {
+  doDownload(
+    types: DocumentType[],
+    vehicleId: string,
+    tripNo: string,
+    localDate: string,
+    plate?: string,
+  ): Observable<(Blob | null)[]> {
     return this.withPlate(plate, (truck) =>
-      downloadDocuments(types, tripNo, (type) => this.http.downloadPdfDocument(type, vehicleId, tripNo, localDate, truck), {
-        waiting: this.waiting,
-        files: this.files,
-        environment: this.env,
-      }),
+      downloadDocuments(
+        types,
+        tripNo,
+        (type) => this.http.downloadPdfDocument(type, vehicleId, tripNo, localDate, truck),
+        {
+          waiting: this.waiting,
+          files: this.files,
+          environment: this.env,
+        },
+      ),
     );
   }
 
   getCmrRecap(vehicleId: string, tripNo: string, plate?: string): Observable<Blob> {
     return this.withPlate(plate, (truck) =>
-      this.http.getCmrRecap(vehicleId, tripNo, truck).pipe(tap((pdf) => this.save(pdf, cmrRecapFileName(tripNo, vehicleId)))),
+      this.http
+        .getCmrRecap(vehicleId, tripNo, truck)
+        .pipe(tap((pdf) => this.save(pdf, cmrRecapFileName(tripNo, vehicleId)))),
     );
   }
 
@@ -229,14 +386,23 @@ export class TripsDelegateService {
     );
   }
 
-  private startStep(step: OrderStep, order: DriverOrder, localDate: string, placeName: string, plate: string | undefined, park: boolean): Observable<boolean> {
+  private startStep(
+    step: OrderStep,
+    order: DriverOrder,
+    localDate: string,
+    placeName: string,
+    plate: string | undefined,
+    park: boolean,
+  ): Observable<boolean> {
     return this.withPlate(plate, (truck) =>
       this.withPosition((position) => {
         if (!step || !order?.id_no || !localDate || !placeName || !truck) {
           missing('startStep');
           return of(false);
         }
-        return this.http.startStep(step, order.id_no, localDate, placeName, truck, position, park).pipe(map((answer) => !!answer));
+        return this.http
+          .startStep(step, order.id_no, localDate, placeName, truck, position, park)
+          .pipe(map((answer) => !!answer));
       }),
     );
   }
@@ -254,7 +420,16 @@ export class TripsDelegateService {
   ): Observable<boolean> {
     return this.withPlate(plate, (truck) =>
       this.withPosition((position) => {
-        if (!step || !order?.id_no || !order.trip || !localDate || !placeName || !vehicles || !approval || !truck) {
+        if (
+          !step ||
+          !order?.id_no ||
+          !order.trip ||
+          !localDate ||
+          !placeName ||
+          !vehicles ||
+          !approval ||
+          !truck
+        ) {
           missing('endStep');
           return of(false);
         }
@@ -265,9 +440,13 @@ export class TripsDelegateService {
           return of(false);
         }
         const tripNo = order.id_no;
-        const requests: Observable<unknown>[] = [this.http.signVehicle(step, signatures, tripNo, localDate, placeName, truck)];
+        const requests: Observable<unknown>[] = [
+          this.http.signVehicle(step, signatures, tripNo, localDate, placeName, truck),
+        ];
         if (attachments) {
-          requests.push(this.http.signVehicleAttachment(step, attachments, tripNo, localDate, placeName, truck));
+          requests.push(
+            this.http.signVehicleAttachment(step, attachments, tripNo, localDate, placeName, truck),
+          );
         }
         requests.push(this.http.endStep(step, tripNo, localDate, placeName, truck, position, park));
         return concat(...requests).pipe(
@@ -279,7 +458,10 @@ export class TripsDelegateService {
   }
 
   /** Runs the operation with the given plate, or the local driver's when none is given. */
-  private withPlate<T>(plate: string | undefined, operation: (plate: string) => Observable<T>): Observable<T> {
+  private withPlate<T>(
+    plate: string | undefined,
+    operation: (plate: string) => Observable<T>,
+  ): Observable<T> {
     if (plate) {
       return defer(() => operation(plate));
     }
@@ -289,11 +471,17 @@ export class TripsDelegateService {
     );
   }
 
-  private withPosition<T>(operation: (position: GeoPosition | null) => Observable<T>): Observable<T> {
+  private withPosition<T>(
+    operation: (position: GeoPosition | null) => Observable<T>,
+  ): Observable<T> {
     return this.online.getCurrentPosition().pipe(take(1), switchMap(operation));
   }
 
   private save(pdf: Blob, name: string): void {
-    this.files.openFileMultiPlatforms(new File([pdf], name, { type: 'application/pdf' }), name, this.env);
+    this.files.openFileMultiPlatforms(
+      new File([pdf], name, { type: 'application/pdf' }),
+      name,
+      this.env,
+    );
   }
 }

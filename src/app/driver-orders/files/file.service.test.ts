@@ -1,6 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
-import { BrowserNativeFiles, OBJECT_URL_LIFE_MS } from '../../core/platform/browser/browser-native-files';
+import {
+  BrowserNativeFiles,
+  OBJECT_URL_LIFE_MS,
+} from '../../core/platform/browser/browser-native-files';
 import { FakeDeviceInfo } from '../../core/platform/testing/fake-device-info';
 import { FakeFileOpener } from '../../core/platform/testing/fake-file-opener';
 import { FakeNativeFiles, NativeFilesStage } from '../../core/platform/testing/fake-native-files';
@@ -24,7 +27,9 @@ function setUp(platform = 'Android') {
       { provide: PopupService, useValue: popup },
     ],
   });
-  TestBed.inject(TranslateService).setTranslation('en', { FILE: { DOWNLOAD_HERE: 'Saved in {{path}}' } });
+  TestBed.inject(TranslateService).setTranslation('en', {
+    FILE: { DOWNLOAD_HERE: 'Saved in {{path}}' },
+  });
   TestBed.inject(TranslateService).use('en');
   return {
     service: TestBed.inject(FileService),
@@ -71,7 +76,9 @@ describe('FileService', () => {
     await settle();
     expect([...files.files.keys()]).toEqual(['file:///data/cn-RTO1-V1.pdf']);
     expect(toast.messages).toEqual(['Saved in file:///data/cn-RTO1-V1.pdf']);
-    expect(opener.opened).toEqual([{ path: 'file:///data/cn-RTO1-V1.pdf', mimeType: 'application/pdf' }]);
+    expect(opener.opened).toEqual([
+      { path: 'file:///data/cn-RTO1-V1.pdf', mimeType: 'application/pdf' },
+    ]);
   });
 
   it('writes into the documents folder on iOS and replaces a file of the same name', async () => {
@@ -130,11 +137,15 @@ describe('FileService', () => {
         const create = vi.spyOn(URL, 'createObjectURL').mockReturnValue('blob:doc');
         const revoke = vi.spyOn(URL, 'revokeObjectURL').mockImplementation(() => undefined);
         const clicked: HTMLAnchorElement[] = [];
-        const click = vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
+        const click = vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (
+          this: HTMLAnchorElement,
+        ) {
           clicked.push(this);
         });
         TestBed.inject(BrowserNativeFiles).download(pdf(), 'ls-RTO1.pdf');
-        expect(clicked.map((link) => [link.href, link.download])).toEqual([['blob:doc', 'ls-RTO1.pdf']]);
+        expect(clicked.map((link) => [link.href, link.download])).toEqual([
+          ['blob:doc', 'ls-RTO1.pdf'],
+        ]);
         vi.advanceTimersByTime(OBJECT_URL_LIFE_MS - 1);
         expect(revoke).not.toHaveBeenCalled();
         vi.advanceTimersByTime(1);

@@ -28,7 +28,11 @@ export class FileService {
   private readonly translate = inject(TranslateService);
 
   /** Saves the data under the name and opens it; failures are told by toasts, not answered. */
-  openFileMultiPlatforms(data: Blob | ArrayBuffer, fileName: string, environment: Pick<Environment, 'deviceBuild'>): void {
+  openFileMultiPlatforms(
+    data: Blob | ArrayBuffer,
+    fileName: string,
+    environment: Pick<Environment, 'deviceBuild'>,
+  ): void {
     const blob = data instanceof Blob ? data : new Blob([data]);
     const name = safeFileName(fileName);
     if (this.files.saveOrOpenBlob(blob, name)) {
@@ -51,7 +55,10 @@ export class FileService {
     try {
       await this.files.createFile(directory, name);
     } catch (error) {
-      return this.failWrite(`Failed create file in directory: ${directory} with name: ${name}`, asJson(error));
+      return this.failWrite(
+        `Failed create file in directory: ${directory} with name: ${name}`,
+        asJson(error),
+      );
     }
     try {
       await this.files.writeFile(directory, name, blob);

@@ -6,8 +6,14 @@ export const FALLBACK_FILE_NAME = 'download';
  * and control characters are dropped before the name reaches a folder or a download.
  */
 export function safeFileName(name: string | null | undefined): string {
-  const base = String(name ?? '').split(/[\\/]/).pop() ?? '';
-  // eslint-disable-next-line no-control-regex
-  const cleaned = base.replace(/[\u0000-\u001f\u007f]/g, '').replace(/\.{2,}/g, '.').trim();
+  const base =
+    String(name ?? '')
+      .split(/[\\/]/)
+      .pop() ?? '';
+  const cleaned = [...base]
+    .filter((character) => character >= ' ' && character !== '\u007f')
+    .join('')
+    .replace(/\.{2,}/g, '.')
+    .trim();
   return cleaned === '' || cleaned === '.' ? FALLBACK_FILE_NAME : cleaned;
 }

@@ -8,5 +8,8 @@ export function buildLocalDate(date: string, position: GeoPosition | null | unde
   if (!latitude || !longitude) {
     return { date, position: null };
   }
-  return { date, position: { latitude, longitude, geo: { type: 'Point', coordinates: [longitude, latitude] } } };
+  return {
+    date,
+    position: { latitude, longitude, geo: { type: 'Point', coordinates: [longitude, latitude] } },
+  };
 }

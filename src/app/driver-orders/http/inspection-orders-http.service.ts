@@ -18,22 +18,45 @@ export class InspectionOrdersHttpService {
   }
 
   whereMyCar(q: string, fields = ''): Observable<WhereMyCarResult> {
-    return this.http.get<WhereMyCarResult>(`${this.io}/whereMyCar`, { params: query({ q, fields }) });
+    return this.http.get<WhereMyCarResult>(`${this.io}/whereMyCar`, {
+      params: query({ q, fields }),
+    });
   }
 
-  todo(page: number, perPage: number, sort: string, fields = ''): Observable<HttpResponse<InspectionOrder[]>> {
+  todo(
+    page: number,
+    perPage: number,
+    sort: string,
+    fields = '',
+  ): Observable<HttpResponse<InspectionOrder[]>> {
     return this.list('todo', page, perPage, sort, fields);
   }
 
-  pending(page: number, perPage: number, sort: string, fields = ''): Observable<HttpResponse<InspectionOrder[]>> {
+  pending(
+    page: number,
+    perPage: number,
+    sort: string,
+    fields = '',
+  ): Observable<HttpResponse<InspectionOrder[]>> {
     return this.list('pending', page, perPage, sort, fields);
   }
 
-  current(page: number, perPage: number, sort: string, fields = ''): Observable<HttpResponse<InspectionOrder[]>> {
+  current(
+    page: number,
+    perPage: number,
+    sort: string,
+    fields = '',
+  ): Observable<HttpResponse<InspectionOrder[]>> {
     return this.list('current', page, perPage, sort, fields);
   }
 
-  history(q: string, page: number, perPage: number, sort: string, fields = ''): Observable<HttpResponse<InspectionOrder[]>> {
+  history(
+    q: string,
+    page: number,
+    perPage: number,
+    sort: string,
+    fields = '',
+  ): Observable<HttpResponse<InspectionOrder[]>> {
     return this.http.get<InspectionOrder[]>(`${this.io}/history`, {
       params: query({ q, page, per_page: perPage, sort, fields }),
       observe: 'response',
@@ -45,11 +68,15 @@ export class InspectionOrdersHttpService {
   }
 
   confirm(id: string, rrdiDelegate: string | null | undefined): Observable<unknown> {
-    return defer(() => this.http.put(`${this.io}/${s(id)}/confirm`, { rrdi_delegate: rrdiDelegate ?? null }));
+    return defer(() =>
+      this.http.put(`${this.io}/${s(id)}/confirm`, { rrdi_delegate: rrdiDelegate ?? null }),
+    );
   }
 
   affectMe(id: string, plannedDate: string): Observable<unknown> {
-    return defer(() => this.http.put(`${this.io}/${s(id)}/affectMe`, { planned_date: plannedDate }));
+    return defer(() =>
+      this.http.put(`${this.io}/${s(id)}/affectMe`, { planned_date: plannedDate }),
+    );
   }
 
   start(id: string, date: string): Observable<unknown> {
@@ -64,7 +91,12 @@ export class InspectionOrdersHttpService {
     return defer(() => this.http.post(`${this.io}/${s(id)}/delivery/signature`, form));
   }
 
-  end(id: string, date: string, survey: boolean, customer: InspectionCustomer | null | undefined): Observable<unknown> {
+  end(
+    id: string,
+    date: string,
+    survey: boolean,
+    customer: InspectionCustomer | null | undefined,
+  ): Observable<unknown> {
     return defer(() => this.http.put(`${this.io}/${s(id)}/end`, { date, survey, customer }));
   }
 
@@ -87,10 +119,21 @@ export class InspectionOrdersHttpService {
   }
 
   putIoInspectionsChecksResults(id: string, results: CheckResult[]): Observable<unknown> {
-    return defer(() => this.http.put(`${this.env.apiUrl}/v2/driver/inspections/checks/inspection-orders/${s(id)}/all`, results));
+    return defer(() =>
+      this.http.put(
+        `${this.env.apiUrl}/v2/driver/inspections/checks/inspection-orders/${s(id)}/all`,
+        results,
+      ),
+    );
   }
 
-  private list(kind: string, page: number, perPage: number, sort: string, fields: string): Observable<HttpResponse<InspectionOrder[]>> {
+  private list(
+    kind: string,
+    page: number,
+    perPage: number,
+    sort: string,
+    fields: string,
+  ): Observable<HttpResponse<InspectionOrder[]>> {
     return this.http.get<InspectionOrder[]>(`${this.io}/${kind}`, {
       params: query({ page, per_page: perPage, sort, fields }),
       observe: 'response',

@@ -35,24 +35,40 @@ export class RtosHttpService {
   }
 
   findAll(): Observable<Rto[]> {
-    return this.http.get<Rto[]>(`${this.orders}/`, { params: query({ inspections: true, warnings: true }) });
+    return this.http.get<Rto[]>(`${this.orders}/`, {
+      params: query({ inspections: true, warnings: true }),
+    });
   }
 
   /** One order by its id or its order number. */
   findOne(id: string, realPos = false): Observable<Rto> {
     return defer(() =>
       this.http.get<Rto>(`${this.orders}/${s(id)}`, {
-        params: query({ inspections: true, warnings: true, expand: realPos ? 'realPos' : undefined }),
+        params: query({
+          inspections: true,
+          warnings: true,
+          expand: realPos ? 'realPos' : undefined,
+        }),
       }),
     );
   }
 
   verifyQrCode(qrCode: string, pickupId: string): Observable<QrCodeVerifyResult> {
-    return this.http.post<QrCodeVerifyResult>(`${this.env.apiUrl}/v2/driver/qrcodes/verify`, { qrCode, pickupId });
+    return this.http.post<QrCodeVerifyResult>(`${this.env.apiUrl}/v2/driver/qrcodes/verify`, {
+      qrCode,
+      pickupId,
+    });
   }
 
   /** Prints one document on a park printer; the manifest number is not sent. */
-  print(rtoId: string, _manifestNo: string | undefined, vehicleId: string, printerId: string, type: DocumentType, ownerId: string): Observable<unknown> {
+  print(
+    rtoId: string,
+    _manifestNo: string | undefined,
+    vehicleId: string,
+    printerId: string,
+    type: DocumentType,
+    ownerId: string,
+  ): Observable<unknown> {
     return defer(() =>
       this.http.get(`${this.orders}/${s(rtoId)}/vehicles/${s(vehicleId)}/print-document`, {
         params: query({ owner_id: ownerId, printer_id: printerId, type }),
@@ -60,15 +76,28 @@ export class RtosHttpService {
     );
   }
 
-  verifyContactlessCode(rtoId: string, manifestNo: string, step: OrderStep, code: string): Observable<ContactlessCodeReply> {
+  verifyContactlessCode(
+    rtoId: string,
+    manifestNo: string,
+    step: OrderStep,
+    code: string,
+  ): Observable<ContactlessCodeReply> {
     return defer(() =>
-      this.http.get<ContactlessCodeReply>(`${this.manifestPath(rtoId, manifestNo)}/${s(step)}/verifyCode`, {
-        params: query({ code }),
-      }),
+      this.http.get<ContactlessCodeReply>(
+        `${this.manifestPath(rtoId, manifestNo)}/${s(step)}/verifyCode`,
+        {
+          params: query({ code }),
+        },
+      ),
     );
   }
 
-  checkExpediability(rtoId: string, vehicleId: string, compoundId: string, date: string): Observable<unknown> {
+  checkExpediability(
+    rtoId: string,
+    vehicleId: string,
+    compoundId: string,
+    date: string,
+  ): Observable<unknown> {
     return defer(() =>
       this.http.get(`${this.orders}/${s(rtoId)}/vehicles/${s(vehicleId)}/check-expediability`, {
         params: query({ compound_id: compoundId, date }),
@@ -85,16 +114,28 @@ export class RtosHttpService {
     return defer(() => {
       const url = `${this.env.apiUrl}/v2/common/private/tmp-documents/${s(documentId)}`;
       return this.http
-        .get(url, { params: query({ preview: preview ? 'true' : undefined }), responseType: 'arraybuffer' })
+        .get(url, {
+          params: query({ preview: preview ? 'true' : undefined }),
+          responseType: 'arraybuffer',
+        })
         .pipe(map((buff) => ({ buff, url })));
     }).pipe(catchError(() => EMPTY));
   }
 
   deleteTmpDocument(documentId: string): Observable<unknown> {
-    return defer(() => this.http.delete(`${this.env.apiUrl}/v2/common/private/tmp-documents/${s(documentId)}`));
+    return defer(() =>
+      this.http.delete(`${this.env.apiUrl}/v2/common/private/tmp-documents/${s(documentId)}`),
+    );
   }
 
-  putDamage(rtoId: string, manifestId: string, vehicleId: string, step: OrderStep, wheelPosition: string | null | undefined, form: FormData): Observable<VehicleDamage> {
+  putDamage(
+    rtoId: string,
+    manifestId: string,
+    vehicleId: string,
+    step: OrderStep,
+    wheelPosition: string | null | undefined,
+    form: FormData,
+  ): Observable<VehicleDamage> {
     return defer(() =>
       this.http.put<VehicleDamage>(this.damagePath(rtoId, manifestId, vehicleId, step), form, {
         params: query({ wheelPosition: wheelPosition || undefined }),
@@ -102,11 +143,25 @@ export class RtosHttpService {
     );
   }
 
-  deleteDamage(rtoId: string, manifestId: string, vehicleId: string, step: OrderStep, damageId: string): Observable<unknown> {
-    return defer(() => this.http.delete(`${this.damagePath(rtoId, manifestId, vehicleId, step)}/${s(damageId)}`));
+  deleteDamage(
+    rtoId: string,
+    manifestId: string,
+    vehicleId: string,
+    step: OrderStep,
+    damageId: string,
+  ): Observable<unknown> {
+    return defer(() =>
+      this.http.delete(`${this.damagePath(rtoId, manifestId, vehicleId, step)}/${s(damageId)}`),
+    );
   }
 
-  putInspectionsChecksResults(rtoId: string, manifestId: string, vehicleId: string, step: OrderStep, results: CheckResult[]): Observable<unknown> {
+  putInspectionsChecksResults(
+    rtoId: string,
+    manifestId: string,
+    vehicleId: string,
+    step: OrderStep,
+    results: CheckResult[],
+  ): Observable<unknown> {
     return defer(() =>
       this.http.put(
         `${this.env.apiUrl}/v2/driver/inspections/checks/orders/${s(rtoId)}/manifests/${s(manifestId)}/vehicles/${s(vehicleId)}/${s(step)}/all`,
@@ -115,54 +170,129 @@ export class RtosHttpService {
     );
   }
 
-  startStep(step: OrderStep, orderNo: string, date: string, name: string, position: GeoPosition | null | undefined, park = false): Observable<unknown> {
+  startStep(
+    step: OrderStep,
+    orderNo: string,
+    date: string,
+    name: string,
+    position: GeoPosition | null | undefined,
+    park = false,
+  ): Observable<unknown> {
     return this.stepEvent('start', step, orderNo, date, name, position, park);
   }
 
-  endStep(step: OrderStep, orderNo: string, date: string, name: string, position: GeoPosition | null | undefined, park = false): Observable<unknown> {
+  endStep(
+    step: OrderStep,
+    orderNo: string,
+    date: string,
+    name: string,
+    position: GeoPosition | null | undefined,
+    park = false,
+  ): Observable<unknown> {
     return this.stepEvent('end', step, orderNo, date, name, position, park);
   }
 
-  signManifest(rtoId: string, manifestNo: string, step: OrderStep, form: FormData): Observable<unknown> {
-    return defer(() => this.http.post(`${this.manifestPath(rtoId, manifestNo)}/${s(step)}/signature`, form));
-  }
-
-  signManifestAttachments(rtoId: string, manifestNo: string, step: OrderStep, form: FormData): Observable<unknown> {
-    return defer(() => this.http.post(`${this.manifestPath(rtoId, manifestNo)}/${s(step)}/signature/attachments`, form));
-  }
-
-  doStart(rtoId: string, date: string, position: GeoPosition | null | undefined): Observable<string> {
+  signManifest(
+    rtoId: string,
+    manifestNo: string,
+    step: OrderStep,
+    form: FormData,
+  ): Observable<unknown> {
     return defer(() =>
-      this.http.put(`${this.orders}/${s(rtoId)}/start`, { local_date: buildLocalDate(date, position) }, { responseType: 'text' }),
+      this.http.post(`${this.manifestPath(rtoId, manifestNo)}/${s(step)}/signature`, form),
+    );
+  }
+
+  signManifestAttachments(
+    rtoId: string,
+    manifestNo: string,
+    step: OrderStep,
+    form: FormData,
+  ): Observable<unknown> {
+    return defer(() =>
+      this.http.post(
+        `${this.manifestPath(rtoId, manifestNo)}/${s(step)}/signature/attachments`,
+        form,
+      ),
+    );
+  }
+
+  doStart(
+    rtoId: string,
+    date: string,
+    position: GeoPosition | null | undefined,
+  ): Observable<string> {
+    return defer(() =>
+      this.http.put(
+        `${this.orders}/${s(rtoId)}/start`,
+        { local_date: buildLocalDate(date, position) },
+        { responseType: 'text' },
+      ),
     );
   }
 
   doEnd(rtoId: string, date: string, position: GeoPosition | null | undefined): Observable<string> {
     return defer(() =>
-      this.http.put(`${this.orders}/${s(rtoId)}/end`, { local_date: buildLocalDate(date, position) }, { responseType: 'text' }),
+      this.http.put(
+        `${this.orders}/${s(rtoId)}/end`,
+        { local_date: buildLocalDate(date, position) },
+        { responseType: 'text' },
+      ),
     );
   }
 
-  commentVehicle(step: OrderStep, vehicleId: string, comment: string, rtoId: string, manifestNo: string): Observable<string> {
+  commentVehicle(
+    step: OrderStep,
+    vehicleId: string,
+    comment: string,
+    rtoId: string,
+    manifestNo: string,
+  ): Observable<string> {
     return defer(() =>
-      this.http.put(`${this.vehicleStepPath(rtoId, manifestNo, vehicleId, step)}/comment`, { comment }, { responseType: 'text' }),
+      this.http.put(
+        `${this.vehicleStepPath(rtoId, manifestNo, vehicleId, step)}/comment`,
+        { comment },
+        { responseType: 'text' },
+      ),
     );
   }
 
-  addVehiclePicture(step: OrderStep, vehicleId: string, rtoId: string, manifestNo: string, picture: AttachmentDocument): Observable<unknown> {
-    return defer(() => this.http.post(`${this.vehicleStepPath(rtoId, manifestNo, vehicleId, step)}/pictures`, picture));
+  addVehiclePicture(
+    step: OrderStep,
+    vehicleId: string,
+    rtoId: string,
+    manifestNo: string,
+    picture: AttachmentDocument,
+  ): Observable<unknown> {
+    return defer(() =>
+      this.http.post(
+        `${this.vehicleStepPath(rtoId, manifestNo, vehicleId, step)}/pictures`,
+        picture,
+      ),
+    );
   }
 
-  deleteVehiclePicture(step: OrderStep, vehicleId: string, rtoId: string, manifestNo: string, documentId: string): Observable<string> {
+  deleteVehiclePicture(
+    step: OrderStep,
+    vehicleId: string,
+    rtoId: string,
+    manifestNo: string,
+    documentId: string,
+  ): Observable<string> {
     return defer(() =>
-      this.http.delete(`${this.vehicleStepPath(rtoId, manifestNo, vehicleId, step)}/pictures/${s(documentId)}`, {
-        responseType: 'text',
-      }),
+      this.http.delete(
+        `${this.vehicleStepPath(rtoId, manifestNo, vehicleId, step)}/pictures/${s(documentId)}`,
+        {
+          responseType: 'text',
+        },
+      ),
     );
   }
 
   warningVehicle(warning: VehicleWarning): Observable<string> {
-    return this.http.put(`${this.env.apiUrl}/v2/driver/warnings`, warning, { responseType: 'text' });
+    return this.http.put(`${this.env.apiUrl}/v2/driver/warnings`, warning, {
+      responseType: 'text',
+    });
   }
 
   getMap(rtoId: string, type = 'initial'): Observable<HttpResponse<Blob>> {
@@ -191,23 +321,42 @@ export class RtosHttpService {
     return defer(() => this.http.delete(this.expensePath(order, expenseId)));
   }
 
-  addExpenseAttachement(order: string, expenseId: string, form: FormData): Observable<Record<string, unknown>> {
-    return defer(() => this.http.post<Record<string, unknown>>(`${this.expensePath(order, expenseId)}/attachments`, form));
+  addExpenseAttachement(
+    order: string,
+    expenseId: string,
+    form: FormData,
+  ): Observable<Record<string, unknown>> {
+    return defer(() =>
+      this.http.post<Record<string, unknown>>(
+        `${this.expensePath(order, expenseId)}/attachments`,
+        form,
+      ),
+    );
   }
 
   getExpenseAttachment(order: string, expenseId: string, attachmentId: string): Observable<Blob> {
     return defer(() =>
-      this.http.get(`${this.expensePath(order, expenseId)}/attachments/${s(attachmentId)}`, { responseType: 'blob' }),
+      this.http.get(`${this.expensePath(order, expenseId)}/attachments/${s(attachmentId)}`, {
+        responseType: 'blob',
+      }),
     );
   }
 
-  deleteExpenseAttachement(order: string, expenseId: string, attachmentId: string): Observable<unknown> {
-    return defer(() => this.http.delete(`${this.expensePath(order, expenseId)}/attachments/${s(attachmentId)}`));
+  deleteExpenseAttachement(
+    order: string,
+    expenseId: string,
+    attachmentId: string,
+  ): Observable<unknown> {
+    return defer(() =>
+      this.http.delete(`${this.expensePath(order, expenseId)}/attachments/${s(attachmentId)}`),
+    );
   }
 
   getOrder(id: string, realPos = false): Observable<Rto> {
     return defer(() =>
-      this.http.get<Rto>(`${this.orders}/${s(id)}`, { params: query({ expand: realPos ? 'realPos' : undefined }) }),
+      this.http.get<Rto>(`${this.orders}/${s(id)}`, {
+        params: query({ expand: realPos ? 'realPos' : undefined }),
+      }),
     );
   }
 
@@ -219,23 +368,35 @@ export class RtosHttpService {
   }
 
   /** Downloads one transport document; null without a request for a document without download. */
-  downloadPdfDocument(type: DocumentType, rtoId: string, vehicleId: string | null | undefined): Observable<Blob | null> {
+  downloadPdfDocument(
+    type: DocumentType,
+    rtoId: string,
+    vehicleId: string | null | undefined,
+  ): Observable<Blob | null> {
     const document = DOCUMENT_PATHS[type];
     if (!vehicleId || !document) {
       return of(null);
     }
     return defer(() =>
-      this.http.post(`${this.orders}/${s(rtoId)}/vehicles/${s(vehicleId)}/${document}`, {}, { responseType: 'blob' }),
+      this.http.post(
+        `${this.orders}/${s(rtoId)}/vehicles/${s(vehicleId)}/${document}`,
+        {},
+        { responseType: 'blob' },
+      ),
     );
   }
 
   getCmrRecap(rtoId: string, manifestNo: string): Observable<Blob> {
-    return defer(() => this.http.get(`${this.manifestPath(rtoId, manifestNo)}/cmr`, { responseType: 'blob' }));
+    return defer(() =>
+      this.http.get(`${this.manifestPath(rtoId, manifestNo)}/cmr`, { responseType: 'blob' }),
+    );
   }
 
   getCmrByVehicle(rtoId: string, manifestNo: string, vehicleId: string): Observable<Blob> {
     return defer(() =>
-      this.http.get(`${this.manifestPath(rtoId, manifestNo)}/vehicles/${s(vehicleId)}/cmr`, { responseType: 'blob' }),
+      this.http.get(`${this.manifestPath(rtoId, manifestNo)}/vehicles/${s(vehicleId)}/cmr`, {
+        responseType: 'blob',
+      }),
     );
   }
 
@@ -261,11 +422,21 @@ export class RtosHttpService {
     return `${this.orders}/${s(rtoId)}/manifests/${s(manifestNo)}`;
   }
 
-  private vehicleStepPath(rtoId: string, manifestNo: string, vehicleId: string, step: OrderStep): string {
+  private vehicleStepPath(
+    rtoId: string,
+    manifestNo: string,
+    vehicleId: string,
+    step: OrderStep,
+  ): string {
     return `${this.manifestPath(rtoId, manifestNo)}/vehicles/${s(vehicleId)}/${s(step)}`;
   }
 
-  private damagePath(rtoId: string, manifestId: string, vehicleId: string, step: OrderStep): string {
+  private damagePath(
+    rtoId: string,
+    manifestId: string,
+    vehicleId: string,
+    step: OrderStep,
+  ): string {
     return `${this.env.apiUrl}/v2/driver/inspections/damages/orders/${s(rtoId)}/manifests/${s(manifestId)}/vehicles/${s(vehicleId)}/${s(step)}`;
   }
 

@@ -2,7 +2,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { firstValueFrom, Observable, toArray } from 'rxjs';
 import { GeoPosition } from '../../core/online/geo-position';
 import { DocumentType } from '../model/document-type';
-import { API, formParts, sentBy, setUpHttp } from './http-test-bed';
+import { API, formParts, sentBy, setUpHttp } from './testing/http-test-bed';
 import { TripsHttpService } from './trips-http.service';
 
 const P = `${API}/v2/common/public/driver`;
@@ -11,7 +11,15 @@ const D = '2021-06-17T14:05:09.123';
 const DQ = '2021-06-17T14%3A05%3A09.123';
 const fix: GeoPosition = {
   timestamp: 1,
-  coords: { latitude: 48.6, longitude: 2.3, accuracy: 5, altitude: null, altitudeAccuracy: null, heading: null, speed: null },
+  coords: {
+    latitude: 48.6,
+    longitude: 2.3,
+    accuracy: 5,
+    altitude: null,
+    altitudeAccuracy: null,
+    heading: null,
+    speed: null,
+  },
 };
 const at = { latitude: 48.6, longitude: 2.3, geo: { type: 'Point', coordinates: [2.3, 48.6] } };
 const plate = 'AB 1&2';
@@ -25,26 +33,146 @@ describe('TripsHttpService', () => {
 
   it.each<[string, (s: TripsHttpService) => Observable<unknown>, string, string, unknown]>([
     ['findOne', (s) => s.findOne('TP1', plate), 'GET', `${P}?${TQ}`, null],
-    ['verifyQrCode', (s) => s.verifyQrCode('P1', 'QR', 'TP1', plate), 'POST', `${P}/qr-code?${TQ}`, { qrCode: 'QR', pickupId: 'P1' }],
-    ['print', (s) => s.print('v1', 'pr1', DocumentType.CMR_WITH_MASK, 'TP1', D, plate), 'POST', `${P}/vehicles/v1/print?${TQ}&printer_id=pr1&type=CMR_WITH_MASK`, { date: D }],
-    ['checkExpediability', (s) => s.checkExpediability('v1', 'c1', 'TP1', D, plate), 'GET', `${P}/vehicles/v1/check-expediability?${TQ}&compound_id=c1&date=${DQ}`, null],
-    ['verifyContactlessCode', (s) => s.verifyContactlessCode('123456', 'delivery', 'TP1', 'Yard_Lyon', plate), 'GET', `${P}/delivery/verifyCode?${TQ}&code=123456&name=Yard_Lyon`, null],
-    ['getTmpDocument', (s) => s.getTmpDocument('d1', false, 'TP1', plate), 'GET', `${P}/document/d1?${TQ}`, null],
-    ['getTmpDocument preview', (s) => s.getTmpDocument('d1', true, 'TP1', plate), 'GET', `${P}/document/d1?${TQ}&preview=true`, null],
-    ['deleteTmpDocument', (s) => s.deleteTmpDocument('d1', 'TP1', plate), 'DELETE', `${P}/tmp-documents/d1?${TQ}`, null],
-    ['putDamage', (s) => s.putDamage('TP1', 'v1', 'pickup', 'L', new FormData(), plate), 'PUT', `${P}/vehicles/v1/pickup/damages?${TQ}&wheelPosition=L`, new FormData()],
-    ['putDamage without wheel', (s) => s.putDamage('TP1', 'v1', 'pickup', '', new FormData(), plate), 'PUT', `${P}/vehicles/v1/pickup/damages?${TQ}`, new FormData()],
-    ['deleteDamage', (s) => s.deleteDamage('TP1', 'v1', 'delivery', 'dm1', plate), 'DELETE', `${P}/vehicles/v1/delivery/damages/dm1?${TQ}`, null],
-    ['putMandatoryChecks', (s) => s.putMandatoryChecks('TP1', 'v1', 'pickup', [], plate), 'PUT', `${P}/vehicles/v1/pickup/checks?${TQ}`, []],
-    ['startStep', (s) => s.startStep('pickup', 'TP1', D, 'Depot', plate, fix), 'PUT', `${P}/pickup/start?${TQ}`, { local_date: { date: D, position: at }, name: 'Depot' }],
-    ['startStep at a park', (s) => s.startStep('pickup', 'TP1', D, 'Depot', plate, null, true), 'PUT', `${P}/pickup/start?${TQ}&park=true`, { local_date: { date: D, position: null }, name: 'Depot' }],
-    ['endStep', (s) => s.endStep('delivery', 'TP1', D, 'Yard', plate, fix), 'PUT', `${P}/delivery/end?${TQ}`, { local_date: { date: D, position: at }, name: 'Yard' }],
-    ['commentVehicle', (s) => s.commentVehicle('pickup', 'v1', 'text', 'TP1', plate), 'PUT', `${P}/vehicles/v1/pickup/comment?${TQ}`, { comment: 'text' }],
-    ['addVehiclePicture', (s) => s.addVehiclePicture('pickup', 'v1', { document_id: 'd1' }, 'TP1', plate), 'PUT', `${P}/vehicles/v1/pickup/photo?${TQ}`, { document_id: 'd1' }],
-    ['deleteVehiclePicture', (s) => s.deleteVehiclePicture('pickup', 'v1', 'd1', 'TP1', plate), 'DELETE', `${P}/vehicles/v1/pickup/photo/d1?${TQ}`, null],
-    ['downloadPdfDocument', (s) => s.downloadPdfDocument(DocumentType.TRANSPORT_SHEET, 'v1', 'TP1', D, plate), 'POST', `${P}/vehicles/v1/transport-sheet?${TQ}`, { date: D }],
-    ['getCmrRecap', (s) => s.getCmrRecap('v1', 'TP1', plate), 'GET', `${P}/vehicles/v1/cmr-recap?${TQ}`, null],
-    ['getCmrByVehicle', (s) => s.getCmrByVehicle('v1', 'TP1', plate), 'GET', `${P}/vehicles/v1/cmr-by-vehicle?${TQ}`, null],
+    [
+      'verifyQrCode',
+      (s) => s.verifyQrCode('P1', 'QR', 'TP1', plate),
+      'POST',
+      `${P}/qr-code?${TQ}`,
+      { qrCode: 'QR', pickupId: 'P1' },
+    ],
+    [
+      'print',
+      (s) => s.print('v1', 'pr1', DocumentType.CMR_WITH_MASK, 'TP1', D, plate),
+      'POST',
+      `${P}/vehicles/v1/print?${TQ}&printer_id=pr1&type=CMR_WITH_MASK`,
+      { date: D },
+    ],
+    [
+      'checkExpediability',
+      (s) => s.checkExpediability('v1', 'c1', 'TP1', D, plate),
+      'GET',
+      `${P}/vehicles/v1/check-expediability?${TQ}&compound_id=c1&date=${DQ}`,
+      null,
+    ],
+    [
+      'verifyContactlessCode',
+      (s) => s.verifyContactlessCode('123456', 'delivery', 'TP1', 'Yard_Lyon', plate),
+      'GET',
+      `${P}/delivery/verifyCode?${TQ}&code=123456&name=Yard_Lyon`,
+      null,
+    ],
+    [
+      'getTmpDocument',
+      (s) => s.getTmpDocument('d1', false, 'TP1', plate),
+      'GET',
+      `${P}/document/d1?${TQ}`,
+      null,
+    ],
+    [
+      'getTmpDocument preview',
+      (s) => s.getTmpDocument('d1', true, 'TP1', plate),
+      'GET',
+      `${P}/document/d1?${TQ}&preview=true`,
+      null,
+    ],
+    [
+      'deleteTmpDocument',
+      (s) => s.deleteTmpDocument('d1', 'TP1', plate),
+      'DELETE',
+      `${P}/tmp-documents/d1?${TQ}`,
+      null,
+    ],
+    [
+      'putDamage',
+      (s) => s.putDamage('TP1', 'v1', 'pickup', 'L', new FormData(), plate),
+      'PUT',
+      `${P}/vehicles/v1/pickup/damages?${TQ}&wheelPosition=L`,
+      new FormData(),
+    ],
+    [
+      'putDamage without wheel',
+      (s) => s.putDamage('TP1', 'v1', 'pickup', '', new FormData(), plate),
+      'PUT',
+      `${P}/vehicles/v1/pickup/damages?${TQ}`,
+      new FormData(),
+    ],
+    [
+      'deleteDamage',
+      (s) => s.deleteDamage('TP1', 'v1', 'delivery', 'dm1', plate),
+      'DELETE',
+      `${P}/vehicles/v1/delivery/damages/dm1?${TQ}`,
+      null,
+    ],
+    [
+      'putMandatoryChecks',
+      (s) => s.putMandatoryChecks('TP1', 'v1', 'pickup', [], plate),
+      'PUT',
+      `${P}/vehicles/v1/pickup/checks?${TQ}`,
+      [],
+    ],
+    [
+      'startStep',
+      (s) => s.startStep('pickup', 'TP1', D, 'Depot', plate, fix),
+      'PUT',
+      `${P}/pickup/start?${TQ}`,
+      { local_date: { date: D, position: at }, name: 'Depot' },
+    ],
+    [
+      'startStep at a park',
+      (s) => s.startStep('pickup', 'TP1', D, 'Depot', plate, null, true),
+      'PUT',
+      `${P}/pickup/start?${TQ}&park=true`,
+      { local_date: { date: D, position: null }, name: 'Depot' },
+    ],
+    [
+      'endStep',
+      (s) => s.endStep('delivery', 'TP1', D, 'Yard', plate, fix),
+      'PUT',
+      `${P}/delivery/end?${TQ}`,
+      { local_date: { date: D, position: at }, name: 'Yard' },
+    ],
+    [
+      'commentVehicle',
+      (s) => s.commentVehicle('pickup', 'v1', 'text', 'TP1', plate),
+      'PUT',
+      `${P}/vehicles/v1/pickup/comment?${TQ}`,
+      { comment: 'text' },
+    ],
+    [
+      'addVehiclePicture',
+      (s) => s.addVehiclePicture('pickup', 'v1', { document_id: 'd1' }, 'TP1', plate),
+      'PUT',
+      `${P}/vehicles/v1/pickup/photo?${TQ}`,
+      { document_id: 'd1' },
+    ],
+    [
+      'deleteVehiclePicture',
+      (s) => s.deleteVehiclePicture('pickup', 'v1', 'd1', 'TP1', plate),
+      'DELETE',
+      `${P}/vehicles/v1/pickup/photo/d1?${TQ}`,
+      null,
+    ],
+    [
+      'downloadPdfDocument',
+      (s) => s.downloadPdfDocument(DocumentType.TRANSPORT_SHEET, 'v1', 'TP1', D, plate),
+      'POST',
+      `${P}/vehicles/v1/transport-sheet?${TQ}`,
+      { date: D },
+    ],
+    [
+      'getCmrRecap',
+      (s) => s.getCmrRecap('v1', 'TP1', plate),
+      'GET',
+      `${P}/vehicles/v1/cmr-recap?${TQ}`,
+      null,
+    ],
+    [
+      'getCmrByVehicle',
+      (s) => s.getCmrByVehicle('v1', 'TP1', plate),
+      'GET',
+      `${P}/vehicles/v1/cmr-by-vehicle?${TQ}`,
+      null,
+    ],
   ])('%s', (_name, call, method, url, body) => {
     const request = sentBy(backend, () => call(service));
     expect([request.request.method, request.request.urlWithParams]).toEqual([method, url]);
@@ -59,31 +187,42 @@ describe('TripsHttpService', () => {
       () => service.signVehicle('pickup', form(), 'TP1', D, 'Depot', plate),
     ]) {
       const params = sentBy(backend, call).request.params;
-      expect([params.getAll('trip_no'), params.getAll('license_plate')]).toEqual([['TP1'], [plate]]);
+      expect([params.getAll('trip_no'), params.getAll('license_plate')]).toEqual([
+        ['TP1'],
+        [plate],
+      ]);
     }
   });
 
   it.each<[string, 'signVehicle' | 'signVehicleAttachment', string]>([
     ['signVehicle', 'signVehicle', `${P}/pickup/sign?${TQ}`],
     ['signVehicleAttachment', 'signVehicleAttachment', `${P}/pickup/sign/attachments?${TQ}`],
-  ])('%s sets one "local_date" and one "name" part, replacing an earlier one', (_name, operation, url) => {
-    const body = form();
-    body.append('file', new Blob(['png']), 'sender-sign-pickup-TP1');
-    body.append('name', 'stale');
-    body.append('data', '{}');
-    const request = sentBy(backend, () => service[operation]('pickup', body, 'TP1', D, 'Depot', plate));
-    expect([request.request.method, request.request.urlWithParams]).toEqual(['PUT', url]);
-    expect(formParts(request.request.body)).toEqual([
-      ['file', 'file:sender-sign-pickup-TP1'],
-      ['name', 'Depot'],
-      ['data', '{}'],
-      ['local_date', JSON.stringify({ date: D })],
-    ]);
-  });
+  ])(
+    '%s sets one "local_date" and one "name" part, replacing an earlier one',
+    (_name, operation, url) => {
+      const body = form();
+      body.append('file', new Blob(['png']), 'sender-sign-pickup-TP1');
+      body.append('name', 'stale');
+      body.append('data', '{}');
+      const request = sentBy(backend, () =>
+        service[operation]('pickup', body, 'TP1', D, 'Depot', plate),
+      );
+      expect([request.request.method, request.request.urlWithParams]).toEqual(['PUT', url]);
+      expect(formParts(request.request.body)).toEqual([
+        ['file', 'file:sender-sign-pickup-TP1'],
+        ['name', 'Depot'],
+        ['data', '{}'],
+        ['local_date', JSON.stringify({ date: D })],
+      ]);
+    },
+  );
 
   it('uploads a document under the trip query', () => {
     const request = sentBy(backend, () => service.addTmpDocument(form(), 'TP1', plate));
-    expect([request.request.method, request.request.urlWithParams]).toEqual(['POST', `${P}/document?${TQ}`]);
+    expect([request.request.method, request.request.urlWithParams]).toEqual([
+      'POST',
+      `${P}/document?${TQ}`,
+    ]);
   });
 
   it('reads a document with the trip query in its URL and without the preview key', async () => {
@@ -93,7 +232,9 @@ describe('TripsHttpService', () => {
   });
 
   it('ends a failed document read without value', async () => {
-    const answer = firstValueFrom(service.getTmpDocument('d1', false, 'TP1', plate).pipe(toArray()));
+    const answer = firstValueFrom(
+      service.getTmpDocument('d1', false, 'TP1', plate).pipe(toArray()),
+    );
     backend.expectOne(`${P}/document/d1?${TQ}`).flush(null, { status: 500, statusText: 'Error' });
     expect(await answer).toEqual([]);
   });
@@ -102,7 +243,9 @@ describe('TripsHttpService', () => {
     [DocumentType.CMR_WITH_MASK, 'v1'],
     [DocumentType.LOADING_SHEET, ''],
   ])('answers null without a request for %s and vehicle "%s"', async (type, vehicleId) => {
-    expect(await firstValueFrom(service.downloadPdfDocument(type, vehicleId, 'TP1', D, plate))).toBeNull();
+    expect(
+      await firstValueFrom(service.downloadPdfDocument(type, vehicleId, 'TP1', D, plate)),
+    ).toBeNull();
     backend.verify();
   });
 });

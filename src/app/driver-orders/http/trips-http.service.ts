@@ -34,19 +34,45 @@ export class TripsHttpService {
     return this.http.get<Trip>(this.pub, { params: tripQuery(tripNo, plate) });
   }
 
-  verifyQrCode(pickupId: string, qrCode: string, tripNo: string, plate: string): Observable<QrCodeVerifyResult> {
-    return this.http.post<QrCodeVerifyResult>(`${this.pub}/qr-code`, { qrCode, pickupId }, { params: tripQuery(tripNo, plate) });
-  }
-
-  print(vehicleId: string, printerId: string, type: DocumentType, tripNo: string, date: string, plate: string): Observable<unknown> {
-    return defer(() =>
-      this.http.post(`${this.vehiclePath(vehicleId)}/print`, { date }, {
-        params: tripQuery(tripNo, plate, { printer_id: printerId, type }),
-      }),
+  verifyQrCode(
+    pickupId: string,
+    qrCode: string,
+    tripNo: string,
+    plate: string,
+  ): Observable<QrCodeVerifyResult> {
+    return this.http.post<QrCodeVerifyResult>(
+      `${this.pub}/qr-code`,
+      { qrCode, pickupId },
+      { params: tripQuery(tripNo, plate) },
     );
   }
 
-  checkExpediability(vehicleId: string, compoundId: string, tripNo: string, date: string, plate: string): Observable<unknown> {
+  print(
+    vehicleId: string,
+    printerId: string,
+    type: DocumentType,
+    tripNo: string,
+    date: string,
+    plate: string,
+  ): Observable<unknown> {
+    return defer(() =>
+      this.http.post(
+        `${this.vehiclePath(vehicleId)}/print`,
+        { date },
+        {
+          params: tripQuery(tripNo, plate, { printer_id: printerId, type }),
+        },
+      ),
+    );
+  }
+
+  checkExpediability(
+    vehicleId: string,
+    compoundId: string,
+    tripNo: string,
+    date: string,
+    plate: string,
+  ): Observable<unknown> {
     return defer(() =>
       this.http.get(`${this.vehiclePath(vehicleId)}/check-expediability`, {
         params: tripQuery(tripNo, plate, { compound_id: compoundId, date }),
@@ -54,7 +80,13 @@ export class TripsHttpService {
     );
   }
 
-  verifyContactlessCode(code: string, step: OrderStep, tripNo: string, name: string, plate: string): Observable<ContactlessCodeReply> {
+  verifyContactlessCode(
+    code: string,
+    step: OrderStep,
+    tripNo: string,
+    name: string,
+    plate: string,
+  ): Observable<ContactlessCodeReply> {
     return defer(() =>
       this.http.get<ContactlessCodeReply>(`${this.pub}/${s(step)}/verifyCode`, {
         params: tripQuery(tripNo, plate, { code, name }),
@@ -63,25 +95,49 @@ export class TripsHttpService {
   }
 
   /** Uploads a document for the trip; answers the new document's id. */
-  addTmpDocument(form: FormData, tripNo: string | undefined, plate: string | undefined): Observable<string> {
-    return this.http.post<string>(`${this.pub}/document`, form, { params: tripQuery(tripNo, plate) });
+  addTmpDocument(
+    form: FormData,
+    tripNo: string | undefined,
+    plate: string | undefined,
+  ): Observable<string> {
+    return this.http.post<string>(`${this.pub}/document`, form, {
+      params: tripQuery(tripNo, plate),
+    });
   }
 
   /** Reads a trip document; ends without a value on any failure. */
-  getTmpDocument(documentId: string, preview: boolean, tripNo: string, plate: string): Observable<TmpDocumentContent> {
+  getTmpDocument(
+    documentId: string,
+    preview: boolean,
+    tripNo: string,
+    plate: string,
+  ): Observable<TmpDocumentContent> {
     return defer(() => {
       const path = `${this.pub}/document/${s(documentId)}`;
       const params = tripQuery(tripNo, plate, { preview: preview ? 'true' : undefined });
       const url = `${path}?${tripQuery(tripNo, plate).toString()}`;
-      return this.http.get(path, { params, responseType: 'arraybuffer' }).pipe(map((buff) => ({ buff, url })));
+      return this.http
+        .get(path, { params, responseType: 'arraybuffer' })
+        .pipe(map((buff) => ({ buff, url })));
     }).pipe(catchError(() => EMPTY));
   }
 
   deleteTmpDocument(documentId: string, tripNo: string, plate: string): Observable<unknown> {
-    return defer(() => this.http.delete(`${this.pub}/tmp-documents/${s(documentId)}`, { params: tripQuery(tripNo, plate) }));
+    return defer(() =>
+      this.http.delete(`${this.pub}/tmp-documents/${s(documentId)}`, {
+        params: tripQuery(tripNo, plate),
+      }),
+    );
   }
 
-  putDamage(tripNo: string, vehicleId: string, step: OrderStep, wheelPosition: string | null | undefined, form: FormData, plate: string): Observable<VehicleDamage> {
+  putDamage(
+    tripNo: string,
+    vehicleId: string,
+    step: OrderStep,
+    wheelPosition: string | null | undefined,
+    form: FormData,
+    plate: string,
+  ): Observable<VehicleDamage> {
     return defer(() =>
       this.http.put<VehicleDamage>(`${this.vehicleStepPath(vehicleId, step)}/damages`, form, {
         params: tripQuery(tripNo, plate, { wheelPosition: wheelPosition || undefined }),
@@ -89,33 +145,81 @@ export class TripsHttpService {
     );
   }
 
-  deleteDamage(tripNo: string, vehicleId: string, step: OrderStep, damageId: string, plate: string): Observable<unknown> {
+  deleteDamage(
+    tripNo: string,
+    vehicleId: string,
+    step: OrderStep,
+    damageId: string,
+    plate: string,
+  ): Observable<unknown> {
     return defer(() =>
-      this.http.delete(`${this.vehicleStepPath(vehicleId, step)}/damages/${s(damageId)}`, { params: tripQuery(tripNo, plate) }),
+      this.http.delete(`${this.vehicleStepPath(vehicleId, step)}/damages/${s(damageId)}`, {
+        params: tripQuery(tripNo, plate),
+      }),
     );
   }
 
-  putMandatoryChecks(tripNo: string, vehicleId: string, step: OrderStep, results: CheckResult[], plate: string): Observable<unknown> {
+  putMandatoryChecks(
+    tripNo: string,
+    vehicleId: string,
+    step: OrderStep,
+    results: CheckResult[],
+    plate: string,
+  ): Observable<unknown> {
     return defer(() =>
-      this.http.put(`${this.vehicleStepPath(vehicleId, step)}/checks`, results, { params: tripQuery(tripNo, plate) }),
+      this.http.put(`${this.vehicleStepPath(vehicleId, step)}/checks`, results, {
+        params: tripQuery(tripNo, plate),
+      }),
     );
   }
 
-  startStep(step: OrderStep, tripNo: string, date: string, name: string, plate: string, position: GeoPosition | null | undefined, park = false): Observable<unknown> {
+  startStep(
+    step: OrderStep,
+    tripNo: string,
+    date: string,
+    name: string,
+    plate: string,
+    position: GeoPosition | null | undefined,
+    park = false,
+  ): Observable<unknown> {
     return this.stepEvent('start', step, tripNo, date, name, plate, position, park);
   }
 
-  endStep(step: OrderStep, tripNo: string, date: string, name: string, plate: string, position: GeoPosition | null | undefined, park = false): Observable<unknown> {
+  endStep(
+    step: OrderStep,
+    tripNo: string,
+    date: string,
+    name: string,
+    plate: string,
+    position: GeoPosition | null | undefined,
+    park = false,
+  ): Observable<unknown> {
     return this.stepEvent('end', step, tripNo, date, name, plate, position, park);
   }
 
-  signVehicle(step: OrderStep, form: FormData, tripNo: string, date: string, name: string, plate: string): Observable<unknown> {
+  signVehicle(
+    step: OrderStep,
+    form: FormData,
+    tripNo: string,
+    date: string,
+    name: string,
+    plate: string,
+  ): Observable<unknown> {
     return defer(() =>
-      this.http.put(`${this.pub}/${s(step)}/sign`, withStepFields(form, date, name), { params: tripQuery(tripNo, plate) }),
+      this.http.put(`${this.pub}/${s(step)}/sign`, withStepFields(form, date, name), {
+        params: tripQuery(tripNo, plate),
+      }),
     );
   }
 
-  signVehicleAttachment(step: OrderStep, form: FormData, tripNo: string, date: string, name: string, plate: string): Observable<unknown> {
+  signVehicleAttachment(
+    step: OrderStep,
+    form: FormData,
+    tripNo: string,
+    date: string,
+    name: string,
+    plate: string,
+  ): Observable<unknown> {
     return defer(() =>
       this.http.put(`${this.pub}/${s(step)}/sign/attachments`, withStepFields(form, date, name), {
         params: tripQuery(tripNo, plate),
@@ -123,47 +227,89 @@ export class TripsHttpService {
     );
   }
 
-  commentVehicle(step: OrderStep, vehicleId: string, comment: string, tripNo: string, plate: string): Observable<unknown> {
+  commentVehicle(
+    step: OrderStep,
+    vehicleId: string,
+    comment: string,
+    tripNo: string,
+    plate: string,
+  ): Observable<unknown> {
     return defer(() =>
-      this.http.put(`${this.vehicleStepPath(vehicleId, step)}/comment`, { comment }, { params: tripQuery(tripNo, plate) }),
+      this.http.put(
+        `${this.vehicleStepPath(vehicleId, step)}/comment`,
+        { comment },
+        { params: tripQuery(tripNo, plate) },
+      ),
     );
   }
 
-  addVehiclePicture(step: OrderStep, vehicleId: string, picture: AttachmentDocument, tripNo: string, plate: string): Observable<unknown> {
+  addVehiclePicture(
+    step: OrderStep,
+    vehicleId: string,
+    picture: AttachmentDocument,
+    tripNo: string,
+    plate: string,
+  ): Observable<unknown> {
     return defer(() =>
-      this.http.put(`${this.vehicleStepPath(vehicleId, step)}/photo`, picture, { params: tripQuery(tripNo, plate) }),
+      this.http.put(`${this.vehicleStepPath(vehicleId, step)}/photo`, picture, {
+        params: tripQuery(tripNo, plate),
+      }),
     );
   }
 
-  deleteVehiclePicture(step: OrderStep, vehicleId: string, documentId: string, tripNo: string, plate: string): Observable<unknown> {
+  deleteVehiclePicture(
+    step: OrderStep,
+    vehicleId: string,
+    documentId: string,
+    tripNo: string,
+    plate: string,
+  ): Observable<unknown> {
     return defer(() =>
-      this.http.delete(`${this.vehicleStepPath(vehicleId, step)}/photo/${s(documentId)}`, { params: tripQuery(tripNo, plate) }),
+      this.http.delete(`${this.vehicleStepPath(vehicleId, step)}/photo/${s(documentId)}`, {
+        params: tripQuery(tripNo, plate),
+      }),
     );
   }
 
   /** Downloads one transport document; null without a request for a document without download. */
-  downloadPdfDocument(type: DocumentType, vehicleId: string | null | undefined, tripNo: string, date: string, plate: string): Observable<Blob | null> {
+  downloadPdfDocument(
+    type: DocumentType,
+    vehicleId: string | null | undefined,
+    tripNo: string,
+    date: string,
+    plate: string,
+  ): Observable<Blob | null> {
     const document = DOCUMENT_PATHS[type];
     if (!vehicleId || !document) {
       return of(null);
     }
     return defer(() =>
-      this.http.post(`${this.vehiclePath(vehicleId)}/${document}`, { date }, {
+      this.http.post(
+        `${this.vehiclePath(vehicleId)}/${document}`,
+        { date },
+        {
+          params: tripQuery(tripNo, plate),
+          responseType: 'blob',
+        },
+      ),
+    );
+  }
+
+  getCmrRecap(vehicleId: string, tripNo: string, plate: string): Observable<Blob> {
+    return defer(() =>
+      this.http.get(`${this.vehiclePath(vehicleId)}/cmr-recap`, {
         params: tripQuery(tripNo, plate),
         responseType: 'blob',
       }),
     );
   }
 
-  getCmrRecap(vehicleId: string, tripNo: string, plate: string): Observable<Blob> {
-    return defer(() =>
-      this.http.get(`${this.vehiclePath(vehicleId)}/cmr-recap`, { params: tripQuery(tripNo, plate), responseType: 'blob' }),
-    );
-  }
-
   getCmrByVehicle(vehicleId: string, tripNo: string, plate: string): Observable<Blob> {
     return defer(() =>
-      this.http.get(`${this.vehiclePath(vehicleId)}/cmr-by-vehicle`, { params: tripQuery(tripNo, plate), responseType: 'blob' }),
+      this.http.get(`${this.vehiclePath(vehicleId)}/cmr-by-vehicle`, {
+        params: tripQuery(tripNo, plate),
+        responseType: 'blob',
+      }),
     );
   }
 
@@ -195,7 +341,11 @@ export class TripsHttpService {
   }
 }
 
-function tripQuery(tripNo: string | undefined, plate: string | undefined, extra: Extra = {}): HttpParams {
+function tripQuery(
+  tripNo: string | undefined,
+  plate: string | undefined,
+  extra: Extra = {},
+): HttpParams {
   return query({ trip_no: tripNo ?? '', license_plate: plate ?? '', ...extra });
 }
 

@@ -13,7 +13,11 @@ export interface AttachmentResult {
 }
 
 export interface SubcheckYesNoResult {
-  choice: { value: boolean; choice_attachment: AttachmentDocument[] | null; choice_comment: string | null };
+  choice: {
+    value: boolean;
+    choice_attachment: AttachmentDocument[] | null;
+    choice_comment: string | null;
+  };
   subcheck_attachment: null;
   subcheck_comment: null;
 }

@@ -35,5 +35,7 @@ export interface FullInspection {
   /** Inspection orders only. */
   vehicle?: { license_plate?: string; vin?: string; x_vin?: string };
   /** Inspection orders only. */
-  summary?: { delivery?: { checks_required?: boolean; checks_total?: number; checks_valid?: number } };
+  summary?: {
+    delivery?: { checks_required?: boolean; checks_total?: number; checks_valid?: number };
+  };
 }

@@ -10,9 +10,19 @@ import { VehicleStepStatus as S } from '../model/vehicle-step-status';
 import { DriverOrderService } from './driver-order.service';
 
 const API = 'https://platform.test/api';
-const DEPOT: MemberRole = { name: 'Depot', address1: '', zip: '1000', city: 'Brussels', country: { code: 'BE' } };
+const DEPOT: MemberRole = {
+  name: 'Depot',
+  address1: '',
+  zip: '1000',
+  city: 'Brussels',
+  country: { code: 'BE' },
+};
 const YARD: MemberRole = { name: 'Yard', city: 'Lyon', country: { code: 'FR' } };
-const PARK_SIDE: RtoManifestSide = { member_role: DEPOT, third_party_automated_gate: true, third_party_role: 'PARK' };
+const PARK_SIDE: RtoManifestSide = {
+  member_role: DEPOT,
+  third_party_automated_gate: true,
+  third_party_role: 'PARK',
+};
 const done = { date: '2021-06-17T10:00:00.000' };
 
 function makeVehicle(partial: Partial<RtoVehicle> = {}): RtoVehicle {
@@ -43,7 +53,13 @@ function makeRto(partial: Partial<Rto> = {}): Rto {
 }
 
 function makeTripVehicle(partial: Partial<TripVehicle> = {}): TripVehicle {
-  return { _id: 'T1', vin: 'TVIN1', pickup: { member_role: DEPOT }, delivery: { member_role: YARD }, ...partial };
+  return {
+    _id: 'T1',
+    vin: 'TVIN1',
+    pickup: { member_role: DEPOT },
+    delivery: { member_role: YARD },
+    ...partial,
+  };
 }
 
 function makeTrip(partial: Partial<Trip> = {}): Trip {
@@ -58,7 +74,9 @@ function makeTrip(partial: Partial<Trip> = {}): Trip {
 
 function setUp(): DriverOrderService {
   TestBed.configureTestingModule({
-    providers: [{ provide: ENVIRONMENT, useValue: { apiUrl: API, deviceBuild: false } as Environment }],
+    providers: [
+      { provide: ENVIRONMENT, useValue: { apiUrl: API, deviceBuild: false } as Environment },
+    ],
   });
   return TestBed.inject(DriverOrderService);
 }
@@ -70,17 +88,52 @@ describe('DriverOrderService', () => {
   describe('step status of a transport-order vehicle', () => {
     const pickup = (extra: Partial<RtoManifestSide> = {}) => ({ member_role: DEPOT, ...extra });
     it.each<[string, Partial<Rto>, Partial<RtoManifest>, S | undefined]>([
-      ['an approved order', { status: OrderStatus.VAL }, { delivery: { end_real_date: done } }, undefined],
+      [
+        'an approved order',
+        { status: OrderStatus.VAL },
+        { delivery: { end_real_date: done } },
+        undefined,
+      ],
       ['an order in progress not started', { start: {} }, {}, undefined],
       ['a started order', {}, {}, S.WAY_2_PICKUP],
       ['a started order bound for a park', {}, { pickup: PARK_SIDE }, S.PARK_WAY_2_PICKUP],
-      ['a park without automated gate', {}, { pickup: pickup({ third_party_role: 'PARK' }) }, S.WAY_2_PICKUP],
+      [
+        'a park without automated gate',
+        {},
+        { pickup: pickup({ third_party_role: 'PARK' }) },
+        S.WAY_2_PICKUP,
+      ],
       ['a pickup started', {}, { pickup: pickup({ start_real_date: done }) }, S.PICKUP],
-      ['a park pickup started', {}, { pickup: { ...PARK_SIDE, start_real_date: done } }, S.PARK_PICKUP],
-      ['a pickup ended at a park', {}, { pickup: { ...PARK_SIDE, start_real_date: done, end_real_date: done } }, S.WAY_2_DELIVERY],
-      ['a delivery started', {}, { pickup: pickup({ end_real_date: done }), delivery: { start_real_date: done } }, S.DELIVERY],
-      ['a delivery ended without pickup dates', {}, { delivery: { end_real_date: done } }, S.COMPLETED],
-      ['an empty date text', {}, { pickup: pickup({ start_real_date: { date: '' } }) }, S.WAY_2_PICKUP],
+      [
+        'a park pickup started',
+        {},
+        { pickup: { ...PARK_SIDE, start_real_date: done } },
+        S.PARK_PICKUP,
+      ],
+      [
+        'a pickup ended at a park',
+        {},
+        { pickup: { ...PARK_SIDE, start_real_date: done, end_real_date: done } },
+        S.WAY_2_DELIVERY,
+      ],
+      [
+        'a delivery started',
+        {},
+        { pickup: pickup({ end_real_date: done }), delivery: { start_real_date: done } },
+        S.DELIVERY,
+      ],
+      [
+        'a delivery ended without pickup dates',
+        {},
+        { delivery: { end_real_date: done } },
+        S.COMPLETED,
+      ],
+      [
+        'an empty date text',
+        {},
+        { pickup: pickup({ start_real_date: { date: '' } }) },
+        S.WAY_2_PICKUP,
+      ],
     ])('%s', (_case, order, manifest, expected) => {
       const rto = makeRto({ ...order, manifests: [makeManifest(manifest)] });
       expect(service.findRtoVehicleStatus(rto.manifests![0], rto)).toBe(expected);
@@ -131,12 +184,25 @@ describe('DriverOrderService', () => {
     });
 
     it('puts two manifests at one pickup place in one group, and regroups one by delivery once picked up', () => {
-      const other = makeManifest({ _id: 'M2', manifest_no: 'MAN2', delivery: { member_role: DEPOT }, vehicles: [makeVehicle({ _id: 'V2' })] });
+      const other = makeManifest({
+        _id: 'M2',
+        manifest_no: 'MAN2',
+        delivery: { member_role: DEPOT },
+        vehicles: [makeVehicle({ _id: 'V2' })],
+      });
       const before = service.mapRto2DriverOrder(makeRto({ manifests: [makeManifest(), other] }))!;
-      expect(before.vehicles.map((v) => v.groupKey)).toEqual(['WAY_2_PICKUP_Depot_1000_Brussels_BE', 'WAY_2_PICKUP_Depot_1000_Brussels_BE']);
-      const pickedUp = makeManifest({ pickup: { member_role: DEPOT, start_real_date: done, end_real_date: done } });
+      expect(before.vehicles.map((v) => v.groupKey)).toEqual([
+        'WAY_2_PICKUP_Depot_1000_Brussels_BE',
+        'WAY_2_PICKUP_Depot_1000_Brussels_BE',
+      ]);
+      const pickedUp = makeManifest({
+        pickup: { member_role: DEPOT, start_real_date: done, end_real_date: done },
+      });
       const after = service.mapRto2DriverOrder(makeRto({ manifests: [pickedUp, other] }))!;
-      expect(after.vehicles.map((v) => v.groupKey)).toEqual(['WAY_2_DELIVERY_Yard_Lyon_FR', 'WAY_2_PICKUP_Depot_1000_Brussels_BE']);
+      expect(after.vehicles.map((v) => v.groupKey)).toEqual([
+        'WAY_2_DELIVERY_Yard_Lyon_FR',
+        'WAY_2_PICKUP_Depot_1000_Brussels_BE',
+      ]);
       expect(after.vehicles[0].origDestKey).toBe('Depot_1000_Brussels_BEYard_Lyon_FR');
     });
 
@@ -149,9 +215,14 @@ describe('DriverOrderService', () => {
   describe('marks', () => {
     const q = (id: string) => ({ _id: id, type: 'free_text' as const });
     const a = (id: string) => ({ check_id: id, type: 'free_text' as const });
-    const inspection = (partial: Partial<FullInspection>): FullInspection => ({ questions: {}, ...partial });
+    const inspection = (partial: Partial<FullInspection>): FullInspection => ({
+      questions: {},
+      ...partial,
+    });
     const marksOf = (vehicle: Partial<RtoVehicle>) =>
-      service.mapRto2DriverOrder(makeRto({ manifests: [makeManifest({ vehicles: [makeVehicle(vehicle)] })] }))!.vehicles[0].pickup.marks;
+      service.mapRto2DriverOrder(
+        makeRto({ manifests: [makeManifest({ vehicles: [makeVehicle(vehicle)] })] }),
+      )!.vehicles[0].pickup.marks;
 
     it('counts each asked check once against its answers, ignoring answers to checks not asked', () => {
       const marks = marksOf({
@@ -164,13 +235,55 @@ describe('DriverOrderService', () => {
     });
 
     it.each<[string, Partial<RtoVehicle>, Partial<ReturnType<typeof marksOf>>]>([
-      ['nothing recorded', {}, { comment: false, photos: undefined, services: 0, checks_total: 0, checks_valid: 0, damages: 0, damages_required: true, showIcons: false }],
-      ['damages not asked', { full_inspection: inspection({ questions: { pickup: { damages: false } } }) }, { damages_required: false, showIcons: false }],
-      ['damages not asked but recorded', { full_inspection: inspection({ questions: { pickup: { damages: false } }, responses: { pickup: { damages: [damage()] } } }) }, { damages: 1, damages_required: true, showIcons: false }],
-      ['damages recorded with no flag', { full_inspection: inspection({ responses: { pickup: { damages: [damage()] } } }) }, { damages: 1, showIcons: true }],
-      ['damages asked', { full_inspection: inspection({ questions: { pickup: { damages: true } } }) }, { damages_required: true, showIcons: true }],
-      ['a comment and photos', { pickup: { comment: 'scratch', photos: [{ document_id: 'd1' }] } }, { comment: true, photos: 1, showIcons: true }],
-      ['an empty comment and photo list', { pickup: { comment: '', photos: [] } }, { comment: false, photos: 0, showIcons: false }],
+      [
+        'nothing recorded',
+        {},
+        {
+          comment: false,
+          photos: undefined,
+          services: 0,
+          checks_total: 0,
+          checks_valid: 0,
+          damages: 0,
+          damages_required: true,
+          showIcons: false,
+        },
+      ],
+      [
+        'damages not asked',
+        { full_inspection: inspection({ questions: { pickup: { damages: false } } }) },
+        { damages_required: false, showIcons: false },
+      ],
+      [
+        'damages not asked but recorded',
+        {
+          full_inspection: inspection({
+            questions: { pickup: { damages: false } },
+            responses: { pickup: { damages: [damage()] } },
+          }),
+        },
+        { damages: 1, damages_required: true, showIcons: false },
+      ],
+      [
+        'damages recorded with no flag',
+        { full_inspection: inspection({ responses: { pickup: { damages: [damage()] } } }) },
+        { damages: 1, showIcons: true },
+      ],
+      [
+        'damages asked',
+        { full_inspection: inspection({ questions: { pickup: { damages: true } } }) },
+        { damages_required: true, showIcons: true },
+      ],
+      [
+        'a comment and photos',
+        { pickup: { comment: 'scratch', photos: [{ document_id: 'd1' }] } },
+        { comment: true, photos: 1, showIcons: true },
+      ],
+      [
+        'an empty comment and photo list',
+        { pickup: { comment: '', photos: [] } },
+        { comment: false, photos: 0, showIcons: false },
+      ],
       ['a service', { services: [{ code: 'WASH' }] }, { services: 1, showIcons: true }],
       ['no services list', { services: undefined }, { services: 0 }],
     ])('%s', (_case, vehicle, expected) => {
@@ -186,7 +299,10 @@ describe('DriverOrderService', () => {
   describe('orders', () => {
     it.each<[string, Partial<Rto>]>([
       ['no manifest', { manifests: undefined }],
-      ['manifests without vehicles', { manifests: [makeManifest({ vehicles: [] }), makeManifest({ vehicles: undefined })] }],
+      [
+        'manifests without vehicles',
+        { manifests: [makeManifest({ vehicles: [] }), makeManifest({ vehicles: undefined })] },
+      ],
     ])('maps a transport order with %s to nothing', (_case, partial) => {
       expect(service.mapRto2DriverOrder(makeRto(partial))).toBeUndefined();
     });
@@ -196,13 +312,21 @@ describe('DriverOrderService', () => {
     });
 
     it('fills a transport order: numbers, planned dates, one vehicle per manifest entry, private picture URLs', () => {
-      const twice = makeVehicle({ attachments: [{ document_id: 'p', name: 'A.JPG' }, { document_id: 'd', name: 'photo.jpg.txt' }] });
+      const twice = makeVehicle({
+        attachments: [
+          { document_id: 'p', name: 'A.JPG' },
+          { document_id: 'd', name: 'photo.jpg.txt' },
+        ],
+      });
       const order = service.mapRto2DriverOrder(
         makeRto({
           comment: null,
           start: { real_date: done, planned_date: '2021-06-17', period: 'AFTERNOON' },
           end: { planned_date: '2021-06-18', planned_time: '09:30' },
-          manifests: [makeManifest({ vehicles: [makeVehicle({ comment: 'first' }), twice] }), makeManifest({ _id: 'M2', manifest_no: 'MAN2', vehicles: [twice] })],
+          manifests: [
+            makeManifest({ vehicles: [makeVehicle({ comment: 'first' }), twice] }),
+            makeManifest({ _id: 'M2', manifest_no: 'MAN2', vehicles: [twice] }),
+          ],
         }),
       )!;
       expect(order).toMatchObject({
@@ -210,7 +334,10 @@ describe('DriverOrderService', () => {
         principal_no: 'X-1',
         secondary_no: 'RTO000000000000000001',
         comment: 'first',
-        dates: { start: { real: done.date, planned: '2021-06-17T12:00' }, end: { planned: '2021-06-18T09:30' } },
+        dates: {
+          start: { real: done.date, planned: '2021-06-17T12:00' },
+          end: { planned: '2021-06-18T09:30' },
+        },
       });
       expect(order.disable).toBeUndefined();
       expect(order.vehicles.map((v) => v.path)).toEqual([
@@ -218,8 +345,12 @@ describe('DriverOrderService', () => {
         '/rto/RTO000000000000000001/manifest/MAN1/vehicle/VIN1',
         '/rto/RTO000000000000000001/manifest/MAN2/vehicle/VIN1',
       ]);
-      expect(order.vehicles[1].attachmentsPicturesUrls).toEqual([`${API}/v2/common/private/tmp-documents/p`]);
-      expect(order.vehicles[1].attachmentsDocumentsUrls).toEqual([`${API}/v2/common/private/tmp-documents/d`]);
+      expect(order.vehicles[1].attachmentsPicturesUrls).toEqual([
+        `${API}/v2/common/private/tmp-documents/p`,
+      ]);
+      expect(order.vehicles[1].attachmentsDocumentsUrls).toEqual([
+        `${API}/v2/common/private/tmp-documents/d`,
+      ]);
       expect(order.vehicles[0].delivery.automated_park).toBe(false);
     });
 
@@ -252,7 +383,9 @@ describe('DriverOrderService', () => {
       [undefined, 'TP000000000000000001', 'XT-1'],
       [{ jfo_no: 'JFO-9' }, 'JFO-9', 'TP000000000000000001'],
     ])('numbers a trip whose company number is %j', (talvo, principal, secondary) => {
-      const order = service.mapTrip2DriverOrder(makeTrip({ vehicles: [makeTripVehicle({ talvo })] }))!;
+      const order = service.mapTrip2DriverOrder(
+        makeTrip({ vehicles: [makeTripVehicle({ talvo })] }),
+      )!;
       expect([order.principal_no, order.secondary_no]).toEqual([principal, secondary]);
     });
 
@@ -263,7 +396,11 @@ describe('DriverOrderService', () => {
             makeTripVehicle({
               description: { maker: { code: 'MK' }, model: { name: 'Model S' } },
               pickup: { member_role: DEPOT, photos: [{ document_id: 'ph' }] },
-              full_inspection: { trip_no: 'TP1', questions: { delivery: { damages: true } }, responses: { delivery: { damages: [damage()] } } },
+              full_inspection: {
+                trip_no: 'TP1',
+                questions: { delivery: { damages: true } },
+                responses: { delivery: { damages: [damage()] } },
+              },
             }),
           ],
         }),
@@ -272,17 +409,27 @@ describe('DriverOrderService', () => {
       const suffix = '?trip_no=TP000000000000000001&license_plate=AB%201%262';
       expect(order.disable).toEqual({ expenses: true, external_navigation: false });
       expect(order.principal_name).toBe('');
-      expect(vehicle).toMatchObject({ modelKey: 'Model S', maker: { code: 'MK' }, path: '/trip/TP000000000000000001/vehicle/TVIN1' });
+      expect(vehicle).toMatchObject({
+        modelKey: 'Model S',
+        maker: { code: 'MK' },
+        path: '/trip/TP000000000000000001/vehicle/TVIN1',
+      });
       expect(vehicle.inspection_data).toEqual(expect.objectContaining({ trip_no: 'TP1' }));
-      expect(vehicle.pickup.photosUrls).toEqual([`${API}/v2/common/public/driver/document/ph${suffix}`]);
-      expect(vehicle.delivery.damages[0].attachments[0].url).toBe(`${API}/v2/common/public/driver/document/a1${suffix}`);
+      expect(vehicle.pickup.photosUrls).toEqual([
+        `${API}/v2/common/public/driver/document/ph${suffix}`,
+      ]);
+      expect(vehicle.delivery.damages[0].attachments[0].url).toBe(
+        `${API}/v2/common/public/driver/document/a1${suffix}`,
+      );
       expect(vehicle.delivery.automated_park).toBeUndefined();
       expect(vehicle.warnings).toBeUndefined();
     });
 
     it('gives a vehicle without inspection 0 checks, 0 damages and an empty inspection record', () => {
       const vehicle = service.mapRto2DriverOrder(makeRto())!.vehicles[0];
-      expect(Object.values(vehicle.inspection_data).every((value) => value === undefined)).toBe(true);
+      expect(Object.values(vehicle.inspection_data).every((value) => value === undefined)).toBe(
+        true,
+      );
       expect(vehicle.pickup.damages).toEqual([]);
     });
   });
@@ -297,7 +444,11 @@ describe('DriverOrderService', () => {
     });
 
     it('splits attachments on the end of their names', () => {
-      const docs = [{ document_id: '1', name: 'xjpg' }, { document_id: '2', name: 'photo.jpg.txt' }, { document_id: '3', name: 'a.PNG' }];
+      const docs = [
+        { document_id: '1', name: 'xjpg' },
+        { document_id: '2', name: 'photo.jpg.txt' },
+        { document_id: '3', name: 'a.PNG' },
+      ];
       expect(service.filterPictures(docs).map((d) => d.document_id)).toEqual(['1', '3']);
       expect(service.filterDocuments(docs).map((d) => d.document_id)).toEqual(['2']);
     });
@@ -317,7 +468,11 @@ function damage() {
     type: 'EXT' as never,
     zone: 1,
     subzone: 'DOOR',
-    element: { element_id: 'e', name: { en: 'Door' }, damage: { damage_id: 'k', name: { en: 'Scratch' } } },
+    element: {
+      element_id: 'e',
+      name: { en: 'Door' },
+      damage: { damage_id: 'k', name: { en: 'Scratch' } },
+    },
     comment: null,
     attachments: [{ document_id: 'a1' } as AttachmentDocument],
     coordinates: { x: 10, y: 20 },

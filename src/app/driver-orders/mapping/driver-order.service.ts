@@ -3,7 +3,13 @@ import { ENVIRONMENT } from '../../core/config/environment';
 import { AttachmentDocument } from '../inspection-records/attachment-document';
 import { FullInspection } from '../inspection-records/full-inspection';
 import { VehicleDamage } from '../inspection-records/vehicle-damage';
-import { DriverOrder, DriverOrderVehicle, DriverOrderVehicleMarks, DriverOrderVehicleStep, LatLng } from '../model/driver-order';
+import {
+  DriverOrder,
+  DriverOrderVehicle,
+  DriverOrderVehicleMarks,
+  DriverOrderVehicleStep,
+  LatLng,
+} from '../model/driver-order';
 import { DateRecord, MemberRole } from '../model/member-role';
 import { OrderStep } from '../model/order-step';
 import { OrderStatus } from '../model/order-status';
@@ -54,12 +60,20 @@ export class DriverOrderService {
       dates: {
         start: {
           real: rto.start?.real_date?.date,
-          planned: this.buildPlannedDateTime(rto.start?.planned_date, rto.start?.planned_time, rto.start?.period),
+          planned: this.buildPlannedDateTime(
+            rto.start?.planned_date,
+            rto.start?.planned_time,
+            rto.start?.period,
+          ),
           desired: rto.start?.desired_date?.date,
         },
         end: {
           real: rto.end?.real_date?.date,
-          planned: this.buildPlannedDateTime(rto.end?.planned_date, rto.end?.planned_time, rto.end?.period),
+          planned: this.buildPlannedDateTime(
+            rto.end?.planned_date,
+            rto.end?.planned_time,
+            rto.end?.period,
+          ),
         },
       },
       rto,
@@ -87,7 +101,10 @@ export class DriverOrderService {
           planned: trip.origin?.planned_date?.date,
           desired: trip.origin?.desired_date?.date,
         },
-        end: { real: trip.destination?.real_date?.date, planned: trip.destination?.planned_date?.date },
+        end: {
+          real: trip.destination?.real_date?.date,
+          planned: trip.destination?.planned_date?.date,
+        },
       },
       disable: { expenses: true, external_navigation: false },
       trip,
@@ -96,7 +113,11 @@ export class DriverOrderService {
   }
 
   /** Copies of the damages whose attachments carry `url` = prefix + document id + suffix. */
-  addUrlsAttachments2Damages(damages: VehicleDamage[] | undefined, prefix: string, suffix = ''): VehicleDamage[] {
+  addUrlsAttachments2Damages(
+    damages: VehicleDamage[] | undefined,
+    prefix: string,
+    suffix = '',
+  ): VehicleDamage[] {
     return (damages ?? []).map((damage) => ({
       ...damage,
       attachments: (damage.attachments ?? []).map((attachment) => ({
@@ -143,8 +164,12 @@ export class DriverOrderService {
           check_unavailable: vehicle.check_unavailable,
           availability_date: vehicle.availability_date,
           attachments: vehicle.attachments,
-          attachmentsPicturesUrls: this.filterPictures(vehicle.attachments).map((doc) => prefix + doc.document_id),
-          attachmentsDocumentsUrls: this.filterDocuments(vehicle.attachments).map((doc) => prefix + doc.document_id),
+          attachmentsPicturesUrls: this.filterPictures(vehicle.attachments).map(
+            (doc) => prefix + doc.document_id,
+          ),
+          attachmentsDocumentsUrls: this.filterDocuments(vehicle.attachments).map(
+            (doc) => prefix + doc.document_id,
+          ),
           comment: vehicle.comment,
           send_consignment_note_type: vehicle.send_consignment_note?.type,
           environment: this.env,
@@ -210,7 +235,9 @@ export class DriverOrderService {
         check_unavailable: description?.check_unavailable,
         availability_date: description?.availability_date,
         attachments: vehicle.attachments,
-        attachmentsPicturesUrls: this.filterPictures(vehicle.attachments).map((doc) => prefix + doc.document_id + suffix),
+        attachmentsPicturesUrls: this.filterPictures(vehicle.attachments).map(
+          (doc) => prefix + doc.document_id + suffix,
+        ),
         attachmentsDocumentsUrls: this.filterDocuments(vehicle.attachments).map(
           (doc) => prefix + doc.document_id + suffix,
         ),
@@ -244,7 +271,10 @@ export class DriverOrderService {
     });
   }
 
-  findRtoVehicleStatus(manifest: RtoManifest | undefined, rto: Rto | undefined): VehicleStepStatus | undefined {
+  findRtoVehicleStatus(
+    manifest: RtoManifest | undefined,
+    rto: Rto | undefined,
+  ): VehicleStepStatus | undefined {
     if (!rto || rto.status !== OrderStatus.CUR || !manifest) {
       return undefined;
     }
@@ -288,7 +318,11 @@ export class DriverOrderService {
   }
 
   /** "YYYY-MM-DD" and "HH:mm" as one date-time; without a time, 07:00, or 12:00 in the afternoon. */
-  buildPlannedDateTime(date: string | null | undefined, time: string | null | undefined, period: string | null | undefined): string {
+  buildPlannedDateTime(
+    date: string | null | undefined,
+    time: string | null | undefined,
+    period: string | null | undefined,
+  ): string {
     if (!date) {
       return '';
     }
@@ -304,7 +338,9 @@ export class DriverOrderService {
       (record?.photos?.length ?? 0) > 0 ||
       (vehicle.services?.length ?? 0) > 0 ||
       (inspection?.questions?.[step]?.checks?.length ?? 0) > 0 ||
-      (damagesFlag === undefined ? (inspection?.responses?.[step]?.damages?.length ?? 0) > 0 : damagesFlag === true)
+      (damagesFlag === undefined
+        ? (inspection?.responses?.[step]?.damages?.length ?? 0) > 0
+        : damagesFlag === true)
     );
   }
 
@@ -313,7 +349,15 @@ export class DriverOrderService {
     if (!place) {
       return '';
     }
-    return [place.name, place.address1, place.address2, place.address3, place.zip, place.city, place.country?.code]
+    return [
+      place.name,
+      place.address1,
+      place.address2,
+      place.address3,
+      place.zip,
+      place.city,
+      place.country?.code,
+    ]
       .filter((part) => part !== undefined && part !== null && part !== '')
       .join('_');
   }
@@ -325,7 +369,11 @@ export class DriverOrderService {
   }
 
   /** Status and place: the pickup place until the vehicle is picked up, the delivery place after. */
-  buildGroupKey(status: VehicleStepStatus | undefined, pickupKey: string, deliveryKey: string): string {
+  buildGroupKey(
+    status: VehicleStepStatus | undefined,
+    pickupKey: string,
+    deliveryKey: string,
+  ): string {
     return `${status ?? ''}_${PICKUP_GROUPED.has(status) && status ? pickupKey : deliveryKey}`;
   }
 
@@ -340,7 +388,9 @@ export class DriverOrderService {
     }
     const answers = responses[step]?.checks ?? [];
     const answered = new Set(answers.map((answer) => answer.check_id));
-    const count = (questions[step]?.checks ?? []).filter((question) => answered.has(question._id)).length;
+    const count = (questions[step]?.checks ?? []).filter((question) =>
+      answered.has(question._id),
+    ).length;
     return Math.min(count, answers.length);
   }
 
@@ -352,7 +402,11 @@ export class DriverOrderService {
     return (attachments ?? []).filter((doc) => !!doc && !isPictureName(doc.name));
   }
 
-  private buildStep(step: OrderStep, vehicle: RtoVehicle | TripVehicle, source: StepSource): DriverOrderVehicleStep {
+  private buildStep(
+    step: OrderStep,
+    vehicle: RtoVehicle | TripVehicle,
+    source: StepSource,
+  ): DriverOrderVehicleStep {
     const inspection = vehicle.full_inspection;
     const photos = source.record?.photos;
     return {
@@ -371,11 +425,19 @@ export class DriverOrderService {
         questions: inspection?.questions?.[step]?.checks,
         responses: inspection?.responses?.[step]?.checks,
       },
-      damages: this.addUrlsAttachments2Damages(inspection?.responses?.[step]?.damages, source.prefix, source.suffix),
+      damages: this.addUrlsAttachments2Damages(
+        inspection?.responses?.[step]?.damages,
+        source.prefix,
+        source.suffix,
+      ),
     };
   }
 
-  private buildMarks(step: OrderStep, vehicle: RtoVehicle | TripVehicle, servicesAlwaysCounted: boolean): DriverOrderVehicleMarks {
+  private buildMarks(
+    step: OrderStep,
+    vehicle: RtoVehicle | TripVehicle,
+    servicesAlwaysCounted: boolean,
+  ): DriverOrderVehicleMarks {
     const record = vehicle[step] as TripVehicleSide | VehicleStepRecord | undefined;
     const inspection = vehicle.full_inspection;
     const checksTotal = inspection?.questions?.[step]?.checks?.length ?? 0;

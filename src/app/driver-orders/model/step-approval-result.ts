@@ -1,6 +1,7 @@
-import { AttachmentData } from '../../ui-kit/attachments/attachment-data';
+import { AttachmentData as DevicePicture } from '../../ui-kit/attachments/attachment-data';
 
-export type { AttachmentData };
+/** A proof file kept on the device: a picture with its data URL, or a PDF file alone. */
+export type AttachmentData = Omit<DevicePicture, 'base64'> & Partial<Pick<DevicePicture, 'base64'>>;
 
 /** One signature of a step approval: the PNG as a file and as a data URL. */
 export interface StepSignature {

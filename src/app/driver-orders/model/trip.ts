@@ -4,8 +4,10 @@ import { RtoManifestSide, RtoVehicle, VehicleStepRecord } from './rto';
 /** Place, progress and the driver's records of one step of a trip vehicle. */
 export type TripVehicleSide = RtoManifestSide & VehicleStepRecord;
 
-export interface TripVehicle
-  extends Omit<RtoVehicle, 'maker' | 'model' | 'check_unavailable' | 'availability_date' | 'warnings' | 'pickup' | 'delivery'> {
+export interface TripVehicle extends Omit<
+  RtoVehicle,
+  'maker' | 'model' | 'check_unavailable' | 'availability_date' | 'warnings' | 'pickup' | 'delivery'
+> {
   description?: {
     maker?: RtoVehicle['maker'];
     model?: RtoVehicle['model'];

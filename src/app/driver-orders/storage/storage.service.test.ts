@@ -6,7 +6,8 @@ import { DriverOrder } from '../model/driver-order';
 import { LocalDriverOrder } from '../model/local-driver-order';
 import { StorageService } from './storage.service';
 
-const order = (idNo: string) => ({ id_no: idNo, vehicles: [], dates: { start: {}, end: {} } }) as DriverOrder;
+const order = (idNo: string) =>
+  ({ id_no: idNo, vehicles: [], dates: { start: {}, end: {} } }) as DriverOrder;
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function setUp() {
@@ -33,11 +34,33 @@ describe('StorageService', () => {
     expect(await store.get('local-RTO0001')).toEqual(record);
   });
 
-  it.each<[string, (s: StorageService, r: LocalDriverOrder) => void, Partial<Record<'pickup' | 'delivery', object>>]>([
-    ['flashed twice', (s, r) => ['V1', 'V1'].forEach((vin) => s.addVinFlashed('pickup', vin, r)), { pickup: { vinsFlashed: ['V1'], vinsSigned: [] } }],
-    ['flashed V2, V1, V2', (s, r) => ['V2', 'V1', 'V2'].forEach((vin) => s.addVinFlashed('pickup', vin, r)), { pickup: { vinsFlashed: ['V2', 'V1'], vinsSigned: [] } }],
-    ['signed V1, V1 at delivery', (s, r) => ['V1', 'V1'].forEach((vin) => s.addVinSigned('delivery', vin, r)), { delivery: { vinsFlashed: [], vinsSigned: ['V1'] } }],
-    ['flashed then reset', (s, r) => (s.addVinFlashed('pickup', 'V1', r), s.resetVinsFlashed('pickup', r)), { pickup: { vinsFlashed: [], vinsSigned: [] } }],
+  it.each<
+    [
+      string,
+      (s: StorageService, r: LocalDriverOrder) => void,
+      Partial<Record<'pickup' | 'delivery', object>>,
+    ]
+  >([
+    [
+      'flashed twice',
+      (s, r) => ['V1', 'V1'].forEach((vin) => s.addVinFlashed('pickup', vin, r)),
+      { pickup: { vinsFlashed: ['V1'], vinsSigned: [] } },
+    ],
+    [
+      'flashed V2, V1, V2',
+      (s, r) => ['V2', 'V1', 'V2'].forEach((vin) => s.addVinFlashed('pickup', vin, r)),
+      { pickup: { vinsFlashed: ['V2', 'V1'], vinsSigned: [] } },
+    ],
+    [
+      'signed V1, V1 at delivery',
+      (s, r) => ['V1', 'V1'].forEach((vin) => s.addVinSigned('delivery', vin, r)),
+      { delivery: { vinsFlashed: [], vinsSigned: ['V1'] } },
+    ],
+    [
+      'flashed then reset',
+      (s, r) => (s.addVinFlashed('pickup', 'V1', r), s.resetVinsFlashed('pickup', r)),
+      { pickup: { vinsFlashed: [], vinsSigned: [] } },
+    ],
   ])('keeps VIN lists without repeats: %s', async (_case, change, expected) => {
     const { service } = setUp();
     const record = await firstValueFrom(service.initDroLocal$(order('TP1')));

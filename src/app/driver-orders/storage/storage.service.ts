@@ -11,7 +11,8 @@ export const SHOW_APPROVAL_MODAL_KEY = 'showApprovalModal';
 /** The store key of an order's working copy. */
 export const localDroKey = (orderNumber: string) => `local-${orderNumber}`;
 
-const logWrite = (context: string) => (error: unknown) => console.error(`${context} error :`, error);
+const logWrite = (context: string) => (error: unknown) =>
+  console.error(`${context} error :`, error);
 
 /** Adds the VIN unless the list holds it already; the first occurrence stays. */
 function withVin(list: string[], vin: string): string[] {
@@ -31,7 +32,9 @@ export class StorageService {
       delivery: { vinsFlashed: [], vinsSigned: [] },
       dro: order,
     };
-    return defer(() => from(this.store.set(localDroKey(order.id_no), record))).pipe(map(() => record));
+    return defer(() => from(this.store.set(localDroKey(order.id_no), record))).pipe(
+      map(() => record),
+    );
   }
 
   /** The stored working copy, or null; a failed read counts as none. */

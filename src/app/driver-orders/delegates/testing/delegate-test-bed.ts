@@ -1,5 +1,9 @@
 import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting, TestRequest } from '@angular/common/http/testing';
+import {
+  HttpTestingController,
+  provideHttpClientTesting,
+  TestRequest,
+} from '@angular/common/http/testing';
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { BehaviorSubject, of } from 'rxjs';
@@ -16,17 +20,30 @@ import { FileService } from '../../files/file.service';
 export const API = '/api';
 export const FIX: GeoPosition = {
   timestamp: 1,
-  coords: { latitude: 48.6, longitude: 2.3, accuracy: 5, altitude: null, altitudeAccuracy: null, heading: null, speed: null },
+  coords: {
+    latitude: 48.6,
+    longitude: 2.3,
+    accuracy: 5,
+    altitude: null,
+    altitudeAccuracy: null,
+    heading: null,
+    speed: null,
+  },
 };
 
 /** A delegate over a testing backend, with a position source, file saving and the current user faked. */
 export function setUpDelegate<T>(delegate: Type<T>, user: User | null = null) {
   const calls: string[] = [];
-  const online = { getCurrentPosition: vi.fn(() => (calls.push('position'), of(FIX as GeoPosition | null))) };
+  const online = {
+    getCurrentPosition: vi.fn(() => (calls.push('position'), of(FIX as GeoPosition | null))),
+  };
   const files = { openFileMultiPlatforms: vi.fn() };
   const waiting = { showWaiting: vi.fn(), hideWaiting: vi.fn() };
   const user$ = new BehaviorSubject<User | null>(user);
-  const users = { user$: user$.asObservable(), updateLocalUser: vi.fn((next: User) => (user$.next(next), next)) };
+  const users = {
+    user$: user$.asObservable(),
+    updateLocalUser: vi.fn((next: User) => (user$.next(next), next)),
+  };
   const store = new MemoryKeyValueStore();
   TestBed.configureTestingModule({
     providers: [
@@ -40,18 +57,33 @@ export function setUpDelegate<T>(delegate: Type<T>, user: User | null = null) {
       { provide: KeyValueStore, useValue: store },
     ],
   });
-  return { delegate: TestBed.inject<T>(delegate), backend: TestBed.inject(HttpTestingController), online, files, waiting, user$, users, store, calls };
+  return {
+    delegate: TestBed.inject<T>(delegate),
+    backend: TestBed.inject(HttpTestingController),
+    online,
+    files,
+    waiting,
+    user$,
+    users,
+    store,
+    calls,
+  };
 }
 
 /**
  * Answers the requests one by one as they go out, checking that each leaves alone and in the
  * expected order; answers with the HTTP status given, "ok" otherwise.
  */
-export function answerInTurn(backend: HttpTestingController, expected: [string, string, number?][]): TestRequest[] {
+export function answerInTurn(
+  backend: HttpTestingController,
+  expected: [string, string, number?][],
+): TestRequest[] {
   const seen: TestRequest[] = [];
   for (const [method, url, status] of expected) {
     const open = backend.match(() => true);
-    expect(open.map((r) => `${r.request.method} ${r.request.urlWithParams}`)).toEqual([`${method} ${url}`]);
+    expect(open.map((r) => `${r.request.method} ${r.request.urlWithParams}`)).toEqual([
+      `${method} ${url}`,
+    ]);
     seen.push(open[0]);
     if (status) {
       open[0].flush({ message: 'failed' }, { status, statusText: 'Failed' });

@@ -1,8 +1,12 @@
 import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting, TestRequest } from '@angular/common/http/testing';
+import {
+  HttpTestingController,
+  provideHttpClientTesting,
+  TestRequest,
+} from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
-import { Environment, ENVIRONMENT } from '../../core/config/environment';
+import { Environment, ENVIRONMENT } from '../../../core/config/environment';
 
 export const API = '/api';
 
@@ -19,7 +23,10 @@ export function setUpHttp<T>(service: new () => T): { service: T; backend: HttpT
 }
 
 /** The one request a call sends: method, URL with its query, body. */
-export function sentBy(backend: HttpTestingController, call: () => Observable<unknown>): TestRequest {
+export function sentBy(
+  backend: HttpTestingController,
+  call: () => Observable<unknown>,
+): TestRequest {
   call().subscribe({ error: () => undefined });
   const [request] = backend.match(() => true);
   expect(request, 'a request').toBeDefined();
