@@ -50,6 +50,16 @@ describe('order card', () => {
     await page.addInitScript({
       content: `window.opened = []; window.open = (url) => { window.opened.push(String(url)); return null; };`,
     });
+    // Records the animation classes the cards take as they come and go.
+    await page.addInitScript({
+      content: `window.cardClasses = [];
+        new MutationObserver((changes) => changes.forEach((change) => {
+          const target = change.target;
+          if (target.tagName === 'APP-DRIVER-ORDER' && change.attributeName === 'class') {
+            window.cardClasses.push(target.getAttribute('data-order') + ' ' + target.className);
+          }
+        })).observe(document, { subtree: true, attributes: true, attributeFilter: ['class'] });`,
+    });
     page.on('pageerror', (error) => console.error('page error:', error));
     await page.goto(sandbox.url + '/__harness/order-card');
     await page.locator('#sign-in').click();
@@ -178,6 +188,26 @@ describe('order card', () => {
     const result = JSON.parse((await page.locator('#dialog-result').textContent()) ?? 'null');
     assert.deepEqual(result.docs, ['TRANSPORT_SHEET']);
     assert.equal(result.printer._id, 'printer-harbour-1');
+    await page.close();
+  });
+
+  it('grows the cards in as they come and shrinks one out as the page drops it', async () => {
+    const page = await openCards();
+    const seen = () =>
+      page.evaluate(() => (window as unknown as { cardClasses: string[] }).cardClasses);
+    assert.ok(
+      (await seen()).some((entry) => entry.startsWith(RTO_1) && entry.includes('card-enter')),
+    );
+    await page.locator('#drop-first').click();
+    await page.waitForFunction(
+      (orderNo) =>
+        (window as unknown as { cardClasses: string[] }).cardClasses.some(
+          (entry) => entry.startsWith(orderNo) && entry.includes('card-leave'),
+        ),
+      RTO_1,
+    );
+    assert.equal(await card(page, RTO_1).count(), 1, 'the card stays while it leaves');
+    await card(page, RTO_1).waitFor({ state: 'detached' });
     await page.close();
   });
 

@@ -28,6 +28,7 @@ import { DialogService } from '../ui-kit/dialog/dialog.service';
     <button type="button" id="off-duty" (click)="online.offline()">Off duty</button>
     <button type="button" id="open-flash" (click)="openFlash()">Flash</button>
     <button type="button" id="open-print" (click)="openPrint()">Print</button>
+    <button type="button" id="drop-first" (click)="dropFirst()">Drop the first order</button>
     <output id="dialog-result">{{ result() }}</output>
     <output id="navigation">{{ navigation() }}</output>
     @for (order of orders(); track order.id_no) {
@@ -126,6 +127,11 @@ export class OrderCardHarnessComponent {
         })
         .afterClosed(),
     );
+  }
+
+  /** The page drops an order as it does once the order has ended. */
+  protected dropFirst(): void {
+    this.orders.update((list) => list.slice(1));
   }
 
   private parkOrder(): DriverOrder | undefined {
