@@ -83,7 +83,10 @@ describe('pictures, signatures and the picture grid', () => {
     await context.addInitScript('window.__name = (target) => target;');
   });
 
-  async function signatureResult(page: Page, round: number): Promise<{ contact?: string; prefix: string }> {
+  async function signatureResult(
+    page: Page,
+    round: number,
+  ): Promise<{ contact?: string; prefix: string }> {
     await page.locator(`#signature-result[data-round="${round}"]`).waitFor({ state: 'attached' });
     return JSON.parse((await page.locator('#signature-result').textContent()) ?? '');
   }
@@ -128,20 +131,22 @@ describe('pictures, signatures and the picture grid', () => {
     const result = await signatureResult(page, 1);
     assert.deepEqual(result, { contact: 'Jean Driver', prefix: 'data:image/png;base64,' });
     await page.locator('app-signature-modal').waitFor({ state: 'detached' });
-    const inked = await page.locator('#signature-image').evaluate(async (image: HTMLImageElement) => {
-      await image.decode();
-      const canvas = document.createElement('canvas');
-      canvas.width = image.naturalWidth;
-      canvas.height = image.naturalHeight;
-      const context = canvas.getContext('2d')!;
-      context.drawImage(image, 0, 0);
-      const pixels = context.getImageData(0, 0, canvas.width, canvas.height).data;
-      let count = 0;
-      for (let i = 3; i < pixels.length; i += 4) {
-        count += pixels[i] > 0 ? 1 : 0;
-      }
-      return { count, height: image.naturalHeight };
-    });
+    const inked = await page
+      .locator('#signature-image')
+      .evaluate(async (image: HTMLImageElement) => {
+        await image.decode();
+        const canvas = document.createElement('canvas');
+        canvas.width = image.naturalWidth;
+        canvas.height = image.naturalHeight;
+        const context = canvas.getContext('2d')!;
+        context.drawImage(image, 0, 0);
+        const pixels = context.getImageData(0, 0, canvas.width, canvas.height).data;
+        let count = 0;
+        for (let i = 3; i < pixels.length; i += 4) {
+          count += pixels[i] > 0 ? 1 : 0;
+        }
+        return { count, height: image.naturalHeight };
+      });
     assert.ok(inked.count > 100, `${inked.count} inked pixels`);
     assert.equal(inked.height, 220);
   });
@@ -156,7 +161,9 @@ describe('pictures, signatures and the picture grid', () => {
     await page.getByTestId('signature-contact').fill('Sam Sender');
 
     await code.fill('12345');
-    await page.locator('[data-testid="signature-code-status"][data-status="incompleted"]').waitFor();
+    await page
+      .locator('[data-testid="signature-code-status"][data-status="incompleted"]')
+      .waitFor();
     await code.fill('654321');
     await page.locator('[data-testid="signature-code-status"][data-status="failed"]').waitFor();
     await page.getByText('Code is not valid').waitFor();
@@ -169,33 +176,39 @@ describe('pictures, signatures and the picture grid', () => {
 
     const result = await signatureResult(page, 1);
     assert.deepEqual(result, { contact: 'Sam Sender', prefix: 'data:image/png;base64,' });
-    const comparison = await page.locator('#signature-image').evaluate(async (image: HTMLImageElement) => {
-      await image.decode();
-      const width = image.naturalWidth;
-      const height = image.naturalHeight;
-      const read = (draw: (context: CanvasRenderingContext2D) => void) => {
-        const canvas = document.createElement('canvas');
-        canvas.width = width;
-        canvas.height = height;
-        const context = canvas.getContext('2d')!;
-        draw(context);
-        return context.getImageData(0, 0, width, height).data;
-      };
-      const mark = new Image();
-      mark.src = '/assets/contactless.png';
-      await mark.decode();
-      const expected = read((context) =>
-        context.drawImage(mark, (width - mark.naturalWidth) / 2, (height - mark.naturalHeight) / 2),
-      );
-      const actual = read((context) => context.drawImage(image, 0, 0));
-      let worst = 0;
-      let inked = 0;
-      for (let i = 0; i < actual.length; i++) {
-        worst = Math.max(worst, Math.abs(actual[i] - expected[i]));
-        inked += i % 4 === 3 && actual[i] > 0 ? 1 : 0;
-      }
-      return { height, worst, inked };
-    });
+    const comparison = await page
+      .locator('#signature-image')
+      .evaluate(async (image: HTMLImageElement) => {
+        await image.decode();
+        const width = image.naturalWidth;
+        const height = image.naturalHeight;
+        const read = (draw: (context: CanvasRenderingContext2D) => void) => {
+          const canvas = document.createElement('canvas');
+          canvas.width = width;
+          canvas.height = height;
+          const context = canvas.getContext('2d')!;
+          draw(context);
+          return context.getImageData(0, 0, width, height).data;
+        };
+        const mark = new Image();
+        mark.src = '/assets/contactless.png';
+        await mark.decode();
+        const expected = read((context) =>
+          context.drawImage(
+            mark,
+            (width - mark.naturalWidth) / 2,
+            (height - mark.naturalHeight) / 2,
+          ),
+        );
+        const actual = read((context) => context.drawImage(image, 0, 0));
+        let worst = 0;
+        let inked = 0;
+        for (let i = 0; i < actual.length; i++) {
+          worst = Math.max(worst, Math.abs(actual[i] - expected[i]));
+          inked += i % 4 === 3 && actual[i] > 0 ? 1 : 0;
+        }
+        return { height, worst, inked };
+      });
     assert.equal(comparison.height, 220);
     assert.ok(comparison.inked > 1000, `${comparison.inked} inked pixels`);
     assert.ok(comparison.worst <= 3, `largest channel difference ${comparison.worst}`);
@@ -246,7 +259,9 @@ describe('pictures, signatures and the picture grid', () => {
     const viewed = page.getByTestId('image-viewer-picture');
     await viewed.waitFor();
     await page.waitForFunction(() => {
-      const image = document.querySelector<HTMLImageElement>('[data-testid="image-viewer-picture"]');
+      const image = document.querySelector<HTMLImageElement>(
+        '[data-testid="image-viewer-picture"]',
+      );
       return !!image && !image.hidden && image.naturalWidth === 1024;
     });
     assert.equal((await page.getByTestId('image-viewer-counter').textContent())?.trim(), '1 / 1');

@@ -76,8 +76,10 @@ export function tmpDocumentRoutes(api: FastifyInstance, ctx: SandboxContext): vo
   );
 
   for (const path of [`${TRIP_BASE}/document`, `${TRIP_BASE}/document/`]) {
-    api.post<{ Querystring: TripQuery }>(path, { schema: { querystring: tripQuerySchema } }, (request, reply) =>
-      upload(ctx, tripOwner(request), request, reply),
+    api.post<{ Querystring: TripQuery }>(
+      path,
+      { schema: { querystring: tripQuerySchema } },
+      (request, reply) => upload(ctx, tripOwner(request), request, reply),
     );
   }
   api.get<{ Params: DocumentParams; Querystring: TripQuery }>(
@@ -92,7 +94,12 @@ export function tmpDocumentRoutes(api: FastifyInstance, ctx: SandboxContext): vo
   );
 }
 
-async function upload(ctx: SandboxContext, owner: string, request: FastifyRequest, reply: FastifyReply) {
+async function upload(
+  ctx: SandboxContext,
+  owner: string,
+  request: FastifyRequest,
+  reply: FastifyReply,
+) {
   if (!request.isMultipart()) {
     return badRequest(reply, 'A multipart form with the part "file" is expected');
   }

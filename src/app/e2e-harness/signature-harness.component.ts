@@ -14,8 +14,12 @@ const ACCEPTED_CODE = '123456';
   selector: 'app-signature-harness',
   imports: [SignatureModalModule],
   template: `
-    <button type="button" id="sign-driver" (click)="sign(null, 'Jean Driver', 'DRIVER')">Driver</button>
-    <button type="button" id="sign-sender" (click)="sign(codeCheck, '', 'PICKUP_CONTACT')">Sender</button>
+    <button type="button" id="sign-driver" (click)="sign(null, 'Jean Driver', 'DRIVER')">
+      Driver
+    </button>
+    <button type="button" id="sign-sender" (click)="sign(codeCheck, '', 'PICKUP_CONTACT')">
+      Sender
+    </button>
     <output id="signature-result" [attr.data-round]="round()">{{ result() }}</output>
     @if (signature(); as image) {
       <img id="signature-image" alt="" [src]="image" />
@@ -39,7 +43,9 @@ export class SignatureHarnessComponent {
       .subscribe((result?: SignatureResult) => {
         this.signature.set(result?.signature ?? null);
         this.result.set(
-          result ? JSON.stringify({ contact: result.contact, prefix: result.signature.slice(0, 22) }) : 'none',
+          result
+            ? JSON.stringify({ contact: result.contact, prefix: result.signature.slice(0, 22) })
+            : 'none',
         );
         this.round.update((round) => round + 1);
       });

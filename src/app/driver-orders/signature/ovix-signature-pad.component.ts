@@ -20,8 +20,10 @@ import { SignaturePadOptions } from './signature-pad-options';
 export class OvixSignaturePadComponent implements AfterViewInit, OnDestroy {
   readonly options = input<SignaturePadOptions>({});
   /** True at the start of every stroke. */
+  // eslint-disable-next-line @angular-eslint/no-output-native -- the name the pad's hosts bind to
   readonly beginEvent = output<boolean>();
   /** True at the end of every stroke. */
+  // eslint-disable-next-line @angular-eslint/no-output-native -- the name the pad's hosts bind to
   readonly endEvent = output<boolean>();
 
   private readonly canvas = viewChild.required<ElementRef<HTMLCanvasElement>>('canvas');

@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, forwardRef, input, output } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  forwardRef,
+  input,
+  output,
+} from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
@@ -15,12 +22,19 @@ import { SignatureRole } from './signature-role';
 @Component({
   selector: 'ovix-signature-pad',
   template: '',
-  providers: [{ provide: OvixSignaturePadComponent, useExisting: forwardRef(() => FakeSignaturePadComponent) }],
+  providers: [
+    {
+      provide: OvixSignaturePadComponent,
+      useExisting: forwardRef(() => FakeSignaturePadComponent),
+    },
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 class FakeSignaturePadComponent {
   readonly options = input<SignaturePadOptions>({});
+  // eslint-disable-next-line @angular-eslint/no-output-native -- the real pad's names
   readonly beginEvent = output<boolean>();
+  // eslint-disable-next-line @angular-eslint/no-output-native -- the real pad's names
   readonly endEvent = output<boolean>();
   empty = true;
   set = vi.fn();
@@ -68,8 +82,11 @@ describe('SignatureModalComponent', () => {
   afterEach(() => vi.unstubAllGlobals());
 
   const element = () => fixture.nativeElement as HTMLElement;
-  const byTestId = <T extends HTMLElement>(id: string) => element().querySelector<T>(`[data-testid="${id}"]`);
-  const pad = () => fixture.debugElement.query((node) => node.name === 'ovix-signature-pad').componentInstance as FakeSignaturePadComponent;
+  const byTestId = <T extends HTMLElement>(id: string) =>
+    element().querySelector<T>(`[data-testid="${id}"]`);
+  const pad = () =>
+    fixture.debugElement.query((node) => node.name === 'ovix-signature-pad')
+      .componentInstance as FakeSignaturePadComponent;
   const check: () => ContactlessCodeCheck = () => ({ verifyCode: () => answers });
 
   function type(id: string, value: string) {
@@ -89,7 +106,10 @@ describe('SignatureModalComponent', () => {
     pad().draw();
     fixture.detectChanges();
     byTestId<HTMLButtonElement>('signature-validate')!.click();
-    expect(close).toHaveBeenCalledWith({ signature: 'data:image/png;base64,DRAWN', contact: 'Jean Driver' });
+    expect(close).toHaveBeenCalledWith({
+      signature: 'data:image/png;base64,DRAWN',
+      contact: 'Jean Driver',
+    });
   });
 
   it('asks a driver without a name to type one', () => {
@@ -101,15 +121,18 @@ describe('SignatureModalComponent', () => {
     expect(byTestId<HTMLButtonElement>('signature-validate')!.disabled).toBe(false);
   });
 
-  it.each([SignatureRole.PROFIL, SignatureRole.EPV])('%s shows neither name nor code, and returns no contact', (role) => {
-    open({ roleName: role });
-    expect(byTestId('signature-contact')).toBeNull();
-    expect(byTestId('signature-code')).toBeNull();
-    pad().draw();
-    fixture.detectChanges();
-    byTestId<HTMLButtonElement>('signature-validate')!.click();
-    expect(close).toHaveBeenCalledWith({ signature: 'data:image/png;base64,DRAWN' });
-  });
+  it.each([SignatureRole.PROFIL, SignatureRole.EPV])(
+    '%s shows neither name nor code, and returns no contact',
+    (role) => {
+      open({ roleName: role });
+      expect(byTestId('signature-contact')).toBeNull();
+      expect(byTestId('signature-code')).toBeNull();
+      pad().draw();
+      fixture.detectChanges();
+      byTestId<HTMLButtonElement>('signature-validate')!.click();
+      expect(close).toHaveBeenCalledWith({ signature: 'data:image/png;base64,DRAWN' });
+    },
+  );
 
   it('enables Validate on an empty pad only once the code is accepted', () => {
     open({ roleName: SignatureRole.PICKUP_CONTACT, roleContact: 'Sam', withoutContact: check() });

@@ -56,14 +56,20 @@ export class SignatureModalComponent implements AfterViewInit {
   protected readonly withContact = !ROLES_WITHOUT_CONTACT.includes(this.roleName);
   protected readonly contactReadOnly =
     this.roleName === SignatureRole.DRIVER && !!this.data.roleContact;
-  protected readonly withCode = !!this.data.withoutContact && this.roleName !== SignatureRole.DRIVER;
+  protected readonly withCode =
+    !!this.data.withoutContact && this.roleName !== SignatureRole.DRIVER;
   protected readonly form = new FormGroup({
     roleContact: new FormControl(this.data.roleContact ?? '', {
       nonNullable: true,
       validators: this.withContact && !this.contactReadOnly ? [Validators.required] : [],
     }),
     ...(this.data.withoutContact
-      ? { code: new FormControl('', { nonNullable: true, validators: [Validators.pattern('[0-9]{6}')] }) }
+      ? {
+          code: new FormControl('', {
+            nonNullable: true,
+            validators: [Validators.pattern('[0-9]{6}')],
+          }),
+        }
       : {}),
   });
   protected currentWrite = false;

@@ -10,4 +10,7 @@ export enum SignatureRole {
 }
 
 /** The roles whose dialog asks no name and whose result carries no `contact`. */
-export const ROLES_WITHOUT_CONTACT: readonly SignatureRole[] = [SignatureRole.PROFIL, SignatureRole.EPV];
+export const ROLES_WITHOUT_CONTACT: readonly SignatureRole[] = [
+  SignatureRole.PROFIL,
+  SignatureRole.EPV,
+];

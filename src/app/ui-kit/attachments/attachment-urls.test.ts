@@ -4,9 +4,27 @@ const tripSuffix = '?trip_no=T%201&license_plate=AB%201%262';
 
 describe('attachment URLs', () => {
   it.each<[string, string, string | undefined, string, string]>([
-    ['/api/v2/common/private/tmp-documents/', 'd1', undefined, '/api/v2/common/private/tmp-documents/d1', '/api/v2/common/private/tmp-documents/d1'],
-    ['/api/v2/common/private/tmp-documents', 'd1', undefined, '/api/v2/common/private/tmp-documentsd1', '/api/v2/common/private/tmp-documents/d1'],
-    ['/api/x/document/', 'd 2', tripSuffix, `/api/x/document/d%202${tripSuffix}`, `/api/x/document/d%202${tripSuffix}`],
+    [
+      '/api/v2/common/private/tmp-documents/',
+      'd1',
+      undefined,
+      '/api/v2/common/private/tmp-documents/d1',
+      '/api/v2/common/private/tmp-documents/d1',
+    ],
+    [
+      '/api/v2/common/private/tmp-documents',
+      'd1',
+      undefined,
+      '/api/v2/common/private/tmp-documentsd1',
+      '/api/v2/common/private/tmp-documents/d1',
+    ],
+    [
+      '/api/x/document/',
+      'd 2',
+      tripSuffix,
+      `/api/x/document/d%202${tripSuffix}`,
+      `/api/x/document/d%202${tripSuffix}`,
+    ],
   ])('base %j, id %j, suffix %j', (base, id, suffix, picture, deletion) => {
     expect(documentUrl(base, id, suffix)).toBe(picture);
     expect(deleteDocumentUrl(base, id, suffix)).toBe(deletion);

@@ -13,7 +13,11 @@ export function deleteDocumentUrl(base: string, documentId: string, suffix = '')
 }
 
 /** Columns of the grid: 4 when forced, else the given number unless 0, else by screen width. */
-export function gridColumns(forceGrid4: boolean, gridCols: number | null | undefined, narrowScreen: boolean): number {
+export function gridColumns(
+  forceGrid4: boolean,
+  gridCols: number | null | undefined,
+  narrowScreen: boolean,
+): number {
   if (forceGrid4) {
     return 4;
   }

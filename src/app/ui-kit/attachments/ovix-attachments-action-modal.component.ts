@@ -27,10 +27,20 @@ export const PICTURE_OPTIONS: CameraOptions = {
       <button type="button" class="btn-close" aria-label="Close" (click)="close()"></button>
     </div>
     <div class="list-group list-group-flush">
-      <button type="button" class="list-group-item list-group-item-action" data-testid="attachments-camera" (click)="takePicture(false)">
+      <button
+        type="button"
+        class="list-group-item list-group-item-action"
+        data-testid="attachments-camera"
+        (click)="takePicture(false)"
+      >
         <i class="fas fa-camera me-2"></i>{{ 'ATTACHMENTS.CAMERA' | translate }}
       </button>
-      <button type="button" class="list-group-item list-group-item-action" data-testid="attachments-gallery" (click)="takePicture(true)">
+      <button
+        type="button"
+        class="list-group-item list-group-item-action"
+        data-testid="attachments-gallery"
+        (click)="takePicture(true)"
+      >
         <i class="far fa-image me-2"></i>{{ 'ATTACHMENTS.GALLERY' | translate }}
       </button>
     </div>

@@ -76,11 +76,25 @@ describe('ovix-attachments', () => {
   }
 
   const all = (testId: string) =>
-    Array.from((fixture.nativeElement as HTMLElement).querySelectorAll<HTMLElement>(`[data-testid="${testId}"]`));
-  const picture = (document_id: string): AttachmentDocument => ({ document_id, name: `${document_id}.jpg` });
+    Array.from(
+      (fixture.nativeElement as HTMLElement).querySelectorAll<HTMLElement>(
+        `[data-testid="${testId}"]`,
+      ),
+    );
+  const picture = (document_id: string): AttachmentDocument => ({
+    document_id,
+    name: `${document_id}.jpg`,
+  });
   const kept = (base64: string): AttachmentData => ({ file: new File(['x'], 'p.jpg'), base64 });
 
-  it.each<[string, Partial<Record<'editable' | 'forceGrid4', boolean>> & { gridCols?: number }, number, number]>([
+  it.each<
+    [
+      string,
+      Partial<Record<'editable' | 'forceGrid4', boolean>> & { gridCols?: number },
+      number,
+      number,
+    ]
+  >([
     ['a read-only grid without pictures', { editable: false }, 0, 3],
     ['three pictures in four columns', {}, 3, 4],
     ['four pictures in four columns', {}, 4, 3],
@@ -138,7 +152,11 @@ describe('ovix-attachments', () => {
   it('drops every copy of a picture kept on the device and says so once', () => {
     create((h) => {
       h.directUpload.set(false);
-      h.pictures.set([kept('data:image/jpeg;base64,A'), kept('data:image/jpeg;base64,B'), kept('data:image/jpeg;base64,A')]);
+      h.pictures.set([
+        kept('data:image/jpeg;base64,A'),
+        kept('data:image/jpeg;base64,B'),
+        kept('data:image/jpeg;base64,A'),
+      ]);
     });
     all('attachments-delete')[2].click();
     fixture.detectChanges();
@@ -215,11 +233,17 @@ describe('ovix-attachments', () => {
       decodes = false;
       vi.spyOn(console, 'error').mockImplementation(() => undefined);
       choose(new File(['???'], 'broken.jpg', { type: 'image/jpeg' }));
-      const popup = TestBed.inject(PopupService) as unknown as { showError: ReturnType<typeof vi.fn> };
-      await vi.waitFor(() => expect(popup.showError).toHaveBeenCalledWith('ATTACHMENTS.UNREADABLE_PICTURE'));
+      const popup = TestBed.inject(PopupService) as unknown as {
+        showError: ReturnType<typeof vi.fn>;
+      };
+      await vi.waitFor(() =>
+        expect(popup.showError).toHaveBeenCalledWith('ATTACHMENTS.UNREADABLE_PICTURE'),
+      );
       http.expectNone((request) => request.method === 'POST');
       fixture.detectChanges();
-      expect((fixture.nativeElement as HTMLElement).querySelector('.tile-add .tile-spinner')).toBeNull();
+      expect(
+        (fixture.nativeElement as HTMLElement).querySelector('.tile-add .tile-spinner'),
+      ).toBeNull();
     });
   });
 });

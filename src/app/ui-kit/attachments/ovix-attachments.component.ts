@@ -138,7 +138,10 @@ export class OvixAttachmentsComponent {
     fileToDataUrl(file)
       .pipe(
         switchMap((dataUrl) => resizeImage(dataUrl)),
-        map((resized): AttachmentData => ({ file: dataUrlToFile(resized, file.name), base64: resized })),
+        map((resized): AttachmentData => ({
+          file: dataUrlToFile(resized, file.name),
+          base64: resized,
+        })),
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe({
@@ -192,7 +195,13 @@ export class OvixAttachmentsComponent {
 
   protected askDelete(tile: Tile): void {
     this.questions
-      .showQuestion(this.titleDelete(), this.questionDelete(), 'COMMON.ERASE', 'COMMON.CANCEL', true)
+      .showQuestion(
+        this.titleDelete(),
+        this.questionDelete(),
+        'COMMON.ERASE',
+        'COMMON.CANCEL',
+        true,
+      )
       .pipe(
         filter((answer) => answer === true),
         takeUntilDestroyed(this.destroyRef),

@@ -5,7 +5,8 @@ import { ENVIRONMENT } from '../../core/config/environment';
 import { OvixFormattersModule } from './ovix-formatters.module';
 
 @Component({
-  template: `{{ ['a', 'b'] | join: '-' }} {{ 61 | duration }} {{ rto | rtofirstvin }} {{ 'data:x' | secure }}`,
+  template: `{{ ['a', 'b'] | join: '-' }} {{ 61 | duration }} {{ rto | rtofirstvin }}
+    {{ 'data:x' | secure }}`,
   imports: [OvixFormattersModule],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -16,10 +17,15 @@ class HostComponent {
 describe('OvixFormattersModule', () => {
   it('offers the collection, display, order-summary and picture formatters together', () => {
     TestBed.configureTestingModule({
-      providers: [provideTranslateService(), { provide: ENVIRONMENT, useValue: { apiUrl: '/api' } }],
+      providers: [
+        provideTranslateService(),
+        { provide: ENVIRONMENT, useValue: { apiUrl: '/api' } },
+      ],
     });
     const fixture = TestBed.createComponent(HostComponent);
     fixture.detectChanges();
-    expect((fixture.nativeElement as HTMLElement).textContent!.trim()).toBe('a-b 00:02 VIN1 (+1) data:x');
+    expect((fixture.nativeElement as HTMLElement).textContent!.trim()).toBe(
+      'a-b 00:02 VIN1 (+1) data:x',
+    );
   });
 });

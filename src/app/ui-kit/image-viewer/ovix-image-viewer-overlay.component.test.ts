@@ -9,7 +9,8 @@ import { ModalService } from '../overlay/modal.service';
 import { PopupService } from '../popup/popup.service';
 import { ImageViewerModalService } from './image-viewer-modal.service';
 
-const urls = (count: number) => Array.from({ length: count }, (_, i) => `data:image/png;base64,P${i}`);
+const urls = (count: number) =>
+  Array.from({ length: count }, (_, i) => `data:image/png;base64,P${i}`);
 
 describe('image viewer', () => {
   let popup: { showError: ReturnType<typeof vi.fn> };
@@ -32,13 +33,16 @@ describe('image viewer', () => {
 
   const render = () => TestBed.inject(ApplicationRef).tick();
   const viewer = () => document.querySelector('[data-testid="image-viewer"]');
-  const counter = () => document.querySelector('[data-testid="image-viewer-counter"]')?.textContent?.trim();
+  const counter = () =>
+    document.querySelector('[data-testid="image-viewer-counter"]')?.textContent?.trim();
   const press = (key: string) => {
     document.dispatchEvent(new KeyboardEvent('keydown', { key }));
     render();
   };
 
-  afterEach(() => document.querySelectorAll('.cdk-overlay-container').forEach((node) => node.remove()));
+  afterEach(() =>
+    document.querySelectorAll('.cdk-overlay-container').forEach((node) => node.remove()),
+  );
 
   it('starts at the given picture and goes round the list', () => {
     open({ urls: urls(5), current: 2 });
@@ -67,7 +71,10 @@ describe('image viewer', () => {
 
   it('keeps loaded pictures and shows only the current one', () => {
     open({ urls: urls(3) });
-    const pictures = () => Array.from(document.querySelectorAll<HTMLImageElement>('[data-testid="image-viewer-picture"]'));
+    const pictures = () =>
+      Array.from(
+        document.querySelectorAll<HTMLImageElement>('[data-testid="image-viewer-picture"]'),
+      );
     expect(pictures().length).toBe(1);
     pictures()[0].dispatchEvent(new Event('load'));
     press('ArrowRight');
@@ -102,12 +109,19 @@ describe('image viewer', () => {
     open({ urls: ['/api/pic/1', '/api/pic/2'], current: 1 });
     const http = TestBed.inject(HttpTestingController);
     http.match(() => true).forEach((request) => request.flush(new ArrayBuffer(1)));
-    const download = vi.spyOn(TestBed.inject(UrlHelperService), 'download').mockImplementation(() => undefined);
-    const button = document.querySelector<HTMLButtonElement>('[data-testid="image-viewer-download"]')!;
+    const download = vi
+      .spyOn(TestBed.inject(UrlHelperService), 'download')
+      .mockImplementation(() => undefined);
+    const button = document.querySelector<HTMLButtonElement>(
+      '[data-testid="image-viewer-download"]',
+    )!;
 
     button.click();
     http.expectOne('/api/pic/2').flush(new ArrayBuffer(3), {
-      headers: { 'content-disposition': 'attachment; filename="photo%201.png"', 'content-type': 'image/png' },
+      headers: {
+        'content-disposition': 'attachment; filename="photo%201.png"',
+        'content-type': 'image/png',
+      },
     });
     expect(download).toHaveBeenCalledWith(expect.any(ArrayBuffer), 'image/png', 'photo 1.png');
 

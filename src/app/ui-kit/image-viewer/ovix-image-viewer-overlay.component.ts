@@ -115,7 +115,9 @@ export class OvixImageViewerOverlayComponent {
 
   protected swipeStart(event: TouchEvent): void {
     this.touchStart =
-      event.touches.length === 1 ? { x: event.touches[0].pageX, y: event.touches[0].pageY } : undefined;
+      event.touches.length === 1
+        ? { x: event.touches[0].pageX, y: event.touches[0].pageY }
+        : undefined;
   }
 
   protected swipeEnd(event: TouchEvent): void {
@@ -173,8 +175,12 @@ export class OvixImageViewerOverlayComponent {
     const last = this.urls.length - 1;
     const target =
       leaving === 'right'
-        ? this.current === 0 ? last : this.current - 1
-        : this.current === last ? 0 : this.current + 1;
+        ? this.current === 0
+          ? last
+          : this.current - 1
+        : this.current === last
+          ? 0
+          : this.current + 1;
     this.navigation = leaving;
     this.zoom().reset();
     const sign = leaving === 'left' ? -1 : 1;
@@ -204,7 +210,11 @@ export class OvixImageViewerOverlayComponent {
 
   private animate(frames: Keyframe[], done?: () => void): void {
     const element = this.slide().nativeElement;
-    const animation = element.animate?.(frames, { duration: SLIDE_MS, easing: 'ease', fill: 'both' });
+    const animation = element.animate?.(frames, {
+      duration: SLIDE_MS,
+      easing: 'ease',
+      fill: 'both',
+    });
     if (!animation) {
       done?.();
       return;

@@ -25,7 +25,11 @@ const SETTLE_MS = 200;
   selector: 'ovix-pinch-zoom, [ovix-pinch-zoom]',
   template: `<div #content class="pinch-zoom-content"><ng-content /></div>`,
   styles: `
-    :host { display: block; overflow: hidden; position: relative; }
+    :host {
+      display: block;
+      overflow: hidden;
+      position: relative;
+    }
     .pinch-zoom-content {
       height: 100%;
       display: flex;
@@ -97,7 +101,10 @@ export class OvixPinchZoomComponent implements AfterViewInit {
 
   private touchMove(event: TouchEvent): void {
     const touches = event.touches;
-    if ((touches.length === 1 && this.scale > 1 && this.gesture === 'none') || this.gesture === 'pan') {
+    if (
+      (touches.length === 1 && this.scale > 1 && this.gesture === 'none') ||
+      this.gesture === 'pan'
+    ) {
       event.preventDefault();
       const finger = { x: touches[0].pageX, y: touches[0].pageY };
       if (this.gesture !== 'pan') {

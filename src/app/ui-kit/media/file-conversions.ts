@@ -13,7 +13,10 @@ export function blobToFile(bytes: BlobPart, mimeType: string, name?: string): Na
     lastModified: now.getTime(),
   });
   // Some browsers carry a read-only `lastModifiedDate` getter on File; an own property shadows it.
-  return Object.defineProperty(file, 'lastModifiedDate', { value: now, enumerable: true }) as NamedFile;
+  return Object.defineProperty(file, 'lastModifiedDate', {
+    value: now,
+    enumerable: true,
+  }) as NamedFile;
 }
 
 /** The file of a base64 data URL; anything else is an error. */

@@ -38,21 +38,21 @@ describe('resizeImage', () => {
   it('draws the picture scaled into a canvas of the target size and encodes it as JPEG', async () => {
     stubImage({ width: 4000, height: 3000 });
     const drawImage = vi.fn();
-    let canvas: HTMLCanvasElement | undefined;
-    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockImplementation(function (
-      this: HTMLCanvasElement,
-    ) {
-      canvas = this;
-      return { drawImage } as unknown as CanvasRenderingContext2D;
-    } as never);
+    const sizes: number[][] = [];
+    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue({
+      drawImage,
+    } as unknown as CanvasRenderingContext2D);
     const toDataURL = vi
       .spyOn(HTMLCanvasElement.prototype, 'toDataURL')
-      .mockReturnValue('data:image/jpeg;base64,AAAA');
+      .mockImplementation(function (this: HTMLCanvasElement) {
+        sizes.push([this.width, this.height]);
+        return 'data:image/jpeg;base64,AAAA';
+      });
 
     const result = await firstValueFrom(resizeImage('data:image/png;base64,xyz'));
 
     expect(result).toBe('data:image/jpeg;base64,AAAA');
-    expect([canvas?.width, canvas?.height]).toEqual([1024, 768]);
+    expect(sizes).toEqual([[1024, 768]]);
     expect(drawImage).toHaveBeenCalledWith(expect.anything(), 0, 0, 1024, 768);
     expect(toDataURL).toHaveBeenCalledWith('image/jpeg');
   });

@@ -6,7 +6,7 @@ import { Environment, ENVIRONMENT } from '../../core/config/environment';
 import { SecurePipe } from './secure.pipe';
 
 @Component({
-  template: `<img [attr.src]="url() | secure" />`,
+  template: `<img alt="" [attr.src]="url() | secure" />`,
   imports: [SecurePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -46,14 +46,17 @@ describe('SecurePipe', () => {
     created = [];
     revoked = [];
     let counter = 0;
-    vi.stubGlobal('URL', Object.assign(globalThis.URL, {
-      createObjectURL: () => {
-        const url = `blob:test/${++counter}`;
-        created.push(url);
-        return url;
-      },
-      revokeObjectURL: (url: string) => revoked.push(url),
-    }));
+    vi.stubGlobal(
+      'URL',
+      Object.assign(globalThis.URL, {
+        createObjectURL: () => {
+          const url = `blob:test/${++counter}`;
+          created.push(url);
+          return url;
+        },
+        revokeObjectURL: (url: string) => revoked.push(url),
+      }),
+    );
   });
 
   afterEach(() => vi.unstubAllGlobals());

@@ -21,7 +21,9 @@ export class UrlHelperService {
     return new Observable<string>((subscriber) => {
       let objectUrl: string | undefined;
       const emit = (bytes: BlobPart | null) => {
-        objectUrl = URL.createObjectURL(new Blob(bytes === null ? [] : [bytes], { type: PICTURE_TYPE }));
+        objectUrl = URL.createObjectURL(
+          new Blob(bytes === null ? [] : [bytes], { type: PICTURE_TYPE }),
+        );
         subscriber.next(objectUrl);
       };
       const request = this.http

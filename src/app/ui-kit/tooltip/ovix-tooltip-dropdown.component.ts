@@ -27,17 +27,24 @@ import { SanitizeHtmlPipe } from './sanitize-html.pipe';
     </div>
   `,
   styles: `
-    .tooltip-vertical { margin: 0.25rem 0; }
-    .tooltip-horizontal { margin: 0 0.25rem; }
-    .tooltip-large .tooltip-inner { max-width: 400px; }
-    .tooltip-small .tooltip-inner { max-width: 100px; }
+    .tooltip-vertical {
+      margin: 0.25rem 0;
+    }
+    .tooltip-horizontal {
+      margin: 0 0.25rem;
+    }
+    .tooltip-large .tooltip-inner {
+      max-width: 400px;
+    }
+    .tooltip-small .tooltip-inner {
+      max-width: 100px;
+    }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OvixTooltipDropdownComponent {
   protected readonly data = inject<TooltipDropdownData>(OVIX_DROPDOWN_DATA);
   protected readonly vertical = this.data.position === 'top' || this.data.position === 'bottom';
-  protected readonly template =
-    this.data.message instanceof TemplateRef ? this.data.message : null;
+  protected readonly template = this.data.message instanceof TemplateRef ? this.data.message : null;
   protected readonly text = typeof this.data.message === 'string' ? this.data.message : '';
 }

@@ -15,7 +15,8 @@ import { TooltipDropdownData } from './tooltip-options';
       [ovixTooltipShowDelay]="showDelay()"
       [ovixTooltipDisabled]="disabled()"
       [ovixTooltipDisabledMessage]="disabledMessage()"
-    >text</span>
+      >text</span
+    >
     <input id="auto" [ovixAutofocus]="autofocus()" />
   `,
   imports: [OvixTooltipDirective, OvixAutofocusDirective],
@@ -46,7 +47,9 @@ describe('ovixTooltip', () => {
   function create(setup: (host: HostComponent) => void = () => undefined) {
     vi.useFakeTimers();
     dropdowns = new FakeDropdowns();
-    TestBed.configureTestingModule({ providers: [{ provide: DropdownService, useValue: dropdowns }] });
+    TestBed.configureTestingModule({
+      providers: [{ provide: DropdownService, useValue: dropdowns }],
+    });
     fixture = TestBed.createComponent(HostComponent);
     setup(fixture.componentInstance);
     fixture.detectChanges();
@@ -104,7 +107,13 @@ describe('ovixTooltip', () => {
 });
 
 @Component({
-  template: `<span id="cut" ovixTooltip="Whole text" [ovixTooltipHideDelay]="300" [ovixTooltipShowIfTruncated]="true">text</span>`,
+  template: `<span
+    id="cut"
+    ovixTooltip="Whole text"
+    [ovixTooltipHideDelay]="300"
+    [ovixTooltipShowIfTruncated]="true"
+    >text</span
+  >`,
   imports: [OvixTooltipDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -118,7 +127,9 @@ describe('ovixTooltip over cut-off text', () => {
   beforeEach(async () => {
     vi.useFakeTimers();
     dropdowns = new FakeDropdowns();
-    TestBed.configureTestingModule({ providers: [{ provide: DropdownService, useValue: dropdowns }] });
+    TestBed.configureTestingModule({
+      providers: [{ provide: DropdownService, useValue: dropdowns }],
+    });
     const fixture = TestBed.createComponent(TruncatedHostComponent);
     fixture.detectChanges();
     element = (fixture.nativeElement as HTMLElement).querySelector('#cut')!;

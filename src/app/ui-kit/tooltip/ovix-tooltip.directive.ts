@@ -37,7 +37,9 @@ export class OvixTooltipDirective {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly focusMonitor = inject(FocusMonitor);
   private readonly zone = inject(NgZone);
-  private readonly defaults = usableDefaults(inject(OVIX_TOOLTIP_DEFAULT_OPTIONS, { optional: true }));
+  private readonly defaults = usableDefaults(
+    inject(OVIX_TOOLTIP_DEFAULT_OPTIONS, { optional: true }),
+  );
 
   readonly ovixTooltip = input<string | TemplateRef<unknown> | null | undefined>();
   readonly ovixTooltipPosition = input<TooltipPosition>();

@@ -1,7 +1,6 @@
 import { ConnectedPosition } from '@angular/cdk/overlay';
 import { TooltipPosition } from './tooltip-options';
 
-
 const above: ConnectedPosition[] = [
   { originX: 'center', originY: 'top', overlayX: 'center', overlayY: 'bottom' },
   { originX: 'end', originY: 'top', overlayX: 'end', overlayY: 'bottom' },

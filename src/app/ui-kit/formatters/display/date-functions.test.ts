@@ -1,4 +1,10 @@
-import { dateModeRange, dateTimeAtOffset, durationDay, formatUtcOffset, instantAtOffset } from './date-functions';
+import {
+  dateModeRange,
+  dateTimeAtOffset,
+  durationDay,
+  formatUtcOffset,
+  instantAtOffset,
+} from './date-functions';
 
 describe('date functions', () => {
   it.each([
@@ -16,12 +22,15 @@ describe('date functions', () => {
     ['2021-06-17T23:30:00Z', 330, [18, 5, 0, 0]],
     ['2021-06-17T01:00:00Z', -210, [16, 21, 30, 0]],
     ['2021-06-17T01:00:00Z', 0, [17, 1, 0, 0]],
-  ])('%s at offset %i reads as day, hour, minute, second %j', (instant, offset, [day, hour, minute, second]) => {
-    const read = dateTimeAtOffset(instant, offset);
-    expect([read.day, read.hour, read.minute, read.second]).toEqual([day, hour, minute, second]);
-    expect(read.instant.toISOString()).toBe(new Date(instant).toISOString());
-    expect(instantAtOffset(read, offset).toISOString()).toBe(new Date(instant).toISOString());
-  });
+  ])(
+    '%s at offset %i reads as day, hour, minute, second %j',
+    (instant, offset, [day, hour, minute, second]) => {
+      const read = dateTimeAtOffset(instant, offset);
+      expect([read.day, read.hour, read.minute, read.second]).toEqual([day, hour, minute, second]);
+      expect(read.instant.toISOString()).toBe(new Date(instant).toISOString());
+      expect(instantAtOffset(read, offset).toISOString()).toBe(new Date(instant).toISOString());
+    },
+  );
 
   it.each<[string, string, number]>([
     ['2021-06-17T00:00', '2021-06-15T12:00', 1],
@@ -38,7 +47,14 @@ describe('date functions', () => {
   describe('dateModeRange on Wednesday 15 March 2023, 10:00 local time', () => {
     const now = new Date(2023, 2, 15, 10, 0);
     const day = (date: Date | null) =>
-      date && [date.getFullYear(), date.getMonth() + 1, date.getDate(), date.getHours(), date.getMinutes(), date.getMilliseconds()];
+      date && [
+        date.getFullYear(),
+        date.getMonth() + 1,
+        date.getDate(),
+        date.getHours(),
+        date.getMinutes(),
+        date.getMilliseconds(),
+      ];
 
     it.each<[string, boolean, boolean, unknown, unknown]>([
       ['today', true, false, [2023, 3, 15, 0, 0, 0], [2023, 3, 16, 23, 59, 999]],

@@ -23,7 +23,10 @@ const MINUTE_MS = 60_000;
 const DAY_MS = 86_400_000;
 
 /** The same instant with its day and hour as read at `offset` minutes east of UTC (UTC without one). */
-export function dateTimeAtOffset(dateTime: Date | string | number, offset?: number | null): DateTimeAtOffset {
+export function dateTimeAtOffset(
+  dateTime: Date | string | number,
+  offset?: number | null,
+): DateTimeAtOffset {
   const instant = new Date(dateTime);
   const minutes = offset ?? 0;
   const shifted = new Date(instant.getTime() + minutes * MINUTE_MS);
@@ -42,7 +45,10 @@ export function dateTimeAtOffset(dateTime: Date | string | number, offset?: numb
 
 /** The instant whose wall clock at `offset` shows the given fields; days and hours may overflow. */
 export function instantAtOffset(
-  fields: Pick<DateTimeAtOffset, 'year' | 'month' | 'day' | 'hour' | 'minute' | 'second' | 'millisecond'>,
+  fields: Pick<
+    DateTimeAtOffset,
+    'year' | 'month' | 'day' | 'hour' | 'minute' | 'second' | 'millisecond'
+  >,
   offset: number,
 ): Date {
   const wallClock = Date.UTC(
@@ -104,7 +110,12 @@ const MODE_DAYS: Record<DateMode, (today: Date) => [Date | null, Date | null]> =
  * The local date range of a named period; without `includeMin` the first day moves one day
  * earlier, without `includeMax` the last day one day later.
  */
-export function dateModeRange(mode: string, includeMin = true, includeMax = false, now = new Date()): DateRange {
+export function dateModeRange(
+  mode: string,
+  includeMin = true,
+  includeMax = false,
+  now = new Date(),
+): DateRange {
   const days = MODE_DAYS[mode as DateMode];
   if (!days) {
     return { min: null, max: null };
@@ -118,7 +129,10 @@ export function dateModeRange(mode: string, includeMin = true, includeMax = fals
 }
 
 /** Whole days from B to A in local calendar days, the rest as a fraction, taken down. */
-export function durationDay(a: string | null | undefined, b: string | null | undefined): number | null {
+export function durationDay(
+  a: string | null | undefined,
+  b: string | null | undefined,
+): number | null {
   if (!a || !b) {
     return null;
   }

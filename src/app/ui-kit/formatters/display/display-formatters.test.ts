@@ -53,7 +53,11 @@ describe('translated display formatters', () => {
     translate.use('fr');
     fixture.detectChanges();
     // The yes/no text follows the language only when its value changes.
-    expect([text('size'), text('list'), text('bool')]).toEqual(['1.5 Ko', 'Alpha-fr | Bravo-fr', 'True']);
+    expect([text('size'), text('list'), text('bool')]).toEqual([
+      '1.5 Ko',
+      'Alpha-fr | Bravo-fr',
+      'True',
+    ]);
     fixture.componentInstance.flag.set(false);
     fixture.detectChanges();
     expect(text('bool')).toBe('Faux');

@@ -89,7 +89,9 @@ describe('display formatters', () => {
     expect(joinForTranslate('on the way')).toBe('ON_THE_WAY');
     expect(joinForTranslate('a b', '-')).toBe('A-B');
     expect(joinForTranslate(3)).toBe(3);
-    expect(formatAddress({ address1: '1 rue A', address2: '', zip: '75001', city: 'Paris' })).toBe('1 rue A 75001 Paris');
+    expect(formatAddress({ address1: '1 rue A', address2: '', zip: '75001', city: 'Paris' })).toBe(
+      '1 rue A 75001 Paris',
+    );
     expect(formatAddress(null)).toBe('');
     expect(formatVinLicensePlate({ licensePlate: 'AB-123-CD' })).toBe('AB-123-CD');
     expect(formatVinLicensePlate({ VIN: 'VF1', licensePlate: 'AB' })).toBe('VF1 - AB');

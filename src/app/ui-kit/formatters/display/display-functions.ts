@@ -29,7 +29,10 @@ const MIME_TYPE_ICONS: readonly [string, string][] = [
   ['application/vnd.oasis.opendocument.spreadsheet', 'far fa-file-excel'],
   ['application/vnd.oasis.opendocument.presentation', 'far fa-file-powerpoint'],
   ['application/vnd.ms-powerpoint', 'far fa-file-powerpoint'],
-  ['application/vnd.openxmlformats-officedocument.presentationml.presentation', 'far fa-file-powerpoint'],
+  [
+    'application/vnd.openxmlformats-officedocument.presentationml.presentation',
+    'far fa-file-powerpoint',
+  ],
   ['application/msword', 'far fa-file-word'],
   ['application/vnd.openxmlformats-officedocument.wordprocessingml.document', 'far fa-file-word'],
   ['application/vnd.oasis.opendocument.text', 'far fa-file-word'],
@@ -64,7 +67,10 @@ export function duration(seconds: number | null | undefined): string {
  * minutes, "s"/"ss" seconds, "S"/"SSS" milliseconds; the largest unit in the pattern takes
  * what the units above it would hold. Text in single quotes stays as it is.
  */
-export function millisDuration(milliseconds: number | null | undefined, pattern = 'HH:mm:ss'): string | null {
+export function millisDuration(
+  milliseconds: number | null | undefined,
+  pattern = 'HH:mm:ss',
+): string | null {
   if (milliseconds === null || milliseconds === undefined || Number.isNaN(milliseconds)) {
     return null;
   }
@@ -160,7 +166,10 @@ export function formatAddress(address: AddressRecord | null | undefined): string
   if (!address) {
     return '';
   }
-  return joinPresent([address.address1, address.address2, address.address3, address.zip, address.city], ' ');
+  return joinPresent(
+    [address.address1, address.address2, address.address3, address.zip, address.city],
+    ' ',
+  );
 }
 
 export function formatVinLicensePlate(
@@ -169,7 +178,9 @@ export function formatVinLicensePlate(
   return vehicle ? joinPresent([vehicle.VIN, vehicle.licensePlate], ' - ') : '';
 }
 
-export function formatMakeModel(vehicle: { make?: string | null; model?: string | null } | null | undefined): string {
+export function formatMakeModel(
+  vehicle: { make?: string | null; model?: string | null } | null | undefined,
+): string {
   return vehicle ? joinPresent([vehicle.make, vehicle.model], ' ') : '';
 }
 
@@ -211,7 +222,9 @@ export function roundHalfUp(value: number, decimals: number): number {
   return Number(Math.round(Number(`${value}e${decimals}`)) + `e-${decimals}`);
 }
 
-function hasCoordinates(point: Coordinates | null | undefined): point is { latitude: number; longitude: number } {
+function hasCoordinates(
+  point: Coordinates | null | undefined,
+): point is { latitude: number; longitude: number } {
   return typeof point?.latitude === 'number' && typeof point?.longitude === 'number';
 }
 

@@ -5,7 +5,10 @@ import { findDistance } from './display-functions';
 export class FindDistancePipe implements PipeTransform {
   transform(
     device: { latitude?: number | null; longitude?: number | null } | null | undefined,
-    party: { geoposition?: { latitude?: number | null; longitude?: number | null } | null } | null | undefined,
+    party:
+      | { geoposition?: { latitude?: number | null; longitude?: number | null } | null }
+      | null
+      | undefined,
   ): number | null {
     return findDistance(device, party);
   }

@@ -11,7 +11,13 @@ export type ListDictionary = string | Record<string, string>;
 export class ListDicoPipe implements PipeTransform {
   private readonly translate = inject(TranslateService);
   private readonly changes = inject(ChangeDetectorRef);
-  private last?: { key: string; value: unknown; dictionary?: ListDictionary | null; upperCase?: boolean; result: unknown };
+  private last?: {
+    key: string;
+    value: unknown;
+    dictionary?: ListDictionary | null;
+    upperCase?: boolean;
+    result: unknown;
+  };
 
   constructor() {
     this.translate.onLangChange.pipe(takeUntilDestroyed()).subscribe(() => {
@@ -28,7 +34,13 @@ export class ListDicoPipe implements PipeTransform {
     }
     const key = JSON.stringify([value, dictionary, upperCase]);
     if (this.last?.key !== key) {
-      this.last = { key, value, dictionary, upperCase, result: this.render(value, dictionary, upperCase) };
+      this.last = {
+        key,
+        value,
+        dictionary,
+        upperCase,
+        result: this.render(value, dictionary, upperCase),
+      };
     }
     return this.last.result;
   }

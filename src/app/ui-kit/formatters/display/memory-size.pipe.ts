@@ -33,6 +33,8 @@ export class MemorySizePipe implements PipeTransform {
 
   private render(bytes: number): string {
     const parts = memorySizeParts(bytes);
-    return parts ? String(this.translate.instant(parts.key, { value: parts.value })) : String(bytes);
+    return parts
+      ? String(this.translate.instant(parts.key, { value: parts.value }))
+      : String(bytes);
   }
 }

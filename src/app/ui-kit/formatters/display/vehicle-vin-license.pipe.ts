@@ -3,7 +3,9 @@ import { formatVinLicensePlate } from './display-functions';
 
 @Pipe({ name: 'vehicleVinLicense' })
 export class VehicleVinLicensePipe implements PipeTransform {
-  transform(vehicle: { VIN?: string | null; licensePlate?: string | null } | null | undefined): string {
+  transform(
+    vehicle: { VIN?: string | null; licensePlate?: string | null } | null | undefined,
+  ): string {
     return formatVinLicensePlate(vehicle);
   }
 }

@@ -21,8 +21,16 @@ import {
 } from './order-summary-functions';
 import { SummaryManifest, SummaryRto, SummaryVehicle } from './order-summary-inputs';
 
-function manifest(name: string, distance?: number, vehicles: SummaryVehicle[] = []): SummaryManifest {
-  return { path: distance === undefined ? undefined : { distance }, delivery: { member_role: { name } }, vehicles };
+function manifest(
+  name: string,
+  distance?: number,
+  vehicles: SummaryVehicle[] = [],
+): SummaryManifest {
+  return {
+    path: distance === undefined ? undefined : { distance },
+    delivery: { member_role: { name } },
+    vehicles,
+  };
 }
 
 function localOrder(flashed: string[], signed: string[] = []): LocalDriverOrder {
@@ -62,7 +70,15 @@ describe('order-summary formatters', () => {
   });
 
   it.each<[SummaryRto, string | null]>([
-    [{ manifests: [manifest('a', undefined, [{ x_vin: 'REF1' }, {}]), manifest('b', 5, [{ vin: 'VIN1' }])] }, 'VIN1 (+1)'],
+    [
+      {
+        manifests: [
+          manifest('a', undefined, [{ x_vin: 'REF1' }, {}]),
+          manifest('b', 5, [{ vin: 'VIN1' }]),
+        ],
+      },
+      'VIN1 (+1)',
+    ],
     [{ manifests: [manifest('a', undefined, [{ license_plate: 'AB-1' }])] }, 'AB-1'],
     [{ manifests: [manifest('a')] }, ''],
     [{}, null],
@@ -77,7 +93,9 @@ describe('order-summary formatters', () => {
           { mad_date: { date: '2021-06-02T08:00:00' }, dls_date: { date: '2021-06-20T08:00:00' } },
           {},
         ]),
-        manifest('b', undefined, [{ mad_date: { date: '2021-06-10T07:00:00' }, dls_date: { date: '2021-06-12T07:00:00' } }]),
+        manifest('b', undefined, [
+          { mad_date: { date: '2021-06-10T07:00:00' }, dls_date: { date: '2021-06-12T07:00:00' } },
+        ]),
       ],
     };
     expect(rtoLastMad(rto)).toBe('2021-06-10T07:00:00');
@@ -144,23 +162,51 @@ describe('order-summary formatters', () => {
   });
 
   it('reads yes/no facts, tags, dates, references and contacts', () => {
-    expect(hasVehicleAttachments({ vehicles: [{ attachments: [] }, { attachments: [{}] }] })).toBe(true);
+    expect(hasVehicleAttachments({ vehicles: [{ attachments: [] }, { attachments: [{}] }] })).toBe(
+      true,
+    );
     expect(hasVehicleAttachments({})).toBe(false);
-    expect(hasFirstVehicleAttachment({ manifests: [manifest('a', 1, [{ attachments: [{}] }])] })).toBe(true);
+    expect(
+      hasFirstVehicleAttachment({ manifests: [manifest('a', 1, [{ attachments: [{}] }])] }),
+    ).toBe(true);
     expect(hasFirstVehicleAttachment({ manifests: [] })).toBe(false);
     expect(hasComments({ comment: '', vehicles: [{ comment: 'scratch' }] })).toBe(true);
     expect(hasComments({ comment: '', vehicles: [{ comment: '' }] })).toBe(false);
-    expect(thirdPartyParkByManifest([{ pickup: { third_party_role: 'PARK', third_party_automated_gate: true } }])).toBe(true);
-    expect(thirdPartyParkByManifest([{ pickup: { third_party_role: 'PARK', third_party_automated_gate: false } }])).toBe(false);
+    expect(
+      thirdPartyParkByManifest([
+        { pickup: { third_party_role: 'PARK', third_party_automated_gate: true } },
+      ]),
+    ).toBe(true);
+    expect(
+      thirdPartyParkByManifest([
+        { pickup: { third_party_role: 'PARK', third_party_automated_gate: false } },
+      ]),
+    ).toBe(false);
     expect(thirdPartyParkByManifest(null)).toBe(false);
     expect(rtoGetTagStartingWithV({ tags: ['urgent', 'vip', 'VIP2', 'V3'] })).toBe('VIP2');
     expect(rtoGetTagStartingWithV({})).toBeUndefined();
-    expect(rtoPlannedDate({ start: { planned_date: '2021-06-17' } })?.toISOString()).toBe('2021-06-17T00:00:00.000Z');
+    expect(rtoPlannedDate({ start: { planned_date: '2021-06-17' } })?.toISOString()).toBe(
+      '2021-06-17T00:00:00.000Z',
+    );
     expect(rtoPlannedDate({ start: { planned_date: null } })).toBeNull();
-    const record = { transcoding: [{ entity: 'Other', x_code: 'O-1' }, { entity: 'Talvo', x_code: 'T-1' }] };
-    expect([transcoding(record), transcoding(record, 'Other'), transcoding(record, 'Nobody'), transcoding({})]).toEqual(['T-1', 'O-1', null, null]);
+    const record = {
+      transcoding: [
+        { entity: 'Other', x_code: 'O-1' },
+        { entity: 'Talvo', x_code: 'T-1' },
+      ],
+    };
+    expect([
+      transcoding(record),
+      transcoding(record, 'Other'),
+      transcoding(record, 'Nobody'),
+      transcoding({}),
+    ]).toEqual(['T-1', 'O-1', null, null]);
     const vehicle = { pickup: { member_role: { contact: { name: 'Sam Sender' } } }, delivery: {} };
-    expect([contact(vehicle, 'pickup'), contact(vehicle, 'delivery'), contact(null, 'pickup')]).toEqual(['Sam Sender', '', '']);
+    expect([
+      contact(vehicle, 'pickup'),
+      contact(vehicle, 'delivery'),
+      contact(null, 'pickup'),
+    ]).toEqual(['Sam Sender', '', '']);
   });
 });
 

@@ -31,7 +31,10 @@ const LOAD_PARTS = 10_000;
 /** Manifests with a distance first, then the others, each group in the order sent. */
 export function manifestsByDistance(manifests: SummaryManifest[]): SummaryManifest[] {
   const hasDistance = (manifest: SummaryManifest) => !!manifest.path?.distance;
-  return [...manifests.filter(hasDistance), ...manifests.filter((manifest) => !hasDistance(manifest))];
+  return [
+    ...manifests.filter(hasDistance),
+    ...manifests.filter((manifest) => !hasDistance(manifest)),
+  ];
 }
 
 /** The first text, and "(+n)" for the n others: Lyon, Metz and Caen give "Lyon (+2)". */
@@ -74,12 +77,20 @@ export function rtoFirstDistanceManifest<M extends SummaryManifest>(
 
 /** The latest vehicle availability date, compared as text. */
 export function rtoLastMad(rto: SummaryRto | null | undefined): string | null {
-  return extremeVehicleDate(rto, (vehicle) => vehicle.mad_date?.date, (a, b) => a > b);
+  return extremeVehicleDate(
+    rto,
+    (vehicle) => vehicle.mad_date?.date,
+    (a, b) => a > b,
+  );
 }
 
 /** The earliest vehicle delivery deadline, compared as text. */
 export function rtoFirstDls(rto: SummaryRto | null | undefined): string | null {
-  return extremeVehicleDate(rto, (vehicle) => vehicle.dls_date?.date, (a, b) => a < b);
+  return extremeVehicleDate(
+    rto,
+    (vehicle) => vehicle.dls_date?.date,
+    (a, b) => a < b,
+  );
 }
 
 export function rtoGetTagStartingWithV(rto: SummaryRto | null | undefined): string | undefined {
@@ -106,7 +117,8 @@ export function hasComments(order: SummaryDriverOrder | null | undefined): boole
 export function thirdPartyParkByManifest(manifests: SummaryManifest[] | null | undefined): boolean {
   return !!manifests?.some(
     (manifest) =>
-      manifest.pickup?.third_party_role === 'PARK' && manifest.pickup?.third_party_automated_gate === true,
+      manifest.pickup?.third_party_role === 'PARK' &&
+      manifest.pickup?.third_party_automated_gate === true,
   );
 }
 
@@ -114,7 +126,10 @@ export function thirdPartyParkByManifest(manifests: SummaryManifest[] | null | u
  * The load in vehicles or as the sum of loading factors (a missing or 0 factor counts 1),
  * to one decimal, split at the point: 12 gives ["12"], 2.5 gives ["2", "5"].
  */
-export function loadingFactor(rto: SummaryRto | null | undefined, format: LoadingFactorFormat): string[] | undefined {
+export function loadingFactor(
+  rto: SummaryRto | null | undefined,
+  format: LoadingFactorFormat,
+): string[] | undefined {
   if (!rto) {
     return undefined;
   }
@@ -134,7 +149,10 @@ export function loadingFactor(rto: SummaryRto | null | undefined, format: Loadin
 }
 
 /** Whether the order is past the threshold of its state; null without a planned delivery. */
-export function isDeliveryLate(summary: DeliverySummary | null | undefined, now = new Date()): boolean | null {
+export function isDeliveryLate(
+  summary: DeliverySummary | null | undefined,
+  now = new Date(),
+): boolean | null {
   const planned = summary?.delivery?.plannedEventDate;
   if (!planned?.date) {
     return null;
@@ -189,7 +207,10 @@ export function transcoding(
   return record?.transcoding?.find((entry) => entry.entity === entity)?.x_code ?? null;
 }
 
-export function contact(record: StepContactRecord | null | undefined, step: StepName | string): string {
+export function contact(
+  record: StepContactRecord | null | undefined,
+  step: StepName | string,
+): string {
   return record?.[step as StepName]?.member_role?.contact?.name ?? '';
 }
 
@@ -219,7 +240,10 @@ function stepVins(local: LocalDriverOrder | null | undefined, step: string | nul
   return local[step];
 }
 
-function everyVinIn(vehicles: { vin?: string | null }[] | null | undefined, vins: string[] | undefined): boolean {
+function everyVinIn(
+  vehicles: { vin?: string | null }[] | null | undefined,
+  vins: string[] | undefined,
+): boolean {
   if (!vehicles?.length || !vins) {
     return false;
   }

@@ -5,7 +5,11 @@ import { StepName } from './order-summary-inputs';
 
 @Pipe({ name: 'vinSuccess' })
 export class VinSuccessPipe implements PipeTransform {
-  transform(vin: string | null | undefined, local: LocalDriverOrder | null | undefined, step: StepName | null | undefined): boolean {
+  transform(
+    vin: string | null | undefined,
+    local: LocalDriverOrder | null | undefined,
+    step: StepName | null | undefined,
+  ): boolean {
     return vinSuccess(vin, local, step);
   }
 }

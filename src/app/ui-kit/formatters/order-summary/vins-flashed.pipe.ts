@@ -5,7 +5,11 @@ import { StepName } from './order-summary-inputs';
 
 @Pipe({ name: 'vinsFlashed' })
 export class VinsFlashedPipe implements PipeTransform {
-  transform(vehicles: { vin?: string | null }[] | null | undefined, local: LocalDriverOrder | null | undefined, step: StepName | null | undefined): boolean {
+  transform(
+    vehicles: { vin?: string | null }[] | null | undefined,
+    local: LocalDriverOrder | null | undefined,
+    step: StepName | null | undefined,
+  ): boolean {
     return vinsFlashed(vehicles, local, step);
   }
 }
