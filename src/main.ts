@@ -6,11 +6,12 @@ import { registerLocales } from './app/core/config/register-locales';
 import { loadDeferredStyles } from './app/core/config/load-deferred-styles';
 import { environment } from './environments/environment';
 
-loadDeferredStyles(document);
+const stylesApplied = loadDeferredStyles(document);
 setMapAccessToken(environment.mapAccessToken);
 if (environment.production) {
   enableProdMode();
 }
-registerLocales()
+// The first page is drawn with the component styles in place, without a blocking stylesheet.
+Promise.all([registerLocales(), stylesApplied])
   .then(() => platformBrowser().bootstrapModule(AppModule))
   .catch((error) => console.error(error));

@@ -5,7 +5,6 @@ import {
   withInterceptorsFromDi,
 } from '@angular/common/http';
 import { ErrorHandler, NgModule, Provider, Type } from '@angular/core';
-import { DateAdapter, MAT_DATE_FORMATS } from '@angular/material/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { provideState, provideStore } from '@ngrx/store';
 import { provideStoreDevtools } from '@ngrx/store-devtools';
@@ -23,8 +22,6 @@ import { coreConfigFactory } from './core/config/core-config.factory';
 import { CORE_CONFIG } from './core/config/core-config';
 import { ENVIRONMENT } from './core/config/environment';
 import { ConsoleErrorHandler } from './core/errors/console-error-handler';
-import { AppDateAdapter } from './core/formats/app-date-adapter';
-import { AppDateFormats } from './core/formats/app-date-formats';
 import { OfflineCacheInterceptor } from './core/http/offline-cache.interceptor';
 import { OvixAuthInterceptorService } from './core/http/ovix-auth-interceptor.service';
 import { PlatformHeaderInterceptor } from './core/http/platform-header.interceptor';
@@ -66,8 +63,6 @@ const interceptor = (useClass: Type<HttpInterceptor>): Provider => ({
     interceptor(OfflineCacheInterceptor),
     interceptor(PlatformHeaderInterceptor),
     interceptor(OvixAuthInterceptorService),
-    { provide: DateAdapter, useClass: AppDateAdapter },
-    { provide: MAT_DATE_FORMATS, useValue: AppDateFormats },
     provideHttpClient(withInterceptorsFromDi()),
     provideTranslateService({
       loader: provideTranslateLoader(appTranslateLoader),

@@ -6,6 +6,7 @@ import { DateFormat } from '../settings/user-settings';
 import { AppDateAdapter } from './app-date-adapter';
 import { AppDateFormats } from './app-date-formats';
 import { DateTimeService } from './date-time.service';
+import { provideAppDateAdapter } from './provide-app-date-adapter';
 
 describe('AppDateAdapter', () => {
   let adapter: AppDateAdapter;
@@ -15,7 +16,7 @@ describe('AppDateAdapter', () => {
 
   beforeEach(async () => {
     TestBed.configureTestingModule({
-      providers: [provideTranslateService(), { provide: DateAdapter, useClass: AppDateAdapter }],
+      providers: [provideTranslateService(), provideAppDateAdapter()],
     });
     translate = TestBed.inject(TranslateService);
     dateTime = TestBed.inject(DateTimeService);

@@ -14,10 +14,10 @@ import {
   take,
   tap,
 } from 'rxjs';
-import { TripsHttpService } from '../../driver-orders/http/trips-http.service';
 import { MenuService } from '../../ui-kit/menu/menu.service';
 import { OvixAuthProviderService } from '../auth/ovix-auth-provider.service';
 import { I18nService } from '../i18n/i18n.service';
+import { lazyService } from '../lazy/lazy-service';
 import { CommonHttpService } from '../password/common-http.service';
 import { KeyValueStore } from '../storage/key-value-store';
 import { DriverHttpService } from './driver-http.service';
@@ -35,7 +35,10 @@ export class UserControllerService {
   private readonly auth = inject(OvixAuthProviderService);
   private readonly driverHttp = inject(DriverHttpService);
   private readonly commonHttp = inject(CommonHttpService);
-  private readonly tripsHttp = inject(TripsHttpService);
+  // Only the local driver's signature needs the trip service; its code loads then.
+  private readonly tripsHttp$ = lazyService(() =>
+    import('../../driver-orders/http/trips-http.service').then((m) => m.TripsHttpService),
+  );
   private readonly store = inject(KeyValueStore);
   private readonly i18n = inject(I18nService);
   private readonly menu = inject(MenuService);
@@ -108,7 +111,8 @@ export class UserControllerService {
         return this.driverHttp.setUserSignature(form).pipe(switchMap(() => this.refreshAccount$()));
       }
       const context = driverContext(current) ?? {};
-      return this.tripsHttp.addTmpDocument(form, context.localTrips?.[0], context.immat).pipe(
+      return this.tripsHttp$().pipe(
+        switchMap((trips) => trips.addTmpDocument(form, context.localTrips?.[0], context.immat)),
         map((documentId) => {
           context.signature = { document_id: documentId };
           this.updateLocalUser(current);

@@ -1,0 +1,22 @@
+import { Injectable } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { firstValueFrom } from 'rxjs';
+import { lazyService } from './lazy-service';
+
+@Injectable({ providedIn: 'root' })
+class Counter {
+  count = 0;
+}
+
+describe('lazyService', () => {
+  it('loads the code once, on first subscription, and gives the injector’s instance', async () => {
+    const load = vi.fn(() => Promise.resolve(Counter));
+    const counter$ = TestBed.runInInjectionContext(() => lazyService(load));
+    const first = counter$();
+    expect(load).not.toHaveBeenCalled();
+    const [a, b] = await Promise.all([firstValueFrom(first), firstValueFrom(counter$())]);
+    expect(a).toBe(TestBed.inject(Counter));
+    expect(b).toBe(a);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+});
