@@ -6,7 +6,7 @@ import { DriverOrder, DriverOrderVehicle } from '../model/driver-order';
 import { Rto } from '../model/rto';
 import { StepApprovalResult } from '../model/step-approval-result';
 import { RtosDelegateService } from './rtos-delegate.service';
-import { answerInTurn, API, setUpDelegate } from './testing/delegate-test-bed';
+import { answerInTurn, API, sendOne, setUpDelegate } from './testing/delegate-test-bed';
 
 const O = `${API}/v2/driver/orders`;
 const D = '2021-06-17T14:05:09.123';
@@ -230,6 +230,70 @@ describe('RtosDelegateService', () => {
       backend.verify();
       expect(error).toHaveBeenCalledWith(log);
     });
+  });
+
+  it.each<[string, (d: RtosDelegateService) => Observable<unknown>, string, string, unknown]>([
+    [
+      'verifyContactlessCode on the first manifest',
+      (d) => d.verifyContactlessCode(order, 'delivery', '123456', [vehicle('v2')]),
+      'GET',
+      `${O}/r1/manifests/MAN1/delivery/verifyCode?code=123456`,
+      null,
+    ],
+    [
+      'checkExpediability of the first vehicle at its pickup place',
+      (d) => d.checkExpediability(order, [vehicle('v2'), vehicle('v1')], D),
+      'GET',
+      `${O}/r1/vehicles/v2/check-expediability?compound_id=park-1&date=2021-06-17T14%3A05%3A09.123`,
+      null,
+    ],
+    [
+      'commentVehicle on the manifest of the vehicle',
+      (d) => d.commentVehicle(order, 'pickup', 'v3', 'Scratch'),
+      'PUT',
+      `${O}/r1/manifests/MAN3/vehicles/v3/pickup/comment`,
+      { comment: 'Scratch' },
+    ],
+    [
+      'addVehiclePicture',
+      (d) => d.addVehiclePicture(order, 'delivery', 'v2', { document_id: 'd1', name: 'p.jpg' }),
+      'POST',
+      `${O}/r1/manifests/MAN2/vehicles/v2/delivery/pictures`,
+      { document_id: 'd1', name: 'p.jpg' },
+    ],
+    [
+      'deleteVehiclePicture',
+      (d) => d.deleteVehiclePicture(order, 'delivery', 'v2', 'd1'),
+      'DELETE',
+      `${O}/r1/manifests/MAN2/vehicles/v2/delivery/pictures/d1`,
+      null,
+    ],
+    [
+      'deleteDamage by manifest id',
+      (d) => d.deleteDamage(order, vehicle('v3'), 'pickup', 'dm1'),
+      'DELETE',
+      `${API}/v2/driver/inspections/damages/orders/r1/manifests/m3/vehicles/v3/pickup/dm1`,
+      null,
+    ],
+    [
+      'putMandatoryChecks by manifest id',
+      (d) => d.putMandatoryChecks(order, vehicle('v1'), 'delivery', []),
+      'PUT',
+      `${API}/v2/driver/inspections/checks/orders/r1/manifests/m1/vehicles/v1/delivery/all`,
+      [],
+    ],
+    [
+      'doParkWay2Pickup',
+      (d) => d.doParkWay2Pickup(order, D, 'Park'),
+      'PUT',
+      `${O}/${NO}/pickup/start?park=true`,
+      { local_date: { date: D, position: at }, name: 'Park' },
+    ],
+  ])('%s', async (_case, call, method, url, body) => {
+    const { delegate, backend } = setUpDelegate(RtosDelegateService);
+    const request = sendOne(backend, () => call(delegate));
+    expect([request.request.method, request.request.urlWithParams]).toEqual([method, url]);
+    expect(request.request.body).toEqual(body);
   });
 
   it('drops an order that maps to no order from the list', async () => {

@@ -5,7 +5,7 @@ import { DocumentType } from '../model/document-type';
 import { DriverOrder, DriverOrderVehicle } from '../model/driver-order';
 import { StepApprovalResult } from '../model/step-approval-result';
 import { TripsDelegateService } from './trips-delegate.service';
-import { answerInTurn, API, setUpDelegate } from './testing/delegate-test-bed';
+import { answerInTurn, API, sendOne, setUpDelegate } from './testing/delegate-test-bed';
 
 const P = `${API}/v2/common/public/driver`;
 const D = '2021-06-17T14:05:09.123';
@@ -99,6 +99,88 @@ describe('TripsDelegateService', () => {
       ['PUT', [PLATE]],
     ]);
     expect(requests[5].request.urlWithParams).toBe(`${P}/pickup/start?${TQ}&park=true`);
+  });
+
+  it.each<[string, (d: TripsDelegateService) => Observable<unknown>, string, string, unknown]>([
+    [
+      'verifyQrCode',
+      (d) => d.verifyQrCode(trip(), 'park-1', 'QR', PLATE),
+      'POST',
+      `${P}/qr-code?${TQ}`,
+      { qrCode: 'QR', pickupId: 'park-1' },
+    ],
+    [
+      'checkExpediability',
+      (d) => d.checkExpediability(trip(), [vehicle('v2'), vehicle('v1')], D, PLATE),
+      'GET',
+      `${P}/vehicles/v2/check-expediability?${TQ}&compound_id=park-1&date=2021-06-17T14%3A05%3A09.123`,
+      null,
+    ],
+    [
+      'printDocs without owner',
+      (d) => d.printDocs(trip(), [vehicle('v1')], 'pr1', [DocumentType.LOADING_SHEET], D, PLATE),
+      'POST',
+      `${P}/vehicles/v1/print?${TQ}&printer_id=pr1&type=LOADING_SHEET`,
+      { date: D },
+    ],
+    [
+      'commentVehicle',
+      (d) => d.commentVehicle(trip(), 'delivery', 'v1', 'Dent', PLATE),
+      'PUT',
+      `${P}/vehicles/v1/delivery/comment?${TQ}`,
+      { comment: 'Dent' },
+    ],
+    [
+      'addVehiclePicture',
+      (d) => d.addVehiclePicture(trip(), 'pickup', 'v1', { document_id: 'd1' }, PLATE),
+      'PUT',
+      `${P}/vehicles/v1/pickup/photo?${TQ}`,
+      { document_id: 'd1' },
+    ],
+    [
+      'putMandatoryChecks',
+      (d) => d.putMandatoryChecks(trip(), vehicle('v1'), 'pickup', [], PLATE),
+      'PUT',
+      `${P}/vehicles/v1/pickup/checks?${TQ}`,
+      [],
+    ],
+    [
+      'getTmpDocument',
+      (d) => d.getTmpDocument('d1', true, TP, PLATE),
+      'GET',
+      `${P}/document/d1?${TQ}&preview=true`,
+      null,
+    ],
+    [
+      'deleteTmpDocument',
+      (d) => d.deleteTmpDocument('d1', TP, PLATE),
+      'DELETE',
+      `${P}/tmp-documents/d1?${TQ}`,
+      null,
+    ],
+  ])('%s', (_case, call, method, url, body) => {
+    const { delegate, backend } = setUpDelegate(TripsDelegateService);
+    const request = sendOne(backend, () => call(delegate));
+    expect([request.request.method, request.request.urlWithParams]).toEqual([method, url]);
+    expect(request.request.body).toEqual(body);
+  });
+
+  it('names downloaded trip documents after the trip number', async () => {
+    const { delegate, backend, files } = setUpDelegate(TripsDelegateService);
+    const done = firstValueFrom(
+      delegate.doDownload([DocumentType.CMR_WITHOUT_MASK], 'v1', TP, D, PLATE),
+    );
+    backend.expectOne(`${P}/vehicles/v1/cmr-without-mask?${TQ}`).flush(new Blob(['%PDF']));
+    await done;
+    expect(files.openFileMultiPlatforms.mock.calls[0][1]).toMatch(
+      new RegExp(`^cwom-${TP}-\\d{4}(-\\d{2}){5}\\.pdf$`),
+    );
+  });
+
+  it('sends no warning for a trip', async () => {
+    const { delegate, backend } = setUpDelegate(TripsDelegateService);
+    expect(await firstValueFrom(delegate.warningVehicle())).toBeNull();
+    backend.verify();
   });
 
   it('checks a contactless code under the place name of the group first vehicle', () => {

@@ -6,7 +6,7 @@ import {
 } from '@angular/common/http/testing';
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { BehaviorSubject, of } from 'rxjs';
+import { BehaviorSubject, Observable, of } from 'rxjs';
 import { Environment, ENVIRONMENT } from '../../../core/config/environment';
 import { GeoPosition } from '../../../core/online/geo-position';
 import { OnlineService } from '../../../core/online/online.service';
@@ -93,4 +93,15 @@ export function answerInTurn(
   }
   backend.verify();
   return seen;
+}
+
+/** The one request a call sends, left unanswered. */
+export function sendOne(
+  backend: HttpTestingController,
+  call: () => Observable<unknown>,
+): TestRequest {
+  call().subscribe({ error: () => undefined });
+  const open = backend.match(() => true);
+  expect(open.length).toBe(1);
+  return open[0];
 }
