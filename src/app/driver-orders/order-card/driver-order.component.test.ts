@@ -254,6 +254,16 @@ describe('DriverOrderComponent', () => {
     expect(q('place-distance')!.textContent!.trim()).toBe('7 km');
   });
 
+  it.each([
+    [{}, false, false],
+    [{ comment: 'Call first' }, false, true],
+    [{ vehicles: [makeVehicle({ attachments: [{ document_id: 'a1' }], comment: 'Scratched' })] }, true, true],
+  ])('with %j marks attachments %s and comments %s', async (changes, attached, commented) => {
+    const { mount, q } = setUp(makeOrder(changes));
+    await mount();
+    expect([!!q('order-attachments'), !!q('order-comments')]).toEqual([attached, commented]);
+  });
+
   it('titles a vehicle without names "Unkown model"', async () => {
     const anonymous = makeVehicle({ status: S.PICKUP, maker: {}, model: {} });
     const { mount, q } = setUp(makeOrder({ vehicles: [anonymous] }));

@@ -11,6 +11,8 @@ import { OnlineService } from '../../core/online/online.service';
 import { ExternalLinkService } from '../../core/platform/external-link.service';
 import { join } from '../../ui-kit/formatters/collection/collection-functions';
 import { DistancePipe } from '../../ui-kit/formatters/display/distance.pipe';
+import { AttachmentsPipe } from '../../ui-kit/formatters/order-summary/attachments.pipe';
+import { CommentsPipe } from '../../ui-kit/formatters/order-summary/comments.pipe';
 import { FindDistancePipe } from '../../ui-kit/formatters/display/find-distance.pipe';
 import { TagsInputComponent } from '../../ui-kit/widgets/tags-input/tags-input.component';
 import { groupVinsFlashed } from '../flash-vin/flashed-vins';
@@ -56,6 +58,8 @@ export const TAGS_MAX_CHARACTERS = 70;
   imports: [
     AsyncPipe,
     TranslatePipe,
+    AttachmentsPipe,
+    CommentsPipe,
     DistancePipe,
     FindDistancePipe,
     TagsInputComponent,
@@ -199,14 +203,6 @@ export class DriverOrderComponent implements OnInit {
     return String(
       join([vehicle.maker?.name, vehicle.model?.name, vehicle.model?.shape?.name], ' '),
     );
-  }
-
-  protected hasAttachments(): boolean {
-    return !!this.order?.vehicles.some((vehicle) => !!vehicle.attachments?.length);
-  }
-
-  protected hasComments(): boolean {
-    return !!this.order?.comment || !!this.order?.vehicles.some((vehicle) => !!vehicle.comment);
   }
 
   private openOrderPage(suffix: string): void {

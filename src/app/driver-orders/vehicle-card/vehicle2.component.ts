@@ -11,6 +11,7 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { OvixLogoBrandComponent } from '../../ui-kit/brand-logo/logo-brand.component';
+import { vinSuccess } from '../../ui-kit/formatters/order-summary/order-summary-functions';
 import { DriverOrderVehicle } from '../model/driver-order';
 import { LocalDriverOrder } from '../model/local-driver-order';
 import { OrderStep } from '../model/order-step';
@@ -19,7 +20,6 @@ import { DriverOrderVehicleCallbacks } from '../order-card/driver-order-vehicle-
 import { StorageService } from '../storage/storage.service';
 import { vehicleBadges } from './vehicle-badges';
 import { VehicleCardMode } from './vehicle-card-mode';
-import { vinFlashedAt } from './vin-flashed-at';
 
 /**
  * The tile of one vehicle at one step: who it is, whether its VIN was scanned, whether a
@@ -58,7 +58,7 @@ export class Vehicle2Component implements OnInit {
   }
 
   protected get scanned(): boolean {
-    return vinFlashedAt(this.vehicle?.vin, this.localDro, this.step);
+    return vinSuccess(this.vehicle?.vin, this.localDro, this.step);
   }
 
   protected get warned(): boolean {
