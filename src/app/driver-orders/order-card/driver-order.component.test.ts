@@ -9,6 +9,7 @@ import { OnlineService } from '../../core/online/online.service';
 import { ExternalLinkService } from '../../core/platform/external-link.service';
 import { KeyValueStore } from '../../core/storage/key-value-store';
 import { MemoryKeyValueStore } from '../../core/storage/memory-key-value-store';
+import { PopupService } from '../../ui-kit/popup/popup.service';
 import { DriverOrder, DriverOrderVehicle } from '../model/driver-order';
 import { VehicleStepStatus as S } from '../model/vehicle-step-status';
 import { DriverOrderCallbacks } from './driver-order-callbacks';
@@ -122,6 +123,7 @@ describe('DriverOrderComponent', () => {
         },
         { provide: Router, useValue: { navigateByUrl: navigate } },
         { provide: ExternalLinkService, useValue: { open, call } },
+        { provide: PopupService, useValue: { showError: vi.fn(), showSuccess: vi.fn(), show: vi.fn() } },
       ],
     });
     TestBed.inject(TranslateService).setTranslation('en', {
