@@ -4,7 +4,14 @@ import {
   provideHttpClient,
   withInterceptorsFromDi,
 } from '@angular/common/http';
-import { ErrorHandler, NgModule, Provider, Type } from '@angular/core';
+import {
+  ErrorHandler,
+  inject,
+  NgModule,
+  provideEnvironmentInitializer,
+  Provider,
+  Type,
+} from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { provideState, provideStore } from '@ngrx/store';
 import { provideStoreDevtools } from '@ngrx/store-devtools';
@@ -14,7 +21,6 @@ import {
   provideTranslateService,
   TranslateService,
 } from '@ngx-translate/core';
-import { provideToastr } from 'ngx-toastr';
 import { environment } from '../environments/environment';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './core/app-routing.module';
@@ -34,7 +40,7 @@ import { providePlatform } from './core/platform/provide-platform';
 import { KeyValueStore } from './core/storage/key-value-store';
 import { LocalforageKeyValueStore } from './core/storage/localforage-key-value-store';
 import { breadcrumbsFeature } from './ui-kit/layout/breadcrumbs/breadcrumbs.feature';
-import { TOAST_POSITION_CLASS } from './ui-kit/popup/popup.service';
+import { PopupService } from './ui-kit/popup/popup.service';
 
 const interceptor = (useClass: Type<HttpInterceptor>): Provider => ({
   provide: HTTP_INTERCEPTORS,
@@ -72,7 +78,8 @@ const interceptor = (useClass: Type<HttpInterceptor>): Provider => ({
     provideStore({}, { runtimeChecks: {} }),
     provideState(breadcrumbsFeature),
     provideStoreDevtools({ maxAge: 25, logOnly: environment.production }),
-    provideToastr({ positionClass: TOAST_POSITION_CLASS }),
+    // Fetches the toast display at start, beside the app.
+    provideEnvironmentInitializer(() => inject(PopupService)),
   ],
   bootstrap: [AppComponent],
 })

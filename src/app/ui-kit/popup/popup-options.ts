@@ -1,5 +1,5 @@
 import { InterpolationParameters } from '@ngx-translate/core';
-import { IndividualConfig } from 'ngx-toastr';
+import type { IndividualConfig } from 'ngx-toastr';
 
 /** The kinds of toast. */
 export type PopupType = 'success' | 'error' | 'warning' | 'info';

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
-import { ToastrService } from 'ngx-toastr';
+import { TOAST_CONFIG, ToastrService } from 'ngx-toastr';
 import { PopupService } from './popup.service';
 
 const texts = {
@@ -14,6 +14,8 @@ const texts = {
   PHOTO: { TOO_LARGE: 'Picture over {{size}} MB', TITLE: 'Photo {{no}}' },
 };
 
+const placement = 'ovix-toast-top-right';
+
 describe('PopupService', () => {
   const toastr = {
     error: vi.fn(() => 'error-handle'),
@@ -25,7 +27,11 @@ describe('PopupService', () => {
   beforeEach(() => {
     vi.clearAllMocks();
     TestBed.configureTestingModule({
-      providers: [provideTranslateService(), { provide: ToastrService, useValue: toastr }],
+      providers: [
+        provideTranslateService(),
+        { provide: TOAST_CONFIG, useValue: {} },
+        { provide: ToastrService, useValue: toastr },
+      ],
     });
     const translate = TestBed.inject(TranslateService);
     translate.setTranslation('en', texts);
@@ -33,18 +39,16 @@ describe('PopupService', () => {
     popup = TestBed.inject(PopupService);
   });
 
-  const placement = 'ovix-toast-top-right';
-
-  it.each([undefined, null, ''])('showError(%j) shows the server problem for 4000 ms', (key) => {
-    expect(popup.showError(key)).toBe('error-handle');
+  it.each([undefined, null, ''])('showError(%j) shows the server problem for 4000 ms', async (key) => {
+    expect(await popup.showError(key)).toBe('error-handle');
     expect(toastr.error).toHaveBeenCalledWith('Server problem', 'Error', {
       timeOut: 4000,
       positionClass: placement,
     });
   });
 
-  it('showSuccess and show last 2000 ms; show titles and classes the toast by its type', () => {
-    expect(popup.showSuccess('COMMON.INFO')).toBe('success-handle');
+  it('showSuccess and show last 2000 ms; show titles and classes the toast by its type', async () => {
+    expect(await popup.showSuccess('COMMON.INFO')).toBe('success-handle');
     expect(toastr.success).toHaveBeenCalledWith('Information', 'Success', {
       timeOut: 2000,
       positionClass: placement,
@@ -56,7 +60,7 @@ describe('PopupService', () => {
       ['warning', 'Warning'],
       ['info', 'Information'],
     ] as const) {
-      popup.show(type, 'COMMON.SERVER_ERROR');
+      expect(await popup.show(type, 'COMMON.SERVER_ERROR')).toBe('show-handle');
       expect(toastr.show).toHaveBeenLastCalledWith(
         'Server problem',
         title,
@@ -66,8 +70,8 @@ describe('PopupService', () => {
     }
   });
 
-  it('merges the caller override over the default settings and honours the other options', () => {
-    popup.showError('PHOTO.TOO_LARGE', {
+  it('merges the caller override over the default settings and honours the other options', async () => {
+    await popup.showError('PHOTO.TOO_LARGE', {
       messageParams: { size: 10 },
       override: { timeOut: 10000 },
     });
@@ -76,7 +80,7 @@ describe('PopupService', () => {
       positionClass: placement,
     });
 
-    popup.show('warning', 'Plain text, as given', {
+    await popup.show('warning', 'Plain text, as given', {
       messageTranslate: false,
       titleKey: 'PHOTO.TITLE',
       titleParams: { no: 2 },
@@ -87,5 +91,21 @@ describe('PopupService', () => {
       { timeOut: 2000, positionClass: placement },
       'toast-warning',
     );
+  });
+});
+
+describe('PopupService without a display of the caller', () => {
+  it('loads its own and shows the toast on the page', async () => {
+    TestBed.configureTestingModule({ providers: [provideTranslateService()] });
+    TestBed.inject(TranslateService).setTranslation('en', texts);
+    TestBed.inject(TranslateService).use('en');
+    const handle = await TestBed.inject(PopupService).showError('PHOTO.TOO_LARGE', {
+      messageParams: { size: 7 },
+    });
+    expect(handle?.message).toBe('Picture over 7 MB');
+    TestBed.tick();
+    const shown = document.querySelector(`.${placement} .toast-error`);
+    expect(shown?.textContent).toContain('Picture over 7 MB');
+    handle?.toastRef.manualClose();
   });
 });

@@ -1,6 +1,6 @@
-import { Injectable, inject } from '@angular/core';
+import { createEnvironmentInjector, EnvironmentInjector, Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { ActiveToast, IndividualConfig, ToastrService } from 'ngx-toastr';
+import type { ActiveToast, IndividualConfig, ToastrService } from 'ngx-toastr';
 import { PopupOptions, PopupType } from './popup-options';
 
 /** The placement class of every toast; styled in toast-placement.scss. */
@@ -17,29 +17,61 @@ const TITLE_KEYS: Record<PopupType, string> = {
   info: 'COMMON.INFO',
 };
 
-/** Tells the user the outcome of an action in a short translated toast. */
+/**
+ * The toast display. Its library is fetched when this service is created, which the application
+ * does at start, so it stays out of the start-up bundle yet is there before the first toast.
+ * A display provided by the caller (tests) is used as it is.
+ */
+async function loadToastr(injector: EnvironmentInjector): Promise<ToastrService> {
+  const toastr = await import('ngx-toastr');
+  if (injector.get(toastr.TOAST_CONFIG, null)) {
+    return injector.get(toastr.ToastrService);
+  }
+  const own = createEnvironmentInjector(
+    [toastr.provideToastr({ positionClass: TOAST_POSITION_CLASS }), toastr.ToastrService],
+    injector,
+  );
+  return own.get(toastr.ToastrService);
+}
+
+/**
+ * Tells the user the outcome of an action in a short translated toast. The texts are taken at
+ * the call; the answer is the display's handle of the toast once it shows.
+ */
 @Injectable({ providedIn: 'root' })
 export class PopupService {
-  private readonly toastr = inject(ToastrService);
   private readonly translate = inject(TranslateService);
+  private readonly toastr = loadToastr(inject(EnvironmentInjector)).catch((error: unknown) => {
+    console.error('PopupService load', ' error :', error);
+    return null;
+  });
 
   /** Shows an error toast; without a message key, the server-problem text. */
-  showError(messageKey?: string | null, options?: PopupOptions): ActiveToast<unknown> {
+  showError(messageKey?: string | null, options?: PopupOptions): Promise<ActiveToast<unknown> | null> {
     // Callers often pass a server message that may be missing; an empty key would make the translation throw.
     const key = messageKey || DEFAULT_ERROR_KEY;
     const toast = this.prepare(key, 'error', ERROR_TIME_OUT_MS, options);
-    return this.toastr.error(toast.message, toast.title, toast.settings);
+    return this.display((toastr) => toastr.error(toast.message, toast.title, toast.settings));
   }
 
-  showSuccess(messageKey: string, options?: PopupOptions): ActiveToast<unknown> {
+  showSuccess(messageKey: string, options?: PopupOptions): Promise<ActiveToast<unknown> | null> {
     const toast = this.prepare(messageKey, 'success', TOAST_TIME_OUT_MS, options);
-    return this.toastr.success(toast.message, toast.title, toast.settings);
+    return this.display((toastr) => toastr.success(toast.message, toast.title, toast.settings));
   }
 
   /** Shows a toast of the given type; null when the display refuses it (a duplicate, say). */
-  show(type: PopupType, messageKey: string, options?: PopupOptions): ActiveToast<unknown> | null {
+  show(type: PopupType, messageKey: string, options?: PopupOptions): Promise<ActiveToast<unknown> | null> {
     const toast = this.prepare(messageKey, type, TOAST_TIME_OUT_MS, options);
-    return this.toastr.show(toast.message, toast.title, toast.settings, `toast-${type}`);
+    return this.display((toastr) =>
+      toastr.show(toast.message, toast.title, toast.settings, `toast-${type}`),
+    );
+  }
+
+  private async display(
+    show: (toastr: ToastrService) => ActiveToast<unknown> | null,
+  ): Promise<ActiveToast<unknown> | null> {
+    const toastr = await this.toastr;
+    return toastr ? show(toastr) : null;
   }
 
   private prepare(messageKey: string, type: PopupType, timeOut: number, options?: PopupOptions) {
