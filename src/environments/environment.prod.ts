@@ -13,6 +13,8 @@ export const environment: Environment = {
   useCookie: false,
   brandLogoUrl: '/api/cdn',
   mapAccessToken: '',
+  mapStyleUrl: '/api/map/styles/default',
+  mapStyleWithRoadNamesUrl: '/api/map/styles/road-names',
   fallbackWatchLogUrl: '',
   defaultMatomoBasePath: '',
 };

@@ -9,6 +9,7 @@ import { driverProfileRoutes } from './driver-profile.js';
 import { i18nRoutes } from './i18n.js';
 import { inspectionOrderListRoutes } from './inspection-order-lists.js';
 import { inspectionOrderRoutes } from './inspection-orders.js';
+import { mapStyleRoutes } from './map-styles.js';
 import { orderCountRoutes } from './order-count.js';
 import { orderDocumentRoutes } from './orders-documents.js';
 import { orderExpenseRoutes } from './orders-expenses.js';
@@ -47,4 +48,5 @@ export const API_ROUTES: Array<(api: FastifyInstance, ctx: SandboxContext) => vo
   orderExpenseRoutes,
   tripRoutes,
   inspectionOrderRoutes,
+  mapStyleRoutes,
 ];

@@ -21,6 +21,10 @@ export interface Environment {
   brandLogoUrl?: string;
   /** Public access token handed to the vector-map renderer before start. */
   mapAccessToken: string;
+  /** Address of the default map style; without one the map cannot show. */
+  mapStyleUrl?: string;
+  /** Address of the map style that also shows road names; the default style stands in when absent. */
+  mapStyleWithRoadNamesUrl?: string;
   /**
    * Watch-log endpoint used only when "env.json" cannot be read. Empty disables it, so an
    * unreadable "env.json" never ships console output to an endpoint nobody chose.

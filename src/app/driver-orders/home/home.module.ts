@@ -1,8 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { OvixEmptyPageComponent } from '../../ui-kit/layout/empty-page/ovix-empty-page.component';
+import { OvixMapModule } from '../../ui-kit/map/ovix-map.module';
 import { OvixLayoutModule } from '../../ui-kit/layout/ovix-layout.module';
 import { OvixMenuLayoutComponent } from '../../ui-kit/layout/shells/ovix-menu-layout.component';
+import { HomeMultivinComponent } from './home-multivin.component';
 
 const routes: Routes = [
   {
@@ -12,13 +13,16 @@ const routes: Routes = [
     children: [
       {
         path: '',
-        component: OvixEmptyPageComponent,
+        component: HomeMultivinComponent,
         data: { title: 'HOME_COMPONENT.TITLE', titleOptions: { titleWindowOnly: true } },
       },
     ],
   },
 ];
 
-/** The home page of "/home" in the menu shell. Its page is still to come. */
-@NgModule({ imports: [OvixLayoutModule, RouterModule.forChild(routes)] })
+/** The home page of "/home" in the menu shell. */
+@NgModule({
+  imports: [OvixLayoutModule, OvixMapModule, HomeMultivinComponent, RouterModule.forChild(routes)],
+  exports: [HomeMultivinComponent],
+})
 export class HomeModule {}

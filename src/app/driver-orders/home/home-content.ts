@@ -1,0 +1,14 @@
+import { driverAccess } from '../../core/user/driver-access';
+import { User } from '../../core/user/user';
+
+/** What the home shows: the welcome card, the transport dashboard or the inspection home. */
+export type HomeContent = 'invalid' | 'transport' | 'inspection';
+
+/** The welcome card until the driver access exists and is valid; then the dashboard of the driver's kind. */
+export function homeContentFor(user: User | null | undefined): HomeContent {
+  const access = driverAccess(user);
+  if (!access || access.valid !== true) {
+    return 'invalid';
+  }
+  return (access.roles ?? []).includes('inspection') ? 'inspection' : 'transport';
+}

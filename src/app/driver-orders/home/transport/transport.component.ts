@@ -1,0 +1,148 @@
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, DOCUMENT, inject, NgZone, OnInit } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { RouterLink } from '@angular/router';
+import { TranslatePipe } from '@ngx-translate/core';
+import type { Map, Marker } from 'maplibre-gl';
+import {
+  catchError,
+  distinctUntilChanged,
+  EMPTY,
+  exhaustMap,
+  filter,
+  from,
+  map,
+  merge,
+  Observable,
+  switchMap,
+  tap,
+} from 'rxjs';
+import { GeoPosition } from '../../../core/online/geo-position';
+import { OnlineService } from '../../../core/online/online.service';
+import { DriverOrderControllerService } from '../../../core/polling/driver-order-controller.service';
+import { DriverOrderCount } from '../../../core/polling/driver-order-count';
+import { MapRenderer } from '../../../ui-kit/map/map-renderer';
+import { MAP_DEFAULTS } from '../../../ui-kit/map/map.tokens';
+import { OvixMapComponent } from '../../../ui-kit/map/ovix-map.component';
+import { DutyCardComponent } from '../../duty-card/duty-card.component';
+import { RtosHttpService } from '../../http/rtos-http.service';
+import { countOrders, HomeCounters } from './home-counters';
+
+/** The zoom the map takes on the driver's first position. */
+export const FIRST_POSITION_MAX_ZOOM = 15;
+
+/**
+ * The transport driver's dashboard: the on-duty switch, the counts of approved and in-progress
+ * orders with links to their lists, and a map with the driver's position.
+ */
+@Component({
+  selector: 'app-transport',
+  imports: [RouterLink, TranslatePipe, DutyCardComponent, OvixMapComponent],
+  templateUrl: './transport.component.html',
+  styleUrl: './transport.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class TransportComponent implements OnInit {
+  private readonly online = inject(OnlineService);
+  private readonly orderController = inject(DriverOrderControllerService);
+  private readonly rtosHttp = inject(RtosHttpService);
+  private readonly renderer = inject(MapRenderer);
+  private readonly mapDefaults = inject(MAP_DEFAULTS);
+  private readonly document = inject(DOCUMENT);
+  private readonly zone = inject(NgZone);
+  private readonly changes = inject(ChangeDetectorRef);
+  private readonly destroyRef = inject(DestroyRef);
+
+  protected onService = false;
+  /** Absent until the first count. */
+  protected counters?: HomeCounters;
+  private positionKnown = false;
+
+  ngOnInit(): void {
+    this.init();
+  }
+
+  protected toggleOnService(): void {
+    if (this.onService) {
+      this.online.offline();
+    } else {
+      this.online.online();
+    }
+  }
+
+  /** Puts the driver's position on the loaded map and keeps it there. */
+  protected doLoadedMap(loaded: Map): void {
+    const element = this.document.createElement('div');
+    element.className = 'maplibregl-user-location-dot';
+    element.hidden = true;
+    const { lng, lat } = this.mapDefaults.center;
+    from(this.renderer.createMarker({ element }))
+      .pipe(
+        tap((marker) => marker.setLngLat([lng, lat]).addTo(loaded)),
+        switchMap((marker) => this.followPosition$(loaded, marker)),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe();
+  }
+
+  /** Duty changes set the switch; the first also starts the counters, which then run on their own. */
+  private init(): void {
+    this.online
+      .isOnline$()
+      .pipe(
+        distinctUntilChanged(),
+        tap((onDuty) => {
+          this.onService = onDuty;
+          this.changes.markForCheck();
+        }),
+        exhaustMap(() => this.setCounters$()),
+        catchError((error: unknown) => {
+          console.error('init error : ', error);
+          return EMPTY;
+        }),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((counters) => {
+        this.counters = counters;
+        this.changes.markForCheck();
+      });
+  }
+
+  /** The counters at each changed count; a failed load keeps the last ones and waits for the next count. */
+  private setCounters$(): Observable<HomeCounters> {
+    return this.orderController.refreshDriverOrders$.pipe(
+      distinctUntilChanged((previous, next) => JSON.stringify(previous) === JSON.stringify(next)),
+      filter((count): count is Extract<DriverOrderCount, { type: 'INTERNAL' }> => count?.type === 'INTERNAL'),
+      switchMap(() =>
+        this.rtosHttp.findAll().pipe(
+          map((rtos) => countOrders(rtos, new Date())),
+          catchError((error: unknown) => {
+            console.error('setCounters$ error : ', error);
+            return EMPTY;
+          }),
+        ),
+      ),
+    );
+  }
+
+  private followPosition$(loaded: Map, marker: Marker): Observable<unknown> {
+    const element = marker.getElement();
+    const duty$ = this.online.isOnline$().pipe(
+      tap((onDuty) => (element.hidden = !(onDuty && this.positionKnown))),
+    );
+    const positions$ = this.online.getPosition$().pipe(tap((position) => this.zone.runOutsideAngular(() => this.showPosition(loaded, marker, position))));
+    return merge(duty$, positions$);
+  }
+
+  private showPosition(loaded: Map, marker: Marker, position: GeoPosition): void {
+    const { latitude, longitude } = position?.coords ?? {};
+    if (typeof latitude !== 'number' || typeof longitude !== 'number') {
+      marker.getElement().hidden = true;
+      return;
+    }
+    const point: [number, number] = [longitude, latitude];
+    loaded.fitBounds([point, point], { maxZoom: this.positionKnown ? loaded.getZoom() : FIRST_POSITION_MAX_ZOOM });
+    marker.setLngLat(point);
+    marker.getElement().hidden = false;
+    this.positionKnown = true;
+  }
+}
