@@ -43,4 +43,9 @@ export const HARNESS_ROUTES: Routes = [
     loadComponent: () =>
       import('./order-card-harness.component').then((m) => m.OrderCardHarnessComponent),
   },
+  {
+    path: '__harness/order-count',
+    loadChildren: () =>
+      import('./order-count-harness.routes').then((m) => m.ORDER_COUNT_HARNESS_ROUTES),
+  },
 ];

@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { StoreModule } from '@ngrx/store';
+import { provideState } from '@ngrx/store';
 import { OvixMenuSidenavComponent } from '../menu/side-menu/ovix-menu-sidenav.component';
 import { OvixMenuComponent } from '../menu/side-menu/ovix-menu.component';
 import { OvixTabMenuComponent } from '../menu/tab-menu/ovix-tab-menu.component';
@@ -23,7 +23,8 @@ const PIECES = [
 
 /** The page shells with their drawer, tab bar and breadcrumb bar; registers the breadcrumbs slice. */
 @NgModule({
-  imports: [...PIECES, StoreModule.forFeature(breadcrumbsFeature)],
+  imports: PIECES,
   exports: PIECES,
+  providers: [provideState(breadcrumbsFeature)],
 })
 export class OvixLayoutModule {}

@@ -1,0 +1,157 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import { Browser, BrowserContext, Page } from 'playwright-core';
+import { launchBrowser } from './support/browser.js';
+import { RunningSandbox, startSandbox } from './support/sandbox.js';
+
+const DRIVER = { username: 'driver@demo.test', password: 'Driver-2027' };
+const INSPECTOR = { username: 'inspector@demo.test', password: 'Inspector-2027' };
+const PENDING = { username: 'pending@demo.test', password: 'Pending-2027' };
+
+/** Tab indexes of the tab table. */
+const TAB = { home: 0, approved: 1, rtoInProgress: 2, ioInProgress: 3 };
+
+describe('page shells, menus and route tree', () => {
+  let sandbox: RunningSandbox;
+  let browser: Browser;
+
+  before(async () => {
+    sandbox = await startSandbox();
+    browser = await launchBrowser();
+  });
+
+  after(async () => {
+    await browser?.close();
+    await sandbox?.close();
+  });
+
+  async function freshPage(width = 400): Promise<{ context: BrowserContext; page: Page }> {
+    await fetch(sandbox.url + '/api/__sandbox/reset', { method: 'POST' });
+    const context = await browser.newContext({ viewport: { width, height: 800 }, locale: 'en-GB' });
+    return { context, page: await context.newPage() };
+  }
+
+  async function signIn(page: Page, account: { username: string; password: string }): Promise<void> {
+    await page.goto(sandbox.url + '/login');
+    await page.locator('#username').fill(account.username);
+    await page.locator('#password').fill(account.password);
+    await page.locator('#sign_in').click();
+    await page.waitForURL('**/home');
+  }
+
+  const path = (page: Page) => new URL(page.url()).pathname;
+  const shell = (page: Page) => page.locator('ovix-menu-layout');
+  const tab = (page: Page, bar: 'top-tabs' | 'bottom-tabs', index: number) =>
+    shell(page).locator(`[data-testid="${bar}"] [data-tab="${index}"]`);
+
+  it('sends "/" to the sign-in page and an unknown path to the not-found page', async () => {
+    const { context, page } = await freshPage();
+    await page.goto(sandbox.url + '/');
+    await page.waitForURL('**/login');
+    await page.goto(sandbox.url + '/orders/refused');
+    await page.waitForURL('**/404');
+    await context.close();
+  });
+
+  it('opens the trip search and the local settings signed out, but not the settings', async () => {
+    const { context, page } = await freshPage();
+    await page.goto(sandbox.url + '/trip/search');
+    await shell(page).locator('[data-testid="empty-page"]').waitFor({ state: 'attached' });
+    assert.equal(path(page), '/trip/search');
+    await page.goto(sandbox.url + '/local-settings');
+    await page.locator('ovix-back-layout [data-testid="empty-page"]').waitFor({ state: 'attached' });
+    assert.equal(path(page), '/local-settings');
+    await page.goto(sandbox.url + '/settings');
+    await page.waitForURL('**/login');
+    await context.close();
+  });
+
+  it('puts the tab bar at the bottom under 768 px and in the 78 px toolbar from 768 px', async () => {
+    const { context, page } = await freshPage(767);
+    await signIn(page, DRIVER);
+    const toolbar = shell(page).locator('header.toolbar');
+    assert.equal((await toolbar.boundingBox())?.height, 56);
+    assert.equal(await shell(page).locator('[data-testid="bottom-tabs"]').isVisible(), true);
+    assert.equal(await shell(page).locator('[data-testid="top-tabs"]').isVisible(), false);
+    const bottom = await shell(page).locator('[data-testid="bottom-tabs"]').boundingBox();
+    assert.equal(Math.round(bottom!.y + bottom!.height), 800);
+    await page.setViewportSize({ width: 768, height: 800 });
+    await page.waitForFunction(() => document.querySelector('ovix-menu-layout header.toolbar')!.getBoundingClientRect().height === 78);
+    assert.equal(await shell(page).locator('[data-testid="bottom-tabs"]').isVisible(), false);
+    const top = await shell(page).locator('[data-testid="top-tabs"]').boundingBox();
+    assert.ok(top && top.y >= 0 && top.y + top.height <= 78, 'the tab bar sits in the toolbar');
+    await context.close();
+  });
+
+  it('opens the drawer with the driver’s entries, closes it on back navigation, and signs out from it', async () => {
+    const { context, page } = await freshPage();
+    await signIn(page, DRIVER);
+    await tab(page, 'bottom-tabs', TAB.approved).click();
+    await page.waitForURL('**/rto/approved');
+    const drawer = shell(page).locator('[data-testid="sidenav"]');
+    await shell(page).locator('[data-testid="menu-button"]').click();
+    await drawer.waitFor({ state: 'visible' });
+    const entries = await drawer.locator('a.entry').evaluateAll((links) => links.map((a) => a.getAttribute('data-link')));
+    assert.deepEqual(entries, ['/area', '/rto/history', '/orders/refused', '/settings', '/notifications']);
+    assert.match((await drawer.locator('.name').textContent()) ?? '', /Dana Driver/);
+    await page.goBack();
+    await drawer.waitFor({ state: 'hidden' });
+    assert.equal(path(page), '/home');
+    await shell(page).locator('[data-testid="menu-button"]').click();
+    await drawer.waitFor({ state: 'visible' });
+    await drawer.locator('[data-testid="logout"]').click();
+    await page.waitForURL('**/login');
+    await context.close();
+  });
+
+  it('navigates between routed pages with the tab bar, marking the current tab', async () => {
+    const { context, page } = await freshPage();
+    await signIn(page, DRIVER);
+    await tab(page, 'bottom-tabs', TAB.rtoInProgress).click();
+    await page.waitForURL('**/rto/in-progress');
+    await page.waitForFunction(() => document.title === 'In progress orders');
+    assert.match((await tab(page, 'bottom-tabs', TAB.rtoInProgress).getAttribute('class')) ?? '', /active/);
+    await tab(page, 'bottom-tabs', TAB.approved).click();
+    await page.waitForURL('**/rto/approved');
+    await page.waitForFunction(() => document.title === 'Approved orders');
+    assert.doesNotMatch((await tab(page, 'bottom-tabs', TAB.rtoInProgress).getAttribute('class')) ?? '', /active/);
+    await context.close();
+  });
+
+  it('lets a not yet validated account open the home page but not the orders in progress', async () => {
+    const { context, page } = await freshPage();
+    await signIn(page, PENDING);
+    await shell(page).locator('[data-testid="empty-page"]').waitFor({ state: 'attached' });
+    await page.goto(sandbox.url + '/rto/in-progress');
+    await page.waitForURL('**/403?state=NO_VALID');
+    await context.close();
+  });
+
+  it('shows the order counts on the tab badges and follows a change within one polling period', async () => {
+    const { context, page } = await freshPage();
+    await signIn(page, DRIVER);
+    await page.goto(sandbox.url + '/__harness/order-count');
+    const approved = tab(page, 'bottom-tabs', TAB.approved).locator('[data-testid="tab-badge"]');
+    const inProgress = tab(page, 'bottom-tabs', TAB.rtoInProgress).locator('[data-testid="tab-badge"]');
+    await page.locator('[data-testid="last-count"]').filter({ hasText: 'INTERNAL' }).waitFor();
+    assert.equal(await approved.textContent(), '2');
+    assert.equal(await inProgress.textContent(), '1');
+    await fetch(sandbox.url + '/api/__sandbox/order-count', {
+      method: 'PUT',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ username: DRIVER.username, pending: 12, in_progress: 0 }),
+    });
+    await approved.filter({ hasText: '9+' }).waitFor({ timeout: 16000 });
+    await inProgress.waitFor({ state: 'detached' });
+    await context.close();
+  });
+
+  it('shows the inspection totals on the home and in-progress tabs of an inspection user', async () => {
+    const { context, page } = await freshPage();
+    await signIn(page, INSPECTOR);
+    await tab(page, 'bottom-tabs', TAB.home).locator('[data-testid="tab-badge"]').filter({ hasText: '9+' }).waitFor();
+    assert.equal(await tab(page, 'bottom-tabs', TAB.ioInProgress).locator('[data-testid="tab-badge"]').textContent(), '2');
+    assert.equal(await tab(page, 'bottom-tabs', TAB.approved).count(), 0);
+    await context.close();
+  });
+});

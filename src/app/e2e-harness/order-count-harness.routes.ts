@@ -1,0 +1,12 @@
+import { Routes } from '@angular/router';
+import { OvixMenuLayoutComponent } from '../ui-kit/layout/shells/ovix-menu-layout.component';
+import { OrderCountHarnessComponent } from './order-count-harness.component';
+
+/** The order-count listener inside the menu shell. */
+export const ORDER_COUNT_HARNESS_ROUTES: Routes = [
+  {
+    path: '',
+    component: OvixMenuLayoutComponent,
+    children: [{ path: '', component: OrderCountHarnessComponent, data: { title: 'HOME_COMPONENT.TITLE' } }],
+  },
+];
