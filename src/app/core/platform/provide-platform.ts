@@ -7,6 +7,7 @@ import { BrowserCamera } from './browser/browser-camera';
 import { BrowserBarcodeScanner } from './browser/browser-barcode-scanner';
 import { BrowserDeviceInfo } from './browser/browser-device-info';
 import { BrowserDeviceShell } from './browser/browser-device-shell';
+import { BrowserFileChooser } from './browser/browser-file-chooser';
 import { BrowserFileOpener } from './browser/browser-file-opener';
 import { BrowserGeolocation } from './browser/browser-geolocation';
 import { BrowserInAppBrowser } from './browser/browser-in-app-browser';
@@ -22,6 +23,7 @@ import { BrowserUniversalLinks } from './browser/browser-universal-links';
 import { PhoneDeviceShell } from './browser/phone-device-shell';
 import { DeviceInfo } from './device-info';
 import { DeviceShell } from './device-shell';
+import { FileChooser } from './file-chooser';
 import { FileOpener } from './file-opener';
 import { Geolocation } from './geolocation';
 import { InAppBrowser } from './in-app-browser';
@@ -55,5 +57,6 @@ export function providePlatform(deviceBuild: boolean): Provider[] {
     { provide: NativeToast, useClass: BrowserNativeToast },
     { provide: Camera, useClass: BrowserCamera },
     { provide: BarcodeScanner, useClass: BrowserBarcodeScanner },
+    { provide: FileChooser, useClass: BrowserFileChooser },
   ];
 }

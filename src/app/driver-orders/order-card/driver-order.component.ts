@@ -27,6 +27,7 @@ import {
   DriverOrderVehicleCallbacks,
 } from './driver-order-vehicle-callbacks';
 import { droRouting } from './dro-routing.pipe';
+import { StepWorkflowService } from './step-workflow/step-workflow.service';
 import {
   buildVehicleGroups,
   GroupActionName,
@@ -67,6 +68,7 @@ export const TAGS_MAX_CHARACTERS = 70;
   ],
   templateUrl: './driver-order.component.html',
   styleUrl: './driver-order.component.scss',
+  providers: [StepWorkflowService],
   host: {
     'animate.enter': 'card-enter',
     'animate.leave': 'card-leave',
@@ -82,6 +84,7 @@ export class DriverOrderComponent implements OnInit {
   private readonly env = inject(ENVIRONMENT);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly workflow = inject(StepWorkflowService);
 
   @Input() droCbs?: DriverOrderCallbacks;
 
@@ -112,6 +115,8 @@ export class DriverOrderComponent implements OnInit {
   }
 
   ngOnInit(): void {
+    this.workflow.attach(this);
+    Object.assign(this.stepActions, this.workflow.actions());
     this.followDuty();
     this.blockTapsWhileUnusable();
     this.position$ = this.online.getPosition$();

@@ -4,6 +4,7 @@ import { Camera } from '../camera';
 import { BarcodeScanner } from '../barcode-scanner';
 import { DeviceInfo } from '../device-info';
 import { DeviceShell } from '../device-shell';
+import { FileChooser } from '../file-chooser';
 import { FileOpener } from '../file-opener';
 import { Geolocation } from '../geolocation';
 import { InAppBrowser } from '../in-app-browser';
@@ -21,6 +22,7 @@ import { FakeCamera } from './fake-camera';
 import { FakeBarcodeScanner } from './fake-barcode-scanner';
 import { FakeDeviceInfo } from './fake-device-info';
 import { FakeDeviceShell } from './fake-device-shell';
+import { FakeFileChooser } from './fake-file-chooser';
 import { FakeFileOpener } from './fake-file-opener';
 import { FakeGeolocation } from './fake-geolocation';
 import { FakeInAppBrowser } from './fake-in-app-browser';
@@ -67,5 +69,7 @@ export function provideFakePlatform(device: DeviceInfo = new FakeDeviceInfo()): 
     { provide: Camera, useExisting: FakeCamera },
     FakeBarcodeScanner,
     { provide: BarcodeScanner, useExisting: FakeBarcodeScanner },
+    FakeFileChooser,
+    { provide: FileChooser, useExisting: FakeFileChooser },
   ];
 }

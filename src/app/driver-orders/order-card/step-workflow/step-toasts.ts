@@ -1,0 +1,12 @@
+/** Toast texts of the step actions; the success ones take the order number as `num`. */
+export const STEP_TOASTS = {
+  arrivedToPickup: 'ORDER-IN-PROGRESS_COMPONENT.ARRIVED_TO_PICKUP',
+  arrivedToDelivery: 'ORDER-IN-PROGRESS_COMPONENT.ARRIVED_TO_DELIVERY',
+  pickupFinish: 'ORDER-IN-PROGRESS_COMPONENT.PICKUP_FINISH',
+  deliveryFinish: 'ORDER-IN-PROGRESS_COMPONENT.DELIVERY_FINISH',
+  alreadyReported: 'ORDER-IN-PROGRESS_COMPONENT.ALREADY_REPORTED',
+  checkExpediability: 'ORDER-IN-PROGRESS_COMPONENT.CHECK_EXPEDIABILITY',
+  checksNotCompleteTitle: 'ORDER-IN-PROGRESS-MULTI_COMPONENT.CHECKS_NOT_COMPLETE_TITLE',
+  checksNotComplete: 'ORDER-IN-PROGRESS-MULTI_COMPONENT.CHECKS_NOT_COMPLETE',
+  back: 'FORBIDDEN_COMPONENT.BACK',
+} as const;

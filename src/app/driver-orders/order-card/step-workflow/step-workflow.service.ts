@@ -1,0 +1,440 @@
+import { ChangeDetectorRef, inject, Injectable } from '@angular/core';
+import {
+  catchError,
+  defaultIfEmpty,
+  defer,
+  filter,
+  finalize,
+  ignoreElements,
+  map,
+  MonoTypeOperatorFunction,
+  Observable,
+  of,
+  switchMap,
+  take,
+  tap,
+} from 'rxjs';
+import { DialogService } from '../../../ui-kit/dialog/dialog.service';
+import { QuestionModalService } from '../../../ui-kit/dialogs/question-modal.service';
+import { PopupService } from '../../../ui-kit/popup/popup.service';
+import { FlashVinModalComponent } from '../../flash-vin/flash-vin-modal.component';
+import { FlashVinModalData } from '../../flash-vin/flash-vin-modal-data';
+import { orderLocalDate } from '../../http/local-date-text';
+import { DriverOrder, DriverOrderVehicle } from '../../model/driver-order';
+import { OrderStep } from '../../model/order-step';
+import { StepApprovalResult } from '../../model/step-approval-result';
+import { PrintQrData } from '../../print-qr/print-qr-data';
+import { PrintQrModalComponent } from '../../print-qr/print-qr-modal.component';
+import { PrintQrResult } from '../../print-qr/print-qr-result';
+import { StepApprovalModalService } from '../../step-approval/step-approval-modal.service';
+import { DriverOrderCallbacks } from '../driver-order-callbacks';
+import type { GroupAction } from '../driver-order.component';
+import { GroupActionName } from '../vehicle-group';
+import { StepWorkflowHost } from './step-workflow-host';
+import { STEP_TOASTS } from './step-toasts';
+import { inspectionComplete } from './verify-inspection-complete';
+
+const SMALL_DIALOG = 'modal-sm modal-dialog-centered rounded';
+
+type PrintDocuments = Omit<PrintQrData, 'verify_qr_callback'>;
+const LOADING_SHEET: PrintDocuments = { loading_sheet: true };
+const TRANSPORT_DOCUMENTS: PrintDocuments = {
+  transport_sheet: true,
+  cmr_without_mask: true,
+  unique_vehicle_letter: true,
+};
+
+const statusOf = (error: unknown): unknown =>
+  typeof error === 'object' && error !== null && 'status' in error ? error.status : undefined;
+
+function hasPrinter(response: unknown): response is PrintQrResult {
+  return !!(response as PrintQrResult | null | undefined)?.printer;
+}
+
+/**
+ * The step actions of one order card: each drives a vehicle group one step further through the
+ * page's operation table, then has the page reload the order and tells the driver the outcome.
+ * Provided by the card, which attaches itself as the host.
+ */
+@Injectable()
+export class StepWorkflowService {
+  private readonly dialogs = inject(DialogService);
+  private readonly stepApproval = inject(StepApprovalModalService);
+  private readonly questions = inject(QuestionModalService);
+  private readonly popup = inject(PopupService);
+  // The card's own; its page may sit in an OnPush shell, so every change of the card is told.
+  private readonly changes = inject(ChangeDetectorRef, { optional: true });
+
+  private host?: StepWorkflowHost;
+
+  attach(host: StepWorkflowHost): void {
+    this.host = host;
+  }
+
+  /** The actions of the group buttons, by name. */
+  actions(): Record<GroupActionName, GroupAction> {
+    return {
+      doWay2Pickup: (dro, vehicles) => this.doWay2Pickup(dro, vehicles),
+      doPickup: (dro, vehicles) => this.doPickup(dro, vehicles),
+      doParkWay2Pickup: (dro, vehicles) => this.doParkWay2Pickup(dro, vehicles),
+      doParkPickupFlashVins: (dro, vehicles, manual) =>
+        this.doParkPickupFlashVins(dro, vehicles, manual),
+      doParkPickup: (dro, vehicles) => this.doParkPickup(dro, vehicles),
+      doPrintModal: (dro, vehicles) => this.doPrintModal(dro, vehicles),
+      doWay2Delivery: (dro, vehicles) => this.doWay2Delivery(dro, vehicles),
+      doDelivery: (dro, vehicles) => this.doDelivery(dro, vehicles),
+    };
+  }
+
+  doWay2Pickup(dro: DriverOrder, vehicles: DriverOrderVehicle[]): void {
+    this.run(
+      defer(() => this.cbs.doWay2Pickup(dro, orderLocalDate(), vehicles[0]?.pickup_name)).pipe(
+        take(1),
+        this.stop('doWay2Pickup'),
+        switchMap((sent) => this.refresh$().pipe(map((refreshed) => ({ sent, refreshed })))),
+        this.stop('refresh'),
+        tap(({ sent, refreshed }) =>
+          this.tell(dro, sent, STEP_TOASTS.arrivedToPickup, !!refreshed),
+        ),
+      ),
+    );
+  }
+
+  doPickup(dro: DriverOrder, vehicles: DriverOrderVehicle[]): void {
+    if (!this.verifyInspectionComplete('pickup', vehicles)) {
+      this.showChecksNotComplete();
+      return;
+    }
+    this.run(
+      this.approve$(dro, 'pickup', vehicles).pipe(
+        switchMap((approval) =>
+          this.cbs
+            .doPickup(dro, orderLocalDate(), vehicles[0]?.pickup_name, vehicles, approval)
+            .pipe(take(1)),
+        ),
+        this.stop('doPickup'),
+        switchMap((sent) => this.refresh$().pipe(map(() => sent))),
+        this.stop('refresh'),
+        tap((sent) => this.tell(dro, sent, STEP_TOASTS.pickupFinish)),
+      ),
+    );
+  }
+
+  doParkWay2Pickup(dro: DriverOrder, vehicles: DriverOrderVehicle[]): void {
+    this.run(
+      this.expediable$(dro, vehicles).pipe(
+        switchMap(() => this.print$(dro, vehicles, LOADING_SHEET)),
+        filter(hasPrinter),
+        switchMap((print) =>
+          this.cbs
+            .printDocs(dro, vehicles, print.printer._id, print.docs, orderLocalDate())
+            .pipe(take(1)),
+        ),
+        this.stop('printDocs'),
+        switchMap(() =>
+          this.cbs.doParkWay2Pickup(dro, orderLocalDate(), vehicles[0]?.pickup_name).pipe(take(1)),
+        ),
+        this.stop('doParkWay2Pickup'),
+        switchMap((sent) => this.refresh$().pipe(map(() => sent))),
+        this.stop('refresh'),
+        tap((sent) => this.tell(dro, sent, STEP_TOASTS.arrivedToPickup)),
+      ),
+    );
+  }
+
+  /** The card stays usable while the flash dialog, itself modal, is open. */
+  doParkPickupFlashVins(dro: DriverOrder, vehicles: DriverOrderVehicle[], manual?: boolean): void {
+    const data: FlashVinModalData = {
+      step: 'pickup',
+      idNo: dro.id_no,
+      vins: vehicles.map((vehicle) => vehicle.vin),
+      localDro: this.host?.localDro,
+      isManual: manual === true,
+    };
+    this.dialogs
+      .open<boolean, FlashVinModalData>(FlashVinModalComponent, {
+        dialogClass: SMALL_DIALOG,
+        disableClose: true,
+        data,
+      })
+      .afterClosed()
+      .pipe(
+        filter((closed) => !!closed),
+        switchMap(() => this.refresh$()),
+        this.stop('refreshOne'),
+      )
+      .subscribe();
+  }
+
+  /**
+   * The park pickup keeps the card blocked until its whole chain has ended: closing the print
+   * dialog by its cross still ends the pickup, and nothing is printed.
+   */
+  doParkPickup(dro: DriverOrder, vehicles: DriverOrderVehicle[]): void {
+    if (!this.verifyInspectionComplete('pickup', vehicles)) {
+      this.showChecksNotComplete();
+      return;
+    }
+    this.run(
+      this.expediable$(dro, vehicles).pipe(
+        switchMap(() => this.approve$(dro, 'pickup', vehicles)),
+        switchMap((approval) =>
+          this.print$(dro, vehicles, TRANSPORT_DOCUMENTS).pipe(
+            defaultIfEmpty(false as const),
+            map((print) => ({ approval, print })),
+          ),
+        ),
+        this.stop('PrintQrModalComponent'),
+        switchMap(({ approval, print }) => {
+          if (this.host) {
+            this.host.printResponse = print;
+          }
+          return this.cbs
+            .doParkPickup(dro, orderLocalDate(), vehicles[0]?.pickup_name, vehicles, approval)
+            .pipe(
+              take(1),
+              map((sent) => ({ sent, print })),
+            );
+        }),
+        this.stop('doParkPickup'),
+        tap(({ sent }) => this.tell(dro, sent, STEP_TOASTS.pickupFinish)),
+        // Nothing is printed for a pickup that was not recorded.
+        switchMap(({ sent, print }) =>
+          sent && hasPrinter(print)
+            ? this.cbs
+                .printDocs(dro, vehicles, print.printer._id, print.docs, orderLocalDate())
+                .pipe(take(1))
+            : of(true),
+        ),
+        this.stop('printDocs'),
+        switchMap(() => this.refresh$()),
+        this.stop('refreshOne'),
+      ),
+    );
+  }
+
+  doPrintModal(dro: DriverOrder, vehicles: DriverOrderVehicle[]): void {
+    this.run(
+      this.print$(dro, vehicles, LOADING_SHEET).pipe(
+        filter(hasPrinter),
+        switchMap((print) =>
+          this.cbs
+            .printDocs(dro, vehicles, print.printer._id, print.docs, orderLocalDate())
+            .pipe(take(1)),
+        ),
+        this.stop('printDocs'),
+      ),
+    );
+  }
+
+  doWay2Delivery(dro: DriverOrder, vehicles: DriverOrderVehicle[]): void {
+    this.run(
+      defer(() => this.cbs.doWay2Delivery(dro, orderLocalDate(), vehicles[0]?.delivery_name)).pipe(
+        take(1),
+        this.stop('doWay2Delivery'),
+        switchMap((sent) => this.refresh$().pipe(map(() => sent))),
+        this.stop('refresh'),
+        tap((sent) => this.tell(dro, sent, STEP_TOASTS.arrivedToDelivery)),
+      ),
+    );
+  }
+
+  doDelivery(dro: DriverOrder, vehicles: DriverOrderVehicle[]): void {
+    if (!this.verifyInspectionComplete('delivery', vehicles)) {
+      this.showChecksNotComplete();
+      return;
+    }
+    this.run(
+      this.approve$(dro, 'delivery', vehicles).pipe(
+        switchMap((approval) =>
+          this.cbs
+            .doDelivery(dro, orderLocalDate(), vehicles[0]?.delivery_name, vehicles, approval)
+            .pipe(take(1)),
+        ),
+        this.stop('doDelivery'),
+        tap((sent) => this.tell(dro, sent, STEP_TOASTS.deliveryFinish)),
+        // With the group's size the trip page can end a trip whose last vehicles were just delivered.
+        switchMap(() => this.refresh$(vehicles.length)),
+        this.stop('refreshOne'),
+      ),
+    );
+  }
+
+  /** Whether the group's mandatory checks of the step are complete; an empty group is an error. */
+  verifyInspectionComplete(
+    step: OrderStep,
+    vehicles: DriverOrderVehicle[] | null | undefined,
+  ): boolean {
+    if (!vehicles?.length) {
+      this.popup.showError('COMMON.ERROR');
+      return false;
+    }
+    return inspectionComplete(step, vehicles);
+  }
+
+  /**
+   * Turns a failure into a toast and a replacement answer: a step the server already recorded
+   * (208) reloads the order, a trip the server no longer serves (404) is ended on the device,
+   * anything else is the generic error with the fallback.
+   */
+  doCatch<T>(label: string, error: unknown, fallback: T): Observable<boolean | T> {
+    const status = statusOf(error);
+    const dro = this.host?.dro;
+    if (status === 208 && dro) {
+      this.popup.show('warning', STEP_TOASTS.alreadyReported);
+      return this.refresh$().pipe(
+        map((refreshed) => !!refreshed),
+        finalize(() => this.unblock()),
+        catchError(() => this.doCatch('refresh', 'error refresh after 208', fallback)),
+      );
+    }
+    if (status === 404 && dro?.trip) {
+      this.popup.show('warning', STEP_TOASTS.alreadyReported);
+      this.unblock();
+      return defer(() => this.cbs.removeAlreadyCompleted(dro)).pipe(
+        take(1),
+        map((removed) => !!removed),
+        defaultIfEmpty(false),
+        catchError(() =>
+          this.doCatch(
+            'removeAlreadyCompleted',
+            'error removeAlreadyCompleted after 404',
+            fallback,
+          ),
+        ),
+      );
+    }
+    console.error(label + ' error :', error);
+    this.popup.showError();
+    return of(fallback);
+  }
+
+  private get cbs(): DriverOrderCallbacks {
+    const cbs = this.host?.droCbs;
+    if (!cbs) {
+      throw new Error('The order card has no operation table');
+    }
+    return cbs;
+  }
+
+  /** Blocks the card for the chain; whatever happens in it, the card ends unblocked. */
+  private run(chain: Observable<unknown>): void {
+    this.block();
+    chain.pipe(finalize(() => this.unblock())).subscribe();
+  }
+
+  /** A failure goes to `doCatch` with the label and ends the chain. */
+  private stop<T>(label: string): MonoTypeOperatorFunction<T> {
+    return catchError((error: unknown) => this.doCatch(label, error, null).pipe(ignoreElements()));
+  }
+
+  /** The page reloads the card's order as it is now; at most one answer, none counts as falsy. */
+  private refresh$(count?: number): Observable<unknown> {
+    return defer(() => {
+      const dro = this.host?.dro;
+      return dro ? this.cbs.refreshOne(dro, count) : of(false);
+    }).pipe(take(1), defaultIfEmpty(false));
+  }
+
+  /**
+   * The outcome toast: a step operation that sent nothing is an error, never a success; a success
+   * toast may further depend on the refresh.
+   */
+  private tell(dro: DriverOrder, sent: boolean, successKey: string, success = true): void {
+    this.unblock();
+    if (!sent) {
+      this.popup.showError();
+    } else if (success) {
+      this.popup.showSuccess(successKey, { messageParams: { num: dro.id_no ?? '' } });
+    }
+  }
+
+  /** The approval of the step; emits only when the dialog gave a result. */
+  private approve$(
+    dro: DriverOrder,
+    step: OrderStep,
+    vehicles: DriverOrderVehicle[],
+  ): Observable<StepApprovalResult> {
+    return defer(() =>
+      this.stepApproval.showStepApproval({
+        dro,
+        step,
+        gkVehicles: vehicles,
+        localDro: this.host?.localDro,
+        verifyContactlessCode: (code) =>
+          this.cbs
+            .verifyContactlessCode(dro, step, code, vehicles)
+            .pipe(map((verdict) => verdict === true)),
+        getTmpDocument: (documentId, preview) =>
+          this.cbs.getTmpDocument(dro, documentId, preview === true),
+        addTmpDocument: (form) => this.cbs.addTmpDocument(dro, form),
+      }),
+    ).pipe(
+      take(1),
+      filter((approval): approval is StepApprovalResult => !!approval),
+    );
+  }
+
+  /** Emits once when every vehicle of the group may leave the park; otherwise the toast and nothing. */
+  private expediable$(dro: DriverOrder, vehicles: DriverOrderVehicle[]): Observable<true> {
+    return defer(() => this.cbs.checkExpediability(dro, vehicles, orderLocalDate())).pipe(
+      take(1),
+      this.stop('Check expediability'),
+      filter((expediable) => {
+        if (expediable !== true) {
+          this.popup.showError(STEP_TOASTS.checkExpediability);
+        }
+        return expediable === true;
+      }),
+      map(() => true as const),
+    );
+  }
+
+  /** The print dialog; closes with the verified printer and documents, or false by its cross. */
+  private print$(
+    dro: DriverOrder,
+    vehicles: DriverOrderVehicle[],
+    documents: PrintDocuments,
+  ): Observable<PrintQrResult | false | undefined> {
+    const placeId = vehicles[0]?.pickup?.member_role?.third_party_id;
+    const data: PrintQrData = {
+      ...documents,
+      verify_qr_callback: (code) => this.cbs.verifyQrCode(dro, placeId, code),
+    };
+    return defer(() =>
+      this.dialogs
+        .open<PrintQrResult | false, PrintQrData>(PrintQrModalComponent, {
+          dialogClass: SMALL_DIALOG,
+          disableClose: true,
+          data,
+        })
+        .afterClosed(),
+    ).pipe(take(1));
+  }
+
+  private showChecksNotComplete(): void {
+    // The answer is not needed: the driver completes the checks from the vehicle cards.
+    this.questions.showQuestion(
+      STEP_TOASTS.checksNotCompleteTitle,
+      STEP_TOASTS.checksNotComplete,
+      STEP_TOASTS.back,
+      '',
+      true,
+    );
+  }
+
+  private block(): void {
+    this.setBlocked(true);
+  }
+
+  private unblock(): void {
+    this.setBlocked(false);
+  }
+
+  private setBlocked(blocked: boolean): void {
+    if (this.host) {
+      this.host.isBlocked = blocked;
+      this.changes?.markForCheck();
+    }
+  }
+}

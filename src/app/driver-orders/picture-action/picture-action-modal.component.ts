@@ -1,0 +1,83 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { TranslatePipe } from '@ngx-translate/core';
+import { defer, map, Observable, switchMap } from 'rxjs';
+import { Camera, CameraOptions, PictureSourceType } from '../../core/platform/camera';
+import { FileChooser } from '../../core/platform/file-chooser';
+import { DialogRef } from '../../ui-kit/dialog/dialog-ref';
+import { dataUrlToFile } from '../../ui-kit/media/file-conversions';
+import { resizeImage } from '../../ui-kit/media/resize-image';
+import { AttachmentData } from '../model/step-approval-result';
+import { PDF_MIME_TYPE } from './pdf-mime-type';
+
+const PICTURE_OPTIONS: CameraOptions = {
+  quality: 80,
+  destinationType: 'DATA_URL',
+  encodingType: 'JPEG',
+  mediaType: 'PICTURE',
+  correctOrientation: true,
+};
+
+/**
+ * The chooser of one proof file on a phone: a picture from the camera or the gallery, resized,
+ * or a PDF document from the phone's files. Closes with the file, or with no value.
+ */
+@Component({
+  selector: 'app-picture-action-modal',
+  imports: [TranslatePipe],
+  templateUrl: './picture-action-modal.component.html',
+  styleUrl: './picture-action-modal.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class PictureActionModalComponent {
+  private readonly dialogRef = inject<DialogRef<AttachmentData | null>>(DialogRef);
+  private readonly camera = inject(Camera);
+  private readonly fileChooser = inject(FileChooser);
+  private readonly destroyRef = inject(DestroyRef);
+
+  doTakePicture(): void {
+    this.closeWithPicture(PICTURE_OPTIONS);
+  }
+
+  doOpenGallery(): void {
+    this.closeWithPicture({ ...PICTURE_OPTIONS, sourceType: PictureSourceType.PHOTOLIBRARY });
+  }
+
+  doAddPdf(): void {
+    defer(() => this.fileChooser.getFile(PDF_MIME_TYPE))
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (chosen) =>
+          this.dialogRef.close(
+            chosen
+              ? { file: dataUrlToFile(chosen.dataURI, chosen.name), base64: chosen.dataURI }
+              : null,
+          ),
+        error: (error: unknown) => {
+          console.error('Error when getting file :', error);
+          this.dialogRef.close();
+        },
+      });
+  }
+
+  doClose(): void {
+    this.dialogRef.close();
+  }
+
+  /** A cancelled or failed picture closes the chooser without a value. */
+  private closeWithPicture(options: CameraOptions): void {
+    this.resizedPicture$(options)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (picture) => this.dialogRef.close(picture),
+        error: () => this.dialogRef.close(),
+      });
+  }
+
+  private resizedPicture$(options: CameraOptions): Observable<AttachmentData> {
+    return defer(() => this.camera.getPicture(options)).pipe(
+      switchMap((base64) => resizeImage('data:image/jpeg;base64,' + base64)),
+      map((resized) => ({ file: dataUrlToFile(resized), base64: resized })),
+    );
+  }
+}

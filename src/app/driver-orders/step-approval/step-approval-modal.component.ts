@@ -1,0 +1,482 @@
+import { NgTemplateOutlet } from '@angular/common';
+import { Component, DestroyRef, ElementRef, inject, OnInit, ViewChild } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ReactiveFormsModule } from '@angular/forms';
+import { TranslatePipe } from '@ngx-translate/core';
+import {
+  catchError,
+  defaultIfEmpty,
+  defer,
+  EMPTY,
+  filter,
+  finalize,
+  from,
+  map,
+  Observable,
+  of,
+  switchMap,
+  take,
+  tap,
+} from 'rxjs';
+import { ENVIRONMENT } from '../../core/config/environment';
+import { KeyValueStore } from '../../core/storage/key-value-store';
+import { driverContext, isLocalUser, User } from '../../core/user/user';
+import { LOCAL_USER_KEY, UserControllerService } from '../../core/user/user-controller.service';
+import { DialogRef } from '../../ui-kit/dialog/dialog-ref';
+import { DialogService } from '../../ui-kit/dialog/dialog.service';
+import { OVIX_DIALOG_DATA } from '../../ui-kit/dialog/dialog.tokens';
+import { QuestionModalService } from '../../ui-kit/dialogs/question-modal.service';
+import { ImageViewerModalService } from '../../ui-kit/image-viewer/image-viewer-modal.service';
+import { blobToFile, dataUrlToFile, fileToDataUrl } from '../../ui-kit/media/file-conversions';
+import { resizeImage } from '../../ui-kit/media/resize-image';
+import { contact } from '../../ui-kit/formatters/order-summary/order-summary-functions';
+import { PopupService } from '../../ui-kit/popup/popup.service';
+import { HowToTakePictureService } from '../how-to-take-picture/how-to-take-picture.service';
+import { DriverOrderVehicle } from '../model/driver-order';
+import { AttachmentData, StepApprovalResult, StepSignature } from '../model/step-approval-result';
+import { isPictureNeeded } from '../order-card/is-picture-needed.pipe';
+import { PictureActionModalComponent } from '../picture-action/picture-action-modal.component';
+import { SignatureModalModule } from '../signature/signature-modal.module';
+import { SignatureModalService } from '../signature/signature-modal.service';
+import { SignatureResult } from '../signature/signature-result';
+import { SignatureRole } from '../signature/signature-role';
+import { StorageService } from '../storage/storage.service';
+import { Vehicle2Component } from '../vehicle-card/vehicle2.component';
+import { isPdf, isTooLarge, PDF_MAX_MEGABYTES } from './proof-files';
+import { buildApprovalForm, buildApprovalResult } from './step-approval-form';
+import { StepApprovalData } from './step-approval-data';
+
+/** How long the refusal of a too large PDF document stays on screen. */
+const SIZE_TOAST_MS = 10000;
+
+/** The browser's file input takes pictures and PDF documents. */
+export const PROOF_FILE_ACCEPT = 'image/png, image/jpeg, application/pdf';
+
+type SignatoryRole =
+  SignatureRole.DRIVER | SignatureRole.PICKUP_CONTACT | SignatureRole.DELIVERY_CONTACT;
+
+function signatureOf(dataUrl: string): StepSignature {
+  return { file: dataUrlToFile(dataUrl), base64: dataUrl, signature: true };
+}
+
+/** The driver's name as the approval shows it: the names present, else the user name. */
+function driverName(user: User | null): string {
+  const names = [user?.firstname, user?.lastname].filter((name) => !!name);
+  return names.length ? names.join(' ') : (user?.username ?? '');
+}
+
+/**
+ * Where the end of a pickup or a delivery is approved for one group: the signatures with their
+ * names, and the proof files. Closes with a `StepApprovalResult` on save, with no value otherwise.
+ */
+@Component({
+  selector: 'app-step-approval-modal',
+  imports: [
+    NgTemplateOutlet,
+    ReactiveFormsModule,
+    TranslatePipe,
+    SignatureModalModule,
+    Vehicle2Component,
+  ],
+  templateUrl: './step-approval-modal.component.html',
+  styleUrl: './step-approval-modal.component.scss',
+})
+export class StepApprovalModalComponent implements OnInit {
+  private readonly dialogRef = inject<DialogRef<StepApprovalResult>>(DialogRef);
+  private readonly dialogs = inject(DialogService);
+  private readonly signatures = inject(SignatureModalService);
+  private readonly howToTakePicture = inject(HowToTakePictureService);
+  private readonly questions = inject(QuestionModalService);
+  private readonly popup = inject(PopupService);
+  private readonly imageViewer = inject(ImageViewerModalService);
+  private readonly users = inject(UserControllerService);
+  private readonly store = inject(KeyValueStore);
+  private readonly storage = inject(StorageService);
+  private readonly env = inject(ENVIRONMENT);
+  private readonly destroyRef = inject(DestroyRef);
+  protected readonly data = inject<StepApprovalData>(OVIX_DIALOG_DATA);
+
+  @ViewChild('proofFileInput') private proofFileInput?: ElementRef<HTMLInputElement>;
+
+  readonly form = buildApprovalForm(this.data.step);
+  signAttachsPictures: AttachmentData[] = [];
+  signAttachsPdf: AttachmentData[] = [];
+  signAttachs: AttachmentData[] = [];
+  protected readonly isPickup = this.data.step === 'pickup';
+  protected readonly deviceBuild = this.env.deviceBuild;
+  protected readonly proofFileAccept = PROOF_FILE_ACCEPT;
+  protected readonly roles = SignatureRole;
+  protected readingFile = false;
+  /** The picture advice is not offered again once settled. */
+  private adviceSettled = false;
+  private currentUser: User | null = null;
+
+  ngOnInit(): void {
+    this.readAdviceFlag();
+    if (this.isPickup) {
+      this.form.controls.pickupApproval.controls.pickupContact.setValue(this.stepContact());
+    }
+    this.followUser();
+  }
+
+  /** Proof files are mandatory at a delivery whose group expects a consignment-note picture. */
+  get picturesNeeded(): boolean {
+    return isPictureNeeded(this.data.gkVehicles, this.data.step);
+  }
+
+  get hasProofFiles(): boolean {
+    return this.signAttachsPictures.length + this.signAttachsPdf.length > 0;
+  }
+
+  get canSave(): boolean {
+    return this.form.valid && (!this.picturesNeeded || this.hasProofFiles);
+  }
+
+  doHandSignature(role: SignatoryRole): void {
+    const driver = role === SignatureRole.DRIVER;
+    const name = driver ? this.driverSignatureName() : this.stepContact();
+    const check = { verifyCode: (code: string) => this.data.verifyContactlessCode(code) };
+    this.signatures
+      .showSignature(!!this.signatureControl(role).value?.base64, check, name, role)
+      .pipe(
+        take(1),
+        filter((result): result is SignatureResult => !!result?.signature),
+        switchMap((result) =>
+          driver ? this.saveDriverSignature$(result) : of(this.setContactSignature(result)),
+        ),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe({ error: (error: unknown) => console.error('doHandSignature error :', error) });
+  }
+
+  /** Clears the signature image of the role; the name and the stored profile signature stay. */
+  doDeleteSignature(role: SignatoryRole): void {
+    this.questions
+      .showQuestion(
+        'ORDER-PHOTOS_COMPONENT.TITLE_DELETE_PHOTO',
+        'ORDER-PHOTOS_COMPONENT.QUESTION_DELETE_PHOTO',
+        'COMMON.ERASE',
+        'COMMON.CANCEL',
+        true,
+      )
+      .pipe(take(1), takeUntilDestroyed(this.destroyRef))
+      .subscribe((answer) => {
+        if (answer === true) {
+          this.signatureControl(role).setValue(null);
+        }
+      });
+  }
+
+  /** Phone: the picture advice first at a delivery, then the chooser of a proof file. */
+  doTakePicture(): void {
+    if (!this.offersAdvice()) {
+      this.doAddMobilePicture();
+      return;
+    }
+    this.showAdvice$().subscribe(() => this.doAddMobilePicture());
+  }
+
+  doAddMobilePicture(): void {
+    this.dialogs
+      .open<AttachmentData | null>(PictureActionModalComponent, {
+        dialogClass: 'modal-sm modal-dialog-centered rounded',
+      })
+      .afterClosed()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (attachment) => {
+          if (attachment) {
+            this.addProofFile(attachment);
+          }
+        },
+        error: () => this.popup.showError(),
+      });
+  }
+
+  /**
+   * Browser: at a delivery the advice shows once per opening of the dialog; the click waits for
+   * it, then opens the file chooser.
+   */
+  doShowHowToTakePictureModal(event: Event): void {
+    if (!this.offersAdvice()) {
+      return;
+    }
+    event.preventDefault();
+    // Counted as shown at once, so the click given back below opens the chooser.
+    this.adviceSettled = true;
+    this.showAdvice$().subscribe(() => this.proofFileInput?.nativeElement.click());
+  }
+
+  /** Browser: takes the first chosen file; a picture is resized as on a phone. */
+  doAddPicture(event: Event): void {
+    const input = event.target as HTMLInputElement;
+    const file = input.files?.[0];
+    if (!file) {
+      return;
+    }
+    this.readingFile = true;
+    this.readProofFile$(file)
+      .pipe(
+        finalize(() => {
+          this.readingFile = false;
+          // The same file can be chosen again.
+          input.value = '';
+        }),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe({
+        next: (attachment) => this.addProofFile(attachment),
+        error: (error: unknown) => {
+          console.error('doAddPicture error :', error);
+          this.popup.showError();
+        },
+      });
+  }
+
+  doShowPicture(index: number): void {
+    this.imageViewer.open({
+      urls: this.signAttachsPictures.map((picture) => picture.base64 ?? ''),
+      current: index,
+    });
+  }
+
+  doDeletePicture(picture: AttachmentData): void {
+    this.confirmDelete$(
+      'ORDER-PHOTOS_COMPONENT.TITLE_DELETE_PHOTO',
+      'ORDER-PHOTOS_COMPONENT.QUESTION_DELETE_PHOTO',
+    ).subscribe(
+      () =>
+        (this.signAttachsPictures = this.signAttachsPictures.filter(
+          (entry) => entry.file !== picture.file,
+        )),
+    );
+  }
+
+  doDeleteFile(document: AttachmentData): void {
+    this.confirmDelete$(
+      'ORDER-PHOTOS_COMPONENT.TITLE_DELETE_FILE',
+      'ORDER-PHOTOS_COMPONENT.QUESTION_DELETE_FILE',
+      {
+        filename: document.file.name,
+      },
+    ).subscribe(
+      () =>
+        (this.signAttachsPdf = this.signAttachsPdf.filter((entry) => entry.file !== document.file)),
+    );
+  }
+
+  doSave(): void {
+    this.signAttachs = [...this.signAttachsPictures, ...this.signAttachsPdf];
+    if (!this.canSave) {
+      return;
+    }
+    this.dialogRef.close(buildApprovalResult(this.form, this.data.step, this.signAttachs));
+  }
+
+  doClose(): void {
+    this.dialogRef.close();
+  }
+
+  protected vehicleTitle(vehicle: DriverOrderVehicle): string | undefined {
+    return vehicle.model?.code || undefined;
+  }
+
+  private signatureControl(role: SignatoryRole) {
+    if (role === SignatureRole.DRIVER) {
+      return this.form.controls.driverApproval.controls.driverSign;
+    }
+    return role === SignatureRole.PICKUP_CONTACT
+      ? this.form.controls.pickupApproval.controls.pickupSign
+      : this.form.controls.deliveryApproval.controls.deliverySign;
+  }
+
+  /** The contact name of the step's place, from the group's first vehicle. */
+  private stepContact(): string {
+    return contact(this.data.gkVehicles?.[0], this.data.step);
+  }
+
+  /** The name offered to the driver's signature: both names, else the user name. */
+  private driverSignatureName(): string {
+    const user = this.currentUser;
+    if (user?.firstname && user.lastname) {
+      return `${user.firstname} ${user.lastname}`;
+    }
+    return user?.username ?? '';
+  }
+
+  private setContactSignature(result: SignatureResult): void {
+    const sign = signatureOf(result.signature);
+    const pickup = this.form.controls.pickupApproval.controls;
+    const delivery = this.form.controls.deliveryApproval.controls;
+    (this.isPickup ? pickup.pickupSign : delivery.deliverySign).setValue(sign);
+    if (result.contact) {
+      (this.isPickup ? pickup.pickupContact : delivery.deliveryContact).setValue(result.contact);
+    }
+  }
+
+  /**
+   * Uploads the driver's new signature and makes it the stored profile signature; a failed upload
+   * changes nothing.
+   */
+  private saveDriverSignature$(result: SignatureResult): Observable<void> {
+    const signature = signatureOf(result.signature);
+    const form = new FormData();
+    form.append('file', signature.file);
+    return this.data.addTmpDocument(form).pipe(
+      take(1),
+      map((documentId) => {
+        this.storeProfileSignature({
+          document_id: documentId,
+          name: (signature.file as File).name,
+        });
+        this.form.controls.driverApproval.setValue({
+          driverSign: signature,
+          driverContact: result.contact ?? '',
+        });
+      }),
+    );
+  }
+
+  /** Only the signature of the driver context is sent, never the rest of the user record. */
+  private storeProfileSignature(stored: { document_id: string; name: string }): void {
+    const user = this.currentUser;
+    const context = driverContext(user);
+    if (!user || !context) {
+      return;
+    }
+    context.signature = stored;
+    if (isLocalUser(user)) {
+      this.users.updateLocalUser(user);
+      return;
+    }
+    this.users
+      .patchUser({ apps: { driver: { context: { signature: stored } } } })
+      .subscribe({ error: (error: unknown) => console.error('patchUser error :', error) });
+  }
+
+  private followUser(): void {
+    this.users.user$
+      .pipe(
+        switchMap((user) => (user ? of(user) : this.readLocalUser$())),
+        tap((user) => {
+          this.currentUser = user;
+          this.form.controls.driverApproval.controls.driverContact.setValue(driverName(user));
+        }),
+        switchMap((user) => this.storedSignature$(user)),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((signature) =>
+        this.form.controls.driverApproval.controls.driverSign.setValue(signature),
+      );
+  }
+
+  /** Without a current user, the stored local driver is published and followed. */
+  private readLocalUser$(): Observable<User> {
+    return defer(() => from(this.store.get<User>(LOCAL_USER_KEY))).pipe(
+      catchError(() => of(null)),
+      switchMap((stored) => {
+        if (stored) {
+          this.users.updateLocalUser(stored);
+        }
+        // The published record comes back through `user$`.
+        return EMPTY;
+      }),
+    );
+  }
+
+  /** The driver's stored profile signature as a signature record; nothing when there is none or it cannot be read. */
+  private storedSignature$(user: User): Observable<StepSignature> {
+    const stored = driverContext(user)?.signature;
+    if (!stored?.document_id) {
+      return EMPTY;
+    }
+    return this.data.getTmpDocument(stored.document_id).pipe(
+      take(1),
+      filter((content) => !!content?.buff),
+      switchMap((content) => {
+        const file = blobToFile(content!.buff, 'image/png', stored.name);
+        return fileToDataUrl(file).pipe(
+          map((base64): StepSignature => ({ file, base64, signature: true })),
+        );
+      }),
+      catchError(() => EMPTY),
+    );
+  }
+
+  private readAdviceFlag(): void {
+    this.storage
+      .getShowApprovalModal$()
+      .pipe(take(1), takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (flag) => (this.adviceSettled ||= flag === true),
+        error: (error: unknown) => console.error('getShowApprovalModal error :', error),
+      });
+  }
+
+  private offersAdvice(): boolean {
+    return this.data.step === 'delivery' && !this.adviceSettled;
+  }
+
+  /** Shows the picture advice; a ticked box silences it on this device. Emits once it closed. */
+  private showAdvice$(): Observable<unknown> {
+    return this.howToTakePicture.showHowToTakePicture(this.picturesNeeded).pipe(
+      take(1),
+      defaultIfEmpty(undefined),
+      tap((noLongerDisplay) => {
+        if (noLongerDisplay === true) {
+          this.storage.setShowApprovalModal(true);
+          this.adviceSettled = true;
+        }
+      }),
+      takeUntilDestroyed(this.destroyRef),
+    );
+  }
+
+  private readProofFile$(file: File): Observable<AttachmentData> {
+    if (isPdf(file)) {
+      return isTooLarge(file)
+        ? of({ file, base64: '' })
+        : fileToDataUrl(file).pipe(map((base64) => ({ file, base64 })));
+    }
+    return fileToDataUrl(file).pipe(
+      switchMap((dataUrl) => resizeImage(dataUrl)),
+      map((resized) => ({ file: dataUrlToFile(resized), base64: resized })),
+    );
+  }
+
+  private addProofFile(attachment: AttachmentData): void {
+    if (isTooLarge(attachment.file)) {
+      this.popup.show('warning', 'ORDER-PHOTOS_COMPONENT.SIZE_TOO_HIGH', {
+        messageParams: { max_size: PDF_MAX_MEGABYTES },
+        override: { timeOut: SIZE_TOAST_MS },
+      });
+      return;
+    }
+    if (isPdf(attachment.file)) {
+      this.signAttachsPdf = [...this.signAttachsPdf, attachment];
+    } else {
+      this.signAttachsPictures = [...this.signAttachsPictures, attachment];
+    }
+  }
+
+  private confirmDelete$(
+    title: string,
+    question: string,
+    params?: Record<string, unknown>,
+  ): Observable<boolean> {
+    return this.questions
+      .showQuestion(
+        title,
+        question,
+        'COMMON.ERASE',
+        'COMMON.CANCEL',
+        true,
+        params ? { questionParams: params } : {},
+      )
+      .pipe(
+        take(1),
+        filter((answer): answer is true => answer === true),
+        takeUntilDestroyed(this.destroyRef),
+      );
+  }
+}
