@@ -18,7 +18,7 @@ const localDriver = (trips: string[]): User => ({
   apps: { driver: { context: { local: true, immat: 'AB-1', localTrips: trips } } },
 });
 
-function setUp({ onDuty = false, user = transport as User | null, published = true } = {}) {
+async function setUp({ onDuty = false, user = transport as User | null, published = true } = {}) {
   const config = buildCoreConfig({ browserLanguage: 'en', deviceBuild: false, platform: 'browser' });
   const duty = new BehaviorSubject(onDuty);
   const user$ = new ReplaySubject<User | null>(1);
@@ -54,6 +54,7 @@ function setUp({ onDuty = false, user = transport as User | null, published = tr
   });
   const service = TestBed.inject(DriverOrderControllerService);
   service.init();
+  await serviceLoaded();
   const results: (DriverOrderCount | null)[] = [];
   let ended = false;
   const listen = (): Subscription =>
@@ -71,21 +72,29 @@ function setUp({ onDuty = false, user = transport as User | null, published = tr
   return { service, duty, user$, localLogout$, counts, rtos, results, listen, badges, watch, ended: () => ended };
 }
 
+/** The order HTTP service loads after start; this waits until it is there. */
+async function serviceLoaded(): Promise<void> {
+  await import('../../driver-orders/http/rtos-http.service');
+  for (let turn = 0; turn < 5; turn++) {
+    await Promise.resolve();
+  }
+}
+
 describe('DriverOrderControllerService', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
   describe('triggers', () => {
-    it('counts at once when subscribed on duty', () => {
-      const { listen, counts, results } = setUp({ onDuty: true });
+    it('counts at once when subscribed on duty', async () => {
+      const { listen, counts, results } = await setUp({ onDuty: true });
       listen();
       expect(counts).toHaveLength(1);
       counts[0].next({ pending: 2, in_progress: 0 });
       expect(results).toEqual([{ type: 'INTERNAL', count: { pending: 2, in_progress: 0 } }]);
     });
 
-    it('off duty, the first count comes after 15000 ms, then every 15000 ms', () => {
-      const { listen, counts } = setUp();
+    it('off duty, the first count comes after 15000 ms, then every 15000 ms', async () => {
+      const { listen, counts } = await setUp();
       listen();
       vi.advanceTimersByTime(ORDER_COUNT_PERIOD_MS - 1);
       expect(counts).toHaveLength(0);
@@ -95,8 +104,8 @@ describe('DriverOrderControllerService', () => {
       expect(counts).toHaveLength(2);
     });
 
-    it('going on duty counts at once, going off duty does not', () => {
-      const { listen, counts, duty } = setUp();
+    it('going on duty counts at once, going off duty does not', async () => {
+      const { listen, counts, duty } = await setUp();
       listen();
       duty.next(true);
       expect(counts).toHaveLength(1);
@@ -104,8 +113,8 @@ describe('DriverOrderControllerService', () => {
       expect(counts).toHaveLength(1);
     });
 
-    it('refreshCount counts at once and cancels the count still running', () => {
-      const { listen, counts, service, results } = setUp();
+    it('refreshCount counts at once and cancels the count still running', async () => {
+      const { listen, counts, service, results } = await setUp();
       listen();
       service.refreshCount();
       expect(counts).toHaveLength(1);
@@ -116,8 +125,8 @@ describe('DriverOrderControllerService', () => {
       expect(results).toHaveLength(1);
     });
 
-    it('two listeners poll independently', () => {
-      const { listen, counts } = setUp();
+    it('two listeners poll independently', async () => {
+      const { listen, counts } = await setUp();
       listen();
       vi.advanceTimersByTime(5000);
       listen();
@@ -129,8 +138,8 @@ describe('DriverOrderControllerService', () => {
   });
 
   describe('count kinds', () => {
-    it('a validated transport account sets the order badges and follows in-progress orders with the watch', () => {
-      const { listen, service, counts, results, badges, watch } = setUp();
+    it('a validated transport account sets the order badges and follows in-progress orders with the watch', async () => {
+      const { listen, service, counts, results, badges, watch } = await setUp();
       listen();
       service.refreshCount();
       counts[0].next({ pending: 2, in_progress: 0 });
@@ -143,8 +152,8 @@ describe('DriverOrderControllerService', () => {
       expect(JSON.stringify(results[0])).not.toBe(JSON.stringify(results[1]));
     });
 
-    it('a local driver following two trips gets EXTERNAL 2 without a request', () => {
-      const { listen, service, rtos, results, badges, watch } = setUp({ user: localDriver(['T1', 'T2']) });
+    it('a local driver following two trips gets EXTERNAL 2 without a request', async () => {
+      const { listen, service, rtos, results, badges, watch } = await setUp({ user: localDriver(['T1', 'T2']) });
       listen();
       service.refreshCount();
       expect(results).toEqual([{ type: 'EXTERNAL', count: 2 }]);
@@ -156,8 +165,8 @@ describe('DriverOrderControllerService', () => {
     it.each<[string, User]>([
       ['an inspection user', inspector],
       ['an account not validated', { username: 'p', apps: { driver: { valid: false, roles: [] } } }],
-    ])('%s gets INVALID_FOR_TRANSPORT, all badges 0 and no watch', (_, user) => {
-      const { listen, service, rtos, results, badges, watch } = setUp({ user });
+    ])('%s gets INVALID_FOR_TRANSPORT, all badges 0 and no watch', async (_, user) => {
+      const { listen, service, rtos, results, badges, watch } = await setUp({ user });
       listen();
       service.refreshCount();
       expect(results).toEqual([{ type: 'INVALID_FOR_TRANSPORT', count: null }]);
@@ -166,8 +175,8 @@ describe('DriverOrderControllerService', () => {
       expect(rtos.count).not.toHaveBeenCalled();
     });
 
-    it('follows a later user until the next trigger', () => {
-      const { listen, service, user$, results, counts } = setUp({ user: inspector });
+    it('follows a later user until the next trigger', async () => {
+      const { listen, service, user$, results, counts } = await setUp({ user: inspector });
       listen();
       service.refreshCount();
       user$.next(transport);
@@ -177,8 +186,8 @@ describe('DriverOrderControllerService', () => {
   });
 
   describe('failures and sign-out', () => {
-    it('a failed count gives null, keeps the badges, and the next trigger counts again', () => {
-      const { listen, service, counts, results, badges, ended } = setUp();
+    it('a failed count gives null, keeps the badges, and the next trigger counts again', async () => {
+      const { listen, service, counts, results, badges, ended } = await setUp();
       const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
       listen();
       service.refreshCount();
@@ -193,8 +202,8 @@ describe('DriverOrderControllerService', () => {
       expect(counts).toHaveLength(3);
     });
 
-    it('signed out, the badges fall to 0, the watch stops and the stream ends without a value', () => {
-      const { listen, service, counts, user$, results, badges, watch, ended } = setUp();
+    it('signed out, the badges fall to 0, the watch stops and the stream ends without a value', async () => {
+      const { listen, service, counts, user$, results, badges, watch, ended } = await setUp();
       listen();
       service.refreshCount();
       counts[0].next({ pending: 1, in_progress: 2 });
@@ -205,8 +214,8 @@ describe('DriverOrderControllerService', () => {
       expect(ended()).toBe(true);
     });
 
-    it('a sign-out during a running count ends the stream once the count answers', () => {
-      const { listen, service, counts, localLogout$, results, badges, ended } = setUp();
+    it('a sign-out during a running count ends the stream once the count answers', async () => {
+      const { listen, service, counts, localLogout$, results, badges, ended } = await setUp();
       listen();
       service.refreshCount();
       localLogout$.next();
@@ -216,8 +225,8 @@ describe('DriverOrderControllerService', () => {
       expect(ended()).toBe(true);
     });
 
-    it('nothing happens while no user has been published yet', () => {
-      const { listen, service, rtos, results } = setUp({ published: false });
+    it('nothing happens while no user has been published yet', async () => {
+      const { listen, service, rtos, results } = await setUp({ published: false });
       listen();
       service.refreshCount();
       expect(rtos.count).not.toHaveBeenCalled();

@@ -1,4 +1,4 @@
-import { DestroyRef, inject, Injectable } from '@angular/core';
+import { DestroyRef, inject, Injectable, Injector } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import {
   catchError,
@@ -8,12 +8,12 @@ import {
   merge,
   Observable,
   of,
+  shareReplay,
   Subject,
   switchMap,
   takeWhile,
   timer,
 } from 'rxjs';
-import { RtosHttpService } from '../../driver-orders/http/rtos-http.service';
 import { TabMenu } from '../../ui-kit/menu/tab-menu';
 import { TabMenuService } from '../../ui-kit/menu/tab-menu.service';
 import { OvixAuthProviderService } from '../auth/ovix-auth-provider.service';
@@ -32,7 +32,7 @@ export const ORDER_COUNT_PERIOD_MS = 15000;
  */
 @Injectable({ providedIn: 'root' })
 export class DriverOrderControllerService {
-  private readonly rtosHttp = inject(RtosHttpService);
+  private readonly injector = inject(Injector);
   private readonly tabs = inject(TabMenuService);
   private readonly online = inject(OnlineService);
   private readonly auth = inject(OvixAuthProviderService);
@@ -40,6 +40,11 @@ export class DriverOrderControllerService {
   private readonly destroyRef = inject(DestroyRef);
   private readonly refreshRequests = new Subject<void>();
   private currentUser: User | null = null;
+  /** The transport-order HTTP service loads after start, so it stays out of the first bundle. */
+  private readonly rtosHttp$ = defer(() => import('../../driver-orders/http/rtos-http.service')).pipe(
+    map(({ RtosHttpService }) => this.injector.get(RtosHttpService)),
+    shareReplay({ bufferSize: 1, refCount: false }),
+  );
 
   /**
    * Counts on going on duty (and at once when on duty), on `refreshCount` and every 15000 ms;
@@ -62,8 +67,9 @@ export class DriverOrderControllerService {
     }),
   );
 
-  /** From now on every sign-out clears the current user. */
+  /** From now on every sign-out clears the current user; the HTTP service loads right away. */
   init(): void {
+    this.rtosHttp$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe();
     this.auth.localLogout$
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => (this.currentUser = null));
@@ -80,7 +86,8 @@ export class DriverOrderControllerService {
     const transport = !!user && !hasDriverRole(user, 'inspection');
     const context = driverContext(user);
     if (valid && transport) {
-      return this.rtosHttp.count().pipe(
+      return this.rtosHttp$.pipe(
+        switchMap((rtosHttp) => rtosHttp.count()),
         map((count): DriverOrderCount => {
           const inProgress = count?.in_progress ?? 0;
           this.setBadges(count?.pending ?? 0, inProgress, 0);

@@ -55,6 +55,14 @@ function setUp() {
   return { service, user$, requests, http, seen, answer, fail, badges };
 }
 
+/** The inspection-order HTTP service loads with the first reload; this waits until it is there. */
+async function serviceLoaded(): Promise<void> {
+  await import('../../driver-orders/http/inspection-orders-http.service');
+  for (let turn = 0; turn < 5; turn++) {
+    await Promise.resolve();
+  }
+}
+
 describe('InspectionOrdersControllerService', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
@@ -63,21 +71,23 @@ describe('InspectionOrdersControllerService', () => {
     ['a validated transport driver', { username: 'd', apps: { driver: { valid: true, roles: ['independent'] } } }],
     ['an inspection user not validated', { username: 'i', apps: { driver: { valid: false, roles: ['inspection'] } } }],
     ['no user', null],
-  ])('%s: no request ever, empty lists and 0 badges after every tick', (_, user) => {
+  ])('%s: no request ever, empty lists and 0 badges after every tick', async (_, user) => {
     const { service, user$, requests, seen, badges } = setUp();
     service.init();
     user$.next(user);
     vi.advanceTimersByTime(INSPECTION_ORDERS_PERIOD_MS * 2);
+    await serviceLoaded();
     expect(requests).toEqual([]);
     expect(seen.pending.at(-1)).toEqual([]);
     expect(seen.current.at(-1)).toEqual([]);
     expect(badges()).toEqual([0, 0]);
   });
 
-  it('loads the three lists with their page, size and sort, and sets the badges from X-Total', () => {
+  it('loads the three lists with their page, size and sort, and sets the badges from X-Total', async () => {
     const { service, user$, requests, seen, answer, badges } = setUp();
     user$.next(inspector);
     service.init();
+    await serviceLoaded();
     expect(requests.map((r) => [r.list, ...r.args])).toEqual([
       ['pending', 1, 5, 'delivery.planned_date.date', ''],
       ['todo', 1, 5, 'delivery.desired_date.date', ''],
@@ -94,10 +104,11 @@ describe('InspectionOrdersControllerService', () => {
     expect(seen.waiting.at(-1)).toBe(false);
   });
 
-  it('a failed list becomes empty with its badge at 0, and the others still publish', () => {
+  it('a failed list becomes empty with its badge at 0, and the others still publish', async () => {
     const { service, user$, seen, answer, fail, badges } = setUp();
     service.init();
     user$.next(inspector);
+    await serviceLoaded();
     fail('pending');
     answer('todo', [order('t')]);
     answer('current', [order('c')], '3');
@@ -106,10 +117,11 @@ describe('InspectionOrdersControllerService', () => {
     expect(badges()).toEqual([0, 3]);
   });
 
-  it('refreshCurrent asks only the in-progress list and publishes the others as they were', () => {
+  it('refreshCurrent asks only the in-progress list and publishes the others as they were', async () => {
     const { service, user$, requests, seen, answer } = setUp();
     service.init();
     user$.next(inspector);
+    await serviceLoaded();
     answer('pending', [order('p')], '1');
     answer('todo', [order('t')], '1');
     answer('current', [order('c')], '1');
@@ -121,10 +133,11 @@ describe('InspectionOrdersControllerService', () => {
     expect(seen.current.at(-1)).toEqual([order('c2')]);
   });
 
-  it('refreshCurrent before any full load publishes null for pending and to-do', () => {
+  it('refreshCurrent before any full load publishes null for pending and to-do', async () => {
     const { service, user$, requests, seen, answer } = setUp();
     user$.next(inspector);
     service.init();
+    await serviceLoaded();
     service.refreshCurrent();
     expect(requests.at(-1)?.list).toBe('current');
     answer('current', [order('c')], '1');
@@ -132,10 +145,11 @@ describe('InspectionOrdersControllerService', () => {
     expect(seen.todo).toEqual([null, null]);
   });
 
-  it('is busy while a reload runs, and a sign-out empties the lists and clears the badges at once', () => {
+  it('is busy while a reload runs, and a sign-out empties the lists and clears the badges at once', async () => {
     const { service, user$, seen, answer, badges } = setUp();
     service.init();
     user$.next(inspector);
+    await serviceLoaded();
     expect(seen.waiting.at(-1)).toBe(true);
     answer('pending', [order('p')], '2');
     answer('todo', []);
@@ -147,10 +161,11 @@ describe('InspectionOrdersControllerService', () => {
     expect(seen.waiting.at(-1)).toBe(false);
   });
 
-  it('reloads every 60000 ms', () => {
+  it('reloads every 60000 ms', async () => {
     const { service, user$, requests } = setUp();
     service.init();
     user$.next(inspector);
+    await serviceLoaded();
     vi.advanceTimersByTime(0);
     const before = requests.length;
     vi.advanceTimersByTime(INSPECTION_ORDERS_PERIOD_MS);

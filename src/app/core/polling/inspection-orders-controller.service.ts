@@ -1,5 +1,5 @@
 import { HttpResponse } from '@angular/common/http';
-import { DestroyRef, inject, Injectable } from '@angular/core';
+import { DestroyRef, inject, Injectable, Injector } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import {
   BehaviorSubject,
@@ -9,11 +9,12 @@ import {
   map,
   Observable,
   of,
+  shareReplay,
   Subject,
   switchMap,
   timer,
 } from 'rxjs';
-import { InspectionOrdersHttpService } from '../../driver-orders/http/inspection-orders-http.service';
+import type { InspectionOrdersHttpService } from '../../driver-orders/http/inspection-orders-http.service';
 import { InspectionOrder } from '../../driver-orders/model/inspection-order';
 import { TabMenu } from '../../ui-kit/menu/tab-menu';
 import { TabMenuService } from '../../ui-kit/menu/tab-menu.service';
@@ -39,7 +40,7 @@ const total = (response: HttpResponse<unknown>): number =>
 /** The pending, to-do and current inspection orders of a validated inspection user, kept current. */
 @Injectable({ providedIn: 'root' })
 export class InspectionOrdersControllerService {
-  private readonly ioHttp = inject(InspectionOrdersHttpService);
+  private readonly injector = inject(Injector);
   private readonly tabs = inject(TabMenuService);
   private readonly userController = inject(UserControllerService);
   private readonly destroyRef = inject(DestroyRef);
@@ -51,6 +52,13 @@ export class InspectionOrdersControllerService {
   private readonly todo = new BehaviorSubject<OrderList>(null);
   private readonly current = new BehaviorSubject<OrderList>(null);
   private readonly requests = new Subject<InspectionOrdersRequest>();
+  /** The inspection-order HTTP service loads with the first reload that asks the server. */
+  private readonly ioHttp$: Observable<InspectionOrdersHttpService> = defer(
+    () => import('../../driver-orders/http/inspection-orders-http.service'),
+  ).pipe(
+    map(({ InspectionOrdersHttpService }) => this.injector.get(InspectionOrdersHttpService)),
+    shareReplay({ bufferSize: 1, refCount: false }),
+  );
 
   /** Serves reloads first, so the request of a user already published is not lost. */
   init(): void {
@@ -107,11 +115,15 @@ export class InspectionOrdersControllerService {
         this.tabs.count(TabMenu.IoInProgress, 0);
         return of<Lists>([[], [], []]);
       }
-      return forkJoin([
-        request.pending ? this.loadPending$() : of(this.pending.value),
-        request.todo ? this.loadTodo$() : of(this.todo.value),
-        request.current ? this.loadCurrent$() : of(this.current.value),
-      ]);
+      return this.ioHttp$.pipe(
+        switchMap((ioHttp) =>
+          forkJoin([
+            request.pending ? this.loadPending$(ioHttp) : of(this.pending.value),
+            request.todo ? this.loadTodo$(ioHttp) : of(this.todo.value),
+            request.current ? this.loadCurrent$(ioHttp) : of(this.current.value),
+          ]),
+        ),
+      );
     }).pipe(
       map((lists): Lists => {
         this.waiting.next(false);
@@ -120,8 +132,8 @@ export class InspectionOrdersControllerService {
     );
   }
 
-  private loadPending$(): Observable<InspectionOrder[]> {
-    return this.ioHttp.pending(1, 5, 'delivery.planned_date.date', '').pipe(
+  private loadPending$(ioHttp: InspectionOrdersHttpService): Observable<InspectionOrder[]> {
+    return ioHttp.pending(1, 5, 'delivery.planned_date.date', '').pipe(
       map((response) => {
         this.tabs.count(TabMenu.Home, total(response));
         return response.body ?? [];
@@ -133,15 +145,15 @@ export class InspectionOrdersControllerService {
     );
   }
 
-  private loadTodo$(): Observable<InspectionOrder[]> {
-    return this.ioHttp.todo(1, 5, 'delivery.desired_date.date', '').pipe(
+  private loadTodo$(ioHttp: InspectionOrdersHttpService): Observable<InspectionOrder[]> {
+    return ioHttp.todo(1, 5, 'delivery.desired_date.date', '').pipe(
       map((response) => response.body ?? []),
       catchError(() => of([])),
     );
   }
 
-  private loadCurrent$(): Observable<InspectionOrder[]> {
-    return this.ioHttp.current(1, 10, 'delivery.planned_date.date', '').pipe(
+  private loadCurrent$(ioHttp: InspectionOrdersHttpService): Observable<InspectionOrder[]> {
+    return ioHttp.current(1, 10, 'delivery.planned_date.date', '').pipe(
       map((response) => {
         this.tabs.count(TabMenu.IoInProgress, total(response));
         return response.body ?? [];
