@@ -56,10 +56,10 @@ describe('page shells, menus and route tree', () => {
   it('opens the trip search and the local settings signed out, but not the settings', async () => {
     const { context, page } = await freshPage();
     await page.goto(sandbox.url + '/trip/search');
-    await shell(page).locator('[data-testid="empty-page"]').waitFor({ state: 'attached' });
+    await shell(page).locator('router-outlet').waitFor({ state: 'attached' });
     assert.equal(path(page), '/trip/search');
     await page.goto(sandbox.url + '/local-settings');
-    await page.locator('ovix-back-layout [data-testid="empty-page"]').waitFor({ state: 'attached' });
+    await page.locator('ovix-back-layout router-outlet').waitFor({ state: 'attached' });
     assert.equal(path(page), '/local-settings');
     await page.goto(sandbox.url + '/settings');
     await page.waitForURL('**/login');
@@ -121,7 +121,7 @@ describe('page shells, menus and route tree', () => {
   it('lets a not yet validated account open the home page but not the orders in progress', async () => {
     const { context, page } = await freshPage();
     await signIn(page, PENDING);
-    await shell(page).locator('[data-testid="empty-page"]').waitFor({ state: 'attached' });
+    await shell(page).locator('router-outlet').waitFor({ state: 'attached' });
     await page.goto(sandbox.url + '/rto/in-progress');
     await page.waitForURL('**/403?state=NO_VALID');
     await context.close();
