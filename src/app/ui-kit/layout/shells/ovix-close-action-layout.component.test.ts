@@ -9,11 +9,11 @@ import { OvixBackLayoutComponent } from './ovix-back-layout.component';
 import { OvixCloseActionLayoutComponent } from './ovix-close-action-layout.component';
 import { InertResizeObserver, shellTestProviders } from './testing/shell-test-providers';
 
-@Component({ selector: 'test-page', template: '<p>page</p>' })
+@Component({ selector: 'app-test-page', template: '<p>page</p>' })
 class Page {}
 
 /** A page that hides the action button as soon as it starts. */
-@Component({ selector: 'test-hiding-page', template: '<p>hidden</p>' })
+@Component({ selector: 'app-test-hiding-page', template: '<p>hidden</p>' })
 class HidingPage {
   constructor() {
     inject(CloseActionService).hide();
@@ -21,7 +21,7 @@ class HidingPage {
 }
 
 /** A page that sets its own subtitle, as the checklist page does. */
-@Component({ selector: 'test-own-subtitle-page', template: '<p>own subtitle</p>' })
+@Component({ selector: 'app-test-own-subtitle-page', template: '<p>own subtitle</p>' })
 class OwnSubtitlePage {
   constructor() {
     inject(SubtitleService).setSubtitle('VF1-PLATE', undefined, { noTranslate: true });

@@ -11,11 +11,11 @@ import { OVIX_MENU_LAYOUT_CONTEXT_DATA } from './menu-layout-context-data';
 import { NETWORK_POLL_MS, OvixMenuLayoutComponent } from './ovix-menu-layout.component';
 import { InertResizeObserver, shellTestProviders } from './testing/shell-test-providers';
 
-@Component({ selector: 'test-page', template: '<p class="page">page</p>' })
+@Component({ selector: 'app-test-page', template: '<p class="page">page</p>' })
 class Page {}
 
 /** A toolbar widget that records its life. */
-@Component({ selector: 'test-widget', template: '<span class="widget">{{ data["id"] }}</span>' })
+@Component({ selector: 'app-test-widget', template: '<span class="widget">{{ data["id"] }}</span>' })
 class ToolbarWidget implements OnDestroy {
   static log: string[] = [];
   protected readonly data = inject(OVIX_MENU_LAYOUT_CONTEXT_DATA);

@@ -48,8 +48,8 @@ export class OvixMenuSidenavComponent {
     }
   }
 
-  /** Only a tap on the layer itself, beside the panel, closes the drawer. */
-  protected closeOnLayer(event: MouseEvent): void {
+  /** Only a tap (or Enter) on the layer itself, beside the panel, closes the drawer. */
+  protected closeOnLayer(event: Event): void {
     if (event.target === event.currentTarget) {
       this.doCloseSidenav();
     }
