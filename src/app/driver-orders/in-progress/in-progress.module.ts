@@ -1,11 +1,14 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { OvixEmptyPageComponent } from '../../ui-kit/layout/empty-page/ovix-empty-page.component';
+import { TranslatePipe } from '@ngx-translate/core';
+import { DriverOrderModule } from '../order-card/driver-order.module';
+import { StepApprovalModalModule } from '../step-approval/step-approval-modal.module';
+import { RtoInProgressComponent } from './rto-in-progress.component';
 
 const routes: Routes = [
   {
     path: '',
-    component: OvixEmptyPageComponent,
+    component: RtoInProgressComponent,
     data: {
       reuse: false,
       title: 'ORDERS_COMPONENT.TITLE_IN-PROGRESS',
@@ -14,6 +17,14 @@ const routes: Routes = [
   },
 ];
 
-/** The in-progress transport orders of "/rto/in-progress". Its page is still to come. */
-@NgModule({ imports: [RouterModule.forChild(routes)] })
+/** The transport orders in progress of "/rto/in-progress". */
+@NgModule({
+  imports: [
+    RouterModule.forChild(routes),
+    DriverOrderModule,
+    StepApprovalModalModule,
+    TranslatePipe,
+    RtoInProgressComponent,
+  ],
+})
 export class InProgressModule {}

@@ -1,5 +1,14 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { Component, DestroyRef, ElementRef, inject, OnInit, ViewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  DestroyRef,
+  ElementRef,
+  inject,
+  OnInit,
+  ViewChild,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -80,6 +89,7 @@ function driverName(user: User | null): string {
   ],
   templateUrl: './step-approval-modal.component.html',
   styleUrl: './step-approval-modal.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class StepApprovalModalComponent implements OnInit {
   private readonly dialogRef = inject<DialogRef<StepApprovalResult>>(DialogRef);
@@ -94,6 +104,7 @@ export class StepApprovalModalComponent implements OnInit {
   private readonly storage = inject(StorageService);
   private readonly env = inject(ENVIRONMENT);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly changes = inject(ChangeDetectorRef);
   protected readonly data = inject<StepApprovalData>(OVIX_DIALOG_DATA);
 
   @ViewChild('proofFileInput') private proofFileInput?: ElementRef<HTMLInputElement>;
@@ -117,6 +128,9 @@ export class StepApprovalModalComponent implements OnInit {
       this.form.controls.pickupApproval.controls.pickupContact.setValue(this.stepContact());
     }
     this.followUser();
+    this.form.valueChanges
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.changes.markForCheck());
   }
 
   /** Proof files are mandatory at a delivery whose group expects a consignment-note picture. */
@@ -214,11 +228,11 @@ export class StepApprovalModalComponent implements OnInit {
     if (!file) {
       return;
     }
-    this.readingFile = true;
+    this.setReading(true);
     this.readProofFile$(file)
       .pipe(
         finalize(() => {
-          this.readingFile = false;
+          this.setReading(false);
           // The same file can be chosen again.
           input.value = '';
         }),
@@ -259,9 +273,8 @@ export class StepApprovalModalComponent implements OnInit {
       {
         filename: document.file.name,
       },
-    ).subscribe(
-      () =>
-        (this.signAttachsPdf = this.signAttachsPdf.filter((entry) => entry.file !== document.file)),
+    ).subscribe(() =>
+      this.setPdf(this.signAttachsPdf.filter((entry) => entry.file !== document.file)),
     );
   }
 
@@ -453,10 +466,25 @@ export class StepApprovalModalComponent implements OnInit {
       return;
     }
     if (isPdf(attachment.file)) {
-      this.signAttachsPdf = [...this.signAttachsPdf, attachment];
+      this.setPdf([...this.signAttachsPdf, attachment]);
     } else {
-      this.signAttachsPictures = [...this.signAttachsPictures, attachment];
+      this.setPictures([...this.signAttachsPictures, attachment]);
     }
+  }
+
+  private setPictures(list: AttachmentData[]): void {
+    this.signAttachsPictures = list;
+    this.changes.markForCheck();
+  }
+
+  private setPdf(list: AttachmentData[]): void {
+    this.signAttachsPdf = list;
+    this.changes.markForCheck();
+  }
+
+  private setReading(reading: boolean): void {
+    this.readingFile = reading;
+    this.changes.markForCheck();
   }
 
   private confirmDelete$(

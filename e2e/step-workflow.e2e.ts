@@ -1,0 +1,308 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import { launchBrowser } from './support/browser.js';
+import { RunningSandbox, startSandbox } from './support/sandbox.js';
+
+const DRIVER = { username: 'driver@demo.test', password: 'Driver-2027' };
+const ORDER_ID = 'rto-003';
+const ORDER_NO = 'RTO270000000000000003';
+const ORDER_LABEL = 'PO-4503';
+const CONTACTLESS_CODE = '123456';
+const POSITION = { latitude: 50.8676, longitude: 4.3517 };
+
+/** A small red PNG, the proof picture of the pickup. */
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
+  'base64',
+);
+const PDF = Buffer.from(
+  '%PDF-1.4\n1 0 obj << /Type /Catalog >> endobj\ntrailer << /Root 1 0 R >>\n%%EOF\n',
+);
+
+/**
+ * While the page follows the position continuously, Chromium's emulated position answers a
+ * one-shot request only with a new fix; the one-shot request is answered at once here, as a phone
+ * with a fix does. Plain text, as the test runner's compiler adds helpers a page lacks.
+ */
+const ONE_SHOT_FIX = `
+  navigator.geolocation.getCurrentPosition = (onFix) =>
+    setTimeout(() => onFix({
+      timestamp: Date.now(),
+      coords: { latitude: ${POSITION.latitude}, longitude: ${POSITION.longitude}, accuracy: 5, altitude: null,
+        altitudeAccuracy: null, heading: null, speed: null },
+    }), 10);
+`;
+
+interface OrderEvent {
+  order: string;
+  kind: string;
+  step?: string;
+  manifest?: string;
+  detail?: {
+    files?: { field: string; fileName: string; size: number }[];
+    data?: Record<string, unknown>;
+    local_date?: { date: string; position: { latitude: number; longitude: number } | null };
+    name?: string;
+  };
+}
+
+describe('step workflow of a transport order', () => {
+  let sandbox: RunningSandbox;
+  let browser: Browser;
+  let context: BrowserContext;
+  let page: Page;
+
+  before(async () => {
+    sandbox = await startSandbox();
+    browser = await launchBrowser();
+  });
+
+  after(async () => {
+    await browser?.close();
+    await sandbox?.close();
+  });
+
+  beforeEach(async () => {
+    await context?.close();
+    await fetch(sandbox.url + '/api/__sandbox/reset', { method: 'POST' });
+    context = await browser.newContext({
+      locale: 'en-GB',
+      viewport: { width: 800, height: 1000 },
+      geolocation: POSITION,
+      permissions: ['geolocation'],
+    });
+    await context.addInitScript('window.__name = (target) => target;');
+    await context.addInitScript(ONE_SHOT_FIX);
+    page = await context.newPage();
+  });
+
+  async function token(): Promise<string> {
+    const answer = await fetch(`${sandbox.url}/api/v2/common/public/account/login`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(DRIVER),
+    });
+    return ((await answer.json()) as { authorization_token: string }).authorization_token;
+  }
+
+  /** The order is started as the order details page would. */
+  async function startOrder(bearer: string): Promise<void> {
+    const answer = await fetch(`${sandbox.url}/api/v2/driver/orders/${ORDER_ID}/start`, {
+      method: 'PUT',
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${bearer}` },
+      body: JSON.stringify({ local_date: { date: '2027-01-01T07:00:00.000', position: null } }),
+    });
+    assert.equal(answer.status, 200);
+  }
+
+  async function events(): Promise<OrderEvent[]> {
+    const all = (await (
+      await fetch(`${sandbox.url}/api/__sandbox/order-events`)
+    ).json()) as OrderEvent[];
+    return all.filter((event) => event.order === ORDER_NO);
+  }
+
+  async function signInAndOpen(): Promise<Locator> {
+    await page.goto(sandbox.url + '/login');
+    await page.locator('#username').fill(DRIVER.username);
+    await page.locator('#password').fill(DRIVER.password);
+    await page.locator('#sign_in').click();
+    await page.waitForURL(/\/home/);
+    await page.goto(sandbox.url + '/rto/in-progress');
+    const card = page.locator('app-driver-order').filter({ hasText: ORDER_LABEL });
+    await card.getByTestId('vehicle-group').first().waitFor();
+    return card;
+  }
+
+  async function act(card: Locator, action: string): Promise<void> {
+    const button = card.locator(`[data-testid="group-action"][data-action="${action}"]`);
+    await button.waitFor();
+    await button.click();
+  }
+
+  async function toast(text: string): Promise<void> {
+    await page.locator('.toast-message', { hasText: text }).first().waitFor();
+  }
+
+  async function groupStatus(card: Locator, status: string): Promise<void> {
+    await card.locator(`[data-testid="vehicle-group"][data-status="${status}"]`).waitFor();
+  }
+
+  async function settledPadBox() {
+    const canvas = page.locator('ovix-signature-pad canvas');
+    let previous = JSON.stringify(await canvas.boundingBox());
+    for (;;) {
+      await page.waitForTimeout(100);
+      const box = await canvas.boundingBox();
+      if (box && JSON.stringify(box) === previous) {
+        return box;
+      }
+      previous = JSON.stringify(box);
+    }
+  }
+
+  async function drawSignature(): Promise<void> {
+    const box = await settledPadBox();
+    await page.mouse.move(box.x + 40, box.y + 60);
+    await page.mouse.down();
+    for (let step = 1; step <= 20; step++) {
+      await page.mouse.move(box.x + 40 + step * 10, box.y + 60 + (step % 5) * 20, { steps: 2 });
+    }
+    await page.mouse.up();
+  }
+
+  async function signRow(role: string, sign: () => Promise<void>): Promise<void> {
+    await page
+      .locator(`[data-testid="signatory-row"][data-role="${role}"] [data-testid="signatory-tile"]`)
+      .click();
+    await page.locator('app-signature-modal').waitFor();
+    await sign();
+    await page.getByTestId('signature-validate').click();
+    await page.locator('app-signature-modal').waitFor({ state: 'detached' });
+    await page
+      .locator(`[data-testid="signatory-row"][data-role="${role}"] [data-testid="signatory-image"]`)
+      .waitFor();
+  }
+
+  it('takes an order from the way to pickup to its end with signatures, a code and proof files', async () => {
+    await startOrder(await token());
+    const card = await signInAndOpen();
+
+    await act(card, 'doWay2Pickup');
+    await toast(`You have reached the pickup location for ${ORDER_NO}`);
+    await groupStatus(card, 'PICKUP');
+
+    await act(card, 'doPickup');
+    const approval = page.locator('app-step-approval-modal');
+    await approval.waitFor();
+    assert.equal(
+      await approval
+        .getByTestId('approval-title')
+        .textContent()
+        .then((text) => text?.trim()),
+      'Sign for pickup',
+    );
+    const save = approval.getByTestId('approval-save');
+    assert.equal(await save.isDisabled(), true);
+    await signRow('PICKUP_CONTACT', async () => {
+      assert.equal(await page.getByTestId('signature-contact').inputValue(), 'Sam Sender');
+      await drawSignature();
+    });
+    await signRow('DRIVER', async () => {
+      assert.equal(await page.getByTestId('signature-contact').inputValue(), 'Dana Driver');
+      await drawSignature();
+    });
+    await approval
+      .getByTestId('proof-file-input')
+      .setInputFiles({ name: 'proof.png', mimeType: 'image/png', buffer: PNG });
+    await approval.getByTestId('proof-picture').waitFor();
+    await save.click();
+    await approval.waitFor({ state: 'detached' });
+    await toast(`Completed pickup for ${ORDER_NO}`);
+    await groupStatus(card, 'WAY_2_DELIVERY');
+
+    await act(card, 'doWay2Delivery');
+    await toast(`You have reached the delivery location for ${ORDER_NO}`);
+    await groupStatus(card, 'DELIVERY');
+
+    await act(card, 'doDelivery');
+    await approval.waitFor();
+    assert.equal(await approval.getByTestId('pod-mandatory').isVisible(), true);
+    await signRow('DELIVERY_CONTACT', async () => {
+      await page.getByTestId('signature-contact').fill('Rita Recipient');
+      await page.getByTestId('signature-code').fill(CONTACTLESS_CODE);
+      await page.locator('[data-testid="signature-validate"]:not([disabled])').waitFor();
+    });
+    assert.equal(await approval.getByTestId('approval-save').isDisabled(), true);
+    // The first tap at a delivery shows the picture advice, then the file chooser.
+    const chooser = page.waitForEvent('filechooser');
+    await approval.getByTestId('proof-add').click();
+    await page.getByTestId('how-to-close').click();
+    await (await chooser).setFiles({ name: 'pod.pdf', mimeType: 'application/pdf', buffer: PDF });
+    await approval.getByTestId('proof-pdf').waitFor();
+    await approval.getByTestId('approval-save').click();
+    await toast(`Completed delivery for ${ORDER_NO}`);
+    await toast(`Completed order for ${ORDER_NO}`);
+    await card.waitFor({ state: 'detached' });
+
+    const received = await events();
+    assert.deepEqual(
+      received.map((event) => [event.kind, event.step ?? null]),
+      [
+        ['order-start', null],
+        ['pickup-start', 'pickup'],
+        ['signature', 'pickup'],
+        ['attachments', 'pickup'],
+        ['pickup-end', 'pickup'],
+        ['delivery-start', 'delivery'],
+        ['signature', 'delivery'],
+        ['attachments', 'delivery'],
+        ['delivery-end', 'delivery'],
+        ['order-end', null],
+      ],
+    );
+    const [pickupSignature, pickupProof] = [received[2], received[3]];
+    assert.deepEqual(
+      pickupSignature.detail?.files?.map((file) => file.fileName),
+      [`sender-sign-pickup-${ORDER_NO}`, `driver-sign-pickup-${ORDER_NO}`],
+    );
+    assert.deepEqual(pickupSignature.detail?.data, {
+      origin: 'driver',
+      geoposition: null,
+      contact: 'Sam Sender',
+      driverContact: 'Dana Driver',
+    });
+    assert.deepEqual(
+      pickupProof.detail?.files?.map((file) => file.field),
+      ['file_0'],
+    );
+    assert.equal(received[6].detail?.data?.['contact'], 'Rita Recipient');
+    assert.deepEqual(
+      received[7].detail?.files?.map((file) => file.fileName),
+      ['pod.pdf'],
+    );
+    for (const step of [received[1], received[4], received[5], received[8]]) {
+      assert.match(step.detail?.local_date?.date ?? '', /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}$/);
+      assert.deepEqual(step.detail?.local_date?.position, {
+        ...POSITION,
+        geo: { type: 'Point', coordinates: [POSITION.longitude, POSITION.latitude] },
+      });
+    }
+  });
+
+  it('reloads a card whose step the server already has, and stays usable after a failure', async () => {
+    const bearer = await token();
+    await startOrder(bearer);
+    const card = await signInAndOpen();
+
+    // A failure: the generic error, the card usable again.
+    await page.route('**/api/v2/driver/orders/*/pickup/start*', (route) =>
+      route.fulfill({
+        status: 500,
+        contentType: 'application/json',
+        body: '{"statusCode":500,"message":"boom"}',
+      }),
+    );
+    await act(card, 'doWay2Pickup');
+    await toast('Server problem');
+    await card.getByTestId('order-blocked').waitFor({ state: 'detached' });
+    await groupStatus(card, 'WAY_2_PICKUP');
+    await page.unroute('**/api/v2/driver/orders/*/pickup/start*');
+
+    // Recorded behind the card's back: the server answers 208 and the card reloads.
+    const order = sandbox.ctx.state.transportOrders.orders.find(
+      (candidate) => candidate._id === ORDER_ID,
+    )!;
+    for (const manifest of order.manifests) {
+      manifest.pickup = {
+        ...manifest.pickup,
+        start_real_date: { date: '2027-01-01T08:00:00.000' },
+      };
+    }
+    await act(card, 'doWay2Pickup');
+    await toast('Forbidden action, already done - refresh in progress');
+    await groupStatus(card, 'PICKUP');
+    await card.getByTestId('order-blocked').waitFor({ state: 'detached' });
+  });
+});

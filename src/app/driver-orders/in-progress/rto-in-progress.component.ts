@@ -1,0 +1,189 @@
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  DestroyRef,
+  inject,
+  OnInit,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { TranslatePipe } from '@ngx-translate/core';
+import {
+  catchError,
+  defer,
+  distinctUntilChanged,
+  filter,
+  map,
+  Observable,
+  of,
+  switchMap,
+  tap,
+} from 'rxjs';
+import { DriverOrderControllerService } from '../../core/polling/driver-order-controller.service';
+import { User } from '../../core/user/user';
+import { UserControllerService } from '../../core/user/user-controller.service';
+import { PopupService } from '../../ui-kit/popup/popup.service';
+import { RtosDelegateService } from '../delegates/rtos-delegate.service';
+import { orderLocalDate } from '../http/local-date-text';
+import { DriverOrder, DriverOrderVehicle } from '../model/driver-order';
+import { VehicleStepStatus } from '../model/vehicle-step-status';
+import { DriverOrderCallbacks } from '../order-card/driver-order-callbacks';
+import { DriverOrderComponent } from '../order-card/driver-order.component';
+import { StorageService } from '../storage/storage.service';
+import { DroInput, expediableLocally, inProgressOrders, withRoleFlags } from './in-progress-list';
+import { rtoOrderCallbacks } from './rto-order-callbacks';
+
+export const RTO_FINISH = 'ORDER-IN-PROGRESS_COMPONENT.RTO_FINISH';
+
+/**
+ * The transport orders the driver has in progress, one order card each. The list reloads when
+ * the order counts change; after an action of a card only that order is fetched again.
+ */
+@Component({
+  selector: 'app-in-progress',
+  imports: [TranslatePipe, DriverOrderComponent],
+  templateUrl: './rto-in-progress.component.html',
+  styleUrl: './rto-in-progress.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class RtoInProgressComponent implements OnInit {
+  private readonly controller = inject(DriverOrderControllerService);
+  private readonly users = inject(UserControllerService);
+  private readonly delegate = inject(RtosDelegateService);
+  private readonly storage = inject(StorageService);
+  private readonly popup = inject(PopupService);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly changes = inject(ChangeDetectorRef);
+
+  /** Absent until the first load. */
+  drosInputList?: DroInput[];
+  readonly droCbs: DriverOrderCallbacks = rtoOrderCallbacks(this.delegate, {
+    refreshOne: (dro) => this.refreshOne(dro),
+    checkExpediability: (dro, vehicles, localDate) =>
+      this.checkExpediability(dro, vehicles, localDate),
+  });
+  private user: User | null = null;
+
+  ngOnInit(): void {
+    this.followCounts();
+  }
+
+  /**
+   * Reloads the order after an action of its card: a completed order is ended on the server and
+   * leaves the list, any other replaces its entry. Always answers once: true when the list was
+   * updated, false otherwise.
+   */
+  refreshOne(dro: DriverOrder): Observable<boolean> {
+    return defer(() => {
+      const id = dro?.rto?._id;
+      return id ? this.delegate.findOne(id) : of(undefined);
+    }).pipe(
+      switchMap((fresh) => {
+        if (!fresh) {
+          return of(false);
+        }
+        return fresh.vehicles.every((vehicle) => vehicle.status === VehicleStepStatus.COMPLETED)
+          ? this.endOrder$(fresh)
+          : of(this.replace(fresh));
+      }),
+      catchError((error: unknown) => {
+        console.error('in progress refreshOne error : ', ' error :', error);
+        return of(false);
+      }),
+    );
+  }
+
+  /** True at once when the device knows every vehicle may leave the park; otherwise the server decides. */
+  checkExpediability(
+    dro: DriverOrder,
+    vehicles: DriverOrderVehicle[],
+    localDate: string,
+  ): Observable<boolean> {
+    if (expediableLocally(vehicles, localDate)) {
+      return of(true);
+    }
+    return this.delegate
+      .checkExpediability(dro, vehicles, localDate)
+      .pipe(map((answer) => answer === true));
+  }
+
+  protected trackOrder(entry: DroInput): string {
+    return entry.dro.id_no;
+  }
+
+  /** A count passes only when it is not empty and differs from the previous one; it cancels a load under way. */
+  private followCounts(): void {
+    this.controller.refreshDriverOrders$
+      .pipe(
+        filter((count) => count !== null && count !== undefined),
+        map((count) => JSON.stringify(count)),
+        distinctUntilChanged(),
+        switchMap(() => this.load$()),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((list) => this.show(list));
+  }
+
+  private load$(): Observable<DroInput[]> {
+    return this.users.user$.pipe(
+      tap((user) => (this.user = user)),
+      filter((user): user is User => !!user),
+      switchMap(() =>
+        this.delegate.findAll().pipe(
+          catchError((error: unknown) => {
+            console.error('findAll', ' error :', error);
+            return of([] as DriverOrder[]);
+          }),
+        ),
+      ),
+      map((orders) => this.toInputList(inProgressOrders(orders))),
+      catchError(() => of([])),
+    );
+  }
+
+  /** Ends a completed order; when that fails the order stays listed and the card is told false. */
+  private endOrder$(fresh: DriverOrder): Observable<boolean> {
+    return this.delegate.doEnd(fresh, orderLocalDate()).pipe(
+      map((ended) => {
+        if (!ended) {
+          throw new Error('the order end was not recorded');
+        }
+        this.popup.showSuccess(RTO_FINISH, { messageParams: { num: fresh.id_no ?? '' } });
+        this.show(
+          this.toInputList(
+            (this.drosInputList ?? [])
+              .map((entry) => entry.dro)
+              .filter((dro) => dro.id_no !== fresh.id_no),
+          ),
+        );
+        this.storage.removeLocalDro(fresh.id_no);
+        return true;
+      }),
+      catchError((error: unknown) => {
+        console.error('doEnd', ' error :', error);
+        this.popup.showError();
+        return of(false);
+      }),
+    );
+  }
+
+  private replace(fresh: DriverOrder): boolean {
+    this.show(
+      this.toInputList(
+        (this.drosInputList ?? []).map((entry) =>
+          entry.dro.id_no === fresh.id_no ? fresh : entry.dro,
+        ),
+      ),
+    );
+    return true;
+  }
+
+  private show(list: DroInput[]): void {
+    this.drosInputList = list;
+    this.changes.markForCheck();
+  }
+
+  private toInputList(orders: DriverOrder[]): DroInput[] {
+    return orders.map((dro) => ({ dro: withRoleFlags(dro, this.user), droCbs: this.droCbs }));
+  }
+}
