@@ -39,6 +39,26 @@ describe('page shells, menus and route tree', () => {
     await page.waitForURL('**/home');
   }
 
+  /** Starts one of the driver's approved orders through the API, as another device would. */
+  async function startAnApprovedOrder(): Promise<void> {
+    const login = await fetch(sandbox.url + '/api/v2/common/public/account/login', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(DRIVER),
+    });
+    const { authorization_token: token } = (await login.json()) as { authorization_token: string };
+    const headers = { authorization: `Bearer ${token}`, 'content-type': 'application/json' };
+    const orders = (await (await fetch(sandbox.url + '/api/v2/driver/orders/', { headers })).json()) as { _id: string; status: string }[];
+    const approved = orders.find((order) => order.status === 'VAL');
+    assert.ok(approved, 'the driver has an approved order');
+    const started = await fetch(`${sandbox.url}/api/v2/driver/orders/${approved._id}/start`, {
+      method: 'PUT',
+      headers,
+      body: JSON.stringify({ local_date: { date: '2027-01-01T10:00:00.000', position: null } }),
+    });
+    assert.equal(started.status, 200);
+  }
+
   const path = (page: Page) => new URL(page.url()).pathname;
   const shell = (page: Page) => page.locator('ovix-menu-layout');
   const tab = (page: Page, bar: 'top-tabs' | 'bottom-tabs', index: number) =>
@@ -134,23 +154,19 @@ describe('page shells, menus and route tree', () => {
     const approved = tab(page, 'bottom-tabs', TAB.approved).locator('[data-testid="tab-badge"]');
     const inProgress = tab(page, 'bottom-tabs', TAB.rtoInProgress).locator('[data-testid="tab-badge"]');
     await page.locator('[data-testid="last-count"]').filter({ hasText: 'INTERNAL' }).waitFor();
-    assert.equal(await approved.textContent(), '2');
-    assert.equal(await inProgress.textContent(), '1');
-    await fetch(sandbox.url + '/api/__sandbox/order-count', {
-      method: 'PUT',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ username: DRIVER.username, pending: 12, in_progress: 0 }),
-    });
-    await approved.filter({ hasText: '9+' }).waitFor({ timeout: 16000 });
-    await inProgress.waitFor({ state: 'detached' });
+    assert.equal(await approved.textContent(), '4');
+    assert.equal(await inProgress.textContent(), '5');
+    await startAnApprovedOrder();
+    await approved.filter({ hasText: '3' }).waitFor({ timeout: 16000 });
+    assert.equal(await inProgress.textContent(), '6');
     await context.close();
   });
 
   it('shows the inspection totals on the home and in-progress tabs of an inspection user', async () => {
     const { context, page } = await freshPage();
     await signIn(page, INSPECTOR);
-    await tab(page, 'bottom-tabs', TAB.home).locator('[data-testid="tab-badge"]').filter({ hasText: '9+' }).waitFor();
-    assert.equal(await tab(page, 'bottom-tabs', TAB.ioInProgress).locator('[data-testid="tab-badge"]').textContent(), '2');
+    await tab(page, 'bottom-tabs', TAB.home).locator('[data-testid="tab-badge"]').filter({ hasText: '2' }).waitFor();
+    assert.equal(await tab(page, 'bottom-tabs', TAB.ioInProgress).locator('[data-testid="tab-badge"]').textContent(), '1');
     assert.equal(await tab(page, 'bottom-tabs', TAB.approved).count(), 0);
     await context.close();
   });

@@ -75,19 +75,6 @@ export interface StoredSignature {
   png: Buffer;
 }
 
-/** The driver's order counts, as the order-count endpoint answers them. */
-export interface OrderCount {
-  pending: number;
-  in_progress: number;
-}
-
-/** An account's inspection orders, by list. */
-export interface InspectionOrderLists {
-  pending: Record<string, unknown>[];
-  todo: Record<string, unknown>[];
-  current: Record<string, unknown>[];
-}
-
 /** The whole in-memory state of the sandbox, seeded from the fixture files. */
 export class SandboxState {
   deploy: DeployFiles = readFixture<DeployFiles>('deploy');
@@ -111,11 +98,6 @@ export class SandboxState {
   tmpDocuments = new TmpDocumentStore();
   /** The country code the network-address lookup answers for every caller. */
   networkCountry = 'FR';
-
-  /** Order counts by username; an account without an entry has none. */
-  orderCounts = readFixture<Record<string, OrderCount>>('order-counts');
-  /** Inspection orders by username. */
-  inspectionOrderLists = readFixture<Record<string, InspectionOrderLists>>('inspection-order-lists');
 
   /** Transport orders of the demo drivers (each names its driver) and the park printers. */
   transportOrders = readFixture<TransportOrderFixture>('transport-orders');

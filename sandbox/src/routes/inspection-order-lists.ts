@@ -1,7 +1,8 @@
 import { FastifyInstance } from 'fastify';
 import { requireAccount } from '../auth.js';
 import { SandboxContext } from '../context.js';
-import { InspectionOrderLists } from '../state.js';
+import { sendError } from '../errors.js';
+import { InspectionOrderRecord } from '../order-records.js';
 
 interface ListQuery {
   page?: number;
@@ -20,7 +21,12 @@ const listQuerySchema = {
   },
 } as const;
 
-const LISTS: (keyof InspectionOrderLists)[] = ['pending', 'todo', 'current'];
+/** Which statuses each list holds: not yet taken, taken and to do, in progress. */
+const LISTS: Record<'pending' | 'todo' | 'current', string[]> = {
+  pending: ['VAL', 'COF'],
+  todo: ['FOR'],
+  current: ['CUR'],
+};
 
 /** The value at a dotted path of a record, or undefined. */
 function valueAt(record: unknown, path: string): unknown {
@@ -31,7 +37,7 @@ function valueAt(record: unknown, path: string): unknown {
 }
 
 /** Sorted by a dotted key, ascending, or descending with a leading "-"; missing values last. */
-function sorted(orders: Record<string, unknown>[], sort: string | undefined): Record<string, unknown>[] {
+function sorted(orders: InspectionOrderRecord[], sort: string | undefined): InspectionOrderRecord[] {
   if (!sort) {
     return [...orders];
   }
@@ -48,9 +54,15 @@ function sorted(orders: Record<string, unknown>[], sort: string | undefined): Re
   });
 }
 
-/** The signed-in driver's pending, to-do and current inspection orders, paged, with their totals. */
+/** An order as a list shows it: without the fields only the server keeps. */
+function listed(order: InspectionOrderRecord): Record<string, unknown> {
+  const { driver: _driver, inspection: _inspection, signed: _signed, ...shown } = structuredClone(order);
+  return shown;
+}
+
+/** The signed-in inspection driver's pending, to-do and current inspection orders, paged, with their totals. */
 export function inspectionOrderListRoutes(api: FastifyInstance, ctx: SandboxContext): void {
-  for (const list of LISTS) {
+  for (const [list, statuses] of Object.entries(LISTS)) {
     api.get<{ Querystring: ListQuery }>(
       `/v2/driver/inspection-orders/${list}`,
       { schema: { querystring: listQuerySchema } },
@@ -59,11 +71,18 @@ export function inspectionOrderListRoutes(api: FastifyInstance, ctx: SandboxCont
         if (!account) {
           return reply;
         }
+        const driver = account.apps['driver'];
+        if (!(driver?.valid && driver.roles?.includes('inspection'))) {
+          return sendError(reply, 403, 'Inspection orders need the role "inspection"', 'Forbidden');
+        }
         const { page = 1, per_page = 10, sort } = request.query;
-        const orders = sorted(ctx.state.inspectionOrderLists[account.username]?.[list] ?? [], sort);
+        const own = ctx.state.inspectionOrders.filter(
+          (order) => order.driver.toLowerCase() === account.username.toLowerCase() && statuses.includes(order.status),
+        );
+        const orders = sorted(own, sort);
         reply.header('X-Total', String(orders.length));
-        reply.header('X-Total-Pages', String(Math.ceil(orders.length / per_page)));
-        return orders.slice((page - 1) * per_page, page * per_page);
+        reply.header('X-Total-Pages', String(Math.max(1, Math.ceil(orders.length / per_page))));
+        return orders.slice((page - 1) * per_page, page * per_page).map(listed);
       },
     );
   }
