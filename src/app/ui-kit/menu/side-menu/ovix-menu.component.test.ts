@@ -101,8 +101,17 @@ describe('OvixMenuComponent', () => {
     expect(selected).toHaveBeenCalledTimes(1);
   });
 
+  it('follows changes of the entries while shown', () => {
+    const { menu, links } = setUp();
+    expect(links()).toEqual(['/settings', '/local-settings']);
+    menu.show(SideMenu.Area);
+    menu.hide(SideMenu.LocalSettings);
+    expect(links()).toEqual(['/area', '/settings']);
+  });
+
   it('following an enabled entry closes the menu; a disabled one does nothing', () => {
     const { menu, render, selected } = setUp();
+    render();
     menu.show(SideMenu.Area);
     const [area, settings] = [...render().querySelectorAll<HTMLElement>('a.entry')];
     settings.click();

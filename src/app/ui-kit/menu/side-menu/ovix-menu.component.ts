@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, outpu
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { RouterLink } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
-import { combineLatest } from 'rxjs';
+import { combineLatest, map } from 'rxjs';
 import { OvixAuthProviderService } from '../../../core/auth/ovix-auth-provider.service';
 import { CORE_CONFIG } from '../../../core/config/core-config';
 import { ENVIRONMENT } from '../../../core/config/environment';
@@ -34,7 +34,11 @@ export class OvixMenuComponent {
     const info = this.info();
     return `${capitalizeWords(info?.firstname)} ${capitalizeWords(info?.lastname)}`.trim();
   });
-  protected readonly items = toSignal(this.menu.items$, { initialValue: [] });
+  /** The list is changed in place, so copies of its entries let the view see each change. */
+  protected readonly items = toSignal(
+    this.menu.items$.pipe(map((items) => items.map((item) => ({ ...item })))),
+    { initialValue: [] },
+  );
   protected readonly avatarSrc = signal(GENERIC_AVATAR);
   protected readonly genericAvatar = GENERIC_AVATAR;
 
