@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { TranslatePipe } from '@ngx-translate/core';
 import { DriverOrderModule } from '../order-card/driver-order.module';
 import { StepApprovalModalModule } from '../step-approval/step-approval-modal.module';
+import { OrderListsSharedModule } from './order-lists-shared.module';
 import { RtoInProgressComponent } from './rto-in-progress.component';
 
 const routes: Routes = [
@@ -21,9 +21,9 @@ const routes: Routes = [
 @NgModule({
   imports: [
     RouterModule.forChild(routes),
+    OrderListsSharedModule,
     DriverOrderModule,
     StepApprovalModalModule,
-    TranslatePipe,
     RtoInProgressComponent,
   ],
 })

@@ -346,6 +346,33 @@ describe('StepApprovalModalComponent', () => {
       });
     });
 
+    it('keeps a picture chosen in a browser as the resized JPEG, file and data URL alike', async () => {
+      const resized = 'data:image/jpeg;base64,/9j/2w==';
+      class DecodedImage {
+        onload: (() => void) | null = null;
+        naturalWidth = 4000;
+        naturalHeight = 3000;
+        set src(_value: string) {
+          queueMicrotask(() => this.onload?.());
+        }
+      }
+      vi.stubGlobal('Image', DecodedImage);
+      vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue({
+        drawImage: vi.fn(),
+      } as unknown as CanvasRenderingContext2D);
+      vi.spyOn(HTMLCanvasElement.prototype, 'toDataURL').mockReturnValue(resized);
+      const { dialog } = setUp({ deviceBuild: false });
+      const chosen = new File(['raw png'], 'photo.png', { type: 'image/png' });
+      dialog.doAddPicture({ target: { files: [chosen], value: '' } } as unknown as Event);
+      await vi.waitFor(() => expect(dialog.signAttachsPictures.length).toBe(1));
+      const [{ file, base64 }] = dialog.signAttachsPictures;
+      expect(base64).toBe(resized);
+      expect(file).not.toBe(chosen);
+      expect([file.type, file.size]).toEqual(['image/jpeg', 4]);
+      vi.unstubAllGlobals();
+      vi.restoreAllMocks();
+    });
+
     it('hands the pictures before the PDF documents to the step end', () => {
       const { dialog, chooser, result } = setUp({ step: 'delivery', stored: true });
       const first = picture('one.jpg');

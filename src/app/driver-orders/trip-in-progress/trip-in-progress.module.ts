@@ -1,15 +1,18 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { OvixEmptyPageComponent } from '../../ui-kit/layout/empty-page/ovix-empty-page.component';
+import { DriverOrderModule } from '../order-card/driver-order.module';
+import { TripInProgressComponent } from './trip-in-progress.component';
 
 const routes: Routes = [
   {
     path: '',
-    component: OvixEmptyPageComponent,
+    component: TripInProgressComponent,
     data: { title: 'ORDERS_COMPONENT.TITLE_IN-PROGRESS', titleOptions: { titleWindowOnly: true } },
   },
 ];
 
-/** The trip in progress of "/trip/in-progress". Its page is still to come. */
-@NgModule({ imports: [RouterModule.forChild(routes)] })
+/** The trip in progress of "/trip/in-progress", open without sign-in. */
+@NgModule({
+  imports: [DriverOrderModule, TripInProgressComponent, RouterModule.forChild(routes)],
+})
 export class TripInProgressModule {}

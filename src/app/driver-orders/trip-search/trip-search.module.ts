@@ -1,9 +1,26 @@
 import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
-import { OvixEmptyPageComponent } from '../../ui-kit/layout/empty-page/ovix-empty-page.component';
+import { OvixInfoModalModule } from '../../ui-kit/dialogs/ovix-info-modal.module';
+import { DutyCardComponent } from '../duty-card/duty-card.component';
+import { TripSearchComponent } from './trip-search.component';
 
-const routes: Routes = [{ path: '', component: OvixEmptyPageComponent }];
+const routes: Routes = [
+  {
+    path: '',
+    component: TripSearchComponent,
+    data: { title: 'SEARCH_COMPONENT.TITLE', titleOptions: { titleWindowOnly: true } },
+  },
+];
 
-/** The trip search of "/trip/search". Its page is still to come. */
-@NgModule({ imports: [RouterModule.forChild(routes)] })
+/** The trip search of "/trip/search", open without sign-in. */
+@NgModule({
+  imports: [
+    ReactiveFormsModule,
+    OvixInfoModalModule,
+    DutyCardComponent,
+    TripSearchComponent,
+    RouterModule.forChild(routes),
+  ],
+})
 export class TripSearchModule {}

@@ -1,0 +1,221 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import { Browser, BrowserContext, Page } from 'playwright-core';
+import { launchBrowser } from './support/browser.js';
+import { RunningSandbox, startSandbox } from './support/sandbox.js';
+
+const FIRST_TRIP = { tripNo: 'TP270000000000000001', plate: 'AB-123-CD' };
+const SECOND_TRIP = { tripNo: 'TP270000000000000002', plate: 'AB 1&2' };
+const MERGED_TRIP = { tripNo: 'TP270000000000000003', plate: 'AB-123-CD' };
+
+interface StoredUser {
+  username: string;
+  apps: { driver: { context: { immat?: string; localTrips?: string[] } } };
+}
+
+/** A value the application keeps in its device store (IndexedDB "driverdb", store "data"). */
+function stored<T>(page: Page, key: string): Promise<T | null> {
+  return page.evaluate(
+    (name) =>
+      new Promise<T | null>((resolve, reject) => {
+        const open = indexedDB.open('driverdb');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          if (!db.objectStoreNames.contains('data')) {
+            resolve(null);
+            return;
+          }
+          const read = db.transaction('data').objectStore('data').get(name);
+          read.onsuccess = () => resolve((read.result as T) ?? null);
+          read.onerror = () => reject(read.error);
+        };
+      }),
+    key,
+  );
+}
+
+async function until(what: string, test: () => Promise<boolean>, ms = 10000): Promise<void> {
+  const end = Date.now() + ms;
+  while (!(await test())) {
+    if (Date.now() > end) {
+      throw new Error(`Timed out waiting for ${what}`);
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+describe('trip pages', () => {
+  let sandbox: RunningSandbox;
+  let browser: Browser;
+  let context: BrowserContext;
+  let page: Page;
+
+  before(async () => {
+    sandbox = await startSandbox();
+    browser = await launchBrowser();
+  });
+
+  after(async () => {
+    await browser?.close();
+    await sandbox?.close();
+  });
+
+  beforeEach(async () => {
+    await context?.close();
+    await fetch(sandbox.url + '/api/__sandbox/reset', { method: 'POST' });
+    context = await browser.newContext({
+      locale: 'en-US',
+      geolocation: { latitude: 50.85, longitude: 4.35 },
+      permissions: ['geolocation'],
+    });
+    page = await context.newPage();
+    await page.goto(sandbox.url + '/trip/search');
+  });
+
+  async function search(tripNo: string, plate: string): Promise<void> {
+    await page.locator('#tripNo').fill(tripNo);
+    await page.locator('#licensePlate').fill(plate);
+    await page.locator('app-trip-search button.search').click();
+  }
+
+  const localUser = () => stored<StoredUser>(page, 'local-user');
+  const card = () => page.locator('app-trip-in-progress app-driver-order');
+
+  /** The canvas box once the dialog's entry animation has ended. */
+  async function settledPadBox() {
+    const canvas = page.locator('ovix-signature-pad canvas');
+    await canvas.waitFor();
+    let previous = JSON.stringify(await canvas.boundingBox());
+    for (;;) {
+      await page.waitForTimeout(100);
+      const box = await canvas.boundingBox();
+      if (JSON.stringify(box) === previous) {
+        return box!;
+      }
+      previous = JSON.stringify(box);
+    }
+  }
+
+  async function sign(role: string, name: string): Promise<void> {
+    await page.locator(`[data-testid=signatory-row][data-role=${role}] [data-testid=signatory-tile]`).click();
+    const contact = page.getByTestId('signature-contact');
+    await contact.waitFor();
+    if ((await contact.getAttribute('readonly')) === null) {
+      await contact.fill(name);
+    }
+    const box = await settledPadBox();
+    await page.mouse.move(box.x + 40, box.y + 60);
+    await page.mouse.down();
+    for (let step = 1; step <= 20; step++) {
+      await page.mouse.move(box.x + 40 + step * 10, box.y + 60 + (step % 5) * 20, { steps: 2 });
+    }
+    await page.mouse.up();
+    await page.getByTestId('signature-validate').click();
+    await page.locator('app-signature-modal').waitFor({ state: 'detached' });
+  }
+
+  /** Taps the card's next step action and answers its approval dialog; gives the action tapped. */
+  async function nextStep(): Promise<string> {
+    const button = card().getByTestId('group-action').first();
+    const action = (await button.getAttribute('data-action')) ?? '';
+    await button.click();
+    if (/pickup|delivery/i.test(action) && !/way/i.test(action)) {
+      await page.getByTestId('approval-save').waitFor();
+      if (/pickup/i.test(action)) {
+        await sign('PICKUP_CONTACT', 'Sam Sender');
+        await sign('DRIVER', 'Dan Driver');
+      } else {
+        await sign('DELIVERY_CONTACT', 'Rita Recipient');
+      }
+      // The dialog shows the driver's uploaded signature only at its next event: a tap on its heading.
+      await page.locator('app-step-approval-modal h6').first().click();
+      await page.getByTestId('approval-save').click();
+      await page.locator('app-step-approval-modal').waitFor({ state: 'detached' });
+    }
+    return action;
+  }
+
+  /** Answers the vehicles' checks through the trip service, as the checklist does before a step. */
+  async function answerChecks(tripNo: string, plate: string): Promise<void> {
+    const trip = sandbox.ctx.state.trips.trips.find((candidate) => candidate.trip_no === tripNo)!;
+    for (const vehicle of trip.vehicles) {
+      for (const step of ['pickup', 'delivery'] as const) {
+        const checks = vehicle.full_inspection?.questions?.[step]?.checks ?? [];
+        if (!checks.length) {
+          continue;
+        }
+        const query = new URLSearchParams({ trip_no: tripNo, license_plate: plate });
+        const url = `${sandbox.url}/api/v2/common/public/driver/vehicles/${vehicle._id}/${step}/checks?${query}`;
+        const answers = checks.map((check) => ({ check_id: check._id, type: check.type }));
+        const response = await fetch(url, {
+          method: 'PUT',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify(answers),
+        });
+        assert.equal(response.status, 200);
+      }
+    }
+  }
+
+  it('finds a trip by number and a plate typed with blanks and lower case, and drives it to its end', async () => {
+    await answerChecks(SECOND_TRIP.tripNo, SECOND_TRIP.plate);
+    await search(SECOND_TRIP.tripNo, '  ab 1&2 ');
+    await page.waitForURL('**/trip/in-progress');
+    await card().locator('[data-testid=group-action]').first().waitFor();
+    await page.getByTestId('tab-badge').filter({ hasText: '1' }).first().waitFor();
+    const found = await localUser();
+    assert.deepEqual(found?.apps.driver.context.localTrips, [SECOND_TRIP.tripNo]);
+    assert.equal(found?.apps.driver.context.immat, '  ab 1&2 ');
+
+    const actions: string[] = [];
+    for (let round = 0; round < 8 && (await card().count()) > 0; round++) {
+      const previous = await card().innerText();
+      actions.push(await nextStep());
+      await until('the card to change', async () => (await card().count()) === 0 || (await card().innerText()) !== previous);
+    }
+    assert.equal(await card().count(), 0, `the card leaves after ${actions.join(', ')}`);
+    await page.locator('app-trip-in-progress .empty').waitFor();
+    const ended = await localUser();
+    assert.deepEqual(ended?.apps.driver.context.localTrips, [], 'the trip left the device');
+    assert.equal(ended?.apps.driver.context.immat, '  ab 1&2 ', 'the driver and plate stay for the next search');
+    const localCopy = await stored(page, `local-${SECOND_TRIP.tripNo}`);
+    assert.equal(localCopy, null, 'its working copy is removed');
+    await until('the trip badge to go', async () => (await page.getByTestId('tab-badge').count()) === 0);
+  });
+
+  it('prefills the trip number from the query and the plate from the stored driver', async () => {
+    await search(FIRST_TRIP.tripNo, FIRST_TRIP.plate);
+    await page.waitForURL('**/trip/in-progress');
+    await page.goto(sandbox.url + '/trip/search?trip_no=TP-42');
+    await until('the fields', async () => (await page.locator('#licensePlate').inputValue()) === FIRST_TRIP.plate);
+    assert.equal(await page.locator('#tripNo').inputValue(), 'TP-42');
+    await page.locator('app-trip-search app-duty-card').waitFor();
+  });
+
+  it('tells of no result for an unknown pair and of a merge for a merged trip', async () => {
+    await search(FIRST_TRIP.tripNo, 'ZZ-000-ZZ');
+    const dialog = page.locator('.modal-dialog');
+    await dialog.getByText('No results').waitFor();
+    assert.ok((await dialog.getAttribute('class'))?.includes('modal-dialog-centered'));
+    await dialog.locator('.btn-close').click();
+    await dialog.waitFor({ state: 'detached' });
+
+    await search(MERGED_TRIP.tripNo, MERGED_TRIP.plate);
+    await page.locator('.modal-dialog .modal-title').getByText('Merge / cut').waitFor();
+    assert.equal(new URL(page.url()).pathname, '/trip/search');
+    assert.equal(await localUser(), null, 'nothing is stored without a found trip');
+  });
+
+  it('ends on the device a trip that the server no longer serves when the page loads', async () => {
+    await search(FIRST_TRIP.tripNo, FIRST_TRIP.plate);
+    await page.waitForURL('**/trip/in-progress');
+    await card().waitFor();
+    const trip = sandbox.ctx.state.trips.trips.find((candidate) => candidate.trip_no === FIRST_TRIP.tripNo)!;
+    trip.supplier!.resource!.identification = 'XX-999-XX';
+
+    await page.reload();
+    await page.locator('app-trip-in-progress .empty').waitFor();
+    await until('the trip to leave the device', async () => (await localUser())?.apps.driver.context.localTrips?.length === 0);
+  });
+});

@@ -1,0 +1,156 @@
+import { ChangeDetectorRef, Component, DestroyRef, inject, OnInit } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { TranslatePipe } from '@ngx-translate/core';
+import { catchError, distinctUntilChanged, EMPTY, filter, from, map, Observable, of, switchMap, tap } from 'rxjs';
+import { DriverOrderControllerService } from '../../core/polling/driver-order-controller.service';
+import { KeyValueStore } from '../../core/storage/key-value-store';
+import { driverContext, User } from '../../core/user/user';
+import { LOCAL_USER_KEY, UserControllerService } from '../../core/user/user-controller.service';
+import { TripsDelegateService } from '../delegates/trips-delegate.service';
+import { expediableLocally } from '../in-progress/in-progress-list';
+import { DriverOrder, DriverOrderVehicle } from '../model/driver-order';
+import { VehicleStepStatus } from '../model/vehicle-step-status';
+import { DriverOrderCallbacks } from '../order-card/driver-order-callbacks';
+import { DriverOrderComponent } from '../order-card/driver-order.component';
+import { tripOrderCallbacks } from './trip-order-callbacks';
+
+/**
+ * The trip of the driver without account, as one order card: the first trip of the stored local
+ * driver, looked up with the driver's plate. The trip ends on the device with its last delivery,
+ * or when the server no longer serves it under this number and plate.
+ */
+@Component({
+  selector: 'app-trip-in-progress',
+  imports: [TranslatePipe, DriverOrderComponent],
+  templateUrl: './trip-in-progress.component.html',
+  styleUrl: './trip-in-progress.component.scss',
+})
+export class TripInProgressComponent implements OnInit {
+  private readonly controller = inject(DriverOrderControllerService);
+  private readonly users = inject(UserControllerService);
+  private readonly delegate = inject(TripsDelegateService);
+  private readonly store = inject(KeyValueStore);
+  private readonly changes = inject(ChangeDetectorRef);
+  private readonly destroyRef = inject(DestroyRef);
+
+  /** The stored local driver as read at start; a later local end does not replace it. */
+  localUser?: User;
+  /** Absent until the trip has loaded. */
+  droList?: DriverOrder[];
+  /** Exists once the stored local driver has been read. */
+  droCbs?: DriverOrderCallbacks;
+
+  ngOnInit(): void {
+    this.keepPolling();
+    this.loadTrip();
+  }
+
+  protected trackOrder(dro: DriverOrder): string {
+    return dro.id_no;
+  }
+
+  /** Ends the trip on the device after its last delivery, else reloads it. */
+  refreshOne(dro: DriverOrder, count?: number): Observable<unknown> {
+    const current = this.droList?.find((entry) => entry.id_no === dro.id_no) ?? dro;
+    const completed = current.vehicles.filter((vehicle) => vehicle.status === VehicleStepStatus.COMPLETED).length;
+    if (count !== undefined && completed + count === current.vehicles.length) {
+      return this.endTrip$(current);
+    }
+    return this.delegate.findOne(dro.id_no, this.plate).pipe(
+      filter((fresh): fresh is DriverOrder => !!fresh),
+      map((fresh) => {
+        this.setList((this.droList ?? []).map((entry) => (entry.id_no === fresh.id_no ? fresh : entry)));
+        return true;
+      }),
+      catchError((error: unknown) => {
+        console.error('trip in progress refreshOne', ' error :', error);
+        return of(false);
+      }),
+    );
+  }
+
+  /** A trip the server answered 404 for is over: it is ended on the device as after its last delivery. */
+  removeAlreadyCompleted(dro: DriverOrder): Observable<unknown> {
+    return this.endTrip$(dro);
+  }
+
+  checkExpediability(dro: DriverOrder, vehicles: DriverOrderVehicle[], localDate: string): Observable<boolean> {
+    if (expediableLocally(vehicles, localDate)) {
+      return of(true);
+    }
+    return this.delegate.checkExpediability(dro, vehicles, localDate, this.plate).pipe(map((answer) => !!answer));
+  }
+
+  private get plate(): string | undefined {
+    return driverContext(this.localUser)?.immat;
+  }
+
+  private loadTrip(): void {
+    from(this.store.get<User>(LOCAL_USER_KEY))
+      .pipe(
+        filter((stored): stored is User => !!driverContext(stored)?.immat),
+        tap((stored) => {
+          this.localUser = this.users.updateLocalUser(stored);
+          this.droCbs = tripOrderCallbacks(this.delegate, driverContext(stored)!.immat!, {
+            refreshOne: (dro, count) => this.refreshOne(dro, count),
+            removeAlreadyCompleted: (dro) => this.removeAlreadyCompleted(dro),
+            checkExpediability: (dro, vehicles, localDate) => this.checkExpediability(dro, vehicles, localDate),
+          });
+          this.controller.refreshCount();
+          this.changes.markForCheck();
+        }),
+        switchMap((stored) => {
+          const tripNo = driverContext(stored)?.localTrips?.[0];
+          return tripNo ? this.findTrip$(tripNo) : EMPTY;
+        }),
+        catchError((error: unknown) => {
+          console.error('trip in progress local user', ' error :', error);
+          return EMPTY;
+        }),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((list) => this.setList(list));
+  }
+
+  private findTrip$(tripNo: string): Observable<DriverOrder[]> {
+    return this.delegate.findOne(tripNo, this.plate).pipe(
+      map((order) => (order ? [order] : [])),
+      catchError((error: unknown) => {
+        console.error('trip in progress findOne', ' error :', error);
+        // A trip the server no longer serves would otherwise stay tracked and counted for ever.
+        const gone = (error as { status?: number } | null)?.status === 404;
+        return gone ? this.endTrip$({ id_no: tripNo } as DriverOrder).pipe(switchMap(() => EMPTY)) : EMPTY;
+      }),
+    );
+  }
+
+  private endTrip$(dro: DriverOrder): Observable<unknown> {
+    return this.delegate.doEnd(dro).pipe(
+      tap((ended) => {
+        if (ended) {
+          this.setList((this.droList ?? []).filter((entry) => entry.id_no !== dro.id_no));
+        }
+      }),
+      catchError((error: unknown) => {
+        console.error('doEnd', ' error :', error);
+        return of(null);
+      }),
+    );
+  }
+
+  /** The page listens to the counts so that the polling (trip badge, position watch) runs while it is open. */
+  private keepPolling(): void {
+    this.controller.refreshDriverOrders$
+      .pipe(
+        filter((count) => count?.type === 'EXTERNAL'),
+        distinctUntilChanged((previous, next) => JSON.stringify(previous) === JSON.stringify(next)),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe();
+  }
+
+  private setList(list: DriverOrder[]): void {
+    this.droList = list;
+    this.changes.markForCheck();
+  }
+}

@@ -1,0 +1,202 @@
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, inject, OnInit } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
+import { ActivatedRoute, Router } from '@angular/router';
+import { TranslatePipe } from '@ngx-translate/core';
+import { distinctUntilChanged, filter, from, map, of, switchMap, take, tap, throwError } from 'rxjs';
+import { ENVIRONMENT } from '../../core/config/environment';
+import { OnlineService } from '../../core/online/online.service';
+import { BarcodeScanner } from '../../core/platform/barcode-scanner';
+import { DriverOrderControllerService } from '../../core/polling/driver-order-controller.service';
+import { KeyValueStore } from '../../core/storage/key-value-store';
+import { driverContext, User } from '../../core/user/user';
+import { LOCAL_USER_KEY, UserControllerService } from '../../core/user/user-controller.service';
+import { InfoModalService } from '../../ui-kit/dialogs/info-modal.service';
+import { PopupService } from '../../ui-kit/popup/popup.service';
+import { TripsDelegateService } from '../delegates/trips-delegate.service';
+import { DutyCardComponent } from '../duty-card/duty-card.component';
+import { localUserForTrip } from './local-user-for-trip';
+import { tripSearchFailure } from './trip-search-failure';
+
+const FIELD_RULES = [Validators.required, Validators.minLength(1), Validators.maxLength(20)];
+const DIALOG_CLASS = 'modal-md modal-dialog-centered';
+
+/** A found trip without vehicles: the search answers it as finding nothing. */
+const NO_ORDER = { status: 404 };
+
+/**
+ * The trip search of a driver without account: a trip number and the truck plate find the trip,
+ * which becomes the local driver's only trip; the driver goes on duty and the trip opens.
+ */
+@Component({
+  selector: 'app-trip-search',
+  imports: [ReactiveFormsModule, TranslatePipe, DutyCardComponent],
+  templateUrl: './trip-search.component.html',
+  styleUrl: './trip-search.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class TripSearchComponent implements OnInit {
+  private readonly trips = inject(TripsDelegateService);
+  private readonly users = inject(UserControllerService);
+  private readonly online = inject(OnlineService);
+  private readonly orderController = inject(DriverOrderControllerService);
+  private readonly store = inject(KeyValueStore);
+  private readonly infos = inject(InfoModalService);
+  private readonly popups = inject(PopupService);
+  private readonly scanner = inject(BarcodeScanner);
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+  private readonly changes = inject(ChangeDetectorRef);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly tripSearchForm = inject(FormBuilder).nonNullable.group({
+    tripNo: ['', FIELD_RULES],
+    licensePlate: ['', FIELD_RULES],
+  });
+  protected readonly deviceBuild = inject(ENVIRONMENT).deviceBuild;
+  protected hasATrip = false;
+  protected onService = false;
+  protected searching = false;
+
+  ngOnInit(): void {
+    this.followDuty();
+    this.followUser();
+    this.keepPolling();
+  }
+
+  protected toggleOnService(): void {
+    if (this.onService) {
+      this.online.offline();
+    } else {
+      this.online.online();
+    }
+  }
+
+  protected cancel(): void {
+    this.tripSearchForm.reset({ tripNo: '', licensePlate: '' });
+  }
+
+  doSearch(): void {
+    if (this.tripSearchForm.invalid) {
+      this.tripSearchForm.markAllAsTouched();
+      return;
+    }
+    const { tripNo, licensePlate } = this.tripSearchForm.getRawValue();
+    this.searching = true;
+    this.trips
+      .findOne(tripNo, licensePlate)
+      .pipe(
+        switchMap((order) => (order ? from(this.store.get<User>(LOCAL_USER_KEY)) : throwError(() => NO_ORDER))),
+        map((stored) => localUserForTrip(stored ?? this.users.initLocalUser(licensePlate), licensePlate, tripNo)),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe({
+        next: (user) => {
+          this.users.updateLocalUser(user);
+          this.setSearching(false);
+          this.online.online();
+          void this.router.navigate(['/trip/in-progress']);
+        },
+        error: (error: unknown) => {
+          this.setSearching(false);
+          this.answerFailure(error);
+        },
+      });
+  }
+
+  /** Reads the trip number from a barcode; a cancelled or failed scan keeps the field. */
+  async scanCode(): Promise<void> {
+    try {
+      const scan = await this.scanner.scan();
+      const text = scan.text?.trim().toUpperCase();
+      if (!scan.cancelled && text) {
+        this.tripSearchForm.controls.tripNo.setValue(text);
+        this.changes.markForCheck();
+        return;
+      }
+    } catch (error) {
+      console.error('scanCode', ' error :', error);
+    }
+    void this.popups.showError('ORDER-IN-PROGRESS-MULTI_COMPONENT.SCAN_ERROR');
+  }
+
+  private answerFailure(error: unknown): void {
+    switch (tripSearchFailure(error)) {
+      case 'merge':
+        this.infos.showInfo('SEARCH_COMPONENT.MERGE_BREAK_TITLE', 'SEARCH_COMPONENT.MERGE_BREAK', DIALOG_CLASS).subscribe();
+        break;
+      case 'error':
+        void this.popups.showError();
+        break;
+      case 'no-results':
+        this.infos.showInfo('SEARCH_COMPONENT.NO_RESULTS_TITLE', 'SEARCH_COMPONENT.NO_RESULTS', DIALOG_CLASS).subscribe();
+        break;
+    }
+  }
+
+  private followDuty(): void {
+    this.online
+      .isOnline$()
+      .pipe(distinctUntilChanged(), takeUntilDestroyed(this.destroyRef))
+      .subscribe((onDuty) => {
+        this.onService = onDuty;
+        this.changes.markForCheck();
+      });
+  }
+
+  /**
+   * The plate comes from the current driver, else from the stored local driver, who then becomes
+   * current. After the first user the query's trip number fills its field and a count is asked.
+   */
+  private followUser(): void {
+    const users$ = this.users.user$.pipe(distinctUntilChanged());
+    users$
+      .pipe(
+        tap((user) => {
+          this.hasATrip = (driverContext(user)?.localTrips?.length ?? 0) > 0;
+          this.changes.markForCheck();
+        }),
+        switchMap((user) => {
+          const plate = driverContext(user)?.immat;
+          return plate ? of(plate) : from(this.store.get<User>(LOCAL_USER_KEY)).pipe(map((stored) => this.adoptStored(stored)));
+        }),
+        filter((plate): plate is string => !!plate),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((plate) => this.tripSearchForm.controls.licensePlate.setValue(plate));
+    users$
+      .pipe(
+        take(1),
+        switchMap(() => this.route.queryParamMap),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((query) => {
+        this.tripSearchForm.controls.tripNo.setValue(query.get('trip_no') ?? '');
+        this.orderController.refreshCount();
+      });
+  }
+
+  private adoptStored(stored: User | null): string | undefined {
+    const plate = driverContext(stored)?.immat;
+    if (stored && plate) {
+      this.users.updateLocalUser(stored);
+    }
+    return plate;
+  }
+
+  /** The page listens to the counts so that the polling (badges, position watch) runs while it is open. */
+  private keepPolling(): void {
+    this.orderController.refreshDriverOrders$
+      .pipe(
+        filter((count) => count?.type === 'EXTERNAL'),
+        distinctUntilChanged((previous, next) => JSON.stringify(previous) === JSON.stringify(next)),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe();
+  }
+
+  private setSearching(searching: boolean): void {
+    this.searching = searching;
+    this.changes.markForCheck();
+  }
+}
