@@ -4,6 +4,7 @@ import { ensureInstall } from './ensure-install.mjs';
 ensureInstall();
 
 const steps = [
+  ['lint', 'npx', ['ng', 'lint']],
   ['unit tests', 'npx', ['ng', 'test', '--watch=false']],
   ['sandbox type check', 'npx', ['tsc', '-p', 'sandbox/tsconfig.json']],
   ['production build', 'npx', ['ng', 'build']],

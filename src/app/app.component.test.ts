@@ -7,7 +7,6 @@ import { provideRouter, Router } from '@angular/router';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, firstValueFrom, map, Observable, Subject } from 'rxjs';
 import { AppComponent } from './app.component';
-import { OvixAuthProviderService } from './core/auth/ovix-auth-provider.service';
 import { buildCoreConfig, CORE_CONFIG } from './core/config/core-config';
 import { Environment, ENVIRONMENT } from './core/config/environment';
 import { MenuControllerService } from './core/menu/menu-controller.service';

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { Environment } from '../config/environment';
-import { requestsTo, requestTo, setUpPipeline, TEST_API } from './testing/pipeline-test-bed';
+import { requestTo, setUpPipeline, TEST_API } from './testing/pipeline-test-bed';
 
 const ORDERS = TEST_API + '/v2/driver/orders';
 

@@ -17,7 +17,7 @@ function choose(current?: string, settings?: ChooseOptionsSettings) {
     TestBed.inject(ChooseOptionsModalService).chooseOptions('SIZE.TITLE', OPTIONS, current, settings),
   );
   bed.render();
-  const lines = () => bed.queryAll('.list-group a');
+  const lines = () => bed.queryAll('.list-group button');
   const answerAfterExit = () => {
     bed.render();
     bed.elapse(300);
