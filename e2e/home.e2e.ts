@@ -69,8 +69,9 @@ describe('home dashboard', () => {
 
   const figures = () =>
     Promise.all(
-      ['.approved .count', '.today strong', '.to-come strong', '.in-progress .count'].map(async (selector) =>
-        ((await page.locator(`app-transport ${selector}`).textContent()) ?? '').trim(),
+      ['.approved .count', '.today strong', '.to-come strong', '.in-progress .count'].map(
+        async (selector) =>
+          ((await page.locator(`app-transport ${selector}`).textContent()) ?? '').trim(),
       ),
     );
 
@@ -78,17 +79,27 @@ describe('home dashboard', () => {
     const orders = await signInHome();
     await page.locator('app-transport .approved .count').filter({ hasNotText: /^\s*$/ }).waitFor();
     assert.deepEqual(await figures(), expectedFigures(orders));
-    assert.equal(await page.locator('app-transport a.approved').getAttribute('href'), '/rto/approved');
-    assert.equal(await page.locator('app-transport a.in-progress').getAttribute('href'), '/rto/in-progress');
+    assert.equal(
+      await page.locator('app-transport a.approved').getAttribute('href'),
+      '/rto/approved',
+    );
+    assert.equal(
+      await page.locator('app-transport a.in-progress').getAttribute('href'),
+      '/rto/in-progress',
+    );
   });
 
   it('shows the map with the local style and the position dot', async () => {
-    const style = page.waitForResponse((response) => response.url().endsWith('/api/map/styles/default'));
+    const style = page.waitForResponse((response) =>
+      response.url().endsWith('/api/map/styles/default'),
+    );
     await signInHome();
     assert.equal((await style).status(), 200);
     await page.locator('app-transport ovix-map canvas.maplibregl-canvas').waitFor();
     // The dot is added once the map has loaded; it shows as the first position arrives.
-    await page.locator('app-transport .maplibregl-user-location-dot').waitFor({ state: 'attached' });
+    await page
+      .locator('app-transport .maplibregl-user-location-dot')
+      .waitFor({ state: 'attached' });
     assert.equal(await page.locator('app-transport .not-supported').count(), 0);
     const canvas = await page.locator('app-transport canvas.maplibregl-canvas').boundingBox();
     assert.ok(canvas && canvas.width > 100 && canvas.height > 100, 'the map fills its tile');

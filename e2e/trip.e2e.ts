@@ -98,7 +98,9 @@ describe('trip pages', () => {
   }
 
   async function sign(role: string, name: string): Promise<void> {
-    await page.locator(`[data-testid=signatory-row][data-role=${role}] [data-testid=signatory-tile]`).click();
+    await page
+      .locator(`[data-testid=signatory-row][data-role=${role}] [data-testid=signatory-tile]`)
+      .click();
     const contact = page.getByTestId('signature-contact');
     await contact.waitFor();
     if ((await contact.getAttribute('readonly')) === null) {
@@ -172,23 +174,36 @@ describe('trip pages', () => {
     for (let round = 0; round < 8 && (await card().count()) > 0; round++) {
       const previous = await card().innerText();
       actions.push(await nextStep());
-      await until('the card to change', async () => (await card().count()) === 0 || (await card().innerText()) !== previous);
+      await until(
+        'the card to change',
+        async () => (await card().count()) === 0 || (await card().innerText()) !== previous,
+      );
     }
     assert.equal(await card().count(), 0, `the card leaves after ${actions.join(', ')}`);
     await page.locator('app-trip-in-progress .empty').waitFor();
     const ended = await localUser();
     assert.deepEqual(ended?.apps.driver.context.localTrips, [], 'the trip left the device');
-    assert.equal(ended?.apps.driver.context.immat, '  ab 1&2 ', 'the driver and plate stay for the next search');
+    assert.equal(
+      ended?.apps.driver.context.immat,
+      '  ab 1&2 ',
+      'the driver and plate stay for the next search',
+    );
     const localCopy = await stored(page, `local-${SECOND_TRIP.tripNo}`);
     assert.equal(localCopy, null, 'its working copy is removed');
-    await until('the trip badge to go', async () => (await page.getByTestId('tab-badge').count()) === 0);
+    await until(
+      'the trip badge to go',
+      async () => (await page.getByTestId('tab-badge').count()) === 0,
+    );
   });
 
   it('prefills the trip number from the query and the plate from the stored driver', async () => {
     await search(FIRST_TRIP.tripNo, FIRST_TRIP.plate);
     await page.waitForURL('**/trip/in-progress');
     await page.goto(sandbox.url + '/trip/search?trip_no=TP-42');
-    await until('the fields', async () => (await page.locator('#licensePlate').inputValue()) === FIRST_TRIP.plate);
+    await until(
+      'the fields',
+      async () => (await page.locator('#licensePlate').inputValue()) === FIRST_TRIP.plate,
+    );
     assert.equal(await page.locator('#tripNo').inputValue(), 'TP-42');
     await page.locator('app-trip-search app-duty-card').waitFor();
   });
@@ -211,11 +226,16 @@ describe('trip pages', () => {
     await search(FIRST_TRIP.tripNo, FIRST_TRIP.plate);
     await page.waitForURL('**/trip/in-progress');
     await card().waitFor();
-    const trip = sandbox.ctx.state.trips.trips.find((candidate) => candidate.trip_no === FIRST_TRIP.tripNo)!;
+    const trip = sandbox.ctx.state.trips.trips.find(
+      (candidate) => candidate.trip_no === FIRST_TRIP.tripNo,
+    )!;
     trip.supplier!.resource!.identification = 'XX-999-XX';
 
     await page.reload();
     await page.locator('app-trip-in-progress .empty').waitFor();
-    await until('the trip to leave the device', async () => (await localUser())?.apps.driver.context.localTrips?.length === 0);
+    await until(
+      'the trip to leave the device',
+      async () => (await localUser())?.apps.driver.context.localTrips?.length === 0,
+    );
   });
 });

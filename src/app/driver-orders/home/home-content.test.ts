@@ -14,8 +14,16 @@ describe('home content', () => {
     ['access without a valid flag', user({ roles: ['driver'] }), 'invalid'],
     ['a valid transport driver', user({ valid: true, roles: ['driver', 'expenses'] }), 'transport'],
     ['a valid driver without roles', user({ valid: true }), 'transport'],
-    ['a valid driver with inspection among the roles', user({ valid: true, roles: ['driver', 'inspection'] }), 'inspection'],
-    ['an inspection driver not yet valid', user({ valid: false, roles: ['inspection'] }), 'invalid'],
+    [
+      'a valid driver with inspection among the roles',
+      user({ valid: true, roles: ['driver', 'inspection'] }),
+      'inspection',
+    ],
+    [
+      'an inspection driver not yet valid',
+      user({ valid: false, roles: ['inspection'] }),
+      'invalid',
+    ],
   ])('%s', (_case, value, content) => {
     expect(homeContentFor(value)).toBe(content);
   });

@@ -28,7 +28,11 @@ const local = (localTrips: string[], immat: string | undefined = PLATE): User =>
   apps: { driver: { context: { local: true, immat, localTrips } } },
 });
 const trip = (statuses: VehicleStepStatus[], id_no = 'TP1'): DriverOrder =>
-  makeOrder({ id_no, principal_no: id_no, vehicles: statuses.map((status, index) => makeVehicle({ id_veh: `v${index}`, status })) });
+  makeOrder({
+    id_no,
+    principal_no: id_no,
+    vehicles: statuses.map((status, index) => makeVehicle({ id_veh: `v${index}`, status })),
+  });
 
 async function mount(stored: User | null, answers: Observable<DriverOrder | undefined>[] = []) {
   const store = new MemoryKeyValueStore();
@@ -50,14 +54,19 @@ async function mount(stored: User | null, answers: Observable<DriverOrder | unde
       { provide: KeyValueStore, useValue: store },
       { provide: TripsDelegateService, useValue: delegate },
       { provide: UserControllerService, useValue: users },
-      { provide: DriverOrderControllerService, useValue: { refreshDriverOrders$: NEVER, refreshCount } },
+      {
+        provide: DriverOrderControllerService,
+        useValue: { refreshDriverOrders$: NEVER, refreshCount },
+      },
     ],
   });
   TestBed.overrideComponent(TripInProgressComponent, {
     remove: { imports: [DriverOrderComponent] },
     add: { imports: [OrderCardStub] },
   });
-  TestBed.inject(TranslateService).setTranslation('en', { COMMON: { EMPTY_DATA: 'No data to display' } });
+  TestBed.inject(TranslateService).setTranslation('en', {
+    COMMON: { EMPTY_DATA: 'No data to display' },
+  });
   TestBed.inject(TranslateService).use('en');
   const fixture = TestBed.createComponent(TripInProgressComponent);
   fixture.detectChanges();
@@ -69,7 +78,9 @@ async function mount(stored: User | null, answers: Observable<DriverOrder | unde
     if (element.querySelector('.loading')) {
       return 'busy';
     }
-    return element.querySelector('.empty') ? 'empty' : `${element.querySelectorAll('app-driver-order').length} card`;
+    return element.querySelector('.empty')
+      ? 'empty'
+      : `${element.querySelectorAll('app-driver-order').length} card`;
   };
   return { fixture, page: fixture.componentInstance, delegate, users, refreshCount, shown };
 }
@@ -114,9 +125,13 @@ describe('trip in progress', () => {
 
   describe('card operations', () => {
     it('ends the trip on the device when a delivery completes it, without asking the server', async () => {
-      const bed = await mount(local(['TP1']), [of(trip([VehicleStepStatus.COMPLETED, VehicleStepStatus.DELIVERY]))]);
+      const bed = await mount(local(['TP1']), [
+        of(trip([VehicleStepStatus.COMPLETED, VehicleStepStatus.DELIVERY])),
+      ]);
       let result: unknown;
-      bed.page.droCbs!.refreshOne(trip([VehicleStepStatus.COMPLETED, VehicleStepStatus.DELIVERY]), 1).subscribe((value) => (result = value));
+      bed.page
+        .droCbs!.refreshOne(trip([VehicleStepStatus.COMPLETED, VehicleStepStatus.DELIVERY]), 1)
+        .subscribe((value) => (result = value));
       expect(result).toBe(true);
       expect(bed.delegate.doEnd).toHaveBeenCalledTimes(1);
       expect(bed.delegate.findOne).toHaveBeenCalledTimes(1);
@@ -125,9 +140,14 @@ describe('trip in progress', () => {
 
     it('reloads the trip after other actions and swaps it into the list', async () => {
       const fresh = trip([VehicleStepStatus.PICKUP]);
-      const bed = await mount(local(['TP1']), [of(trip([VehicleStepStatus.WAY_2_PICKUP])), of(fresh)]);
+      const bed = await mount(local(['TP1']), [
+        of(trip([VehicleStepStatus.WAY_2_PICKUP])),
+        of(fresh),
+      ]);
       let result: unknown;
-      bed.page.droCbs!.refreshOne(trip([VehicleStepStatus.WAY_2_PICKUP])).subscribe((value) => (result = value));
+      bed.page
+        .droCbs!.refreshOne(trip([VehicleStepStatus.WAY_2_PICKUP]))
+        .subscribe((value) => (result = value));
       expect(result).toBe(true);
       expect(bed.delegate.findOne).toHaveBeenLastCalledWith('TP1', PLATE);
       expect(bed.page.droList).toEqual([fresh]);
@@ -155,21 +175,38 @@ describe('trip in progress', () => {
       const bed = await mount(local(['TP1']), [of(trip([VehicleStepStatus.WAY_2_PICKUP]))]);
       const dro = bed.page.droList![0];
       bed.page.droCbs!.doWay2Pickup(dro, '2027-01-01T10:00:00.000', 'Depot').subscribe();
-      expect(bed.delegate.doWay2Pickup).toHaveBeenCalledWith(dro, '2027-01-01T10:00:00.000', 'Depot', PLATE);
+      expect(bed.delegate.doWay2Pickup).toHaveBeenCalledWith(
+        dro,
+        '2027-01-01T10:00:00.000',
+        'Depot',
+        PLATE,
+      );
       let warning: unknown = 'unset';
-      bed.page.droCbs!.warningVehicle(dro, dro.vehicles[0], 'scratch').subscribe((value) => (warning = value));
+      bed.page
+        .droCbs!.warningVehicle(dro, dro.vehicles[0], 'scratch')
+        .subscribe((value) => (warning = value));
       expect(warning).toBeNull();
     });
 
     it.each([
-      ['every vehicle free to leave', { check_unavailable: false, availability_date: { date: '2026-12-31T08:00:00.000' } }, 0],
+      [
+        'every vehicle free to leave',
+        { check_unavailable: false, availability_date: { date: '2026-12-31T08:00:00.000' } },
+        0,
+      ],
       ['a vehicle without availability date', { check_unavailable: false }, 1],
-      ['a vehicle flagged unavailable', { check_unavailable: true, availability_date: { date: '2026-12-31T08:00:00.000' } }, 1],
+      [
+        'a vehicle flagged unavailable',
+        { check_unavailable: true, availability_date: { date: '2026-12-31T08:00:00.000' } },
+        1,
+      ],
     ])('checks expediability locally first: %s', async (_case, vehicle, requests) => {
       const bed = await mount(local(['TP1']), [of(trip([VehicleStepStatus.PARK_WAY_2_PICKUP]))]);
       const dro = bed.page.droList![0];
       let answer: unknown;
-      bed.page.droCbs!.checkExpediability(dro, [makeVehicle(vehicle)], '2027-01-01T10:00:00.000').subscribe((value) => (answer = value));
+      bed.page
+        .droCbs!.checkExpediability(dro, [makeVehicle(vehicle)], '2027-01-01T10:00:00.000')
+        .subscribe((value) => (answer = value));
       expect(answer).toBe(true);
       expect(bed.delegate.checkExpediability).toHaveBeenCalledTimes(requests);
     });

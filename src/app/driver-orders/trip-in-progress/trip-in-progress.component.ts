@@ -1,7 +1,18 @@
 import { ChangeDetectorRef, Component, DestroyRef, inject, OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslatePipe } from '@ngx-translate/core';
-import { catchError, distinctUntilChanged, EMPTY, filter, from, map, Observable, of, switchMap, tap } from 'rxjs';
+import {
+  catchError,
+  distinctUntilChanged,
+  EMPTY,
+  filter,
+  from,
+  map,
+  Observable,
+  of,
+  switchMap,
+  tap,
+} from 'rxjs';
 import { DriverOrderControllerService } from '../../core/polling/driver-order-controller.service';
 import { KeyValueStore } from '../../core/storage/key-value-store';
 import { driverContext, User } from '../../core/user/user';
@@ -52,14 +63,18 @@ export class TripInProgressComponent implements OnInit {
   /** Ends the trip on the device after its last delivery, else reloads it. */
   refreshOne(dro: DriverOrder, count?: number): Observable<unknown> {
     const current = this.droList?.find((entry) => entry.id_no === dro.id_no) ?? dro;
-    const completed = current.vehicles.filter((vehicle) => vehicle.status === VehicleStepStatus.COMPLETED).length;
+    const completed = current.vehicles.filter(
+      (vehicle) => vehicle.status === VehicleStepStatus.COMPLETED,
+    ).length;
     if (count !== undefined && completed + count === current.vehicles.length) {
       return this.endTrip$(current);
     }
     return this.delegate.findOne(dro.id_no, this.plate).pipe(
       filter((fresh): fresh is DriverOrder => !!fresh),
       map((fresh) => {
-        this.setList((this.droList ?? []).map((entry) => (entry.id_no === fresh.id_no ? fresh : entry)));
+        this.setList(
+          (this.droList ?? []).map((entry) => (entry.id_no === fresh.id_no ? fresh : entry)),
+        );
         return true;
       }),
       catchError((error: unknown) => {
@@ -74,11 +89,17 @@ export class TripInProgressComponent implements OnInit {
     return this.endTrip$(dro);
   }
 
-  checkExpediability(dro: DriverOrder, vehicles: DriverOrderVehicle[], localDate: string): Observable<boolean> {
+  checkExpediability(
+    dro: DriverOrder,
+    vehicles: DriverOrderVehicle[],
+    localDate: string,
+  ): Observable<boolean> {
     if (expediableLocally(vehicles, localDate)) {
       return of(true);
     }
-    return this.delegate.checkExpediability(dro, vehicles, localDate, this.plate).pipe(map((answer) => !!answer));
+    return this.delegate
+      .checkExpediability(dro, vehicles, localDate, this.plate)
+      .pipe(map((answer) => !!answer));
   }
 
   private get plate(): string | undefined {
@@ -94,7 +115,8 @@ export class TripInProgressComponent implements OnInit {
           this.droCbs = tripOrderCallbacks(this.delegate, driverContext(stored)!.immat!, {
             refreshOne: (dro, count) => this.refreshOne(dro, count),
             removeAlreadyCompleted: (dro) => this.removeAlreadyCompleted(dro),
-            checkExpediability: (dro, vehicles, localDate) => this.checkExpediability(dro, vehicles, localDate),
+            checkExpediability: (dro, vehicles, localDate) =>
+              this.checkExpediability(dro, vehicles, localDate),
           });
           this.controller.refreshCount();
           this.changes.markForCheck();
@@ -119,7 +141,9 @@ export class TripInProgressComponent implements OnInit {
         console.error('trip in progress findOne', ' error :', error);
         // A trip the server no longer serves would otherwise stay tracked and counted for ever.
         const gone = (error as { status?: number } | null)?.status === 404;
-        return gone ? this.endTrip$({ id_no: tripNo } as DriverOrder).pipe(switchMap(() => EMPTY)) : EMPTY;
+        return gone
+          ? this.endTrip$({ id_no: tripNo } as DriverOrder).pipe(switchMap(() => EMPTY))
+          : EMPTY;
       }),
     );
   }

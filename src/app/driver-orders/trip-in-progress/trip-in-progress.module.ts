@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { OrderListsSharedModule } from '../in-progress/order-lists-shared.module';
 import { DriverOrderModule } from '../order-card/driver-order.module';
 import { TripInProgressComponent } from './trip-in-progress.component';
 
@@ -13,6 +14,11 @@ const routes: Routes = [
 
 /** The trip in progress of "/trip/in-progress", open without sign-in. */
 @NgModule({
-  imports: [DriverOrderModule, TripInProgressComponent, RouterModule.forChild(routes)],
+  imports: [
+    OrderListsSharedModule,
+    DriverOrderModule,
+    TripInProgressComponent,
+    RouterModule.forChild(routes),
+  ],
 })
 export class TripInProgressModule {}

@@ -7,7 +7,11 @@ import { DriverOrderCallbacks } from '../order-card/driver-order-callbacks';
 export interface TripPageOperations {
   refreshOne(dro: DriverOrder, count?: number): Observable<unknown>;
   removeAlreadyCompleted(dro: DriverOrder): Observable<unknown>;
-  checkExpediability(dro: DriverOrder, vehicles: DriverOrderVehicle[], localDate: string): Observable<boolean>;
+  checkExpediability(
+    dro: DriverOrder,
+    vehicles: DriverOrderVehicle[],
+    localDate: string,
+  ): Observable<boolean>;
 }
 
 /** The operation table of the trip card, bound to the trip delegate; every request carries the plate. */
@@ -19,26 +23,33 @@ export function tripOrderCallbacks(
   return {
     refreshOne: (dro, count) => page.refreshOne(dro, count),
     removeAlreadyCompleted: (dro) => page.removeAlreadyCompleted(dro),
-    verifyQrCode: (dro, pickupPlaceId, code) => delegate.verifyQrCode(dro, pickupPlaceId ?? '', code, plate),
+    verifyQrCode: (dro, pickupPlaceId, code) =>
+      delegate.verifyQrCode(dro, pickupPlaceId ?? '', code, plate),
     printDocs: (dro, vehicles, printerId, docs, localDate) =>
       delegate.printDocs(dro, vehicles, printerId, docs, localDate, plate),
     verifyContactlessCode: (dro, step, code, vehicles) =>
       delegate.verifyContactlessCode(dro, step, code, plate, vehicles),
     addTmpDocument: (dro, form) => delegate.addTmpDocument(form, dro.id_no, plate),
-    deleteTmpDocument: (dro, documentId) => delegate.deleteTmpDocument(documentId, dro.id_no, plate),
-    getTmpDocument: (dro, documentId, preview) => delegate.getTmpDocument(documentId, preview, dro.id_no, plate),
+    deleteTmpDocument: (dro, documentId) =>
+      delegate.deleteTmpDocument(documentId, dro.id_no, plate),
+    getTmpDocument: (dro, documentId, preview) =>
+      delegate.getTmpDocument(documentId, preview, dro.id_no, plate),
     putDamage: (dro, vehicle, step, wheelPosition, form) =>
       delegate.putDamage(dro, vehicle, step, wheelPosition, form, plate),
-    deleteDamage: (dro, vehicle, step, damageId) => delegate.deleteDamage(dro, vehicle, step, damageId, plate),
+    deleteDamage: (dro, vehicle, step, damageId) =>
+      delegate.deleteDamage(dro, vehicle, step, damageId, plate),
     putMandatoryChecks: (dro, vehicle, step, checks) =>
       delegate.putMandatoryChecks(dro, vehicle, step, checks, plate),
-    doWay2Pickup: (dro, localDate, placeName) => delegate.doWay2Pickup(dro, localDate, placeName, plate),
+    doWay2Pickup: (dro, localDate, placeName) =>
+      delegate.doWay2Pickup(dro, localDate, placeName, plate),
     doPickup: (dro, localDate, placeName, vehicles, approval) =>
       delegate.doPickup(dro, localDate, placeName, vehicles, approval, plate),
-    doParkWay2Pickup: (dro, localDate, placeName) => delegate.doParkWay2Pickup(dro, localDate, placeName, plate),
+    doParkWay2Pickup: (dro, localDate, placeName) =>
+      delegate.doParkWay2Pickup(dro, localDate, placeName, plate),
     doParkPickup: (dro, localDate, placeName, vehicles, approval) =>
       delegate.doParkPickup(dro, localDate, placeName, vehicles, approval, plate),
-    doWay2Delivery: (dro, localDate, placeName) => delegate.doWay2Delivery(dro, localDate, placeName, plate),
+    doWay2Delivery: (dro, localDate, placeName) =>
+      delegate.doWay2Delivery(dro, localDate, placeName, plate),
     doDelivery: (dro, localDate, placeName, vehicles, approval) =>
       delegate.doDelivery(dro, localDate, placeName, vehicles, approval, plate),
     commentVehicle: (dro, step, vehicleId, comment) =>
@@ -49,6 +60,7 @@ export function tripOrderCallbacks(
       delegate.deleteVehiclePicture(dro, step, vehicleId, documentId, plate),
     // A trip's driver sends no warnings.
     warningVehicle: () => delegate.warningVehicle(),
-    checkExpediability: (dro, vehicles, localDate) => page.checkExpediability(dro, vehicles, localDate),
+    checkExpediability: (dro, vehicles, localDate) =>
+      page.checkExpediability(dro, vehicles, localDate),
   };
 }

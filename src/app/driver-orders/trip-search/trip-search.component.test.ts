@@ -25,7 +25,14 @@ const local = (immat: string, localTrips: string[] = []): User => ({
   apps: { driver: { context: { local: true, immat, localTrips } } },
 });
 
-async function mount(options: { user?: User | null; stored?: User; query?: Record<string, string>; deviceBuild?: boolean } = {}) {
+async function mount(
+  options: {
+    user?: User | null;
+    stored?: User;
+    query?: Record<string, string>;
+    deviceBuild?: boolean;
+  } = {},
+) {
   const users = new ReplaySubject<User | null>(1);
   users.next(options.user ?? null);
   const store = new MemoryKeyValueStore();
@@ -40,12 +47,19 @@ async function mount(options: { user?: User | null; stored?: User; query?: Recor
       return user;
     }),
     initLocalUser: vi.fn((plate: string) =>
-      userController.updateLocalUser({ username: plate, apps: { driver: { context: { immat: plate, local: true, localTrips: [] } } } }),
+      userController.updateLocalUser({
+        username: plate,
+        apps: { driver: { context: { immat: plate, local: true, localTrips: [] } } },
+      }),
     ),
   };
   const answers: Observable<DriverOrder | undefined>[] = [];
   const findOne = vi.fn(() => answers.shift() ?? NEVER);
-  const online = { isOnline$: () => new BehaviorSubject(false).asObservable(), online: vi.fn(), offline: vi.fn() };
+  const online = {
+    isOnline$: () => new BehaviorSubject(false).asObservable(),
+    online: vi.fn(),
+    offline: vi.fn(),
+  };
   const refreshCount = vi.fn();
   const showInfo = vi.fn(() => of(undefined));
   const showError = vi.fn(async () => null);
@@ -56,12 +70,18 @@ async function mount(options: { user?: User | null; stored?: User; query?: Recor
       FakeShellCalls,
       FakeBarcodeScanner,
       { provide: BarcodeScanner, useExisting: FakeBarcodeScanner },
-      { provide: ENVIRONMENT, useValue: { deviceBuild: options.deviceBuild ?? false } as Environment },
+      {
+        provide: ENVIRONMENT,
+        useValue: { deviceBuild: options.deviceBuild ?? false } as Environment,
+      },
       { provide: KeyValueStore, useValue: store },
       { provide: UserControllerService, useValue: userController },
       { provide: TripsDelegateService, useValue: { findOne } },
       { provide: OnlineService, useValue: online },
-      { provide: DriverOrderControllerService, useValue: { refreshDriverOrders$: NEVER, refreshCount } },
+      {
+        provide: DriverOrderControllerService,
+        useValue: { refreshDriverOrders$: NEVER, refreshCount },
+      },
       { provide: InfoModalService, useValue: { showInfo } },
       { provide: PopupService, useValue: { showError } },
       { provide: ActivatedRoute, useValue: { queryParamMap: query } },
@@ -73,10 +93,23 @@ async function mount(options: { user?: User | null; stored?: User; query?: Recor
   await settle();
   fixture.detectChanges();
   const page = fixture.componentInstance;
-  const fill = (tripNo: string, plate: string) => page.tripSearchForm.setValue({ tripNo, licensePlate: plate });
+  const fill = (tripNo: string, plate: string) =>
+    page.tripSearchForm.setValue({ tripNo, licensePlate: plate });
   const element = fixture.nativeElement as HTMLElement;
   return {
-    fixture, page, element, store, userController, answers, findOne, online, refreshCount, showInfo, showError, query, fill,
+    fixture,
+    page,
+    element,
+    store,
+    userController,
+    answers,
+    findOne,
+    online,
+    refreshCount,
+    showInfo,
+    showError,
+    query,
+    fill,
     router: TestBed.inject(Router),
     scanner: TestBed.inject(FakeBarcodeScanner),
   };
@@ -85,8 +118,15 @@ async function mount(options: { user?: User | null; stored?: User; query?: Recor
 describe('trip search', () => {
   describe('start', () => {
     it('fills the trip number from the query and the plate from the stored local driver, who becomes current', async () => {
-      const bed = await mount({ user: { username: 'driver@demo.test', apps: {} }, stored: local('AB-123-CD'), query: { trip_no: 'TP1' } });
-      expect(bed.page.tripSearchForm.getRawValue()).toEqual({ tripNo: 'TP1', licensePlate: 'AB-123-CD' });
+      const bed = await mount({
+        user: { username: 'driver@demo.test', apps: {} },
+        stored: local('AB-123-CD'),
+        query: { trip_no: 'TP1' },
+      });
+      expect(bed.page.tripSearchForm.getRawValue()).toEqual({
+        tripNo: 'TP1',
+        licensePlate: 'AB-123-CD',
+      });
       expect(bed.userController.updateLocalUser).toHaveBeenCalledWith(local('AB-123-CD'));
       expect(bed.refreshCount).toHaveBeenCalled();
       bed.query.next(convertToParamMap({}));
@@ -157,9 +197,21 @@ describe('trip search', () => {
       const dialogs = bed.showInfo.mock.calls as unknown[][];
       expect(dialogs.map((call) => call.slice(0, 3))).toEqual(
         shown === 'merge'
-          ? [['SEARCH_COMPONENT.MERGE_BREAK_TITLE', 'SEARCH_COMPONENT.MERGE_BREAK', 'modal-md modal-dialog-centered']]
+          ? [
+              [
+                'SEARCH_COMPONENT.MERGE_BREAK_TITLE',
+                'SEARCH_COMPONENT.MERGE_BREAK',
+                'modal-md modal-dialog-centered',
+              ],
+            ]
           : shown === 'none'
-            ? [['SEARCH_COMPONENT.NO_RESULTS_TITLE', 'SEARCH_COMPONENT.NO_RESULTS', 'modal-md modal-dialog-centered']]
+            ? [
+                [
+                  'SEARCH_COMPONENT.NO_RESULTS_TITLE',
+                  'SEARCH_COMPONENT.NO_RESULTS',
+                  'modal-md modal-dialog-centered',
+                ],
+              ]
             : [],
       );
       expect(bed.showError).toHaveBeenCalledTimes(shown === 'error' ? 1 : 0);

@@ -1,9 +1,26 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, inject, OnInit } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  DestroyRef,
+  inject,
+  OnInit,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
-import { distinctUntilChanged, filter, from, map, of, switchMap, take, tap, throwError } from 'rxjs';
+import {
+  distinctUntilChanged,
+  filter,
+  from,
+  map,
+  of,
+  switchMap,
+  take,
+  tap,
+  throwError,
+} from 'rxjs';
 import { ENVIRONMENT } from '../../core/config/environment';
 import { OnlineService } from '../../core/online/online.service';
 import { BarcodeScanner } from '../../core/platform/barcode-scanner';
@@ -86,8 +103,12 @@ export class TripSearchComponent implements OnInit {
     this.trips
       .findOne(tripNo, licensePlate)
       .pipe(
-        switchMap((order) => (order ? from(this.store.get<User>(LOCAL_USER_KEY)) : throwError(() => NO_ORDER))),
-        map((stored) => localUserForTrip(stored ?? this.users.initLocalUser(licensePlate), licensePlate, tripNo)),
+        switchMap((order) =>
+          order ? from(this.store.get<User>(LOCAL_USER_KEY)) : throwError(() => NO_ORDER),
+        ),
+        map((stored) =>
+          localUserForTrip(stored ?? this.users.initLocalUser(licensePlate), licensePlate, tripNo),
+        ),
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe({
@@ -123,13 +144,25 @@ export class TripSearchComponent implements OnInit {
   private answerFailure(error: unknown): void {
     switch (tripSearchFailure(error)) {
       case 'merge':
-        this.infos.showInfo('SEARCH_COMPONENT.MERGE_BREAK_TITLE', 'SEARCH_COMPONENT.MERGE_BREAK', DIALOG_CLASS).subscribe();
+        this.infos
+          .showInfo(
+            'SEARCH_COMPONENT.MERGE_BREAK_TITLE',
+            'SEARCH_COMPONENT.MERGE_BREAK',
+            DIALOG_CLASS,
+          )
+          .subscribe();
         break;
       case 'error':
         void this.popups.showError();
         break;
       case 'no-results':
-        this.infos.showInfo('SEARCH_COMPONENT.NO_RESULTS_TITLE', 'SEARCH_COMPONENT.NO_RESULTS', DIALOG_CLASS).subscribe();
+        this.infos
+          .showInfo(
+            'SEARCH_COMPONENT.NO_RESULTS_TITLE',
+            'SEARCH_COMPONENT.NO_RESULTS',
+            DIALOG_CLASS,
+          )
+          .subscribe();
         break;
     }
   }
@@ -158,7 +191,11 @@ export class TripSearchComponent implements OnInit {
         }),
         switchMap((user) => {
           const plate = driverContext(user)?.immat;
-          return plate ? of(plate) : from(this.store.get<User>(LOCAL_USER_KEY)).pipe(map((stored) => this.adoptStored(stored)));
+          return plate
+            ? of(plate)
+            : from(this.store.get<User>(LOCAL_USER_KEY)).pipe(
+                map((stored) => this.adoptStored(stored)),
+              );
         }),
         filter((plate): plate is string => !!plate),
         takeUntilDestroyed(this.destroyRef),

@@ -6,7 +6,9 @@ import { FakeMap } from './testing/fake-map';
 function touchEvent(points: [number, number][], scale?: number) {
   const touches = points.map(([screenX, screenY]) => ({ screenX, screenY }));
   return {
-    touches: Object.assign(touches, { item: (index: number) => touches[index] }) as unknown as TouchList,
+    touches: Object.assign(touches, {
+      item: (index: number) => touches[index],
+    }) as unknown as TouchList,
     scale,
     stopPropagation: vi.fn(),
     preventDefault: vi.fn(),
@@ -44,7 +46,10 @@ describe('map gestures', () => {
       const pan = new TwoFingerPan(map.asMap(), hint);
       pan.touchStart(touchEvent([[10, 10]]));
       vi.advanceTimersByTime(300);
-      const twoFingers = touchEvent([[0, 0], [20, 0]]);
+      const twoFingers = touchEvent([
+        [0, 0],
+        [20, 0],
+      ]);
       pan.touchStart(twoFingers);
       expect(visible).toEqual([true, false]);
       expect(twoFingers.stopPropagation).toHaveBeenCalled();
@@ -57,27 +62,81 @@ describe('map gestures', () => {
   describe('two-finger pan', () => {
     it('pans against the movement of the midpoint so the map follows the fingers', () => {
       const pan = new TwoFingerPan(map.asMap(), hint);
-      pan.touchStart(touchEvent([[0, 0], [20, 0]]));
-      pan.touchMove(touchEvent([[5, 3], [25, 3]]));
-      pan.touchMove(touchEvent([[15, 3], [35, 3]]));
-      expect(map.pans).toEqual([[-5, -3], [-10, 0]]);
+      pan.touchStart(
+        touchEvent([
+          [0, 0],
+          [20, 0],
+        ]),
+      );
+      pan.touchMove(
+        touchEvent([
+          [5, 3],
+          [25, 3],
+        ]),
+      );
+      pan.touchMove(
+        touchEvent([
+          [15, 3],
+          [35, 3],
+        ]),
+      );
+      expect(map.pans).toEqual([
+        [-5, -3],
+        [-10, 0],
+      ]);
     });
 
     it('consumes a move whose scale did not change and leaves pinches to the renderer', () => {
       const pan = new TwoFingerPan(map.asMap(), hint);
-      pan.touchStart(touchEvent([[0, 0], [20, 0]]));
-      const first = touchEvent([[0, 0], [20, 0]], 1);
-      const pinch = touchEvent([[0, 0], [30, 0]], 1.5);
-      const steady = touchEvent([[5, 0], [35, 0]], 1.5);
+      pan.touchStart(
+        touchEvent([
+          [0, 0],
+          [20, 0],
+        ]),
+      );
+      const first = touchEvent(
+        [
+          [0, 0],
+          [20, 0],
+        ],
+        1,
+      );
+      const pinch = touchEvent(
+        [
+          [0, 0],
+          [30, 0],
+        ],
+        1.5,
+      );
+      const steady = touchEvent(
+        [
+          [5, 0],
+          [35, 0],
+        ],
+        1.5,
+      );
       [first, pinch, steady].forEach((event) => pan.touchMove(event));
-      expect([first, pinch, steady].map((event) => event.stopPropagation.mock.calls.length)).toEqual([1, 0, 1]);
+      expect(
+        [first, pinch, steady].map((event) => event.stopPropagation.mock.calls.length),
+      ).toEqual([1, 0, 1]);
     });
 
     it('reads the finger distance when the event reports no scale', () => {
       const pan = new TwoFingerPan(map.asMap(), hint);
-      pan.touchStart(touchEvent([[0, 0], [30, 40]]));
-      const first = touchEvent([[0, 0], [30, 40]]);
-      const same = touchEvent([[10, 0], [40, 40]]);
+      pan.touchStart(
+        touchEvent([
+          [0, 0],
+          [30, 40],
+        ]),
+      );
+      const first = touchEvent([
+        [0, 0],
+        [30, 40],
+      ]);
+      const same = touchEvent([
+        [10, 0],
+        [40, 40],
+      ]);
       [first, same].forEach((event) => pan.touchMove(event));
       expect([first, same].map((event) => event.stopPropagation.mock.calls.length)).toEqual([0, 1]);
     });

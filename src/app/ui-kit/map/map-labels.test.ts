@@ -2,7 +2,12 @@ import { labelToken, replaceLabelToken } from './map-labels';
 import { FakeMap } from './testing/fake-map';
 
 describe('map label language', () => {
-  const expression = ['coalesce', ['get', 'name'], '{name_en}', ['concat', '{name_en}', ' / ', '{name}']];
+  const expression = [
+    'coalesce',
+    ['get', 'name'],
+    '{name_en}',
+    ['concat', '{name_en}', ' / ', '{name}'],
+  ];
   const start = () => {
     const map = new FakeMap({ container: document.createElement('div') } as never);
     Object.assign(map.layout, {
@@ -18,7 +23,12 @@ describe('map label language', () => {
     const map = start();
     replaceLabelToken(map.asMap(), labelToken('en'), labelToken('fr'));
     expect(map.layout['country-label-lg']).toBe('{name_fr}');
-    expect(map.layout['state-label-md']).toEqual(['coalesce', ['get', 'name'], '{name_fr}', ['concat', '{name_fr}', ' / ', '{name}']]);
+    expect(map.layout['state-label-md']).toEqual([
+      'coalesce',
+      ['get', 'name'],
+      '{name_fr}',
+      ['concat', '{name_fr}', ' / ', '{name}'],
+    ]);
     expect(map.layout['marine-label-sm-ln']).toBeNull();
     expect(map.layout['road-label']).toBe('{name_en}');
   });

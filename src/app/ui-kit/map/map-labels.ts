@@ -36,7 +36,9 @@ export function replaceLabelToken(map: LabelTarget, from: string, to: string): v
       continue;
     }
     const next =
-      typeof value === 'string' ? value.split(from).join(to) : JSON.parse(JSON.stringify(value).split(from).join(to));
+      typeof value === 'string'
+        ? value.split(from).join(to)
+        : JSON.parse(JSON.stringify(value).split(from).join(to));
     map.setLayoutProperty(layer, 'text-field', next);
   }
 }

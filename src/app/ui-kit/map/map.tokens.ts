@@ -4,10 +4,13 @@ import { DEFAULT_MAP_CONFIG, MapConfig } from './map-config';
 import { DEFAULT_MAP_CENTER, DEFAULT_MAP_ZOOM, MapDefaults } from './map-defaults';
 
 /** The defaults under every map's `config`; tests and deployments override them with one provider. */
-export const OVIX_MAP_DEFAULT_CONFIG = new InjectionToken<Required<MapConfig>>('OVIX_MAP_DEFAULT_CONFIG', {
-  providedIn: 'root',
-  factory: () => DEFAULT_MAP_CONFIG,
-});
+export const OVIX_MAP_DEFAULT_CONFIG = new InjectionToken<Required<MapConfig>>(
+  'OVIX_MAP_DEFAULT_CONFIG',
+  {
+    providedIn: 'root',
+    factory: () => DEFAULT_MAP_CONFIG,
+  },
+);
 
 /** The map's style addresses from the deployment record, with the design's centre and zoom. */
 export const MAP_DEFAULTS = new InjectionToken<MapDefaults>('MAP_DEFAULTS', {

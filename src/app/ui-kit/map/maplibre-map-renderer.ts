@@ -33,7 +33,9 @@ export class MaplibreMapRenderer implements MapRenderer {
     const token = mapAccessToken();
     const style = typeof options.style === 'string' ? options.style : undefined;
     return new maplibre.Map({
-      ...(token && style ? { transformRequest: (url: string) => withAccessToken(url, style, token) } : {}),
+      ...(token && style
+        ? { transformRequest: (url: string) => withAccessToken(url, style, token) }
+        : {}),
       ...options,
     });
   }

@@ -19,7 +19,9 @@ const DEFAULTS = {
 
 const settle = () => new Promise((resolve) => setTimeout(resolve));
 
-async function mountMap(options: { config?: MapConfig; device?: FakeDeviceKind; renderer?: FakeMapRenderer } = {}) {
+async function mountMap(
+  options: { config?: MapConfig; device?: FakeDeviceKind; renderer?: FakeMapRenderer } = {},
+) {
   const renderer = options.renderer ?? new FakeMapRenderer();
   TestBed.configureTestingModule({
     providers: [
@@ -43,13 +45,16 @@ async function mountMap(options: { config?: MapConfig; device?: FakeDeviceKind; 
   await settle();
   fixture.detectChanges();
   const map = renderer.maps[0] as FakeMap | undefined;
-  const text = (selector: string) => fixture.nativeElement.querySelector(selector)?.textContent?.trim();
+  const text = (selector: string) =>
+    fixture.nativeElement.querySelector(selector)?.textContent?.trim();
   return { fixture, component: fixture.componentInstance, renderer, map, loads, translate, text };
 }
 
 describe('ovix-map', () => {
   it('creates the map with the default style, centre and zoom, the renderer options laid over them', async () => {
-    const { map } = await mountMap({ config: { rendererOptions: { zoom: 9, interactive: false } } });
+    const { map } = await mountMap({
+      config: { rendererOptions: { zoom: 9, interactive: false } },
+    });
     expect(map!.options).toMatchObject({
       style: '/styles/default',
       center: [4.35, 50.85],
@@ -122,7 +127,8 @@ describe('ovix-map', () => {
     const { fixture } = await mountMap({
       config: { overlay: true, overlayHtmlContent: '<b>Zone</b><img src="x" onerror="alert(1)">' },
     });
-    const content = () => fixture.nativeElement.querySelector('.info-content') as HTMLElement | null;
+    const content = () =>
+      fixture.nativeElement.querySelector('.info-content') as HTMLElement | null;
     expect(content()!.querySelector('b')!.textContent).toBe('Zone');
     expect(content()!.innerHTML).not.toContain('onerror');
     fixture.nativeElement.querySelector('.info-toggle').click();

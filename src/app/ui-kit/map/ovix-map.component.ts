@@ -68,8 +68,12 @@ export class OvixMapComponent implements OnInit, OnDestroy {
   private loaded = false;
   private destroyed = false;
   private resizeSensor?: ResizeObserver;
-  private readonly wheelHint = new MapHint((visible) => this.setState(() => (this.useCTRL = visible)));
-  private readonly fingersHint = new MapHint((visible) => this.setState(() => (this.useTwoFingers = visible)));
+  private readonly wheelHint = new MapHint((visible) =>
+    this.setState(() => (this.useCTRL = visible)),
+  );
+  private readonly fingersHint = new MapHint((visible) =>
+    this.setState(() => (this.useTwoFingers = visible)),
+  );
 
   ngOnInit(): void {
     this.supported = this.renderer.supported();
@@ -108,7 +112,9 @@ export class OvixMapComponent implements OnInit, OnDestroy {
 
   private async createMap(): Promise<void> {
     try {
-      const style = this.settings.withRoadNames ? this.defaults.styleWithRoadNames : this.defaults.style;
+      const style = this.settings.withRoadNames
+        ? this.defaults.styleWithRoadNames
+        : this.defaults.style;
       const { lng, lat } = this.defaults.center;
       const map = await this.renderer.createMap({
         container: this.mapElement.nativeElement,
@@ -141,7 +147,10 @@ export class OvixMapComponent implements OnInit, OnDestroy {
     if (this.settings.useCTRLZoom) {
       installCtrlWheelZoom(map, this.wheelHint);
     }
-    this.switchLabels(map, this.translate.getCurrentLang() ?? this.translate.getFallbackLang() ?? 'en');
+    this.switchLabels(
+      map,
+      this.translate.getCurrentLang() ?? this.translate.getFallbackLang() ?? 'en',
+    );
     if (typeof ResizeObserver !== 'undefined') {
       this.resizeSensor = new ResizeObserver(() => map.resize());
       this.resizeSensor.observe(this.mapElement.nativeElement);
@@ -156,8 +165,14 @@ export class OvixMapComponent implements OnInit, OnDestroy {
     const pan = new TwoFingerPan(map, this.fingersHint);
     const container = map.getContainer();
     // Captured on the container, ahead of the renderer's own touch handlers below it.
-    container.addEventListener('touchstart', (event) => pan.touchStart(event), { capture: true, passive: false });
-    container.addEventListener('touchmove', (event) => pan.touchMove(event), { capture: true, passive: false });
+    container.addEventListener('touchstart', (event) => pan.touchStart(event), {
+      capture: true,
+      passive: false,
+    });
+    container.addEventListener('touchmove', (event) => pan.touchMove(event), {
+      capture: true,
+      passive: false,
+    });
   }
 
   private switchLabels(map: Map, language: string): void {

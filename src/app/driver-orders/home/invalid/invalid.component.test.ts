@@ -25,7 +25,11 @@ function mount(user: User | null) {
   const users = new ReplaySubject<User | null>(1);
   users.next(user);
   TestBed.configureTestingModule({
-    providers: [provideRouter([]), provideTranslateService(), { provide: UserControllerService, useValue: { user$: users } }],
+    providers: [
+      provideRouter([]),
+      provideTranslateService(),
+      { provide: UserControllerService, useValue: { user$: users } },
+    ],
   });
   const translate = TestBed.inject(TranslateService);
   translate.setTranslation('en', TEXTS);
@@ -42,7 +46,10 @@ function mount(user: User | null) {
   return { element, paragraphs, links };
 }
 
-const driver = (context: DriverContext): User => ({ username: 'd', apps: { driver: { valid: false, context } } });
+const driver = (context: DriverContext): User => ({
+  username: 'd',
+  apps: { driver: { valid: false, context } },
+});
 
 describe('welcome card', () => {
   it('tells a user without driver access that the account is unknown', () => {
@@ -64,7 +71,12 @@ describe('welcome card', () => {
       ['Not valid', 'Carrier Fast & Co'],
       [],
     ],
-    ['only the plate missing', { carrier: { name: 'Fast' }, signature: { document_id: 's1' } }, ['Not valid', 'Carrier Fast', 'No plate Profile'], ['/profil']],
+    [
+      'only the plate missing',
+      { carrier: { name: 'Fast' }, signature: { document_id: 's1' } },
+      ['Not valid', 'Carrier Fast', 'No plate Profile'],
+      ['/profil'],
+    ],
   ])('lists what a driver not yet validated lacks: %s', (_case, context, texts, links) => {
     const card = mount(driver(context));
     expect(card.paragraphs).toEqual(texts);

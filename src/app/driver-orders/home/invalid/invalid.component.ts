@@ -35,5 +35,8 @@ export function welcomeStateOf(user: User | null): WelcomeState {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class InvalidComponent {
-  protected readonly state$ = inject(UserControllerService).user$.pipe(distinctUntilChanged(), map(welcomeStateOf));
+  protected readonly state$ = inject(UserControllerService).user$.pipe(
+    distinctUntilChanged(),
+    map(welcomeStateOf),
+  );
 }

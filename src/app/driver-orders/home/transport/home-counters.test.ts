@@ -3,12 +3,18 @@ import { Rto } from '../../model/rto';
 import { countOrders, plannedDay } from './home-counters';
 
 // West of Greenwich, where reading a bare date as UTC midnight lands on the day before.
-const env = (globalThis as unknown as { process: { env: Record<string, string | undefined> } }).process.env;
+const env = (globalThis as unknown as { process: { env: Record<string, string | undefined> } })
+  .process.env;
 const previousZone = env['TZ'];
 env['TZ'] = 'America/New_York';
 
 const rto = (status: OrderStatus, planned?: string | null): Rto =>
-  ({ _id: `${status}-${planned}`, order_no: 'RTO1', status, start: { planned_date: planned } }) as Rto;
+  ({
+    _id: `${status}-${planned}`,
+    order_no: 'RTO1',
+    status,
+    start: { planned_date: planned },
+  }) as Rto;
 
 describe('home counters', () => {
   afterAll(() => (env['TZ'] = previousZone));
@@ -39,8 +45,19 @@ describe('home counters', () => {
   });
 
   it('counts in progress every order neither COF nor FOR', () => {
-    const statuses = [OrderStatus.CUR, OrderStatus.VAL, OrderStatus.EXE, OrderStatus.COF, OrderStatus.FOR];
-    expect(countOrders(statuses.map((status) => rto(status, '2027-06-15')), new Date(2027, 5, 15))).toEqual({
+    const statuses = [
+      OrderStatus.CUR,
+      OrderStatus.VAL,
+      OrderStatus.EXE,
+      OrderStatus.COF,
+      OrderStatus.FOR,
+    ];
+    expect(
+      countOrders(
+        statuses.map((status) => rto(status, '2027-06-15')),
+        new Date(2027, 5, 15),
+      ),
+    ).toEqual({
       approved: 1,
       approvedToday: 1,
       approvedToCome: 0,
@@ -49,7 +66,12 @@ describe('home counters', () => {
   });
 
   it.each([[[]], [null], [undefined]])('gives zeros for %s', (rtos) => {
-    expect(countOrders(rtos, new Date())).toEqual({ approved: 0, approvedToday: 0, approvedToCome: 0, inProgress: 0 });
+    expect(countOrders(rtos, new Date())).toEqual({
+      approved: 0,
+      approvedToday: 0,
+      approvedToCome: 0,
+      inProgress: 0,
+    });
   });
 
   it('reads a bare date as the local day', () => {

@@ -39,7 +39,12 @@ export function localDay(date: Date): number {
 /** Counts the driver's orders by status and planned day; `now` is read in the device's time zone. */
 export function countOrders(rtos: Rto[] | null | undefined, now: Date): HomeCounters {
   const today = localDay(now);
-  const counters: HomeCounters = { approved: 0, approvedToday: 0, approvedToCome: 0, inProgress: 0 };
+  const counters: HomeCounters = {
+    approved: 0,
+    approvedToday: 0,
+    approvedToCome: 0,
+    inProgress: 0,
+  };
   for (const rto of rtos ?? []) {
     if (rto.status !== OrderStatus.FOR) {
       if (rto.status !== OrderStatus.COF) {

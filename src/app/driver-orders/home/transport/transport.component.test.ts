@@ -22,7 +22,8 @@ const internal = (pending: number, inProgress: number): DriverOrderCount => ({
   count: { pending, in_progress: inProgress },
 });
 const rto = (status: OrderStatus): Rto => ({ _id: status, order_no: 'RTO1', status }) as Rto;
-const fix = (latitude: number, longitude: number) => ({ timestamp: 0, coords: { latitude, longitude } }) as GeoPosition;
+const fix = (latitude: number, longitude: number) =>
+  ({ timestamp: 0, coords: { latitude, longitude } }) as GeoPosition;
 
 function mount(onDuty = true) {
   const duty = new BehaviorSubject(onDuty);
@@ -30,18 +31,29 @@ function mount(onDuty = true) {
   const positions = new ReplaySubject<GeoPosition>(1);
   const answers: Observable<Rto[]>[] = [];
   const findAll = vi.fn(() => answers.shift() ?? of([]));
-  const online = { isOnline$: () => duty.asObservable(), online: vi.fn(), offline: vi.fn(), getPosition$: () => positions };
+  const online = {
+    isOnline$: () => duty.asObservable(),
+    online: vi.fn(),
+    offline: vi.fn(),
+    getPosition$: () => positions,
+  };
   const renderer = new FakeMapRenderer();
   TestBed.configureTestingModule({
     providers: [
       provideRouter([]),
       provideTranslateService(),
       { provide: OnlineService, useValue: online },
-      { provide: DriverOrderControllerService, useValue: { refreshDriverOrders$: counts.asObservable() } },
+      {
+        provide: DriverOrderControllerService,
+        useValue: { refreshDriverOrders$: counts.asObservable() },
+      },
       { provide: RtosHttpService, useValue: { findAll } },
       { provide: MapRenderer, useValue: renderer },
       { provide: DeviceKind, useValue: new FakeDeviceKind() },
-      { provide: MAP_DEFAULTS, useValue: { style: '/s', styleWithRoadNames: '/r', center: CENTER, zoom: 4 } },
+      {
+        provide: MAP_DEFAULTS,
+        useValue: { style: '/s', styleWithRoadNames: '/r', center: CENTER, zoom: 4 },
+      },
     ],
   });
   const fixture = TestBed.createComponent(TransportComponent);
@@ -50,7 +62,12 @@ function mount(onDuty = true) {
   const text = (selector: string) => element.querySelector(selector)?.textContent?.trim();
   const figures = () => {
     fixture.detectChanges();
-    return [text('.approved .count'), text('.today strong'), text('.to-come strong'), text('.in-progress .count')];
+    return [
+      text('.approved .count'),
+      text('.today strong'),
+      text('.to-come strong'),
+      text('.in-progress .count'),
+    ];
   };
   return { fixture, element, duty, counts, positions, answers, findAll, online, renderer, figures };
 }
@@ -85,7 +102,11 @@ describe('transport dashboard', () => {
     it('keep their figures after a failed load and go on with the next count', () => {
       const bed = mount();
       vi.spyOn(console, 'error').mockImplementation(() => undefined);
-      bed.answers.push(of([rto(OrderStatus.CUR)]), throwError(() => ({ status: 500 })), of([rto(OrderStatus.FOR)]));
+      bed.answers.push(
+        of([rto(OrderStatus.CUR)]),
+        throwError(() => ({ status: 500 })),
+        of([rto(OrderStatus.FOR)]),
+      );
       bed.counts.next(internal(0, 1));
       bed.counts.next(internal(0, 2));
       expect(bed.figures()).toEqual(['0', '0', '0', '1']);

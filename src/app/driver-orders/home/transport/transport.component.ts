@@ -1,4 +1,13 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, DOCUMENT, inject, NgZone, OnInit } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  DestroyRef,
+  DOCUMENT,
+  inject,
+  NgZone,
+  OnInit,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { RouterLink } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -111,7 +120,10 @@ export class TransportComponent implements OnInit {
   private setCounters$(): Observable<HomeCounters> {
     return this.orderController.refreshDriverOrders$.pipe(
       distinctUntilChanged((previous, next) => JSON.stringify(previous) === JSON.stringify(next)),
-      filter((count): count is Extract<DriverOrderCount, { type: 'INTERNAL' }> => count?.type === 'INTERNAL'),
+      filter(
+        (count): count is Extract<DriverOrderCount, { type: 'INTERNAL' }> =>
+          count?.type === 'INTERNAL',
+      ),
       switchMap(() =>
         this.rtosHttp.findAll().pipe(
           map((rtos) => countOrders(rtos, new Date())),
@@ -126,10 +138,16 @@ export class TransportComponent implements OnInit {
 
   private followPosition$(loaded: Map, marker: Marker): Observable<unknown> {
     const element = marker.getElement();
-    const duty$ = this.online.isOnline$().pipe(
-      tap((onDuty) => (element.hidden = !(onDuty && this.positionKnown))),
-    );
-    const positions$ = this.online.getPosition$().pipe(tap((position) => this.zone.runOutsideAngular(() => this.showPosition(loaded, marker, position))));
+    const duty$ = this.online
+      .isOnline$()
+      .pipe(tap((onDuty) => (element.hidden = !(onDuty && this.positionKnown))));
+    const positions$ = this.online
+      .getPosition$()
+      .pipe(
+        tap((position) =>
+          this.zone.runOutsideAngular(() => this.showPosition(loaded, marker, position)),
+        ),
+      );
     return merge(duty$, positions$);
   }
 
@@ -140,7 +158,9 @@ export class TransportComponent implements OnInit {
       return;
     }
     const point: [number, number] = [longitude, latitude];
-    loaded.fitBounds([point, point], { maxZoom: this.positionKnown ? loaded.getZoom() : FIRST_POSITION_MAX_ZOOM });
+    loaded.fitBounds([point, point], {
+      maxZoom: this.positionKnown ? loaded.getZoom() : FIRST_POSITION_MAX_ZOOM,
+    });
     marker.setLngLat(point);
     marker.getElement().hidden = false;
     this.positionKnown = true;
