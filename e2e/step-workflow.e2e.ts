@@ -5,9 +5,9 @@ import { launchBrowser } from './support/browser.js';
 import { RunningSandbox, startSandbox } from './support/sandbox.js';
 
 const DRIVER = { username: 'driver@demo.test', password: 'Driver-2027' };
-const ORDER_ID = 'rto-003';
-const ORDER_NO = 'RTO270000000000000003';
-const ORDER_LABEL = 'PO-4503';
+const ORDER_ID = 'rto-014';
+const ORDER_NO = 'RTO270000000000000014';
+const ORDER_LABEL = 'PO-4514';
 const CONTACTLESS_CODE = '123456';
 const POSITION = { latitude: 50.8676, longitude: 4.3517 };
 
@@ -76,25 +76,6 @@ describe('step workflow of a transport order', () => {
     await context.addInitScript(ONE_SHOT_FIX);
     page = await context.newPage();
   });
-
-  async function token(): Promise<string> {
-    const answer = await fetch(`${sandbox.url}/api/v2/common/public/account/login`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify(DRIVER),
-    });
-    return ((await answer.json()) as { authorization_token: string }).authorization_token;
-  }
-
-  /** The order is started as the order details page would. */
-  async function startOrder(bearer: string): Promise<void> {
-    const answer = await fetch(`${sandbox.url}/api/v2/driver/orders/${ORDER_ID}/start`, {
-      method: 'PUT',
-      headers: { 'content-type': 'application/json', authorization: `Bearer ${bearer}` },
-      body: JSON.stringify({ local_date: { date: '2027-01-01T07:00:00.000', position: null } }),
-    });
-    assert.equal(answer.status, 200);
-  }
 
   async function events(): Promise<OrderEvent[]> {
     const all = (await (
@@ -166,7 +147,12 @@ describe('step workflow of a transport order', () => {
   }
 
   it('takes an order from the way to pickup to its end with signatures, a code and proof files', async () => {
-    await startOrder(await token());
+    const profilePatches: unknown[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'PATCH' && request.url().includes('/v2/common/private/account')) {
+        profilePatches.push(request.postDataJSON());
+      }
+    });
     const card = await signInAndOpen();
 
     await act(card, 'doWay2Pickup');
@@ -226,11 +212,27 @@ describe('step workflow of a transport order', () => {
     await toast(`Completed order for ${ORDER_NO}`);
     await card.waitFor({ state: 'detached' });
 
+    // The driver's new signature became the profile signature, and nothing else was sent.
+    const signature = (
+      profilePatches[0] as {
+        apps?: { driver?: { context?: { signature?: { document_id?: string } } } };
+      }
+    )?.apps?.driver?.context?.signature;
+    assert.ok(signature?.document_id);
+    assert.deepEqual(profilePatches, [
+      {
+        apps: {
+          driver: {
+            context: { signature: { document_id: signature.document_id, name: 'file_image.png' } },
+          },
+        },
+      },
+    ]);
+
     const received = await events();
     assert.deepEqual(
       received.map((event) => [event.kind, event.step ?? null]),
       [
-        ['order-start', null],
         ['pickup-start', 'pickup'],
         ['signature', 'pickup'],
         ['attachments', 'pickup'],
@@ -242,7 +244,16 @@ describe('step workflow of a transport order', () => {
         ['order-end', null],
       ],
     );
-    const [pickupSignature, pickupProof] = [received[2], received[3]];
+    const [
+      pickupStart,
+      pickupSignature,
+      pickupProof,
+      pickupEnd,
+      deliveryStart,
+      deliverySignature,
+      deliveryProof,
+      deliveryEnd,
+    ] = received;
     assert.deepEqual(
       pickupSignature.detail?.files?.map((file) => file.fileName),
       [`sender-sign-pickup-${ORDER_NO}`, `driver-sign-pickup-${ORDER_NO}`],
@@ -257,12 +268,12 @@ describe('step workflow of a transport order', () => {
       pickupProof.detail?.files?.map((file) => file.field),
       ['file_0'],
     );
-    assert.equal(received[6].detail?.data?.['contact'], 'Rita Recipient');
+    assert.equal(deliverySignature.detail?.data?.['contact'], 'Rita Recipient');
     assert.deepEqual(
-      received[7].detail?.files?.map((file) => file.fileName),
+      deliveryProof.detail?.files?.map((file) => file.fileName),
       ['pod.pdf'],
     );
-    for (const step of [received[1], received[4], received[5], received[8]]) {
+    for (const step of [pickupStart, pickupEnd, deliveryStart, deliveryEnd]) {
       assert.match(step.detail?.local_date?.date ?? '', /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}$/);
       assert.deepEqual(step.detail?.local_date?.position, {
         ...POSITION,
@@ -272,8 +283,6 @@ describe('step workflow of a transport order', () => {
   });
 
   it('reloads a card whose step the server already has, and stays usable after a failure', async () => {
-    const bearer = await token();
-    await startOrder(bearer);
     const card = await signInAndOpen();
 
     // A failure: the generic error, the card usable again.

@@ -75,6 +75,11 @@ export interface StoredSignature {
   png: Buffer;
 }
 
+function withRoadOrders(fixture: TransportOrderFixture): TransportOrderFixture {
+  const road = readFixture<Pick<TransportOrderFixture, 'orders'>>('road-orders');
+  return { ...fixture, orders: [...fixture.orders, ...road.orders] };
+}
+
 /** The whole in-memory state of the sandbox, seeded from the fixture files. */
 export class SandboxState {
   deploy: DeployFiles = readFixture<DeployFiles>('deploy');
@@ -99,8 +104,11 @@ export class SandboxState {
   /** The country code the network-address lookup answers for every caller. */
   networkCountry = 'FR';
 
-  /** Transport orders of the demo drivers (each names its driver) and the park printers. */
-  transportOrders = readFixture<TransportOrderFixture>('transport-orders');
+  /**
+   * Transport orders of the demo drivers (each names its driver) and the park printers; the road
+   * orders are started and need no checks, so a driver can drive them through every step.
+   */
+  transportOrders = withRoadOrders(readFixture<TransportOrderFixture>('transport-orders'));
   /** Trips reached by number (or company number) and truck plate. */
   trips = readFixture<TripFixture>('trips');
   /** Inspection orders of the inspection drivers (each names its driver), with their inspection. */
