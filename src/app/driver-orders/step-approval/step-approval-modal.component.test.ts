@@ -373,6 +373,22 @@ describe('StepApprovalModalComponent', () => {
       vi.restoreAllMocks();
     });
 
+    it('removes the chosen picture on the positive answer, on screen too', () => {
+      const { dialog, chooser, question, fixture, text } = setUp({ stored: true });
+      const [one, two] = [picture('one.jpg'), picture('two.jpg')];
+      chooser.mockReturnValueOnce(of(one)).mockReturnValueOnce(of(two));
+      dialog.doTakePicture();
+      dialog.doTakePicture();
+      fixture.detectChanges();
+      expect(text('proof-picture')).toBe(2);
+      question.mockReturnValueOnce(of(undefined));
+      dialog.doDeletePicture(one);
+      dialog.doDeletePicture(two);
+      fixture.detectChanges();
+      expect(dialog.signAttachsPictures).toEqual([one]);
+      expect(text('proof-picture')).toBe(1);
+    });
+
     it('hands the pictures before the PDF documents to the step end', () => {
       const { dialog, chooser, result } = setUp({ step: 'delivery', stored: true });
       const first = picture('one.jpg');

@@ -258,11 +258,8 @@ export class StepApprovalModalComponent implements OnInit {
     this.confirmDelete$(
       'ORDER-PHOTOS_COMPONENT.TITLE_DELETE_PHOTO',
       'ORDER-PHOTOS_COMPONENT.QUESTION_DELETE_PHOTO',
-    ).subscribe(
-      () =>
-        (this.signAttachsPictures = this.signAttachsPictures.filter(
-          (entry) => entry.file !== picture.file,
-        )),
+    ).subscribe(() =>
+      this.setPictures(this.signAttachsPictures.filter((entry) => entry.file !== picture.file)),
     );
   }
 
