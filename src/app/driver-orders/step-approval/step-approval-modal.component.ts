@@ -116,7 +116,12 @@ export class StepApprovalModalComponent implements OnInit {
   protected readonly isPickup = this.data.step === 'pickup';
   protected readonly deviceBuild = this.env.deviceBuild;
   protected readonly proofFileAccept = PROOF_FILE_ACCEPT;
-  protected readonly roles = SignatureRole;
+  /** The roles as plain texts, so the template does not depend on when the enum's module is evaluated. */
+  protected readonly roles = {
+    PICKUP_CONTACT: 'PICKUP_CONTACT',
+    DRIVER: 'DRIVER',
+    DELIVERY_CONTACT: 'DELIVERY_CONTACT',
+  } as const satisfies Record<SignatoryRole, `${SignatoryRole}`>;
   protected readingFile = false;
   /** The picture advice is not offered again once settled. */
   private adviceSettled = false;
