@@ -40,14 +40,28 @@ describe('page shells, menus and route tree', () => {
   }
 
   /** Starts one of the driver's approved orders through the API, as another device would. */
-  async function startAnApprovedOrder(): Promise<void> {
+  async function driverHeaders(): Promise<Record<string, string>> {
     const login = await fetch(sandbox.url + '/api/v2/common/public/account/login', {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify(DRIVER),
     });
     const { authorization_token: token } = (await login.json()) as { authorization_token: string };
-    const headers = { authorization: `Bearer ${token}`, 'content-type': 'application/json' };
+    return { authorization: `Bearer ${token}`, 'content-type': 'application/json' };
+  }
+
+  /** The driver's order counts as the sandbox answers them now. */
+  async function driverCounts(): Promise<{ approved: number; inProgress: number }> {
+    const headers = await driverHeaders();
+    const count = (await (await fetch(sandbox.url + '/api/v2/driver/orders/count', { headers })).json()) as {
+      pending: number;
+      in_progress: number;
+    };
+    return { approved: count.pending, inProgress: count.in_progress };
+  }
+
+  async function startAnApprovedOrder(): Promise<void> {
+    const headers = await driverHeaders();
     const orders = (await (await fetch(sandbox.url + '/api/v2/driver/orders/', { headers })).json()) as { _id: string; status: string }[];
     const approved = orders.find((order) => order.status === 'VAL');
     assert.ok(approved, 'the driver has an approved order');
@@ -154,11 +168,12 @@ describe('page shells, menus and route tree', () => {
     const approved = tab(page, 'bottom-tabs', TAB.approved).locator('[data-testid="tab-badge"]');
     const inProgress = tab(page, 'bottom-tabs', TAB.rtoInProgress).locator('[data-testid="tab-badge"]');
     await page.locator('[data-testid="last-count"]').filter({ hasText: 'INTERNAL' }).waitFor();
-    assert.equal(await approved.textContent(), '4');
-    assert.equal(await inProgress.textContent(), '5');
+    const seeded = await driverCounts();
+    assert.equal(await approved.textContent(), String(seeded.approved));
+    assert.equal(await inProgress.textContent(), String(seeded.inProgress));
     await startAnApprovedOrder();
-    await approved.filter({ hasText: '3' }).waitFor({ timeout: 16000 });
-    assert.equal(await inProgress.textContent(), '6');
+    await approved.filter({ hasText: String(seeded.approved - 1) }).waitFor({ timeout: 16000 });
+    assert.equal(await inProgress.textContent(), String(seeded.inProgress + 1));
     await context.close();
   });
 
