@@ -130,8 +130,6 @@ describe('trip pages', () => {
       } else {
         await sign('DELIVERY_CONTACT', 'Rita Recipient');
       }
-      // The dialog shows the driver's uploaded signature only at its next event: a tap on its heading.
-      await page.locator('app-step-approval-modal h6').first().click();
       await page.getByTestId('approval-save').click();
       await page.locator('app-step-approval-modal').waitFor({ state: 'detached' });
     }
