@@ -1,7 +1,11 @@
-import { ComponentType, createGlobalPositionStrategy, createNoopScrollStrategy, createOverlayRef, OverlayRef } from '@angular/cdk/overlay';
-import { ComponentPortal, TemplatePortal } from '@angular/cdk/portal';
+import {
+  ComponentType,
+  createGlobalPositionStrategy,
+  createNoopScrollStrategy,
+  createOverlayRef,
+} from '@angular/cdk/overlay';
 import { inject, Injectable, Injector, TemplateRef } from '@angular/core';
-import { take } from 'rxjs';
+import { attachOverlayContainer, attachOverlayContent } from '../overlay/attach-overlay';
 import { completeConfig } from '../overlay/complete-config';
 import { ModalService } from '../overlay/modal.service';
 import { CompletedDialogConfig, DIALOG_BUILT_IN_DEFAULTS, DialogConfig } from './dialog-config';
@@ -38,65 +42,25 @@ export class DialogService {
       usePopover: false,
     });
     const parent = completed.viewContainerRef?.injector ?? this.injector;
-    const container = this.attachContainer(overlayRef, completed, parent);
-    const dialogRef = new DialogRef<R, C>(overlayRef, container, completed);
-    this.register(dialogRef, overlayRef);
-    this.attachContent(content, dialogRef, completed, parent);
-    return dialogRef;
-  }
-
-  private attachContainer(
-    overlayRef: OverlayRef,
-    config: CompletedDialogConfig,
-    parent: Injector,
-  ): OvixModalOverlayContainerComponent {
-    const injector = Injector.create({
-      parent,
-      providers: [
-        { provide: OverlayRef, useValue: overlayRef },
-        { provide: OVIX_DIALOG_CONFIG, useValue: config },
-      ],
-    });
-    const portal = new ComponentPortal(
+    const container = attachOverlayContainer(
+      overlayRef,
       OvixModalOverlayContainerComponent,
-      config.viewContainerRef,
-      injector,
-    );
-    return overlayRef.attach(portal).instance;
-  }
-
-  private register<R, C>(dialogRef: DialogRef<R, C>, overlayRef: OverlayRef): void {
-    const close = () => dialogRef.close();
-    this.modals.registerOtherModal(close);
-    overlayRef
-      .detachments()
-      .pipe(take(1))
-      .subscribe(() => this.modals.unregisterOtherModal(close));
-  }
-
-  private attachContent<R, D, C>(
-    content: ComponentType<C> | TemplateRef<DialogTemplateContext<D, R>>,
-    dialogRef: DialogRef<R, C>,
-    config: CompletedDialogConfig<D>,
-    parent: Injector,
-  ): void {
-    const injector = Injector.create({
+      OVIX_DIALOG_CONFIG,
+      completed,
       parent,
-      providers: [
-        { provide: DialogRef, useValue: dialogRef },
-        { provide: OVIX_DIALOG_DATA, useValue: config.data },
-      ],
-    });
-    if (content instanceof TemplateRef) {
-      const context: DialogTemplateContext<D, R> = { $implicit: config.data, dialogRef };
-      // The container's outlet creates the view; the portal needs no place of its own.
-      dialogRef.containerInstance.attachTemplatePortal(
-        new TemplatePortal(content, null!, context, injector),
-      );
-      return;
-    }
-    dialogRef.componentInstance = dialogRef.containerInstance.attachComponentPortal(
-      new ComponentPortal(content, config.viewContainerRef, injector),
-    ).instance;
+    );
+    const dialogRef = new DialogRef<R, C>(overlayRef, container, completed);
+    this.modals.registerOverlay(() => dialogRef.close(), overlayRef);
+    const context: DialogTemplateContext<D, R> = { $implicit: completed.data, dialogRef };
+    attachOverlayContent(
+      dialogRef,
+      DialogRef,
+      OVIX_DIALOG_DATA,
+      content,
+      context,
+      completed,
+      parent,
+    );
+    return dialogRef;
   }
 }

@@ -4,10 +4,9 @@ import {
   createOverlayRef,
   OverlayRef,
 } from '@angular/cdk/overlay';
-import { ComponentPortal, TemplatePortal } from '@angular/cdk/portal';
 import { DOCUMENT } from '@angular/common';
 import { ElementRef, inject, Injectable, Injector, NgZone, TemplateRef } from '@angular/core';
-import { take } from 'rxjs';
+import { attachOverlayContainer, attachOverlayContent } from '../overlay/attach-overlay';
 import { completeConfig } from '../overlay/complete-config';
 import { ModalService } from '../overlay/modal.service';
 import {
@@ -44,12 +43,27 @@ export class DropdownService {
     const completed = this.complete(config);
     const overlayRef = this.createOverlay(origin, completed);
     const parent = completed.viewContainerRef?.injector ?? this.injector;
-    const container = this.attachContainer(overlayRef, completed, parent);
+    const container = attachOverlayContainer(
+      overlayRef,
+      OvixDropdownOverlayContainerComponent,
+      OVIX_DROPDOWN_CONFIG,
+      completed,
+      parent,
+    );
     const dropdownRef = new DropdownRef<R, C>(overlayRef, container, completed);
     // A tap on the backdrop closes whatever `disableClose` says.
     overlayRef.backdropClick().subscribe(() => dropdownRef.close());
-    this.register(dropdownRef, overlayRef);
-    this.attachContent(content, dropdownRef, completed, parent);
+    this.modals.registerOverlay(() => dropdownRef.close(), overlayRef);
+    const context: DropdownTemplateContext<D, R> = { $implicit: completed.data, dropdownRef };
+    attachOverlayContent(
+      dropdownRef,
+      DropdownRef,
+      OVIX_DROPDOWN_DATA,
+      content,
+      context,
+      completed,
+      parent,
+    );
     return dropdownRef;
   }
 
@@ -81,60 +95,5 @@ export class DropdownService {
       // In the page's own layers, so the busy overlay and the toasts stay above dropdowns.
       usePopover: false,
     });
-  }
-
-  private attachContainer(
-    overlayRef: OverlayRef,
-    config: CompletedDropdownConfig,
-    parent: Injector,
-  ): OvixDropdownOverlayContainerComponent {
-    const injector = Injector.create({
-      parent,
-      providers: [
-        { provide: OverlayRef, useValue: overlayRef },
-        { provide: OVIX_DROPDOWN_CONFIG, useValue: config },
-      ],
-    });
-    const portal = new ComponentPortal(
-      OvixDropdownOverlayContainerComponent,
-      config.viewContainerRef,
-      injector,
-    );
-    return overlayRef.attach(portal).instance;
-  }
-
-  private register<R, C>(dropdownRef: DropdownRef<R, C>, overlayRef: OverlayRef): void {
-    const close = () => dropdownRef.close();
-    this.modals.registerOtherModal(close);
-    overlayRef
-      .detachments()
-      .pipe(take(1))
-      .subscribe(() => this.modals.unregisterOtherModal(close));
-  }
-
-  private attachContent<R, D, C>(
-    content: ComponentType<C> | TemplateRef<DropdownTemplateContext<D, R>>,
-    dropdownRef: DropdownRef<R, C>,
-    config: CompletedDropdownConfig<D>,
-    parent: Injector,
-  ): void {
-    const injector = Injector.create({
-      parent,
-      providers: [
-        { provide: DropdownRef, useValue: dropdownRef },
-        { provide: OVIX_DROPDOWN_DATA, useValue: config.data },
-      ],
-    });
-    if (content instanceof TemplateRef) {
-      const context: DropdownTemplateContext<D, R> = { $implicit: config.data, dropdownRef };
-      // The container's outlet creates the view; the portal needs no place of its own.
-      dropdownRef.containerInstance.attachTemplatePortal(
-        new TemplatePortal(content, null!, context, injector),
-      );
-      return;
-    }
-    dropdownRef.componentInstance = dropdownRef.containerInstance.attachComponentPortal(
-      new ComponentPortal(content, config.viewContainerRef, injector),
-    ).instance;
   }
 }

@@ -1,6 +1,7 @@
 import { DOCUMENT, Location } from '@angular/common';
 import { DestroyRef, inject, Injectable } from '@angular/core';
-import { Observable, Subject } from 'rxjs';
+import type { OverlayRef } from '@angular/cdk/overlay';
+import { Observable, Subject, take } from 'rxjs';
 
 /** A close function an open overlay leaves with the registry; it starts closing that overlay. */
 export type OverlayCloser = () => void;
@@ -29,6 +30,15 @@ export class ModalService {
   registerOtherModal(close: OverlayCloser): void {
     this.stack.push(close);
     this.changes.next();
+  }
+
+  /** Registers an overlay until the toolkit detaches it, whatever closed it. */
+  registerOverlay(close: OverlayCloser, overlayRef: OverlayRef): void {
+    this.registerOtherModal(close);
+    overlayRef
+      .detachments()
+      .pipe(take(1))
+      .subscribe(() => this.unregisterOtherModal(close));
   }
 
   unregisterOtherModal(close: OverlayCloser): void {
