@@ -1,5 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { firstValueFrom, Observable, toArray } from 'rxjs';
+import { BYPASS_OFFLINE_CACHE } from '../../core/http/bypass-offline-cache';
 import { GeoPosition } from '../../core/online/geo-position';
 import { DocumentType } from '../model/document-type';
 import { VehicleWarning } from '../model/vehicle-warning';
@@ -287,6 +288,17 @@ describe('RtosHttpService', () => {
     const request = sentBy(backend, () => call(service));
     expect([request.request.method, request.request.urlWithParams]).toEqual([method, url]);
     expect(request.request.body).toEqual(body);
+  });
+
+  it.each<[string, (s: RtosHttpService) => Observable<unknown>, boolean]>([
+    ['print', (s) => s.print('r1', 'MAN1', 'v1', 'pr1', DocumentType.LOADING_SHEET, 'own1'), true],
+    ['verifyContactlessCode', (s) => s.verifyContactlessCode('r1', 'MAN1', 'pickup', '1'), true],
+    ['checkExpediability', (s) => s.checkExpediability('r1', 'v1', 'c1', D), true],
+    ['count', (s) => s.count(), false],
+    ['findOne', (s) => s.findOne('r1'), false],
+  ])('%s bypasses the offline copy: %s', (_name, call, bypasses) => {
+    const request = sentBy(backend, () => call(service));
+    expect(request.request.context.get(BYPASS_OFFLINE_CACHE)).toBe(bypasses);
   });
 
   it.each([

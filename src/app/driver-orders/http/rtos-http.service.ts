@@ -2,6 +2,7 @@ import { HttpClient, HttpResponse } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { catchError, defer, EMPTY, map, Observable, of } from 'rxjs';
 import { ENVIRONMENT } from '../../core/config/environment';
+import { bypassOfflineCache } from '../../core/http/bypass-offline-cache';
 import { GeoPosition } from '../../core/online/geo-position';
 import { AttachmentDocument } from '../inspection-records/attachment-document';
 import { CheckResult } from '../inspection-records/check-result';
@@ -72,6 +73,7 @@ export class RtosHttpService {
     return defer(() =>
       this.http.get(`${this.orders}/${s(rtoId)}/vehicles/${s(vehicleId)}/print-document`, {
         params: query({ owner_id: ownerId, printer_id: printerId, type }),
+        context: bypassOfflineCache(),
       }),
     );
   }
@@ -87,6 +89,7 @@ export class RtosHttpService {
         `${this.manifestPath(rtoId, manifestNo)}/${s(step)}/verifyCode`,
         {
           params: query({ code }),
+          context: bypassOfflineCache(),
         },
       ),
     );
@@ -101,6 +104,7 @@ export class RtosHttpService {
     return defer(() =>
       this.http.get(`${this.orders}/${s(rtoId)}/vehicles/${s(vehicleId)}/check-expediability`, {
         params: query({ compound_id: compoundId, date }),
+        context: bypassOfflineCache(),
       }),
     );
   }

@@ -1,5 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { firstValueFrom, Observable, toArray } from 'rxjs';
+import { BYPASS_OFFLINE_CACHE } from '../../core/http/bypass-offline-cache';
 import { GeoPosition } from '../../core/online/geo-position';
 import { DocumentType } from '../model/document-type';
 import { API, formParts, sentBy, setUpHttp } from './testing/http-test-bed';
@@ -177,6 +178,19 @@ describe('TripsHttpService', () => {
     const request = sentBy(backend, () => call(service));
     expect([request.request.method, request.request.urlWithParams]).toEqual([method, url]);
     expect(request.request.body).toEqual(body);
+  });
+
+  it.each<[string, (s: TripsHttpService) => Observable<unknown>, boolean]>([
+    ['checkExpediability', (s) => s.checkExpediability('v1', 'c1', 'TP1', D, plate), true],
+    [
+      'verifyContactlessCode',
+      (s) => s.verifyContactlessCode('1', 'pickup', 'TP1', 'Yard', plate),
+      true,
+    ],
+    ['findOne', (s) => s.findOne('TP1', plate), false],
+  ])('%s bypasses the offline copy: %s', (_name, call, bypasses) => {
+    const request = sentBy(backend, () => call(service));
+    expect(request.request.context.get(BYPASS_OFFLINE_CACHE)).toBe(bypasses);
   });
 
   it('sends the plate whole as the one value of license_plate, also in DELETE and multipart calls', () => {

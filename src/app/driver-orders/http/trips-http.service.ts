@@ -2,6 +2,7 @@ import { HttpClient, HttpParams } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { catchError, defer, EMPTY, map, Observable, of } from 'rxjs';
 import { ENVIRONMENT } from '../../core/config/environment';
+import { bypassOfflineCache } from '../../core/http/bypass-offline-cache';
 import { GeoPosition } from '../../core/online/geo-position';
 import { AttachmentDocument } from '../inspection-records/attachment-document';
 import { CheckResult } from '../inspection-records/check-result';
@@ -76,6 +77,7 @@ export class TripsHttpService {
     return defer(() =>
       this.http.get(`${this.vehiclePath(vehicleId)}/check-expediability`, {
         params: tripQuery(tripNo, plate, { compound_id: compoundId, date }),
+        context: bypassOfflineCache(),
       }),
     );
   }
@@ -90,6 +92,7 @@ export class TripsHttpService {
     return defer(() =>
       this.http.get<ContactlessCodeReply>(`${this.pub}/${s(step)}/verifyCode`, {
         params: tripQuery(tripNo, plate, { code, name }),
+        context: bypassOfflineCache(),
       }),
     );
   }
