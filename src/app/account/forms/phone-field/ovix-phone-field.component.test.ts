@@ -130,6 +130,7 @@ describe('OvixPhoneFieldComponent', () => {
       ['a short international number', '+33 6 12'],
       ['letters', 'call me'],
       ['a valid number of a country outside the table', '+12025550123'],
+      ['a number of another country after the international prefix', '0012025550123'],
     ])('refuses %s: invalid, null, France kept', (_name, typed) => {
       const field = setUp();
       field.type(typed);

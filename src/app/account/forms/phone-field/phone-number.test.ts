@@ -14,6 +14,9 @@ describe('phone numbers per country', () => {
     ['030 12345678', 'DE', true],
     ['347 1234 5678', 'IT', true],
     ['+12025550123', 'FR', false],
+    ['0033612345678', 'FR', true],
+    ['0012025550123', 'FR', false],
+    ['00442079460958', 'FR', false],
     ['not a number', 'FR', false],
     ['', 'FR', false],
   ])('%j for %s: %s', (text, code, valid) => {

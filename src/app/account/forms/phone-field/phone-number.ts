@@ -1,4 +1,4 @@
-import { CountryCode, parsePhoneNumberFromString, PhoneNumber } from 'libphonenumber-js';
+import { CountryCode, getCountryCallingCode, parsePhoneNumberFromString, PhoneNumber } from 'libphonenumber-js';
 
 /** The number read from the text, as an international number or one of the given country; undefined when it cannot be read. */
 export function parsePhone(text: string, code?: string): PhoneNumber | undefined {
@@ -11,14 +11,18 @@ export function parsePhone(text: string, code?: string): PhoneNumber | undefined
 
 /**
  * Whether the text is a valid number of the country. A number typed in international form
- * must also belong to that country, so that "+1 ..." never passes for a French number.
+ * must also belong to that country, so that "+1 ..." never passes for a French number; one
+ * dialled with the country's international prefix ("00 1 ...") must keep its calling code.
  */
 export function isValidForCountry(text: string, code: string): boolean {
   const phone = parsePhone(text, code);
   if (!phone?.isValid()) {
     return false;
   }
-  return !text.startsWith('+') || phone.country === code;
+  if (text.startsWith('+')) {
+    return phone.country === code;
+  }
+  return phone.countryCallingCode === getCountryCallingCode(code as CountryCode);
 }
 
 /** The national form of a valid number of the country. */
