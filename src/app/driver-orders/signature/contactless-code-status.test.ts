@@ -1,4 +1,4 @@
-import { Subject, throwError } from 'rxjs';
+import { EMPTY, Subject, throwError } from 'rxjs';
 import { ContactlessCodeCheck } from './contactless-code-check';
 import { ContactlessCodeStatus, contactlessCodeStatus$ } from './contactless-code-status';
 
@@ -67,9 +67,12 @@ describe('contactless code status', () => {
     expect(statuses).toEqual(['waiting', 'none']);
   });
 
-  it('counts a failing check as refused instead of waiting for ever', () => {
+  it.each([
+    ['failing', () => throwError(() => new Error('offline'))],
+    ['ending without an answer', () => EMPTY],
+  ])('counts a %s check as refused instead of waiting for ever', (_, verifyCode) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    watch({ verifyCode: () => throwError(() => new Error('offline')) });
+    watch({ verifyCode });
     codes.next('123456');
     expect(statuses).toEqual(['waiting', 'failed']);
   });

@@ -1,4 +1,4 @@
-import { catchError, map, Observable, of, startWith, switchMap } from 'rxjs';
+import { catchError, defaultIfEmpty, map, Observable, of, startWith, switchMap } from 'rxjs';
 import { ContactlessCodeCheck } from './contactless-code-check';
 
 /** The state of the contactless code field. */
@@ -8,7 +8,8 @@ export const CONTACTLESS_CODE_LENGTH = 6;
 
 /**
  * The status of each value of the code field: six characters are sent to the check, and only
- * the answer for the value still in the field counts. A check that fails counts as refused.
+ * the answer for the value still in the field counts. A check that fails, or ends without an
+ * answer, counts as refused.
  */
 export function contactlessCodeStatus$(
   codes$: Observable<string | null>,
@@ -24,6 +25,7 @@ export function contactlessCodeStatus$(
       }
       return check.verifyCode(code).pipe(
         map((accepted): ContactlessCodeStatus => (accepted ? 'validate' : 'failed')),
+        defaultIfEmpty<ContactlessCodeStatus, ContactlessCodeStatus>('failed'),
         catchError((error: unknown) => {
           console.error('contactless code check error :', error);
           return of<ContactlessCodeStatus>('failed');
