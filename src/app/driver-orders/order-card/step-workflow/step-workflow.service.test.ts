@@ -195,6 +195,33 @@ describe('StepWorkflowService', () => {
       expect(host.isBlocked).toBe(false);
     });
 
+    it.each([
+      ['doWay2Pickup', S.WAY_2_PICKUP, PRINTED],
+      ['doPickup', S.PICKUP, PRINTED],
+      ['doParkWay2Pickup', S.PARK_WAY_2_PICKUP, PRINTED],
+      ['doParkPickup', S.PARK_PICKUP, PRINTED],
+      ['doParkPickup', S.PARK_PICKUP, false],
+      ['doWay2Delivery', S.WAY_2_DELIVERY, PRINTED],
+      ['doDelivery', S.DELIVERY, PRINTED],
+    ] as const)(
+      '%s keeps the card blocked through every call until its chain ends',
+      (action, status, print) => {
+        const { workflow, table, host } = setUp({ print });
+        const seen: [string, boolean][] = [];
+        for (const [name, fn] of Object.entries(table)) {
+          const answer = fn.getMockImplementation() as (...args: unknown[]) => unknown;
+          fn.mockImplementation((...args: unknown[]) => {
+            seen.push([name, host.isBlocked]);
+            return answer(...args);
+          });
+        }
+        workflow.actions()[action](host.dro, group(status));
+        expect(seen.length).toBeGreaterThan(1);
+        expect(seen.filter(([, blocked]) => !blocked)).toEqual([]);
+        expect(host.isBlocked).toBe(false);
+      },
+    );
+
     it('sends nothing and unblocks when the approval is cancelled', () => {
       const { workflow, table, popup, host } = setUp({ cancelled: true });
       workflow.doPickup(host.dro, group(S.PICKUP));

@@ -338,10 +338,10 @@ export class StepWorkflowService {
 
   /**
    * The outcome toast: a step operation that sent nothing is an error, never a success; a success
-   * toast may further depend on the refresh.
+   * toast may further depend on the refresh. The card stays blocked: where calls follow the toast
+   * (printing, refresh), the chain's end unblocks it.
    */
   private tell(dro: DriverOrder, sent: boolean, successKey: string, success = true): void {
-    this.unblock();
     if (!sent) {
       this.popup.showError();
     } else if (success) {
