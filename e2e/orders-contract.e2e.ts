@@ -376,6 +376,26 @@ describe('order services against the sandbox', () => {
       await firstValueFrom(http.deleteTmpDocument(kept, TP, PLATE));
       assert.equal(await failure(http.deleteTmpDocument(kept, TP, PLATE)), 404);
     });
+
+    it('takes uploads at the document paths with and without the trailing "/"', async () => {
+      const query = `trip_no=${TP}&license_plate=${encodeURIComponent(PLATE)}`;
+      const bases = [
+        {
+          path: '/api/v2/common/private/tmp-documents',
+          headers: { authorization: `Bearer ${token}` },
+        },
+        { path: `/api/v2/common/public/driver/document?${query}`, headers: {} },
+      ];
+      for (const { path, headers } of bases) {
+        for (const url of [path, path.replace(/(\?|$)/, '/$1')]) {
+          const form = new FormData();
+          form.append('file', png(), 'photo.png');
+          const answer = await fetch(sandbox.url + url, { method: 'POST', headers, body: form });
+          assert.equal(answer.status, 200, url);
+          assert.equal(typeof (await answer.json()), 'string', url);
+        }
+      }
+    });
   });
 
   describe('inspection orders', () => {
