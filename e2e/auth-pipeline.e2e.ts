@@ -68,13 +68,31 @@ describe('sign-in tokens and request pipeline', () => {
       await answersAfter(page, '#who-am-i-twice'),
       `${DRIVER.username} | ${DRIVER.username}`,
     );
-    assert.deepEqual(rejected, [498, 498]);
+    assert.deepEqual(rejected, [401, 401]);
     assert.deepEqual(refreshes, [200]);
     assert.equal(new URL(page.url()).pathname, '/__harness/auth-pipeline');
 
     // The new token holds: no further rejection, no further refresh.
     assert.equal(await answersAfter(page, '#who-am-i'), DRIVER.username);
     assert.deepEqual(refreshes, [200]);
+  });
+
+  it('answers 498 to a malformed token and 401 to an unknown one or none', async () => {
+    const statusFor = async (authorization?: string) =>
+      (
+        await fetch(sandbox.url + WHOAMI_PATH, {
+          headers: authorization ? { authorization } : {},
+        })
+      ).status;
+    assert.deepEqual(
+      [
+        await statusFor('Bearer not-a-token'),
+        await statusFor('Basic ' + 'a'.repeat(32)),
+        await statusFor('Bearer ' + 'a'.repeat(32)),
+        await statusFor(),
+      ],
+      [498, 498, 401, 401],
+    );
   });
 
   it('answers a GET from its offline copy while the network is cut, under the "No network" banner', async () => {

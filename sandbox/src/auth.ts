@@ -57,19 +57,28 @@ export class SessionStore {
   }
 }
 
+/** The shape of the access tokens this server issues: 24 random bytes in base64url. */
+const TOKEN_SHAPE = /^[A-Za-z0-9_-]{32}$/;
+
 /**
- * The account behind the request's bearer token, or an answer already sent: 401 without a
- * known token, 498 when it has run out.
+ * The account behind the request's bearer token, or an answer already sent: 498 for a token
+ * that is not of the issued shape, 401 without a token, for an unknown one, or when it has
+ * run out.
  */
 export function requireAccount(ctx: SandboxContext, request: FastifyRequest, reply: FastifyReply): Account | undefined {
-  const [scheme, token] = (request.headers.authorization ?? '').split(' ');
-  const session = scheme === 'Bearer' && token ? ctx.state.sessions.find(token) : undefined;
-  if (!session) {
+  const header = request.headers.authorization;
+  if (!header) {
     sendError(reply, 401, 'Authentication required', 'Unauthorized');
     return undefined;
   }
-  if (session.expiresAt <= Date.now()) {
-    sendError(reply, 498, 'Token expired', 'Token Expired');
+  const [scheme, token, ...rest] = header.split(' ');
+  if (scheme !== 'Bearer' || !token || rest.length > 0 || !TOKEN_SHAPE.test(token)) {
+    sendError(reply, 498, 'Invalid token', 'Invalid Token');
+    return undefined;
+  }
+  const session = ctx.state.sessions.find(token);
+  if (!session || session.expiresAt <= Date.now()) {
+    sendError(reply, 401, session ? 'Token expired' : 'Authentication required', 'Unauthorized');
     return undefined;
   }
   const account = ctx.state.accounts.find(session.username);
