@@ -333,6 +333,13 @@ describe('StepWorkflowService', () => {
       },
     );
 
+    it('reloads without the group size after a delivery that sent nothing, so a trip is not ended', () => {
+      const { workflow, table, host } = setUp();
+      table.doDelivery.mockReturnValue(of(false));
+      workflow.doDelivery(host.dro, group(S.DELIVERY, makeMarks(), 2));
+      expect(table.refreshOne).toHaveBeenCalledExactlyOnceWith(host.dro, undefined);
+    });
+
     it('shows the arrival at pickup only when the refresh answered truthy', () => {
       const { workflow, table, popup, host } = setUp();
       table.refreshOne.mockReturnValue(of(false));

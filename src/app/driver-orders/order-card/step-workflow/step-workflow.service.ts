@@ -253,8 +253,9 @@ export class StepWorkflowService {
         ),
         this.stop('doDelivery'),
         tap((sent) => this.tell(dro, sent, STEP_TOASTS.deliveryFinish)),
-        // With the group's size the trip page can end a trip whose last vehicles were just delivered.
-        switchMap(() => this.refresh$(vehicles.length)),
+        // With the group's size the trip page can end a trip whose last vehicles were just
+        // delivered; a delivery that sent nothing only reloads, so the trip is not ended undelivered.
+        switchMap((sent) => this.refresh$(sent ? vehicles.length : undefined)),
         this.stop('refreshOne'),
       ),
     );
