@@ -4,6 +4,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { CollectionFormattersModule } from '../../ui-kit/formatters/collection/collection-formatters.module';
 import { OvixTagsInputModule } from '../../ui-kit/widgets/tags-input/ovix-tags-input.module';
 import { FlashVinModalModule } from '../flash-vin/flash-vin-modal.module';
+import { StepApprovalModalModule } from '../step-approval/step-approval-modal.module';
 import { VehicleModule } from '../vehicle-card/vehicle.module';
 import { DriverOrderComponent } from './driver-order.component';
 import { DroRoutingPipe } from './dro-routing.pipe';
@@ -14,6 +15,7 @@ import { DroRoutingPipe } from './dro-routing.pipe';
     DriverOrderComponent,
     DroRoutingPipe,
     FlashVinModalModule,
+    StepApprovalModalModule,
     VehicleModule,
     OvixTagsInputModule,
     RouterModule,

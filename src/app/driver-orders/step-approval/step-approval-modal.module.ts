@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { HowToTakePictureModule } from '../how-to-take-picture/how-to-take-picture.module';
+import { IsPictureNeededPipe } from '../order-card/is-picture-needed.pipe';
 import { PictureActionModalComponent } from '../picture-action/picture-action-modal.component';
 import { SignatureModalModule } from '../signature/signature-modal.module';
 import { StepApprovalModalComponent } from './step-approval-modal.component';
@@ -14,6 +15,6 @@ import { StepApprovalModalService } from './step-approval-modal.service';
     HowToTakePictureModule,
   ],
   exports: [StepApprovalModalComponent, PictureActionModalComponent],
-  providers: [StepApprovalModalService],
+  providers: [StepApprovalModalService, IsPictureNeededPipe],
 })
 export class StepApprovalModalModule {}
