@@ -69,6 +69,71 @@ describe('image viewer', () => {
     }
   });
 
+  describe('touch', () => {
+    /** A touch event carrying the given fingers; the released finger goes in `changedTouches`. */
+    const touch = (
+      target: Element,
+      type: string,
+      touches: [number, number][],
+      changed: [number, number][] = touches,
+    ) => {
+      const fingers = (points: [number, number][]) =>
+        points.map(([pageX, pageY]) => ({ pageX, pageY }));
+      const event = new Event(type, { bubbles: true, cancelable: true });
+      Object.defineProperties(event, {
+        touches: { value: fingers(touches) },
+        changedTouches: { value: fingers(changed) },
+      });
+      target.dispatchEvent(event);
+      render();
+    };
+    const area = () => document.querySelector('.viewer-area')!;
+    const swipe = (fromX: number, toX: number) => {
+      touch(area(), 'touchstart', [[fromX, 200]]);
+      touch(area(), 'touchend', [], [[toX, 200]]);
+    };
+    const pinchOpen = () => {
+      const zoom = document.querySelector('ovix-pinch-zoom')!;
+      touch(zoom, 'touchstart', [
+        [100, 100],
+        [200, 100],
+      ]);
+      touch(zoom, 'touchmove', [
+        [100, 100],
+        [200, 100],
+      ]);
+      touch(zoom, 'touchmove', [
+        [50, 100],
+        [250, 100],
+      ]);
+      touch(zoom, 'touchend', [], [[250, 100]]);
+    };
+    const resetButton = () => document.querySelector('[aria-label="Reset zoom"]');
+
+    it('swipes to the next and the previous picture', () => {
+      open({ urls: urls(3) });
+      swipe(300, 100);
+      expect(counter()).toBe('2 / 3');
+      swipe(100, 300);
+      expect(counter()).toBe('1 / 3');
+      swipe(300, 280);
+      expect(counter()).toBe('1 / 3');
+    });
+
+    it('ignores swipes while zoomed in; the keys still change the picture and reset the zoom', () => {
+      open({ urls: urls(3) });
+      pinchOpen();
+      expect(resetButton()).not.toBeNull();
+      swipe(300, 100);
+      expect(counter()).toBe('1 / 3');
+      press('ArrowRight');
+      expect(counter()).toBe('2 / 3');
+      expect(resetButton()).toBeNull();
+      swipe(300, 100);
+      expect(counter()).toBe('3 / 3');
+    });
+  });
+
   it('keeps loaded pictures and shows only the current one', () => {
     open({ urls: urls(3) });
     const pictures = () =>
