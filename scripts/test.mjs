@@ -7,6 +7,12 @@ const steps = [
   ['lint', 'npx', ['ng', 'lint']],
   ['unit tests', 'npx', ['ng', 'test', '--watch=false']],
   ['sandbox type check', 'npx', ['tsc', '-p', 'sandbox/tsconfig.json']],
+  // The build behind npm start: it differs from the production one in how files are named.
+  [
+    'development build',
+    'npx',
+    ['ng', 'build', '--configuration', 'development', '--output-path', 'dist/development'],
+  ],
   ['production build', 'npx', ['ng', 'build']],
   ['browser build', 'npx', ['ng', 'build', '--configuration', 'e2e']],
   ['browser tests', 'node', ['scripts/e2e.mjs']],
