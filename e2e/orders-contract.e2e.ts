@@ -396,6 +396,23 @@ describe('order services against the sandbox', () => {
         }
       }
     });
+
+    it('keeps temporary documents from a trip number and plate of no trip', async () => {
+      const http = injector.get(TripsHttpService);
+      const form = () => {
+        const body = new FormData();
+        body.append('file', png(), 'photo.png');
+        return body;
+      };
+      assert.equal(await failure(http.addTmpDocument(form(), TP, 'ZZ 999')), 404);
+      const kept = await firstValueFrom(http.addTmpDocument(form(), TP, PLATE));
+      const read = await fetch(
+        `${sandbox.url}/api/v2/common/public/driver/document/${kept}?trip_no=${TP}&license_plate=ZZ%20999`,
+      );
+      assert.equal(read.status, 404);
+      assert.equal(await failure(http.deleteTmpDocument(kept, 'TP270000000000000999', PLATE)), 404);
+      await firstValueFrom(http.deleteTmpDocument(kept, TP, PLATE));
+    });
   });
 
   describe('inspection orders', () => {

@@ -49,8 +49,23 @@ export function tmpDocumentRoutes(api: FastifyInstance, ctx: SandboxContext): vo
     const account = requireAccount(ctx, request, reply);
     return account ? `account:${account.username}` : undefined;
   };
-  const tripOwner = (request: FastifyRequest<{ Querystring: TripQuery }>): string =>
-    `trip:${JSON.stringify([request.query.trip_no, request.query.license_plate])}`;
+  // The trip number and plate are what signs a trip driver in: a pair of no trip reaches nothing.
+  const tripOwner = (
+    request: FastifyRequest<{ Querystring: TripQuery }>,
+    reply: FastifyReply,
+  ): string | undefined => {
+    const { trip_no: tripNo, license_plate: plate } = request.query;
+    const known = ctx.state.trips.trips.some(
+      (trip) =>
+        (trip.trip_no === tripNo || trip.vehicles[0]?.talvo?.jfo_no === tripNo) &&
+        normalizePlate(trip.supplier?.resource?.identification) === normalizePlate(plate),
+    );
+    if (!known) {
+      sendError(reply, 404, 'No trip under this number and plate', 'Not Found');
+      return undefined;
+    }
+    return `trip:${JSON.stringify([tripNo, plate])}`;
+  };
 
   for (const path of [PRIVATE_BASE, `${PRIVATE_BASE}/`]) {
     api.post(path, async (request, reply) => {
@@ -79,19 +94,32 @@ export function tmpDocumentRoutes(api: FastifyInstance, ctx: SandboxContext): vo
     api.post<{ Querystring: TripQuery }>(
       path,
       { schema: { querystring: tripQuerySchema } },
-      (request, reply) => upload(ctx, tripOwner(request), request, reply),
+      async (request, reply) => {
+        const owner = tripOwner(request, reply);
+        return owner ? upload(ctx, owner, request, reply) : reply;
+      },
     );
   }
   api.get<{ Params: DocumentParams; Querystring: TripQuery }>(
     `${TRIP_BASE}/document/:documentId`,
     { schema: { params: paramsSchema, querystring: tripQuerySchema } },
-    async (request, reply) => read(ctx, tripOwner(request), request.params.documentId, reply),
+    async (request, reply) => {
+      const owner = tripOwner(request, reply);
+      return owner ? read(ctx, owner, request.params.documentId, reply) : reply;
+    },
   );
   api.delete<{ Params: DocumentParams; Querystring: TripQuery }>(
     `${TRIP_BASE}/tmp-documents/:documentId`,
     { schema: { params: paramsSchema, querystring: tripQuerySchema } },
-    async (request, reply) => remove(ctx, tripOwner(request), request.params.documentId, reply),
+    async (request, reply) => {
+      const owner = tripOwner(request, reply);
+      return owner ? remove(ctx, owner, request.params.documentId, reply) : reply;
+    },
   );
+}
+
+function normalizePlate(plate: string | undefined): string {
+  return (plate ?? '').trim().toUpperCase();
 }
 
 async function upload(
