@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
+import { readFileSync } from 'node:fs';
 import { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchBrowser } from './support/browser.js';
 import { RunningSandbox, startSandbox } from './support/sandbox.js';
@@ -7,6 +8,10 @@ import { RunningSandbox, startSandbox } from './support/sandbox.js';
 const DRIVER = { username: 'driver@demo.test', password: 'Driver-2027' };
 const WHOAMI_PATH = '/api/v2/common/private/account/whoami';
 const REFRESH_PATH = '/api/v2/common/public/account/refresh';
+const LOGIN_PATH = '/api/v2/common/public/account/login';
+const ACCOUNTS: { username: string; password: string; mustChangePassword?: boolean }[] = JSON.parse(
+  readFileSync('sandbox/fixtures/accounts.json', 'utf8'),
+);
 
 describe('sign-in tokens and request pipeline', () => {
   let sandbox: RunningSandbox;
@@ -93,6 +98,33 @@ describe('sign-in tokens and request pipeline', () => {
       ],
       [498, 498, 401, 401],
     );
+  });
+
+  it('signs every seeded account in and answers whoami with its own record, never its password', async () => {
+    const post = (body: object) =>
+      fetch(sandbox.url + LOGIN_PATH, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+    for (const { username, password, mustChangePassword } of ACCOUNTS) {
+      const login = await post({ username, password });
+      assert.equal(login.status, mustChangePassword ? 206 : 200, username);
+      if (mustChangePassword) {
+        continue;
+      }
+      const tokens = (await login.json()) as { authorization_token: string; token_type: string };
+      const whoami = await fetch(sandbox.url + WHOAMI_PATH, {
+        headers: { authorization: `${tokens.token_type} ${tokens.authorization_token}` },
+      });
+      assert.equal(whoami.status, 200, username);
+      const user = (await whoami.json()) as Record<string, unknown>;
+      assert.equal(user['username'], username);
+      assert.equal('password' in user, false, username);
+    }
+    const refused = await post({ username: DRIVER.username, password: 'wrong' });
+    assert.equal(refused.status, 401);
+    assert.deepEqual(Object.keys(await refused.json()).sort(), ['error', 'message', 'statusCode']);
   });
 
   it('answers a GET from its offline copy while the network is cut, under the "No network" banner', async () => {
