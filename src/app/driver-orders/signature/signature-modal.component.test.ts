@@ -148,6 +148,29 @@ describe('SignatureModalComponent', () => {
     expect(validate()).toBe(false);
   });
 
+  it('keeps Validate disabled for an accepted code that is not six digits', () => {
+    open({ roleName: SignatureRole.PICKUP_CONTACT, roleContact: 'Sam', withoutContact: check() });
+    type('signature-code', '12a456');
+    answers.next(true);
+    fixture.detectChanges();
+    expect(byTestId('signature-code-status')!.dataset['status']).toBe('validate');
+    expect(byTestId<HTMLButtonElement>('signature-validate')!.disabled).toBe(true);
+  });
+
+  it('returns the drawing over an accepted code', () => {
+    open({ roleName: SignatureRole.PICKUP_CONTACT, roleContact: 'Sam', withoutContact: check() });
+    type('signature-code', '123456');
+    answers.next(true);
+    pad().draw();
+    fixture.detectChanges();
+    byTestId<HTMLButtonElement>('signature-validate')!.click();
+    expect(pad().drawImage).not.toHaveBeenCalled();
+    expect(close).toHaveBeenCalledWith({
+      signature: 'data:image/png;base64,DRAWN',
+      contact: 'Sam',
+    });
+  });
+
   it('marks an empty pad without an accepted code and stays open; Clear needs a new stroke', () => {
     open({ roleName: SignatureRole.DELIVERY_CONTACT, roleContact: 'Rita' });
     pad().draw();
