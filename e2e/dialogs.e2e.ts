@@ -79,6 +79,20 @@ describe('dialogs', () => {
     await page.close();
   });
 
+  it('closes a question on a tap beside its box, answering nothing, and ignores a tap inside it', async () => {
+    const page = await openHarness();
+    await askQuestion(page);
+    await page.locator(`${DIALOG} .modal-body`).click();
+    await page.waitForTimeout(400);
+    assert.equal(await page.locator(DIALOG).count(), 1);
+
+    await page.mouse.click(5, 5);
+    await page.locator(DIALOG).waitFor({ state: 'detached' });
+    assert.equal(await page.locator('#answer').textContent(), 'none');
+    assert.ok(page.url().endsWith('?step=2'));
+    await page.close();
+  });
+
   it('answers the tapped menu entry', async () => {
     const page = await openHarness();
     await page.locator('#menu').click();
