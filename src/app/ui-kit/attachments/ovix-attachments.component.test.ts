@@ -1,14 +1,16 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Provider, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { of } from 'rxjs';
+import { Observable, of, throwError } from 'rxjs';
 import { Environment, ENVIRONMENT } from '../../core/config/environment';
+import { DialogService } from '../dialog/dialog.service';
 import { QuestionModalService } from '../dialogs/question-modal.service';
 import { ImageViewerModalService } from '../image-viewer/image-viewer-modal.service';
 import { PopupService } from '../popup/popup.service';
 import { AttachmentData } from './attachment-data';
 import { AttachmentDocument } from './attachment-document';
+import { OvixAttachmentsActionModalComponent } from './ovix-attachments-action-modal.component';
 import { OvixAttachmentsComponent } from './ovix-attachments.component';
 
 const environment = { apiUrl: '/api', deviceBuild: false } as Environment;
@@ -56,7 +58,7 @@ describe('ovix-attachments', () => {
   let http: HttpTestingController;
   let viewerOpen: ReturnType<typeof vi.fn>;
 
-  function create(setup: (host: HostComponent) => void) {
+  function create(setup: (host: HostComponent) => void, providers: Provider[] = []) {
     viewerOpen = vi.fn();
     TestBed.configureTestingModule({
       providers: [
@@ -66,6 +68,7 @@ describe('ovix-attachments', () => {
         { provide: QuestionModalService, useValue: { showQuestion: () => of(true) } },
         { provide: ImageViewerModalService, useValue: { open: viewerOpen } },
         { provide: PopupService, useValue: { showError: vi.fn() } },
+        ...providers,
       ],
     });
     http = TestBed.inject(HttpTestingController);
@@ -241,6 +244,39 @@ describe('ovix-attachments', () => {
       );
       http.expectNone((request) => request.method === 'POST');
       fixture.detectChanges();
+      expect(
+        (fixture.nativeElement as HTMLElement).querySelector('.tile-add .tile-spinner'),
+      ).toBeNull();
+    });
+  });
+  describe('a picture taken on a phone', () => {
+    const taken = kept('data:image/jpeg;base64,UEhPTkU=');
+
+    it.each<[string, () => Observable<AttachmentData | undefined>, unknown[], boolean]>([
+      ['a picture', () => of(taken), [['pictures', [taken]]], false],
+      ['no value', () => of(undefined), [], false],
+      ['a failure', () => throwError(() => new Error('gone')), [], true],
+    ])('the dialog closing with %s', (_name, closing, events, toast) => {
+      const open = vi.fn(() => ({ afterClosed: closing }));
+      create(
+        (h) => {
+          h.directUpload.set(false);
+          (h as { environment: Environment }).environment = { ...environment, deviceBuild: true };
+        },
+        [{ provide: DialogService, useValue: { open } }],
+      );
+      (fixture.nativeElement as HTMLElement)
+        .querySelector<HTMLButtonElement>('.tile-add button')!
+        .click();
+      fixture.detectChanges();
+      expect(open).toHaveBeenCalledWith(OvixAttachmentsActionModalComponent, {
+        dialogClass: 'modal-sm modal-dialog-centered rounded',
+      });
+      expect(host.events).toEqual(events);
+      const popup = TestBed.inject(PopupService) as unknown as {
+        showError: ReturnType<typeof vi.fn>;
+      };
+      expect(popup.showError.mock.calls).toEqual(toast ? [[]] : []);
       expect(
         (fixture.nativeElement as HTMLElement).querySelector('.tile-add .tile-spinner'),
       ).toBeNull();
