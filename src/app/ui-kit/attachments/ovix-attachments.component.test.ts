@@ -2,6 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { ChangeDetectionStrategy, Component, Provider, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { provideTranslateService } from '@ngx-translate/core';
 import { Observable, of, throwError } from 'rxjs';
 import { Environment, ENVIRONMENT } from '../../core/config/environment';
 import { DialogService } from '../dialog/dialog.service';
@@ -64,6 +65,7 @@ describe('ovix-attachments', () => {
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
+        provideTranslateService(),
         { provide: ENVIRONMENT, useValue: environment },
         { provide: QuestionModalService, useValue: { showQuestion: () => of(true) } },
         { provide: ImageViewerModalService, useValue: { open: viewerOpen } },

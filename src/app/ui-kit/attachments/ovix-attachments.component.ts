@@ -12,6 +12,7 @@ import {
   untracked,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { TranslatePipe } from '@ngx-translate/core';
 import { filter, map, switchMap } from 'rxjs';
 import { Environment } from '../../core/config/environment';
 import { DialogService } from '../dialog/dialog.service';
@@ -41,7 +42,7 @@ interface Tile {
  */
 @Component({
   selector: 'ovix-attachments',
-  imports: [SecurePipe],
+  imports: [SecurePipe, TranslatePipe],
   templateUrl: './ovix-attachments.component.html',
   styleUrl: './ovix-attachments.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -108,7 +108,7 @@ describe('image viewer', () => {
       ]);
       touch(zoom, 'touchend', [], [[250, 100]]);
     };
-    const resetButton = () => document.querySelector('[aria-label="Reset zoom"]');
+    const resetButton = () => document.querySelector('[aria-label="IMAGE_VIEWER.RESET_ZOOM"]');
 
     it('swipes to the next and the previous picture', () => {
       open({ urls: urls(3) });
