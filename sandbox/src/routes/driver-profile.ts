@@ -5,34 +5,10 @@ import { requireAccount } from '../auth.js';
 import { SandboxContext } from '../context.js';
 import { badRequest, sendError } from '../errors.js';
 import { isPng } from '../png.js';
+import { KEPT_POSITIONS, positionBodySchema } from '../position-schema.js';
 import { ResourcePosition } from '../state.js';
 
 type ReportedPosition = Pick<ResourcePosition, 'timestamp' | 'coords'>;
-
-const nullableNumber = { type: ['number', 'null'] } as const;
-
-const positionSchema = {
-  type: 'object',
-  required: ['timestamp', 'coords'],
-  additionalProperties: false,
-  properties: {
-    timestamp: { type: 'integer', minimum: 1 },
-    coords: {
-      type: 'object',
-      required: ['latitude', 'longitude', 'accuracy'],
-      additionalProperties: false,
-      properties: {
-        latitude: { type: 'number', minimum: -90, maximum: 90 },
-        longitude: { type: 'number', minimum: -180, maximum: 180 },
-        accuracy: { type: 'number', minimum: 0 },
-        altitude: nullableNumber,
-        altitudeAccuracy: nullableNumber,
-        heading: nullableNumber,
-        speed: nullableNumber,
-      },
-    },
-  },
-} as const;
 
 const carrierSchema = {
   params: {
@@ -43,8 +19,6 @@ const carrierSchema = {
   body: { type: 'object', additionalProperties: false },
 } as const;
 
-/** Older reports are dropped beyond this, so a long session does not grow the state without end. */
-const KEPT_POSITIONS = 1000;
 const SIGNATURE_MAX_BYTES = 2 * 1024 * 1024;
 
 /** The driver application's record of the account, or an answer already sent when it has none. */
@@ -90,7 +64,7 @@ export function driverProfileRoutes(api: FastifyInstance, ctx: SandboxContext): 
 
   api.post<{ Body: ReportedPosition }>(
     '/v2/driver/profile/resources',
-    { schema: { body: positionSchema } },
+    { schema: { body: positionBodySchema } },
     async (request, reply) => {
       const signedIn = requireDriver(ctx, request, reply);
       if (!signedIn) {

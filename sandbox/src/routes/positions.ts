@@ -1,6 +1,7 @@
 import { FastifyInstance } from 'fastify';
 import { SandboxContext } from '../context.js';
 import { badRequest } from '../errors.js';
+import { KEPT_POSITIONS, positionBodySchema } from '../position-schema.js';
 import { PostedPosition } from '../state.js';
 
 interface PositionsQuery {
@@ -22,30 +23,6 @@ interface PositionBody {
   };
 }
 
-const nullableNumber = { type: ['number', 'null'] } as const;
-
-const bodySchema = {
-  type: 'object',
-  required: ['timestamp', 'coords'],
-  additionalProperties: false,
-  properties: {
-    timestamp: { type: 'integer', minimum: 1 },
-    coords: {
-      type: 'object',
-      required: ['latitude', 'longitude', 'accuracy'],
-      additionalProperties: false,
-      properties: {
-        latitude: { type: 'number', minimum: -90, maximum: 90 },
-        longitude: { type: 'number', minimum: -180, maximum: 180 },
-        accuracy: { type: 'number', minimum: 0 },
-        altitude: nullableNumber,
-        heading: nullableNumber,
-        speed: nullableNumber,
-      },
-    },
-  },
-} as const;
-
 const querySchema = {
   type: 'object',
   additionalProperties: false,
@@ -56,9 +33,6 @@ const querySchema = {
     local_trips: { type: 'string' },
   },
 } as const;
-
-/** Older positions are dropped beyond this, so a long session does not grow the state without end. */
-const KEPT_POSITIONS = 1000;
 
 const filled = (value: string | undefined): value is string => typeof value === 'string' && value.trim() !== '';
 
@@ -94,7 +68,7 @@ function driverOf(query: PositionsQuery): Omit<PostedPosition, 'timestamp' | 'co
 export function positionRoutes(api: FastifyInstance, ctx: SandboxContext): void {
   api.post<{ Querystring: PositionsQuery; Body: PositionBody }>(
     '/v2/common/public/positions',
-    { schema: { querystring: querySchema, body: bodySchema } },
+    { schema: { querystring: querySchema, body: positionBodySchema } },
     async (request, reply) => {
       const driver = driverOf(request.query);
       if (typeof driver === 'string') {
