@@ -1,18 +1,18 @@
 import { CdkScrollable } from '@angular/cdk/scrolling';
 import { Location } from '@angular/common';
-import { ChangeDetectionStrategy, Component, inject, OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute, NavigationEnd, Router, RouterOutlet } from '@angular/router';
+import { ActivatedRoute, Router, RouterOutlet } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
-import { filter } from 'rxjs';
-import { applyOnNextTurn } from '../apply-on-next-turn';
 import { OvixContainerDirective } from '../container/ovix-container.directive';
 import { LayoutRouteData } from '../layout-route-data';
 import { SubtitleService } from '../title/subtitle.service';
 import { TitleService } from '../title/title.service';
 import { applyLayoutData } from './apply-layout-data';
 import { lastData } from './last-data';
+import { laterNavigationEnds$ } from './later-navigation-ends';
 import { OvixShellTitleComponent } from './ovix-shell-title.component';
+import { shellTitles } from './shell-titles';
 
 /** The shell of secondary pages: a back button and the page title over the page area. */
 @Component({
@@ -41,28 +41,17 @@ export class OvixBackLayoutComponent implements OnInit {
   private readonly location = inject(Location);
   private readonly titles = inject(TitleService);
   private readonly subtitles = inject(SubtitleService);
+  private readonly shown = shellTitles();
 
-  protected readonly title = signal('');
-  protected readonly subtitle = signal('');
+  protected readonly title = this.shown.title;
+  protected readonly subtitle = this.shown.subtitle;
   protected readonly noBackButton =
     (this.route.snapshot.data as LayoutRouteData).noBackButton === true;
 
   constructor() {
-    this.titles
-      .getTitle$()
-      .pipe(applyOnNextTurn(), takeUntilDestroyed())
-      .subscribe((title) => this.title.set(title));
-    this.subtitles
-      .getSubtitle$()
-      .pipe(applyOnNextTurn(), takeUntilDestroyed())
-      .subscribe((subtitle) => this.subtitle.set(subtitle));
-    // The navigation that creates the shell is applied at start already.
-    const creatingNavigation = this.router.currentNavigation()?.id;
-    this.router.events
-      .pipe(
-        filter((event) => event instanceof NavigationEnd && event.id !== creatingNavigation),
-        takeUntilDestroyed(),
-      )
+    // The navigation that creates the shell is applied by ngOnInit.
+    laterNavigationEnds$(this.router)
+      .pipe(takeUntilDestroyed())
       .subscribe(() => this.applyRouteData());
   }
 

@@ -17,6 +17,7 @@ import { LayoutRouteData } from '../layout-route-data';
 import { SubtitleService } from '../title/subtitle.service';
 import { TitleService } from '../title/title.service';
 import { OvixShellTitleComponent } from './ovix-shell-title.component';
+import { shellTitles } from './shell-titles';
 
 /** The deepest route below, always through the first child. */
 function lastChild(route: ActivatedRoute): ActivatedRoute {
@@ -65,23 +66,16 @@ export class OvixCloseActionLayoutComponent {
   private readonly router = inject(Router);
   private readonly titles = inject(TitleService);
   private readonly subtitles = inject(SubtitleService);
+  private readonly shown = shellTitles();
   protected readonly closeActions = inject(CloseActionService);
 
-  protected readonly title = signal('');
-  protected readonly subtitle = signal('');
+  protected readonly title = this.shown.title;
+  protected readonly subtitle = this.shown.subtitle;
   protected readonly action = signal<string | undefined>(undefined);
   protected readonly showAction = signal(true);
   protected readonly isPrimaryBtn = signal(false);
 
   constructor() {
-    this.titles
-      .getTitle$()
-      .pipe(applyOnNextTurn(), takeUntilDestroyed())
-      .subscribe((title) => this.title.set(title));
-    this.subtitles
-      .getSubtitle$()
-      .pipe(applyOnNextTurn(), takeUntilDestroyed())
-      .subscribe((subtitle) => this.subtitle.set(subtitle));
     // Subscribed before the first page starts, so a page that hides the button at once is heard.
     this.closeActions.showHideAction$
       .pipe(applyOnNextTurn(), takeUntilDestroyed())

@@ -13,15 +13,14 @@ import {
   ViewContainerRef,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute, NavigationEnd, Router, RouterOutlet } from '@angular/router';
+import { ActivatedRoute, Router, RouterOutlet } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
-import { filter, interval } from 'rxjs';
+import { interval } from 'rxjs';
 import { CORE_CONFIG } from '../../../core/config/core-config';
 import { ENVIRONMENT } from '../../../core/config/environment';
 import { NetworkStatus } from '../../../core/platform/network-status';
 import { OvixMenuSidenavComponent } from '../../menu/side-menu/ovix-menu-sidenav.component';
 import { OvixTabMenuComponent } from '../../menu/tab-menu/ovix-tab-menu.component';
-import { applyOnNextTurn } from '../apply-on-next-turn';
 import { OvixBreadcrumbsComponent } from '../breadcrumbs/ovix-breadcrumbs.component';
 import { OvixContainerDirective } from '../container/ovix-container.directive';
 import { LayoutMessage } from '../layout-message';
@@ -31,8 +30,10 @@ import { SubtitleService } from '../title/subtitle.service';
 import { TitleService } from '../title/title.service';
 import { applyLayoutData } from './apply-layout-data';
 import { lastData } from './last-data';
+import { laterNavigationEnds$ } from './later-navigation-ends';
 import { OVIX_MENU_LAYOUT_CONTEXT_DATA } from './menu-layout-context-data';
 import { OvixShellTitleComponent } from './ovix-shell-title.component';
+import { shellTitles } from './shell-titles';
 
 /** How often the phone build reads the network flag for its indicator. */
 export const NETWORK_POLL_MS = 1000;
@@ -61,14 +62,15 @@ export class OvixMenuLayoutComponent implements OnInit {
   private readonly location = inject(Location);
   private readonly titles = inject(TitleService);
   private readonly subtitles = inject(SubtitleService);
+  private readonly shown = shellTitles();
   private readonly injector = inject(Injector);
   private readonly network = inject(NetworkStatus);
   private readonly contextHost = viewChild.required('context', { read: ViewContainerRef });
   private contextComponent: ComponentRef<unknown> | null = null;
 
   protected readonly sidenav = viewChild.required(OvixMenuSidenavComponent);
-  protected readonly title = signal('');
-  protected readonly subtitle = signal('');
+  protected readonly title = this.shown.title;
+  protected readonly subtitle = this.shown.subtitle;
   protected readonly backButton = (this.route.snapshot.data as LayoutRouteData).backButton === true;
   protected readonly useTabMenu = inject(CORE_CONFIG).useTabMenu;
   protected readonly deviceBuild = inject(ENVIRONMENT).deviceBuild;
@@ -76,21 +78,9 @@ export class OvixMenuLayoutComponent implements OnInit {
   protected readonly hasMessage = signal(false);
 
   constructor() {
-    this.titles
-      .getTitle$()
-      .pipe(applyOnNextTurn(), takeUntilDestroyed())
-      .subscribe((title) => this.title.set(title));
-    this.subtitles
-      .getSubtitle$()
-      .pipe(applyOnNextTurn(), takeUntilDestroyed())
-      .subscribe((subtitle) => this.subtitle.set(subtitle));
-    // The navigation that creates the shell is applied at start already.
-    const creatingNavigation = this.router.currentNavigation()?.id;
-    this.router.events
-      .pipe(
-        filter((event) => event instanceof NavigationEnd && event.id !== creatingNavigation),
-        takeUntilDestroyed(),
-      )
+    // The navigation that creates the shell is applied by ngOnInit.
+    laterNavigationEnds$(this.router)
+      .pipe(takeUntilDestroyed())
       .subscribe(() => this.applyRouteData());
     interval(NETWORK_POLL_MS)
       .pipe(takeUntilDestroyed())
