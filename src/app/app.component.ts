@@ -41,6 +41,7 @@ import { UniversalLink, UniversalLinks } from './core/platform/universal-links';
 import { DriverOrderControllerService } from './core/polling/driver-order-controller.service';
 import { InspectionOrdersControllerService } from './core/polling/inspection-orders-controller.service';
 import { SettingsService } from './core/settings/settings.service';
+import { UserSettings } from './core/settings/user-settings';
 import { driverContext, User } from './core/user/user';
 import { UserControllerService } from './core/user/user-controller.service';
 import { OvixCheckVersionComponent } from './core/version/ovix-check-version.component';
@@ -233,22 +234,21 @@ export class AppComponent implements OnInit {
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe();
+    this.followSetting('dateFormat', (format) => this.dateTime.useDateFormat(format));
+    this.followSetting('timeFormat', (format) => this.dateTime.useTimeFormat(format));
+    this.followSetting('distanceFormat', (format) => this.distance.useDistanceFormat(format));
+    this.followSetting('appGPS', (app) => this.appGps.useAppGPS(app));
+  }
+
+  /** Hands each new value of a setting to the service that formats with it. */
+  private followSetting<K extends keyof UserSettings>(
+    key: K,
+    apply: (value: UserSettings[K]) => void,
+  ): void {
     this.settings
-      .getSettingsForKey$('dateFormat')
+      .getSettingsForKey$(key)
       .pipe(distinctUntilChanged(), takeUntilDestroyed(this.destroyRef))
-      .subscribe((format) => this.dateTime.useDateFormat(format));
-    this.settings
-      .getSettingsForKey$('timeFormat')
-      .pipe(distinctUntilChanged(), takeUntilDestroyed(this.destroyRef))
-      .subscribe((format) => this.dateTime.useTimeFormat(format));
-    this.settings
-      .getSettingsForKey$('distanceFormat')
-      .pipe(distinctUntilChanged(), takeUntilDestroyed(this.destroyRef))
-      .subscribe((format) => this.distance.useDistanceFormat(format));
-    this.settings
-      .getSettingsForKey$('appGPS')
-      .pipe(distinctUntilChanged(), takeUntilDestroyed(this.destroyRef))
-      .subscribe((app) => this.appGps.useAppGPS(app));
+      .subscribe(apply);
   }
 
   /** Busy periods shorter than the debounce show nothing; the overlay lingers as long after. */
