@@ -1,3 +1,4 @@
+import { hasPictureEnding } from '../files/picture-file-name';
 import { AttachmentDocument } from '../inspection-records/attachment-document';
 
 /** One cell of the documents viewer. */
@@ -13,15 +14,12 @@ export interface DocumentCell {
   name: string;
 }
 
-const PICTURE_ENDINGS = ['jpeg', 'jpg', 'png'];
-
 /** A document is a picture when its name is absent, has no dot, or ends like a picture file. */
 export function isViewableDocument(name: string | null | undefined): boolean {
   if (!name || !name.includes('.')) {
     return true;
   }
-  const lower = name.toLowerCase();
-  return PICTURE_ENDINGS.some((ending) => lower.endsWith(ending));
+  return hasPictureEnding(name);
 }
 
 /** The cells of the given documents, in order; absent entries are dropped. */

@@ -1,5 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { ENVIRONMENT } from '../../core/config/environment';
+import { hasPictureEnding } from '../files/picture-file-name';
 import { AttachmentDocument } from '../inspection-records/attachment-document';
 import { FullInspection } from '../inspection-records/full-inspection';
 import { VehicleDamage } from '../inspection-records/vehicle-damage';
@@ -23,7 +24,6 @@ const PICKUP_GROUPED = new Set<VehicleStepStatus | undefined>([
   VehicleStepStatus.PARK_WAY_2_PICKUP,
   VehicleStepStatus.PARK_PICKUP,
 ]);
-const PICTURE_ENDINGS = ['jpeg', 'jpg', 'png'];
 
 const present = (record: DateRecord | undefined | null): boolean => !!record?.date;
 const isParkPickup = (side: RtoManifestSide | undefined): boolean =>
@@ -395,11 +395,11 @@ export class DriverOrderService {
   }
 
   filterPictures(attachments: AttachmentDocument[] | undefined): AttachmentDocument[] {
-    return (attachments ?? []).filter((doc) => !!doc && isPictureName(doc.name));
+    return (attachments ?? []).filter((doc) => !!doc && hasPictureEnding(doc.name ?? ''));
   }
 
   filterDocuments(attachments: AttachmentDocument[] | undefined): AttachmentDocument[] {
-    return (attachments ?? []).filter((doc) => !!doc && !isPictureName(doc.name));
+    return (attachments ?? []).filter((doc) => !!doc && !hasPictureEnding(doc.name ?? ''));
   }
 
   private buildStep(
@@ -454,9 +454,4 @@ export class DriverOrderService {
       showIcons: this.doShowIcons(step, vehicle),
     };
   }
-}
-
-function isPictureName(name: string | undefined): boolean {
-  const lower = (name ?? '').toLowerCase();
-  return PICTURE_ENDINGS.some((ending) => lower.endsWith(ending));
 }
