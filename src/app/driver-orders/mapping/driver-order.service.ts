@@ -278,43 +278,14 @@ export class DriverOrderService {
     if (!rto || rto.status !== OrderStatus.CUR || !manifest) {
       return undefined;
     }
-    const park = isParkPickup(manifest.pickup);
-    if (present(manifest.delivery?.end_real_date)) {
-      return VehicleStepStatus.COMPLETED;
-    }
-    if (present(manifest.delivery?.start_real_date)) {
-      return VehicleStepStatus.DELIVERY;
-    }
-    if (present(manifest.pickup?.end_real_date)) {
-      return VehicleStepStatus.WAY_2_DELIVERY;
-    }
-    if (present(manifest.pickup?.start_real_date)) {
-      return park ? VehicleStepStatus.PARK_PICKUP : VehicleStepStatus.PICKUP;
-    }
-    if (present(rto.start?.real_date)) {
-      return park ? VehicleStepStatus.PARK_WAY_2_PICKUP : VehicleStepStatus.WAY_2_PICKUP;
-    }
-    return undefined;
+    return stepStatus(manifest.pickup, manifest.delivery, present(rto.start?.real_date));
   }
 
   findTripVehicleStatus(vehicle: TripVehicle | undefined): VehicleStepStatus | undefined {
     if (!vehicle) {
       return undefined;
     }
-    const park = isParkPickup(vehicle.pickup);
-    if (present(vehicle.delivery?.end_real_date)) {
-      return VehicleStepStatus.COMPLETED;
-    }
-    if (present(vehicle.delivery?.start_real_date)) {
-      return VehicleStepStatus.DELIVERY;
-    }
-    if (present(vehicle.pickup?.end_real_date)) {
-      return VehicleStepStatus.WAY_2_DELIVERY;
-    }
-    if (present(vehicle.pickup?.start_real_date)) {
-      return park ? VehicleStepStatus.PARK_PICKUP : VehicleStepStatus.PICKUP;
-    }
-    return park ? VehicleStepStatus.PARK_WAY_2_PICKUP : VehicleStepStatus.WAY_2_PICKUP;
+    return stepStatus(vehicle.pickup, vehicle.delivery, true);
   }
 
   /** "YYYY-MM-DD" and "HH:mm" as one date-time; without a time, 07:00, or 12:00 in the afternoon. */
@@ -374,7 +345,7 @@ export class DriverOrderService {
     pickupKey: string,
     deliveryKey: string,
   ): string {
-    return `${status ?? ''}_${PICKUP_GROUPED.has(status) && status ? pickupKey : deliveryKey}`;
+    return `${status ?? ''}_${PICKUP_GROUPED.has(status) ? pickupKey : deliveryKey}`;
   }
 
   /** How many of the step's questions have an answer; each question counts once. */
@@ -454,4 +425,29 @@ export class DriverOrderService {
       showIcons: this.doShowIcons(step, vehicle),
     };
   }
+}
+
+/** The latest step begun or ended on the sides; on the way to the pickup once the order has started. */
+function stepStatus(
+  pickup: RtoManifestSide | undefined,
+  delivery: RtoManifestSide | undefined,
+  started: boolean,
+): VehicleStepStatus | undefined {
+  const park = isParkPickup(pickup);
+  if (present(delivery?.end_real_date)) {
+    return VehicleStepStatus.COMPLETED;
+  }
+  if (present(delivery?.start_real_date)) {
+    return VehicleStepStatus.DELIVERY;
+  }
+  if (present(pickup?.end_real_date)) {
+    return VehicleStepStatus.WAY_2_DELIVERY;
+  }
+  if (present(pickup?.start_real_date)) {
+    return park ? VehicleStepStatus.PARK_PICKUP : VehicleStepStatus.PICKUP;
+  }
+  if (started) {
+    return park ? VehicleStepStatus.PARK_WAY_2_PICKUP : VehicleStepStatus.WAY_2_PICKUP;
+  }
+  return undefined;
 }
