@@ -43,7 +43,7 @@ export const RTO_FINISH = 'ORDER-IN-PROGRESS_COMPONENT.RTO_FINISH';
   selector: 'app-in-progress',
   imports: [TranslatePipe, DriverOrderComponent],
   templateUrl: './rto-in-progress.component.html',
-  styleUrl: './rto-in-progress.component.scss',
+  styleUrl: './order-list.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RtoInProgressComponent implements OnInit {

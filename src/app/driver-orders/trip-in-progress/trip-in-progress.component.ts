@@ -34,7 +34,7 @@ import { tripOrderCallbacks } from './trip-order-callbacks';
   selector: 'app-trip-in-progress',
   imports: [TranslatePipe, DriverOrderComponent],
   templateUrl: './trip-in-progress.component.html',
-  styleUrl: './trip-in-progress.component.scss',
+  styleUrl: '../in-progress/order-list.scss',
 })
 export class TripInProgressComponent implements OnInit {
   private readonly controller = inject(DriverOrderControllerService);
