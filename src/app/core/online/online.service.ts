@@ -37,7 +37,8 @@ import { InAppBrowser } from '../platform/in-app-browser';
 import { KeepAwake } from '../platform/keep-awake';
 import { KeyValueStore } from '../storage/key-value-store';
 import { DriverHttpService } from '../user/driver-http.service';
-import { User } from '../user/user';
+import { hasDriverRole, isValidDriver } from '../user/driver-access';
+import { isLocalUser, User } from '../user/user';
 import { UserControllerService } from '../user/user-controller.service';
 import { StoreVersionsHttpService } from '../version/store-versions-http.service';
 import { dropNearRepeats } from './drop-near-repeats';
@@ -208,10 +209,9 @@ export class OnlineService {
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe((user) => {
-        const driver = user.apps?.['driver'];
-        this.valid = driver?.valid === true;
-        this.inspection = (driver?.roles ?? []).includes('inspection');
-        this.externalDriver = driver?.context?.local === true;
+        this.valid = isValidDriver(user);
+        this.inspection = hasDriverRole(user, 'inspection');
+        this.externalDriver = isLocalUser(user);
         this.publishOnline();
         if (this.env.deviceBuild) {
           this.configureBackground(user);
@@ -227,14 +227,7 @@ export class OnlineService {
         filter(
           (value) => value && this.onService && this.logged && this.valid && !this.inspection,
         ),
-        concatMap(() =>
-          this.sendResourcePosition().pipe(
-            catchError((error) => {
-              console.error('sendResourcePosition error :', error);
-              return of(null);
-            }),
-          ),
-        ),
+        concatMap(() => this.sendResourcePosition()),
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe();
