@@ -19,4 +19,15 @@ describe('lazyService', () => {
     expect(b).toBe(a);
     expect(load).toHaveBeenCalledTimes(1);
   });
+
+  it('loads again after a failed load', async () => {
+    const load = vi
+      .fn<() => Promise<typeof Counter>>()
+      .mockRejectedValueOnce(new Error('chunk failed'))
+      .mockResolvedValue(Counter);
+    const counter$ = TestBed.runInInjectionContext(() => lazyService(load));
+    await expect(firstValueFrom(counter$())).rejects.toThrow('chunk failed');
+    expect(await firstValueFrom(counter$())).toBe(TestBed.inject(Counter));
+    expect(load).toHaveBeenCalledTimes(2);
+  });
 });

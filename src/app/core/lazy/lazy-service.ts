@@ -9,5 +9,13 @@ import { defer, from, Observable } from 'rxjs';
 export function lazyService<T>(load: () => Promise<Type<T>>): () => Observable<T> {
   const injector = inject(Injector);
   let instance: Promise<T> | undefined;
-  return () => defer(() => from((instance ??= load().then((type) => injector.get(type)))));
+  const loadOnce = (): Promise<T> =>
+    load()
+      .then((type) => injector.get(type))
+      .catch((error: unknown) => {
+        // A chunk that failed to load is fetched again on the next use.
+        instance = undefined;
+        throw error;
+      });
+  return () => defer(() => from((instance ??= loadOnce())));
 }
