@@ -210,6 +210,25 @@ export function findManifestVehicle(
   return manifest?.vehicles.find((vehicle) => vehicle._id === vehicleId);
 }
 
+/** The signed-in driver's order and one vehicle of its manifest; sends 401/498/404 itself. */
+export function findDriverVehicle(
+  ctx: SandboxContext,
+  request: FastifyRequest,
+  reply: FastifyReply,
+  ids: { order: string; manifest: string; vehicle: string },
+): { order: TransportOrder; account: Account; vehicle: OrderVehicle } | undefined {
+  const found = findDriverOrder(ctx, request, reply, ids.order);
+  if (!found) {
+    return undefined;
+  }
+  const vehicle = findManifestVehicle(found.order, ids.manifest, ids.vehicle);
+  if (!vehicle) {
+    sendError(reply, 404, 'Vehicle not found', 'Not Found');
+    return undefined;
+  }
+  return { ...found, vehicle };
+}
+
 export function recordEvent(
   ctx: SandboxContext,
   order: string,

@@ -9,7 +9,7 @@ import {
   DOCUMENT_TITLES,
   DOCUMENT_TYPES,
   findDriverOrder,
-  findManifestVehicle,
+  findDriverVehicle,
   recordEvent,
 } from '../order-progress.js';
 import { TransportOrder } from '../order-records.js';
@@ -173,16 +173,15 @@ export function orderDocumentRoutes(api: FastifyInstance, ctx: SandboxContext): 
   api.get<{ Params: { id: string; manifestNo: string; vehicleId: string } }>(
     '/v2/driver/orders/:id/manifests/:manifestNo/vehicles/:vehicleId/cmr',
     async (request, reply) => {
-      const found = findDriverOrder(ctx, request, reply, request.params.id);
-      const vehicle =
-        found &&
-        findManifestVehicle(found.order, request.params.manifestNo, request.params.vehicleId);
+      const found = findDriverVehicle(ctx, request, reply, {
+        order: request.params.id,
+        manifest: request.params.manifestNo,
+        vehicle: request.params.vehicleId,
+      });
       if (!found) {
         return reply;
       }
-      if (!vehicle) {
-        return sendError(reply, 404, 'Vehicle not found', 'Not Found');
-      }
+      const { vehicle } = found;
       return sendPdf(reply, 'cmr-vehicle.pdf', 'CMR consignment note', [
         `Order ${found.order.order_no}`,
         `Manifest ${request.params.manifestNo}`,

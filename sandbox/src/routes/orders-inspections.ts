@@ -1,11 +1,10 @@
-import { FastifyInstance } from 'fastify';
+import { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { SandboxContext } from '../context.js';
 import { damageFromForm } from '../damage-form.js';
 import { badRequest, sendError } from '../errors.js';
 import { readForm } from '../multipart-form.js';
 import {
-  findDriverOrder,
-  findManifestVehicle,
+  findDriverVehicle,
   recordEvent,
   Step,
   STEPS,
@@ -51,19 +50,12 @@ export function stepResponses(vehicle: OrderVehicle, step: Step): StepRecords {
 
 /** Damages and check answers of transport-order vehicles. */
 export function orderInspectionRoutes(api: FastifyInstance, ctx: SandboxContext): void {
-  const vehicleOf = (
-    request: { params: InspectionParams },
-    reply: Parameters<typeof findDriverOrder>[2],
-    found: ReturnType<typeof findDriverOrder>,
-  ) => {
-    const vehicle =
-      found &&
-      findManifestVehicle(found.order, request.params.manifestId, request.params.vehicleId);
-    if (found && !vehicle) {
-      sendError(reply, 404, 'Vehicle not found', 'Not Found');
-    }
-    return vehicle;
-  };
+  const vehicleOf = (request: FastifyRequest<{ Params: InspectionParams }>, reply: FastifyReply) =>
+    findDriverVehicle(ctx, request, reply, {
+      order: request.params.rtoId,
+      manifest: request.params.manifestId,
+      vehicle: request.params.vehicleId,
+    });
 
   api.put<{ Params: InspectionParams; Querystring: { wheelPosition?: string } }>(
     DAMAGES,
@@ -74,11 +66,11 @@ export function orderInspectionRoutes(api: FastifyInstance, ctx: SandboxContext)
       },
     },
     async (request, reply) => {
-      const found = findDriverOrder(ctx, request, reply, request.params.rtoId);
-      const vehicle = vehicleOf(request, reply, found);
-      if (!found || !vehicle) {
+      const found = vehicleOf(request, reply);
+      if (!found) {
         return reply;
       }
+      const { vehicle } = found;
       const form = await readForm(request);
       if (!form) {
         return badRequest(reply, 'A multipart form is expected');
@@ -100,11 +92,11 @@ export function orderInspectionRoutes(api: FastifyInstance, ctx: SandboxContext)
   api.delete<{ Params: InspectionParams & { damageId: string } }>(
     `${DAMAGES}/:damageId`,
     async (request, reply) => {
-      const found = findDriverOrder(ctx, request, reply, request.params.rtoId);
-      const vehicle = vehicleOf(request, reply, found);
-      if (!found || !vehicle) {
+      const found = vehicleOf(request, reply);
+      if (!found) {
         return reply;
       }
+      const { vehicle } = found;
       const responses = stepResponses(vehicle, request.params.step);
       if (!responses.damages?.some((damage) => damage['_id'] === request.params.damageId)) {
         return sendError(reply, 404, 'Damage not found', 'Not Found');
@@ -120,11 +112,11 @@ export function orderInspectionRoutes(api: FastifyInstance, ctx: SandboxContext)
     '/v2/driver/inspections/checks/orders/:rtoId/manifests/:manifestId/vehicles/:vehicleId/:step/all',
     { schema: { params: inspectionParams, body: checksBodySchema } },
     async (request, reply) => {
-      const found = findDriverOrder(ctx, request, reply, request.params.rtoId);
-      const vehicle = vehicleOf(request, reply, found);
-      if (!found || !vehicle) {
+      const found = vehicleOf(request, reply);
+      if (!found) {
         return reply;
       }
+      const { vehicle } = found;
       stepResponses(vehicle, request.params.step).checks = request.body;
       recordEvent(ctx, found.order.order_no, 'checks', {
         step: request.params.step,

@@ -4,6 +4,7 @@ import { badRequest, sendError } from '../errors.js';
 import { jsonField, MultipartForm, readForm } from '../multipart-form.js';
 import {
   findDriverOrder,
+  findDriverVehicle,
   findManifestVehicle,
   recordEvent,
   Step,
@@ -197,16 +198,15 @@ export function orderSignatureRoutes(api: FastifyInstance, ctx: SandboxContext):
       },
     },
     async (request, reply) => {
-      const found = findDriverOrder(ctx, request, reply, request.params.id);
-      const vehicle =
-        found &&
-        findManifestVehicle(found.order, request.params.manifestNo, request.params.vehicleId);
+      const found = findDriverVehicle(ctx, request, reply, {
+        order: request.params.id,
+        manifest: request.params.manifestNo,
+        vehicle: request.params.vehicleId,
+      });
       if (!found) {
         return reply;
       }
-      if (!vehicle) {
-        return sendError(reply, 404, 'Vehicle not found', 'Not Found');
-      }
+      const { vehicle } = found;
       vehicle[request.params.step] = {
         ...vehicle[request.params.step],
         comment: request.body.comment,
@@ -219,16 +219,15 @@ export function orderSignatureRoutes(api: FastifyInstance, ctx: SandboxContext):
     '/v2/driver/orders/:id/manifests/:manifestNo/vehicles/:vehicleId/:step/pictures',
     { schema: { params: vehicleParams, body: pictureBodySchema } },
     async (request, reply) => {
-      const found = findDriverOrder(ctx, request, reply, request.params.id);
-      const vehicle =
-        found &&
-        findManifestVehicle(found.order, request.params.manifestNo, request.params.vehicleId);
+      const found = findDriverVehicle(ctx, request, reply, {
+        order: request.params.id,
+        manifest: request.params.manifestNo,
+        vehicle: request.params.vehicleId,
+      });
       if (!found) {
         return reply;
       }
-      if (!vehicle) {
-        return sendError(reply, 404, 'Vehicle not found', 'Not Found');
-      }
+      const { vehicle } = found;
       const side = vehicle[request.params.step] ?? {};
       side.photos = [
         ...(side.photos ?? []),
@@ -262,15 +261,15 @@ export function orderSignatureRoutes(api: FastifyInstance, ctx: SandboxContext):
   api.put<{
     Body: { rto_id: string; manifest_id: string; vehicle_id: string; messages: { text: string }[] };
   }>('/v2/driver/warnings', { schema: { body: warningBodySchema } }, async (request, reply) => {
-    const found = findDriverOrder(ctx, request, reply, request.body.rto_id);
-    const vehicle =
-      found && findManifestVehicle(found.order, request.body.manifest_id, request.body.vehicle_id);
+    const found = findDriverVehicle(ctx, request, reply, {
+      order: request.body.rto_id,
+      manifest: request.body.manifest_id,
+      vehicle: request.body.vehicle_id,
+    });
     if (!found) {
       return reply;
     }
-    if (!vehicle) {
-      return sendError(reply, 404, 'Vehicle not found', 'Not Found');
-    }
+    const { vehicle } = found;
     vehicle.warnings = {
       messages: request.body.messages.map((message) => ({
         text: message.text,
