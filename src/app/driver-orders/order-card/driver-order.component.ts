@@ -33,7 +33,6 @@ import {
   GroupActionName,
   GroupButton,
   groupButtons,
-  MANIFEST_CSS_CLASS,
   navigationAddress,
   VehicleGroup,
 } from './vehicle-group';
@@ -97,7 +96,6 @@ export class DriverOrderComponent implements OnInit {
   printResponse?: unknown;
   /** The step actions of the group buttons, by name. */
   readonly stepActions: Partial<Record<GroupActionName, GroupAction>> = {};
-  protected readonly manifestCssClass = MANIFEST_CSS_CLASS;
   protected readonly tagsMaxCharacters = TAGS_MAX_CHARACTERS;
   protected groups: VehicleGroup[] = [];
   private order?: DriverOrder;
