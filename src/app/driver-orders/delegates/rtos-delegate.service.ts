@@ -33,9 +33,9 @@ import { TmpDocumentContent } from '../model/tmp-document-content';
 import { VehicleWarning } from '../model/vehicle-warning';
 import { cmrByVehicleFileName, cmrRecapFileName } from './document-file-name';
 import { downloadDocuments } from './pdf-downloads';
+import { missing } from './report-missing';
 import { buildSignAttachsFormData, buildSignaturesFormData } from './step-forms';
 
-const missing = (operation: string) => console.error(`${operation} : a parameter is missing`);
 const filled = (value: unknown) => value !== undefined && value !== null && String(value) !== '';
 
 /** The manifest of the order holding a vehicle of that id, compared as text. */

@@ -33,9 +33,8 @@ import { TmpDocumentContent } from '../model/tmp-document-content';
 import { StorageService } from '../storage/storage.service';
 import { cmrByVehicleFileName, cmrRecapFileName } from './document-file-name';
 import { downloadDocuments } from './pdf-downloads';
+import { missing } from './report-missing';
 import { buildSignAttachsFormData, buildSignaturesFormData } from './step-forms';
-
-const missing = (operation: string) => console.error(`${operation} : a parameter is missing`);
 
 /**
  * The trip operations of the order screens, over the public trip endpoints. Every call carries
