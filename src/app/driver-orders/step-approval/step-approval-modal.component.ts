@@ -170,20 +170,10 @@ export class StepApprovalModalComponent implements OnInit {
 
   /** Clears the signature image of the role; the name and the stored profile signature stay. */
   doDeleteSignature(role: SignatoryRole): void {
-    this.questions
-      .showQuestion(
-        'ORDER-PHOTOS_COMPONENT.TITLE_DELETE_PHOTO',
-        'ORDER-PHOTOS_COMPONENT.QUESTION_DELETE_PHOTO',
-        'COMMON.ERASE',
-        'COMMON.CANCEL',
-        true,
-      )
-      .pipe(take(1), takeUntilDestroyed(this.destroyRef))
-      .subscribe((answer) => {
-        if (answer === true) {
-          this.signatureControl(role).setValue(null);
-        }
-      });
+    this.confirmDelete$(
+      'ORDER-PHOTOS_COMPONENT.TITLE_DELETE_PHOTO',
+      'ORDER-PHOTOS_COMPONENT.QUESTION_DELETE_PHOTO',
+    ).subscribe(() => this.signatureControl(role).setValue(null));
   }
 
   /** Phone: the picture advice first at a delivery, then the chooser of a proof file. */
