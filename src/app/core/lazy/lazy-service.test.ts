@@ -30,4 +30,12 @@ describe('lazyService', () => {
     expect(await firstValueFrom(counter$())).toBe(TestBed.inject(Counter));
     expect(load).toHaveBeenCalledTimes(2);
   });
+
+  it('gives the instance at once once its code is there', async () => {
+    const counter$ = TestBed.runInInjectionContext(() => lazyService(() => Promise.resolve(Counter)));
+    await firstValueFrom(counter$());
+    let seen: Counter | undefined;
+    counter$().subscribe((counter) => (seen = counter));
+    expect(seen).toBe(TestBed.inject(Counter));
+  });
 });
