@@ -1,4 +1,4 @@
-import { DestroyRef, inject, Injectable, Injector } from '@angular/core';
+import { DestroyRef, inject, Injectable } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import {
   catchError,
@@ -8,7 +8,6 @@ import {
   merge,
   Observable,
   of,
-  shareReplay,
   Subject,
   switchMap,
   takeWhile,
@@ -17,6 +16,7 @@ import {
 import { TabMenu } from '../../ui-kit/menu/tab-menu';
 import { TabMenuService } from '../../ui-kit/menu/tab-menu.service';
 import { OvixAuthProviderService } from '../auth/ovix-auth-provider.service';
+import { lazyService } from '../lazy/lazy-service';
 import { OnlineService } from '../online/online.service';
 import { hasDriverRole, isValidDriver } from '../user/driver-access';
 import { driverContext, User } from '../user/user';
@@ -32,7 +32,6 @@ export const ORDER_COUNT_PERIOD_MS = 15000;
  */
 @Injectable({ providedIn: 'root' })
 export class DriverOrderControllerService {
-  private readonly injector = inject(Injector);
   private readonly tabs = inject(TabMenuService);
   private readonly online = inject(OnlineService);
   private readonly auth = inject(OvixAuthProviderService);
@@ -41,9 +40,8 @@ export class DriverOrderControllerService {
   private readonly refreshRequests = new Subject<void>();
   private currentUser: User | null = null;
   /** The transport-order HTTP service loads after start, so it stays out of the first bundle. */
-  private readonly rtosHttp$ = defer(() => import('../../driver-orders/http/rtos-http.service')).pipe(
-    map(({ RtosHttpService }) => this.injector.get(RtosHttpService)),
-    shareReplay({ bufferSize: 1, refCount: false }),
+  private readonly rtosHttp$ = lazyService(() =>
+    import('../../driver-orders/http/rtos-http.service').then((m) => m.RtosHttpService),
   );
 
   /**
@@ -69,7 +67,7 @@ export class DriverOrderControllerService {
 
   /** From now on every sign-out clears the current user; the HTTP service loads right away. */
   init(): void {
-    this.rtosHttp$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe();
+    this.rtosHttp$().pipe(takeUntilDestroyed(this.destroyRef)).subscribe();
     this.auth.localLogout$
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => (this.currentUser = null));
@@ -86,7 +84,7 @@ export class DriverOrderControllerService {
     const transport = !!user && !hasDriverRole(user, 'inspection');
     const context = driverContext(user);
     if (valid && transport) {
-      return this.rtosHttp$.pipe(
+      return this.rtosHttp$().pipe(
         switchMap((rtosHttp) => rtosHttp.count()),
         map((count): DriverOrderCount => {
           const inProgress = count?.in_progress ?? 0;

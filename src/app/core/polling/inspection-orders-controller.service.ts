@@ -1,5 +1,5 @@
 import { HttpResponse } from '@angular/common/http';
-import { DestroyRef, inject, Injectable, Injector } from '@angular/core';
+import { DestroyRef, inject, Injectable } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import {
   BehaviorSubject,
@@ -9,7 +9,6 @@ import {
   map,
   Observable,
   of,
-  shareReplay,
   Subject,
   switchMap,
   timer,
@@ -18,6 +17,7 @@ import type { InspectionOrdersHttpService } from '../../driver-orders/http/inspe
 import { InspectionOrder } from '../../driver-orders/model/inspection-order';
 import { TabMenu } from '../../ui-kit/menu/tab-menu';
 import { TabMenuService } from '../../ui-kit/menu/tab-menu.service';
+import { lazyService } from '../lazy/lazy-service';
 import { hasDriverRole, isValidDriver } from '../user/driver-access';
 import { UserControllerService } from '../user/user-controller.service';
 
@@ -40,7 +40,6 @@ const total = (response: HttpResponse<unknown>): number =>
 /** The pending, to-do and current inspection orders of a validated inspection user, kept current. */
 @Injectable({ providedIn: 'root' })
 export class InspectionOrdersControllerService {
-  private readonly injector = inject(Injector);
   private readonly tabs = inject(TabMenuService);
   private readonly userController = inject(UserControllerService);
   private readonly destroyRef = inject(DestroyRef);
@@ -53,11 +52,10 @@ export class InspectionOrdersControllerService {
   private readonly current = new BehaviorSubject<OrderList>(null);
   private readonly requests = new Subject<InspectionOrdersRequest>();
   /** The inspection-order HTTP service loads with the first reload that asks the server. */
-  private readonly ioHttp$: Observable<InspectionOrdersHttpService> = defer(
-    () => import('../../driver-orders/http/inspection-orders-http.service'),
-  ).pipe(
-    map(({ InspectionOrdersHttpService }) => this.injector.get(InspectionOrdersHttpService)),
-    shareReplay({ bufferSize: 1, refCount: false }),
+  private readonly ioHttp$ = lazyService(() =>
+    import('../../driver-orders/http/inspection-orders-http.service').then(
+      (m) => m.InspectionOrdersHttpService,
+    ),
   );
 
   /** Serves reloads first, so the request of a user already published is not lost. */
@@ -115,7 +113,7 @@ export class InspectionOrdersControllerService {
         this.tabs.count(TabMenu.IoInProgress, 0);
         return of<Lists>([[], [], []]);
       }
-      return this.ioHttp$.pipe(
+      return this.ioHttp$().pipe(
         switchMap((ioHttp) =>
           forkJoin([
             request.pending ? this.loadPending$(ioHttp) : of(this.pending.value),
