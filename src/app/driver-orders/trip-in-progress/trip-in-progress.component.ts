@@ -1,18 +1,7 @@
 import { ChangeDetectorRef, Component, DestroyRef, inject, OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslatePipe } from '@ngx-translate/core';
-import {
-  catchError,
-  distinctUntilChanged,
-  EMPTY,
-  filter,
-  from,
-  map,
-  Observable,
-  of,
-  switchMap,
-  tap,
-} from 'rxjs';
+import { catchError, EMPTY, filter, from, map, Observable, of, switchMap, tap } from 'rxjs';
 import { DriverOrderControllerService } from '../../core/polling/driver-order-controller.service';
 import { KeyValueStore } from '../../core/storage/key-value-store';
 import { driverContext, User } from '../../core/user/user';
@@ -164,13 +153,7 @@ export class TripInProgressComponent implements OnInit {
 
   /** The page listens to the counts so that the polling (trip badge, position watch) runs while it is open. */
   private keepPolling(): void {
-    this.controller.refreshDriverOrders$
-      .pipe(
-        filter((count) => count?.type === 'EXTERNAL'),
-        distinctUntilChanged((previous, next) => JSON.stringify(previous) === JSON.stringify(next)),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe();
+    this.controller.refreshDriverOrders$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe();
   }
 
   private setList(list: DriverOrder[]): void {

@@ -223,13 +223,7 @@ export class TripSearchComponent implements OnInit {
 
   /** The page listens to the counts so that the polling (badges, position watch) runs while it is open. */
   private keepPolling(): void {
-    this.orderController.refreshDriverOrders$
-      .pipe(
-        filter((count) => count?.type === 'EXTERNAL'),
-        distinctUntilChanged((previous, next) => JSON.stringify(previous) === JSON.stringify(next)),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe();
+    this.orderController.refreshDriverOrders$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe();
   }
 
   private setSearching(searching: boolean): void {
