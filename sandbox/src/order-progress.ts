@@ -3,7 +3,14 @@ import { Account } from './accounts.js';
 import { requireAccount } from './auth.js';
 import { SandboxContext } from './context.js';
 import { badRequest, sendError } from './errors.js';
-import { addressKey, DateRecord, OrderVehicle, StepSide, TransportOrder } from './order-records.js';
+import {
+  addressKey,
+  DateRecord,
+  OrderVehicle,
+  Printer,
+  StepSide,
+  TransportOrder,
+} from './order-records.js';
 
 export type Step = 'pickup' | 'delivery';
 export type StepEvent = 'start' | 'end';
@@ -227,6 +234,37 @@ export function findDriverVehicle(
     return undefined;
   }
   return { ...found, vehicle };
+}
+
+/** Adds a proof picture to the vehicle's side of the step. */
+export function addStepPhoto(
+  vehicle: OrderVehicle,
+  step: Step,
+  photo: { document_id: string; name?: string },
+): void {
+  const side = vehicle[step] ?? {};
+  side.photos = [...(side.photos ?? []), photo];
+  vehicle[step] = side;
+}
+
+/** Removes a proof picture from the vehicle's side of the step; false when it has none of that id. */
+export function removeStepPhoto(vehicle: OrderVehicle, step: Step, documentId: string): boolean {
+  const side = vehicle[step];
+  if (!side?.photos?.some((photo) => photo.document_id === documentId)) {
+    return false;
+  }
+  side.photos = side.photos.filter((photo) => photo.document_id !== documentId);
+  return true;
+}
+
+/** The answer to a printer QR code check at a pickup place. */
+export function printerCheck(printers: Printer[], body: { qrCode: string; pickupId: string }) {
+  const printer = printers.find(
+    (candidate) => candidate.qrCode === body.qrCode && candidate.placeId === body.pickupId,
+  );
+  return printer
+    ? { isValid: true, printer: { _id: printer._id, name: printer.name } }
+    : { isValid: false };
 }
 
 export function recordEvent(

@@ -10,6 +10,7 @@ import {
   DOCUMENT_TYPES,
   findDriverOrder,
   findDriverVehicle,
+  printerCheck,
   recordEvent,
 } from '../order-progress.js';
 import { TransportOrder } from '../order-records.js';
@@ -45,16 +46,9 @@ export function orderDocumentRoutes(api: FastifyInstance, ctx: SandboxContext): 
       },
     },
     async (request, reply) => {
-      if (!requireAccount(ctx, request, reply)) {
-        return reply;
-      }
-      const printer = ctx.state.transportOrders.printers.find(
-        (candidate) =>
-          candidate.qrCode === request.body.qrCode && candidate.placeId === request.body.pickupId,
-      );
-      return printer
-        ? { isValid: true, printer: { _id: printer._id, name: printer.name } }
-        : { isValid: false };
+      return requireAccount(ctx, request, reply)
+        ? printerCheck(ctx.state.transportOrders.printers, request.body)
+        : reply;
     },
   );
 

@@ -3,12 +3,7 @@ import { SandboxContext } from '../context.js';
 import { damageFromForm } from '../damage-form.js';
 import { badRequest, sendError } from '../errors.js';
 import { readForm } from '../multipart-form.js';
-import {
-  findDriverVehicle,
-  recordEvent,
-  Step,
-  STEPS,
-} from '../order-progress.js';
+import { findDriverVehicle, recordEvent, Step, STEPS } from '../order-progress.js';
 import { OrderVehicle, StepRecords } from '../order-records.js';
 
 interface InspectionParams {
@@ -46,6 +41,16 @@ export function stepResponses(vehicle: OrderVehicle, step: Step): StepRecords {
   const inspection = (vehicle.full_inspection ??= { questions: {} });
   const responses = (inspection.responses ??= {});
   return (responses[step] ??= { checks: [], damages: [] });
+}
+
+/** Removes a damage from the step's answers of a vehicle; false when it has none of that id. */
+export function removeDamage(vehicle: OrderVehicle, step: Step, damageId: string): boolean {
+  const responses = stepResponses(vehicle, step);
+  if (!responses.damages?.some((damage) => damage['_id'] === damageId)) {
+    return false;
+  }
+  responses.damages = responses.damages.filter((damage) => damage['_id'] !== damageId);
+  return true;
 }
 
 /** Damages and check answers of transport-order vehicles. */
@@ -96,14 +101,9 @@ export function orderInspectionRoutes(api: FastifyInstance, ctx: SandboxContext)
       if (!found) {
         return reply;
       }
-      const { vehicle } = found;
-      const responses = stepResponses(vehicle, request.params.step);
-      if (!responses.damages?.some((damage) => damage['_id'] === request.params.damageId)) {
+      if (!removeDamage(found.vehicle, request.params.step, request.params.damageId)) {
         return sendError(reply, 404, 'Damage not found', 'Not Found');
       }
-      responses.damages = responses.damages.filter(
-        (damage) => damage['_id'] !== request.params.damageId,
-      );
       return { deleted: true };
     },
   );

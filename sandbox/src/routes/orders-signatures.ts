@@ -3,10 +3,12 @@ import { SandboxContext } from '../context.js';
 import { badRequest, sendError } from '../errors.js';
 import { jsonField, MultipartForm, readForm } from '../multipart-form.js';
 import {
+  addStepPhoto,
   findDriverOrder,
   findDriverVehicle,
   findManifestVehicle,
   recordEvent,
+  removeStepPhoto,
   Step,
   STEPS,
 } from '../order-progress.js';
@@ -227,13 +229,10 @@ export function orderSignatureRoutes(api: FastifyInstance, ctx: SandboxContext):
       if (!found) {
         return reply;
       }
-      const { vehicle } = found;
-      const side = vehicle[request.params.step] ?? {};
-      side.photos = [
-        ...(side.photos ?? []),
-        { document_id: request.body.document_id, name: request.body.name },
-      ];
-      vehicle[request.params.step] = side;
+      addStepPhoto(found.vehicle, request.params.step, {
+        document_id: request.body.document_id,
+        name: request.body.name,
+      });
       return { saved: true };
     },
   );
@@ -248,12 +247,9 @@ export function orderSignatureRoutes(api: FastifyInstance, ctx: SandboxContext):
       if (!found) {
         return reply;
       }
-      const side = vehicle?.[request.params.step as Step];
-      const photos = side?.photos ?? [];
-      if (!side || !photos.some((photo) => photo.document_id === request.params.documentId)) {
+      if (!vehicle || !removeStepPhoto(vehicle, request.params.step, request.params.documentId)) {
         return sendError(reply, 404, 'Picture not found', 'Not Found');
       }
-      side.photos = photos.filter((photo) => photo.document_id !== request.params.documentId);
       return reply.type('text/plain').send('OK');
     },
   );

@@ -5,6 +5,7 @@ import { badRequest, sendError } from '../errors.js';
 import { isExpediable } from '../expediability.js';
 import { field, jsonField, readForm } from '../multipart-form.js';
 import {
+  addStepPhoto,
   answerStepEvent,
   applyStepEvent,
   DOCUMENT_PATHS,
@@ -12,7 +13,9 @@ import {
   DOCUMENT_TYPES,
   EventBody,
   isTrue,
+  printerCheck,
   recordEvent,
+  removeStepPhoto,
   Step,
   StepEvent,
   stepBodySchema,
@@ -21,7 +24,7 @@ import {
 import { TripRecord } from '../order-records.js';
 import { makePdf } from '../pdf-documents.js';
 import { attachmentsProblem, signatureProblem } from './orders-signatures.js';
-import { stepResponses } from './orders-inspections.js';
+import { removeDamage, stepResponses } from './orders-inspections.js';
 
 const PUB = '/v2/common/public/driver';
 
@@ -124,16 +127,7 @@ export function tripRoutes(api: FastifyInstance, ctx: SandboxContext): void {
       },
     },
     async (request, reply) => {
-      if (!tripOf(request, reply)) {
-        return reply;
-      }
-      const printer = ctx.state.trips.printers.find(
-        (candidate) =>
-          candidate.qrCode === request.body.qrCode && candidate.placeId === request.body.pickupId,
-      );
-      return printer
-        ? { isValid: true, printer: { _id: printer._id, name: printer.name } }
-        : { isValid: false };
+      return tripOf(request, reply) ? printerCheck(ctx.state.trips.printers, request.body) : reply;
     },
   );
 
@@ -245,13 +239,9 @@ export function tripRoutes(api: FastifyInstance, ctx: SandboxContext): void {
       if (!vehicle) {
         return reply;
       }
-      const responses = stepResponses(vehicle, request.params.step);
-      if (!responses.damages?.some((damage) => damage['_id'] === request.params.damageId)) {
+      if (!removeDamage(vehicle, request.params.step, request.params.damageId)) {
         return sendError(reply, 404, 'Damage not found', 'Not Found');
       }
-      responses.damages = responses.damages.filter(
-        (damage) => damage['_id'] !== request.params.damageId,
-      );
       return { deleted: true };
     },
   );
@@ -403,12 +393,10 @@ export function tripRoutes(api: FastifyInstance, ctx: SandboxContext): void {
       if (!vehicle) {
         return reply;
       }
-      const side = vehicle[request.params.step] ?? {};
-      side.photos = [
-        ...(side.photos ?? []),
-        { document_id: request.body.document_id, name: request.body.name },
-      ];
-      vehicle[request.params.step] = side;
+      addStepPhoto(vehicle, request.params.step, {
+        document_id: request.body.document_id,
+        name: request.body.name,
+      });
       return { saved: true };
     },
   );
@@ -425,11 +413,9 @@ export function tripRoutes(api: FastifyInstance, ctx: SandboxContext): void {
       if (!vehicle) {
         return reply;
       }
-      const side = vehicle[request.params.step as Step];
-      if (!side?.photos?.some((photo) => photo.document_id === request.params.documentId)) {
+      if (!removeStepPhoto(vehicle, request.params.step, request.params.documentId)) {
         return sendError(reply, 404, 'Picture not found', 'Not Found');
       }
-      side.photos = side.photos.filter((photo) => photo.document_id !== request.params.documentId);
       return { deleted: true };
     },
   );
