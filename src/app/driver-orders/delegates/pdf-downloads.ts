@@ -5,6 +5,20 @@ import { FileService } from '../files/file.service';
 import { DocumentType } from '../model/document-type';
 import { documentFileName } from './document-file-name';
 
+/** Saves the PDF under the name and opens it. */
+export function savePdf(
+  files: FileService,
+  pdf: Blob,
+  name: string,
+  environment: Pick<Environment, 'deviceBuild'>,
+): void {
+  files.openFileMultiPlatforms(
+    new File([pdf], name, { type: 'application/pdf' }),
+    name,
+    environment,
+  );
+}
+
 /**
  * Downloads the documents side by side under the busy flag; each is saved and opened as it
  * arrives, named with its own arrival time. Fails on the first failure.
@@ -21,10 +35,10 @@ export function downloadDocuments(
       download(type).pipe(
         tap((pdf) => {
           if (pdf) {
-            const name = documentFileName(type, orderRef, new Date());
-            deps.files.openFileMultiPlatforms(
-              new File([pdf], name, { type: 'application/pdf' }),
-              name,
+            savePdf(
+              deps.files,
+              pdf,
+              documentFileName(type, orderRef, new Date()),
               deps.environment,
             );
           }

@@ -32,7 +32,7 @@ import { StepApprovalResult } from '../model/step-approval-result';
 import { TmpDocumentContent } from '../model/tmp-document-content';
 import { VehicleWarning } from '../model/vehicle-warning';
 import { cmrByVehicleFileName, cmrRecapFileName } from './document-file-name';
-import { downloadDocuments } from './pdf-downloads';
+import { downloadDocuments, savePdf } from './pdf-downloads';
 import { missing } from './report-missing';
 import { buildSignAttachsFormData, buildSignaturesFormData } from './step-forms';
 
@@ -344,13 +344,15 @@ export class RtosDelegateService {
   getCmrRecap(orderId: string, manifestNo: string, vehicleId: string): Observable<Blob> {
     return this.http
       .getCmrRecap(orderId, manifestNo)
-      .pipe(tap((pdf) => this.save(pdf, cmrRecapFileName(orderId, vehicleId))));
+      .pipe(tap((pdf) => savePdf(this.files, pdf, cmrRecapFileName(orderId, vehicleId), this.env)));
   }
 
   getCmrByVehicle(orderId: string, manifestNo: string, vehicleId: string): Observable<Blob> {
     return this.http
       .getCmrByVehicle(orderId, manifestNo, vehicleId)
-      .pipe(tap((pdf) => this.save(pdf, cmrByVehicleFileName(orderId, vehicleId))));
+      .pipe(
+        tap((pdf) => savePdf(this.files, pdf, cmrByVehicleFileName(orderId, vehicleId), this.env)),
+      );
   }
 
   /** The manifest numbers of the order's manifests holding a vehicle of the group, in order. */
@@ -468,13 +470,5 @@ export class RtosDelegateService {
     operation: (position: GeoPosition | null) => Observable<T>,
   ): Observable<T> {
     return this.online.getCurrentPosition().pipe(take(1), switchMap(operation));
-  }
-
-  private save(pdf: Blob, name: string): void {
-    this.files.openFileMultiPlatforms(
-      new File([pdf], name, { type: 'application/pdf' }),
-      name,
-      this.env,
-    );
   }
 }

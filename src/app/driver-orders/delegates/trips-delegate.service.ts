@@ -32,7 +32,7 @@ import { StepApprovalResult } from '../model/step-approval-result';
 import { TmpDocumentContent } from '../model/tmp-document-content';
 import { StorageService } from '../storage/storage.service';
 import { cmrByVehicleFileName, cmrRecapFileName } from './document-file-name';
-import { downloadDocuments } from './pdf-downloads';
+import { downloadDocuments, savePdf } from './pdf-downloads';
 import { missing } from './report-missing';
 import { buildSignAttachsFormData, buildSignaturesFormData } from './step-forms';
 
@@ -373,7 +373,9 @@ export class TripsDelegateService {
     return this.withPlate(plate, (truck) =>
       this.http
         .getCmrRecap(vehicleId, tripNo, truck)
-        .pipe(tap((pdf) => this.save(pdf, cmrRecapFileName(tripNo, vehicleId)))),
+        .pipe(
+          tap((pdf) => savePdf(this.files, pdf, cmrRecapFileName(tripNo, vehicleId), this.env)),
+        ),
     );
   }
 
@@ -381,7 +383,9 @@ export class TripsDelegateService {
     return this.withPlate(plate, (truck) =>
       this.http
         .getCmrByVehicle(vehicleId, tripNo, truck)
-        .pipe(tap((pdf) => this.save(pdf, cmrByVehicleFileName(tripNo, vehicleId)))),
+        .pipe(
+          tap((pdf) => savePdf(this.files, pdf, cmrByVehicleFileName(tripNo, vehicleId), this.env)),
+        ),
     );
   }
 
@@ -474,13 +478,5 @@ export class TripsDelegateService {
     operation: (position: GeoPosition | null) => Observable<T>,
   ): Observable<T> {
     return this.online.getCurrentPosition().pipe(take(1), switchMap(operation));
-  }
-
-  private save(pdf: Blob, name: string): void {
-    this.files.openFileMultiPlatforms(
-      new File([pdf], name, { type: 'application/pdf' }),
-      name,
-      this.env,
-    );
   }
 }
