@@ -1,17 +1,9 @@
+import { orderLocalDate } from '../http/local-date-text';
 import { DOCUMENT_FILE_PREFIXES, DocumentType } from '../model/document-type';
-
-const pad = (value: number) => String(value).padStart(2, '0');
 
 /** The local time as yyyy-MM-dd-HH-mm-ss. */
 export function fileTime(now: Date): string {
-  return [
-    String(now.getFullYear()).padStart(4, '0'),
-    pad(now.getMonth() + 1),
-    pad(now.getDate()),
-    pad(now.getHours()),
-    pad(now.getMinutes()),
-    pad(now.getSeconds()),
-  ].join('-');
+  return orderLocalDate(now).slice(0, 'yyyy-MM-ddTHH:mm:ss'.length).replace(/[T:]/g, '-');
 }
 
 /** The name of a downloaded document: prefix, the order or trip, the time it arrived. */
