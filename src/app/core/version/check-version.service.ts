@@ -11,6 +11,7 @@ import {
   switchMap,
 } from 'rxjs';
 import { ENVIRONMENT } from '../config/environment';
+import { localIsoDate } from '../watch-log/local-iso-date';
 import { VersionInfo } from './version-info';
 
 /** How often a production browser build looks for a newer deployment. */
@@ -40,7 +41,7 @@ export class CheckVersionService {
     if (!this.env.production) {
       this.version.next({
         version: '0.0.0',
-        buildDate: localIsoDateTime(new Date()),
+        buildDate: localIsoDate(new Date()).slice(0, 'YYYY-MM-DDTHH:mm:ss.SSS'.length),
         env: 'local',
       });
       return;
@@ -71,8 +72,4 @@ export class CheckVersionService {
 
 function isNewer(first: VersionInfo, latest: VersionInfo): boolean {
   return latest.version !== first.version || latest.buildDate !== first.buildDate;
-}
-
-function localIsoDateTime(date: Date): string {
-  return new Date(date.getTime() - date.getTimezoneOffset() * 60000).toISOString().slice(0, -1);
 }
