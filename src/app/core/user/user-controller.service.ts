@@ -21,6 +21,7 @@ import { lazyService } from '../lazy/lazy-service';
 import { CommonHttpService } from '../password/common-http.service';
 import { KeyValueStore } from '../storage/key-value-store';
 import { DriverHttpService } from './driver-http.service';
+import { driverAccess } from './driver-access';
 import { driverContext, isLocalUser, User } from './user';
 
 /** The store key of the local driver's record. */
@@ -67,7 +68,7 @@ export class UserControllerService {
       this.currentUser = user;
       this.updateInfoUser();
       this.updateAvatar();
-      this.i18n.useExtended(user?.apps?.['driver']?.language_extension ?? undefined);
+      this.i18n.useExtended(driverAccess(user)?.language_extension ?? undefined);
     });
     // A newer sign-in state cancels a user fetch still on its way.
     this.auth.authorization$
