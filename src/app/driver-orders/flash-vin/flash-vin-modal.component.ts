@@ -56,7 +56,6 @@ export class FlashVinModalComponent implements OnInit {
 
   protected readonly isDesktop = !this.env.deviceBuild;
   protected readonly isManual = this.isDesktop || this.data.isManual === true;
-  protected waiting = true;
   protected disabledButtons = false;
   protected vinsBarcode = '';
   protected readonly form = new FormGroup({
@@ -76,7 +75,6 @@ export class FlashVinModalComponent implements OnInit {
     this.field.valueChanges
       .pipe(map(normalizeVin), distinctUntilChanged(), takeUntilDestroyed(this.destroyRef))
       .subscribe((vin) => (this.vinsBarcode = vin));
-    this.waiting = false;
   }
 
   protected get field(): FormControl<string> {
