@@ -2,7 +2,7 @@ import { FastifyReply, FastifyRequest } from 'fastify';
 import { Account } from './accounts.js';
 import { requireAccount } from './auth.js';
 import { SandboxContext } from './context.js';
-import { badRequest, sendError } from './errors.js';
+import { alreadyReported, badRequest, sendError } from './errors.js';
 import {
   addressKey,
   DateRecord,
@@ -152,9 +152,7 @@ export function answerStepEvent(
     return badRequest(reply, `No ${step} at "${place}" is ready to ${event}`);
   }
   if (outcome === 'already') {
-    return reply
-      .code(208)
-      .send({ statusCode: 208, message: `The ${step} ${event} is already reported` });
+    return alreadyReported(reply, `The ${step} ${event} is already reported`);
   }
   return reply.send({ saved: true });
 }

@@ -1,3 +1,4 @@
+import { FastifyReply } from 'fastify';
 import { PDFDocument, StandardFonts, rgb } from 'pdf-lib';
 
 /** A one-page PDF naming the document and the numbers it is about, generated on each request. */
@@ -13,6 +14,19 @@ export async function makePdf(title: string, lines: string[]): Promise<Buffer> {
     page.drawText(ascii(line), { x: 50, y: 740 - index * 18, size: 12, font }),
   );
   return Buffer.from(await pdf.save());
+}
+
+/** Answers with such a PDF; with a file name it comes as an attachment of that name. */
+export async function sendPdf(
+  reply: FastifyReply,
+  title: string,
+  lines: string[],
+  fileName?: string,
+) {
+  if (fileName) {
+    reply.header('content-disposition', `attachment; filename="${fileName}"`);
+  }
+  return reply.type('application/pdf').send(await makePdf(title, lines));
 }
 
 /** The standard fonts hold only WinAnsi characters; anything else becomes "?". */

@@ -2,11 +2,11 @@ import { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { Account } from '../accounts.js';
 import { requireAccount } from '../auth.js';
 import { SandboxContext } from '../context.js';
-import { badRequest, sendError } from '../errors.js';
+import { alreadyReported, badRequest, sendError } from '../errors.js';
 import { field, jsonField, readForm } from '../multipart-form.js';
 import { recordEvent } from '../order-progress.js';
 import { InspectionOrderRecord } from '../order-records.js';
-import { makePdf } from '../pdf-documents.js';
+import { sendPdf } from '../pdf-documents.js';
 import { isPng } from '../png.js';
 
 const IO = '/v2/driver/inspection-orders';
@@ -235,9 +235,7 @@ export function inspectionOrderRoutes(api: FastifyInstance, ctx: SandboxContext)
         return reply;
       }
       if (found.order.status === 'CUR') {
-        return reply
-          .code(208)
-          .send({ statusCode: 208, message: 'The inspection order is already started' });
+        return alreadyReported(reply, 'The inspection order is already started');
       }
       if (found.order.status !== 'FOR') {
         return sendError(
@@ -341,9 +339,7 @@ export function inspectionOrderRoutes(api: FastifyInstance, ctx: SandboxContext)
       }
       const { order } = found;
       if (order.status === 'EXE') {
-        return reply
-          .code(208)
-          .send({ statusCode: 208, message: 'The inspection order is already ended' });
+        return alreadyReported(reply, 'The inspection order is already ended');
       }
       if (order.status !== 'CUR' || !order.signed?.driver || !order.signed.customer) {
         return sendError(
@@ -370,12 +366,11 @@ export function inspectionOrderRoutes(api: FastifyInstance, ctx: SandboxContext)
     if (order.status !== 'EXE') {
       return sendError(reply, 404, 'The report exists once the inspection has ended', 'Not Found');
     }
-    const pdf = await makePdf('Inspection report (e-PV)', [
+    return sendPdf(reply, 'Inspection report (e-PV)', [
       `Order ${order.order_no}`,
       `Vehicle ${order.vehicle?.vin ?? ''} ${order.vehicle?.license_plate ?? ''}`,
       `Ended ${order.delivery?.end_real_date?.date ?? ''}`,
     ]);
-    return reply.type('application/pdf').send(pdf);
   });
 
   api.get<{ Querystring: { ioId?: string; type?: string } }>(

@@ -1,4 +1,4 @@
-import { FastifyInstance, FastifyReply } from 'fastify';
+import { FastifyInstance } from 'fastify';
 import { requireAccount } from '../auth.js';
 import { SandboxContext } from '../context.js';
 import { discPng } from '../disc-png.js';
@@ -14,18 +14,12 @@ import {
   recordEvent,
 } from '../order-progress.js';
 import { TransportOrder } from '../order-records.js';
-import { makePdf } from '../pdf-documents.js';
+import { sendPdf } from '../pdf-documents.js';
 
 interface VehicleParams {
   id: string;
   vehicleId: string;
 }
-
-const sendPdf = async (reply: FastifyReply, name: string, title: string, lines: string[]) =>
-  reply
-    .type('application/pdf')
-    .header('content-disposition', `attachment; filename="${name}"`)
-    .send(await makePdf(title, lines));
 
 const vehicleOfOrder = (order: TransportOrder, vehicleId: string) =>
   order.manifests
@@ -135,11 +129,16 @@ export function orderDocumentRoutes(api: FastifyInstance, ctx: SandboxContext): 
         return sendError(reply, 404, 'Vehicle not found', 'Not Found');
       }
       const document = request.params.document as (typeof DOCUMENT_PATHS)[number];
-      return sendPdf(reply, `${document}.pdf`, DOCUMENT_TITLES[document], [
-        `Order ${found.order.order_no}`,
-        `Manifest ${entry.manifest.manifest_no}`,
-        `Vehicle ${entry.vehicle.vin ?? entry.vehicle._id}`,
-      ]);
+      return sendPdf(
+        reply,
+        DOCUMENT_TITLES[document],
+        [
+          `Order ${found.order.order_no}`,
+          `Manifest ${entry.manifest.manifest_no}`,
+          `Vehicle ${entry.vehicle.vin ?? entry.vehicle._id}`,
+        ],
+        `${document}.pdf`,
+      );
     },
   );
 
@@ -156,11 +155,16 @@ export function orderDocumentRoutes(api: FastifyInstance, ctx: SandboxContext): 
       if (!manifest) {
         return sendError(reply, 404, 'Manifest not found', 'Not Found');
       }
-      return sendPdf(reply, 'cmr.pdf', 'CMR consignment note recap', [
-        `Order ${found.order.order_no}`,
-        `Manifest ${manifest.manifest_no}`,
-        ...manifest.vehicles.map((vehicle) => `Vehicle ${vehicle.vin ?? vehicle._id}`),
-      ]);
+      return sendPdf(
+        reply,
+        'CMR consignment note recap',
+        [
+          `Order ${found.order.order_no}`,
+          `Manifest ${manifest.manifest_no}`,
+          ...manifest.vehicles.map((vehicle) => `Vehicle ${vehicle.vin ?? vehicle._id}`),
+        ],
+        'cmr.pdf',
+      );
     },
   );
 
@@ -176,11 +180,16 @@ export function orderDocumentRoutes(api: FastifyInstance, ctx: SandboxContext): 
         return reply;
       }
       const { vehicle } = found;
-      return sendPdf(reply, 'cmr-vehicle.pdf', 'CMR consignment note', [
-        `Order ${found.order.order_no}`,
-        `Manifest ${request.params.manifestNo}`,
-        `Vehicle ${vehicle.vin ?? vehicle._id}`,
-      ]);
+      return sendPdf(
+        reply,
+        'CMR consignment note',
+        [
+          `Order ${found.order.order_no}`,
+          `Manifest ${request.params.manifestNo}`,
+          `Vehicle ${vehicle.vin ?? vehicle._id}`,
+        ],
+        'cmr-vehicle.pdf',
+      );
     },
   );
 

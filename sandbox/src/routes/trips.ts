@@ -22,7 +22,7 @@ import {
   STEPS,
 } from '../order-progress.js';
 import { TripRecord } from '../order-records.js';
-import { makePdf } from '../pdf-documents.js';
+import { sendPdf } from '../pdf-documents.js';
 import { attachmentsProblem, signatureProblem } from './orders-signatures.js';
 import { removeDamage, stepResponses } from './orders-inspections.js';
 
@@ -455,7 +455,7 @@ export function tripRoutes(api: FastifyInstance, ctx: SandboxContext): void {
         return reply;
       }
       const document = request.params.document as (typeof DOCUMENT_PATHS)[number];
-      return pdf(reply, DOCUMENT_TITLES[document], [
+      return sendPdf(reply, DOCUMENT_TITLES[document], [
         `Trip ${trip.trip_no}`,
         `Vehicle ${vehicle.vin ?? vehicle._id}`,
         `Date ${request.body.date}`,
@@ -476,12 +476,11 @@ export function tripRoutes(api: FastifyInstance, ctx: SandboxContext): void {
         if (!trip || !vehicle) {
           return reply;
         }
-        return pdf(reply, title, [`Trip ${trip.trip_no}`, `Vehicle ${vehicle.vin ?? vehicle._id}`]);
+        return sendPdf(reply, title, [
+          `Trip ${trip.trip_no}`,
+          `Vehicle ${vehicle.vin ?? vehicle._id}`,
+        ]);
       },
     );
   }
-}
-
-async function pdf(reply: FastifyReply, title: string, lines: string[]) {
-  return reply.type('application/pdf').send(await makePdf(title, lines));
 }
