@@ -18,14 +18,13 @@ import { ChooseOptionsModalService } from '../../ui-kit/dialogs/choose-options-m
 import { TitleService } from '../../ui-kit/layout/title/title.service';
 import { PopupService } from '../../ui-kit/popup/popup.service';
 import { OvixControlActiveDirective } from '../forms/control-active/ovix-control-active.directive';
+import { newPasswordValidators } from '../frame/account-password-rules';
 import { OvixShowPasswordComponent } from '../forms/show-password/ovix-show-password.component';
 import { LoginConfig } from './login-config';
 import { signInFailure } from './sign-in-failure';
 
 /** The longest e-mail address and password the fields take. */
 export const SIGN_IN_FIELD_MAX_LENGTH = 255;
-/** The longest new password the rules accept. */
-export const NEW_PASSWORD_MAX_LENGTH = 256;
 
 type SignInField = 'username' | 'password' | 'newpassword';
 
@@ -163,11 +162,7 @@ export class OvixLoginComponent {
       this.isChangePasswordForced.set(true);
       username.disable();
       password.disable();
-      newpassword.setValidators([
-        Validators.maxLength(NEW_PASSWORD_MAX_LENGTH),
-        this.passwordValidator.checkQualityPassword(),
-        Validators.required,
-      ]);
+      newpassword.setValidators(newPasswordValidators(this.passwordValidator));
       newpassword.updateValueAndValidity();
     }
     this.popup.show('info', 'LOGIN_COMPONENT.USER_FORCED_TO_CHANGE_PASSWORD');
