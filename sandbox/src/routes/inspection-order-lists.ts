@@ -3,6 +3,7 @@ import { requireAccount } from '../auth.js';
 import { SandboxContext } from '../context.js';
 import { sendError } from '../errors.js';
 import { InspectionOrderRecord } from '../order-records.js';
+import { page } from '../paging.js';
 
 interface ListQuery {
   page?: number;
@@ -75,14 +76,11 @@ export function inspectionOrderListRoutes(api: FastifyInstance, ctx: SandboxCont
         if (!(driver?.valid && driver.roles?.includes('inspection'))) {
           return sendError(reply, 403, 'Inspection orders need the role "inspection"', 'Forbidden');
         }
-        const { page = 1, per_page = 10, sort } = request.query;
+        const { page: pageNo = 1, per_page: perPage = 10, sort } = request.query;
         const own = ctx.state.inspectionOrders.filter(
           (order) => order.driver.toLowerCase() === account.username.toLowerCase() && statuses.includes(order.status),
         );
-        const orders = sorted(own, sort);
-        reply.header('X-Total', String(orders.length));
-        reply.header('X-Total-Pages', String(Math.max(1, Math.ceil(orders.length / per_page))));
-        return orders.slice((page - 1) * per_page, page * per_page).map(listed);
+        return page(reply, sorted(own, sort), pageNo, perPage).map(listed);
       },
     );
   }

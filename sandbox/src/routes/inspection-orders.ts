@@ -6,6 +6,7 @@ import { alreadyReported, badRequest, sendError } from '../errors.js';
 import { field, jsonField, readForm } from '../multipart-form.js';
 import { recordEvent } from '../order-progress.js';
 import { InspectionOrderRecord } from '../order-records.js';
+import { page, pathValue } from '../paging.js';
 import { sendPdf } from '../pdf-documents.js';
 import { isPng } from '../png.js';
 
@@ -60,17 +61,6 @@ const matches = (order: InspectionOrderRecord, text: string) =>
   [order.vehicle?.vin, order.vehicle?.license_plate, order.vehicle?.x_vin, order.order_no].some(
     (value) => (value ?? '').toUpperCase().includes(text.trim().toUpperCase()),
   );
-
-function pathValue(record: unknown, path: string): string {
-  return String(
-    path
-      .split('.')
-      .reduce<unknown>(
-        (value, key) => (value as Record<string, unknown> | undefined)?.[key],
-        record,
-      ) ?? '',
-  );
-}
 
 /** The inspection orders of drivers with the role "inspection": search, take, start, sign, end, report, checks. */
 export function inspectionOrderRoutes(api: FastifyInstance, ctx: SandboxContext): void {
@@ -133,7 +123,7 @@ export function inspectionOrderRoutes(api: FastifyInstance, ctx: SandboxContext)
       }
       const {
         q = '',
-        page = 1,
+        page: pageNo = 1,
         per_page: perPage = 20,
         sort = '-delivery.end_real_date.date',
       } = request.query;
@@ -144,12 +134,7 @@ export function inspectionOrderRoutes(api: FastifyInstance, ctx: SandboxContext)
           (a, b) =>
             pathValue(a, key).localeCompare(pathValue(b, key)) * (sort.startsWith('-') ? -1 : 1),
         );
-      reply
-        .header('X-Total', String(orders.length))
-        .header('X-Total-Pages', String(Math.max(1, Math.ceil(orders.length / perPage))));
-      return orders
-        .slice((page - 1) * perPage, page * perPage)
-        .map((order) => view(order, account));
+      return page(reply, orders, pageNo, perPage).map((order) => view(order, account));
     },
   );
 

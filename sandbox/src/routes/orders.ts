@@ -19,6 +19,7 @@ import {
 } from '../order-progress.js';
 import { requireAccount } from '../auth.js';
 import { TransportOrder } from '../order-records.js';
+import { page, pathValue } from '../paging.js';
 
 interface ListQuery {
   inspections?: string;
@@ -46,18 +47,6 @@ const stepParams = {
   required: ['id', 'step'],
   properties: { id: { type: 'string', minLength: 1 }, step: { enum: [...STEPS] } },
 } as const;
-
-/** A value at a dotted path of a record, as text for sorting. */
-function pathValue(record: unknown, path: string): string {
-  return String(
-    path
-      .split('.')
-      .reduce<unknown>(
-        (value, key) => (value as Record<string, unknown> | undefined)?.[key],
-        record,
-      ) ?? '',
-  );
-}
 
 /** The driver's transport orders: list, history, one order, order start and end, step start and end. */
 export function orderRoutes(api: FastifyInstance, ctx: SandboxContext): void {
@@ -91,16 +80,17 @@ export function orderRoutes(api: FastifyInstance, ctx: SandboxContext): void {
       if (!account) {
         return reply;
       }
-      const { page = 1, per_page: perPage = 20, sort = '-end.real_date.date' } = request.query;
+      const {
+        page: pageNo = 1,
+        per_page: perPage = 20,
+        sort = '-end.real_date.date',
+      } = request.query;
       const descending = sort.startsWith('-');
       const key = sort.replace(/^-/, '');
       const orders = ownOrders(account.username)
         .filter((order) => HISTORY_STATUSES.includes(order.status))
         .sort((a, b) => pathValue(a, key).localeCompare(pathValue(b, key)) * (descending ? -1 : 1));
-      reply
-        .header('X-Total', String(orders.length))
-        .header('X-Total-Pages', String(Math.max(1, Math.ceil(orders.length / perPage))));
-      return orders.slice((page - 1) * perPage, page * perPage).map((order) => orderView(order));
+      return page(reply, orders, pageNo, perPage).map((order) => orderView(order));
     },
   );
 
