@@ -87,3 +87,18 @@ export function requireAccount(ctx: SandboxContext, request: FastifyRequest, rep
   }
   return account;
 }
+
+/** The signed-in account when its own record gives it the role "inspection"; 401/498/403 otherwise. */
+export function requireInspector(
+  ctx: SandboxContext,
+  request: FastifyRequest,
+  reply: FastifyReply,
+): Account | undefined {
+  const account = requireAccount(ctx, request, reply);
+  const driver = account?.apps['driver'];
+  if (account && !(driver?.valid && driver.roles?.includes('inspection'))) {
+    sendError(reply, 403, 'Inspection orders need the role "inspection"', 'Forbidden');
+    return undefined;
+  }
+  return account;
+}

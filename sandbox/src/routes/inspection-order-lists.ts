@@ -1,7 +1,6 @@
 import { FastifyInstance } from 'fastify';
-import { requireAccount } from '../auth.js';
+import { requireInspector } from '../auth.js';
 import { SandboxContext } from '../context.js';
-import { sendError } from '../errors.js';
 import { InspectionOrderRecord } from '../order-records.js';
 import { page } from '../paging.js';
 
@@ -68,13 +67,9 @@ export function inspectionOrderListRoutes(api: FastifyInstance, ctx: SandboxCont
       `/v2/driver/inspection-orders/${list}`,
       { schema: { querystring: listQuerySchema } },
       async (request, reply) => {
-        const account = requireAccount(ctx, request, reply);
+        const account = requireInspector(ctx, request, reply);
         if (!account) {
           return reply;
-        }
-        const driver = account.apps['driver'];
-        if (!(driver?.valid && driver.roles?.includes('inspection'))) {
-          return sendError(reply, 403, 'Inspection orders need the role "inspection"', 'Forbidden');
         }
         const { page: pageNo = 1, per_page: perPage = 10, sort } = request.query;
         const own = ctx.state.inspectionOrders.filter(

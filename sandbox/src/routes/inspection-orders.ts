@@ -1,6 +1,6 @@
 import { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { Account } from '../accounts.js';
-import { requireAccount } from '../auth.js';
+import { requireInspector } from '../auth.js';
 import { SandboxContext } from '../context.js';
 import { alreadyReported, badRequest, sendError } from '../errors.js';
 import { field, jsonField, readForm } from '../multipart-form.js';
@@ -64,20 +64,10 @@ const matches = (order: InspectionOrderRecord, text: string) =>
 
 /** The inspection orders of drivers with the role "inspection": search, take, start, sign, end, report, checks. */
 export function inspectionOrderRoutes(api: FastifyInstance, ctx: SandboxContext): void {
-  /** The signed-in account when it holds the role "inspection" on the server's own record; 403 otherwise. */
-  const requireInspector = (request: FastifyRequest, reply: FastifyReply): Account | undefined => {
-    const account = requireAccount(ctx, request, reply);
-    const driver = account?.apps['driver'];
-    if (account && !(driver?.valid && driver.roles?.includes('inspection'))) {
-      sendError(reply, 403, 'Inspection orders need the role "inspection"', 'Forbidden');
-      return undefined;
-    }
-    return account;
-  };
   const mine = (order: InspectionOrderRecord, account: Account) =>
     order.driver.toLowerCase() === account.username.toLowerCase();
   const findOrder = (request: FastifyRequest, reply: FastifyReply, id: string, own = true) => {
-    const account = requireInspector(request, reply);
+    const account = requireInspector(ctx, request, reply);
     if (!account) {
       return undefined;
     }
@@ -95,7 +85,7 @@ export function inspectionOrderRoutes(api: FastifyInstance, ctx: SandboxContext)
     `${IO}/whereMyCar`,
     { schema: { querystring: listQuerySchema } },
     async (request, reply) => {
-      const account = requireInspector(request, reply);
+      const account = requireInspector(ctx, request, reply);
       if (!account) {
         return reply;
       }
@@ -117,7 +107,7 @@ export function inspectionOrderRoutes(api: FastifyInstance, ctx: SandboxContext)
     `${IO}/history`,
     { schema: { querystring: listQuerySchema } },
     async (request, reply) => {
-      const account = requireInspector(request, reply);
+      const account = requireInspector(ctx, request, reply);
       if (!account) {
         return reply;
       }
