@@ -82,9 +82,12 @@ export class OvixMenuLayoutComponent implements OnInit {
     laterNavigationEnds$(this.router)
       .pipe(takeUntilDestroyed())
       .subscribe(() => this.applyRouteData());
-    interval(NETWORK_POLL_MS)
-      .pipe(takeUntilDestroyed())
-      .subscribe(() => this.isOnline.set(this.network.isOnline()));
+    // Only the phone build shows the indicator; in a browser the ticks would only run change detection.
+    if (this.deviceBuild) {
+      interval(NETWORK_POLL_MS)
+        .pipe(takeUntilDestroyed())
+        .subscribe(() => this.isOnline.set(this.network.isOnline()));
+    }
     inject(DestroyRef).onDestroy(() => this.destroyContextComponent());
   }
 
