@@ -1,26 +1,13 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { firstValueFrom, Observable, toArray } from 'rxjs';
 import { BYPASS_OFFLINE_CACHE } from '../../core/http/bypass-offline-cache';
-import { GeoPosition } from '../../core/online/geo-position';
 import { DocumentType } from '../model/document-type';
 import { VehicleWarning } from '../model/vehicle-warning';
-import { API, sentBy, setUpHttp } from './testing/http-test-bed';
+import { API, fixAt, sentBy, setUpHttp } from './testing/http-test-bed';
 import { RtosHttpService } from './rtos-http.service';
 
 const O = `${API}/v2/driver/orders`;
 const D = '2021-06-17T14:05:09.123';
-const fix = (latitude: number, longitude: number): GeoPosition => ({
-  timestamp: 1,
-  coords: {
-    latitude,
-    longitude,
-    accuracy: 5,
-    altitude: null,
-    altitudeAccuracy: null,
-    heading: null,
-    speed: null,
-  },
-});
 const at = { latitude: 48.6, longitude: 2.3, geo: { type: 'Point', coordinates: [2.3, 48.6] } };
 const form = new FormData();
 const warning = { rto_id: 'r', messages: [] } as unknown as VehicleWarning;
@@ -133,7 +120,7 @@ describe('RtosHttpService', () => {
     ],
     [
       'startStep',
-      (s) => s.startStep('pickup', 'RTO1', D, 'Depot', fix(48.6, 2.3)),
+      (s) => s.startStep('pickup', 'RTO1', D, 'Depot', fixAt(48.6, 2.3)),
       'PUT',
       `${O}/RTO1/pickup/start`,
       { local_date: { date: D, position: at }, name: 'Depot' },
@@ -147,14 +134,14 @@ describe('RtosHttpService', () => {
     ],
     [
       'endStep at latitude 0',
-      (s) => s.endStep('delivery', 'RTO1', D, 'Yard', fix(0, 2.3)),
+      (s) => s.endStep('delivery', 'RTO1', D, 'Yard', fixAt(0, 2.3)),
       'PUT',
       `${O}/RTO1/delivery/end`,
       { local_date: { date: D, position: null }, name: 'Yard' },
     ],
     [
       'endStep at longitude 0',
-      (s) => s.endStep('delivery', 'RTO1', D, 'Yard', fix(48.6, 0), true),
+      (s) => s.endStep('delivery', 'RTO1', D, 'Yard', fixAt(48.6, 0), true),
       'PUT',
       `${O}/RTO1/delivery/end?park=true`,
       { local_date: { date: D, position: null }, name: 'Yard' },
@@ -175,7 +162,7 @@ describe('RtosHttpService', () => {
     ],
     [
       'doStart',
-      (s) => s.doStart('r1', D, fix(48.6, 2.3)),
+      (s) => s.doStart('r1', D, fixAt(48.6, 2.3)),
       'PUT',
       `${O}/r1/start`,
       { local_date: { date: D, position: at } },

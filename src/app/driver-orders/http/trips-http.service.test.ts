@@ -1,27 +1,15 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { firstValueFrom, Observable, toArray } from 'rxjs';
 import { BYPASS_OFFLINE_CACHE } from '../../core/http/bypass-offline-cache';
-import { GeoPosition } from '../../core/online/geo-position';
 import { DocumentType } from '../model/document-type';
-import { API, formParts, sentBy, setUpHttp } from './testing/http-test-bed';
+import { API, fixAt, formParts, sentBy, setUpHttp } from './testing/http-test-bed';
 import { TripsHttpService } from './trips-http.service';
 
 const P = `${API}/v2/common/public/driver`;
 const TQ = 'trip_no=TP1&license_plate=AB%201%262';
 const D = '2021-06-17T14:05:09.123';
 const DQ = '2021-06-17T14%3A05%3A09.123';
-const fix: GeoPosition = {
-  timestamp: 1,
-  coords: {
-    latitude: 48.6,
-    longitude: 2.3,
-    accuracy: 5,
-    altitude: null,
-    altitudeAccuracy: null,
-    heading: null,
-    speed: null,
-  },
-};
+const fix = fixAt(48.6, 2.3);
 const at = { latitude: 48.6, longitude: 2.3, geo: { type: 'Point', coordinates: [2.3, 48.6] } };
 const plate = 'AB 1&2';
 

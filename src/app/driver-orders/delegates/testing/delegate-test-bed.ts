@@ -16,20 +16,10 @@ import { User } from '../../../core/user/user';
 import { UserControllerService } from '../../../core/user/user-controller.service';
 import { WaitingService } from '../../../ui-kit/busy/waiting.service';
 import { FileService } from '../../files/file.service';
+import { fixAt } from '../../http/testing/http-test-bed';
 
 export const API = '/api';
-export const FIX: GeoPosition = {
-  timestamp: 1,
-  coords: {
-    latitude: 48.6,
-    longitude: 2.3,
-    accuracy: 5,
-    altitude: null,
-    altitudeAccuracy: null,
-    heading: null,
-    speed: null,
-  },
-};
+export const FIX = fixAt(48.6, 2.3);
 
 /** A delegate over a testing backend, with a position source, file saving and the current user faked. */
 export function setUpDelegate<T>(delegate: Type<T>, user: User | null = null) {

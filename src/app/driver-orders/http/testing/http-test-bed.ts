@@ -7,8 +7,23 @@ import {
 import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
 import { Environment, ENVIRONMENT } from '../../../core/config/environment';
+import { GeoPosition } from '../../../core/online/geo-position';
 
 export const API = '/api';
+
+/** A position fix at the given coordinates, 5 m accurate. */
+export const fixAt = (latitude: number, longitude: number): GeoPosition => ({
+  timestamp: 1,
+  coords: {
+    latitude,
+    longitude,
+    accuracy: 5,
+    altitude: null,
+    altitudeAccuracy: null,
+    heading: null,
+    speed: null,
+  },
+});
 
 /** A service over a testing backend, the API root at "/api". */
 export function setUpHttp<T>(service: new () => T): { service: T; backend: HttpTestingController } {
