@@ -2,6 +2,7 @@ import { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { requireAccount } from '../auth.js';
 import { SandboxContext } from '../context.js';
 import { badRequest, sendError } from '../errors.js';
+import { findTrip, tripDocumentOwner } from '../trip-lookup.js';
 
 const PRIVATE_BASE = '/v2/common/private/tmp-documents';
 const TRIP_BASE = '/v2/common/public/driver';
@@ -55,16 +56,11 @@ export function tmpDocumentRoutes(api: FastifyInstance, ctx: SandboxContext): vo
     reply: FastifyReply,
   ): string | undefined => {
     const { trip_no: tripNo, license_plate: plate } = request.query;
-    const known = ctx.state.trips.trips.some(
-      (trip) =>
-        (trip.trip_no === tripNo || trip.vehicles[0]?.talvo?.jfo_no === tripNo) &&
-        normalizePlate(trip.supplier?.resource?.identification) === normalizePlate(plate),
-    );
-    if (!known) {
+    if (!findTrip(ctx.state.trips.trips, tripNo, plate)) {
       sendError(reply, 404, 'No trip under this number and plate', 'Not Found');
       return undefined;
     }
-    return `trip:${JSON.stringify([tripNo, plate])}`;
+    return tripDocumentOwner(tripNo, plate);
   };
 
   for (const path of [PRIVATE_BASE, `${PRIVATE_BASE}/`]) {
@@ -116,10 +112,6 @@ export function tmpDocumentRoutes(api: FastifyInstance, ctx: SandboxContext): vo
       return owner ? remove(ctx, owner, request.params.documentId, reply) : reply;
     },
   );
-}
-
-function normalizePlate(plate: string | undefined): string {
-  return (plate ?? '').trim().toUpperCase();
 }
 
 async function upload(

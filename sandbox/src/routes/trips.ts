@@ -23,6 +23,7 @@ import {
 } from '../order-progress.js';
 import { TripRecord } from '../order-records.js';
 import { sendPdf } from '../pdf-documents.js';
+import { findTrip, tripDocumentOwner } from '../trip-lookup.js';
 import { attachmentsProblem, signatureProblem } from './orders-signatures.js';
 import { removeDamage, stepResponses } from './orders-inspections.js';
 
@@ -66,20 +67,12 @@ const vehicleStepParams = {
   properties: { vehicleId: { type: 'string' }, step: { enum: [...STEPS] } },
 } as const;
 
-const samePlate = (a: string | undefined, b: string) =>
-  (a ?? '').trim().toUpperCase() === b.trim().toUpperCase();
-
 /** The trips reached without account by trip number (or company number) and truck plate. */
 export function tripRoutes(api: FastifyInstance, ctx: SandboxContext): void {
   /** The trip of the query; answers 404 for none and 501 for a merged or cut trip itself. */
   const tripOf = (request: TripRequest, reply: FastifyReply): TripRecord | undefined => {
     const { trip_no: tripNo, license_plate: plate } = request.query;
-    const trip = ctx.state.trips.trips.find(
-      (candidate) =>
-        (candidate.trip_no === tripNo ||
-          (!!tripNo && candidate.vehicles[0]?.talvo?.jfo_no === tripNo)) &&
-        samePlate(candidate.supplier?.resource?.identification, plate),
-    );
+    const trip = findTrip(ctx.state.trips.trips, tripNo, plate);
     if (!trip) {
       sendError(reply, 404, 'No trip under this number and plate', 'Not Found');
       return undefined;
@@ -98,7 +91,7 @@ export function tripRoutes(api: FastifyInstance, ctx: SandboxContext): void {
     return vehicle;
   };
   const owner = (request: TripRequest) =>
-    `trip:${JSON.stringify([request.query.trip_no, request.query.license_plate])}`;
+    tripDocumentOwner(request.query.trip_no, request.query.license_plate);
   const view = (trip: TripRecord) => {
     const shown: Partial<TripRecord> = structuredClone(trip);
     delete shown.mergedOrCut;
