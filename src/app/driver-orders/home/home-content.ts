@@ -1,4 +1,4 @@
-import { driverAccess } from '../../core/user/driver-access';
+import { hasDriverRole, isValidDriver } from '../../core/user/driver-access';
 import { User } from '../../core/user/user';
 
 /** What the home shows: the welcome card, the transport dashboard or the inspection home. */
@@ -6,9 +6,8 @@ export type HomeContent = 'invalid' | 'transport' | 'inspection';
 
 /** The welcome card until the driver access exists and is valid; then the dashboard of the driver's kind. */
 export function homeContentFor(user: User | null | undefined): HomeContent {
-  const access = driverAccess(user);
-  if (!access || access.valid !== true) {
+  if (!isValidDriver(user)) {
     return 'invalid';
   }
-  return (access.roles ?? []).includes('inspection') ? 'inspection' : 'transport';
+  return hasDriverRole(user, 'inspection') ? 'inspection' : 'transport';
 }
