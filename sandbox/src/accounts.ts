@@ -24,6 +24,9 @@ export interface Account {
   apps: Record<string, AccountApp>;
 }
 
+/** Shortest password the sandbox takes, at a forced change as at a change from the profile. */
+export const PASSWORD_MIN_LENGTH = 8;
+
 /** The accounts of one sandbox run, looked up by user name without regard to case. */
 export class AccountStore {
   private readonly byName = new Map<string, Account>();

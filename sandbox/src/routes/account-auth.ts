@@ -1,5 +1,5 @@
 import { FastifyInstance } from 'fastify';
-import { publicUser } from '../accounts.js';
+import { PASSWORD_MIN_LENGTH, publicUser } from '../accounts.js';
 import { requireAccount } from '../auth.js';
 import { SandboxContext } from '../context.js';
 import { badRequest, sendError } from '../errors.js';
@@ -32,9 +32,6 @@ const refreshSchema = {
 /** The platform's fixed text for a refused sign-in, which the sign-in page compares exactly. */
 export const INCORRECT_CREDENTIALS = 'Incorrect username or password.';
 
-/** Shortest new password the sandbox takes when an account must change its password. */
-const NEW_PASSWORD_MIN_LENGTH = 8;
-
 /** Sign-in, token refresh and whoami. */
 export function accountAuthRoutes(api: FastifyInstance, ctx: SandboxContext): void {
   api.post<{ Body: SignIn }>('/v2/common/public/account/login', { schema: { body: signInSchema } }, async (request, reply) => {
@@ -47,8 +44,8 @@ export function accountAuthRoutes(api: FastifyInstance, ctx: SandboxContext): vo
       if (!newpassword) {
         return reply.code(206).send();
       }
-      if (newpassword.length < NEW_PASSWORD_MIN_LENGTH || newpassword === password) {
-        return badRequest(reply, `The new password must have at least ${NEW_PASSWORD_MIN_LENGTH} characters and differ from the old one`);
+      if (newpassword.length < PASSWORD_MIN_LENGTH || newpassword === password) {
+        return badRequest(reply, `The new password must have at least ${PASSWORD_MIN_LENGTH} characters and differ from the old one`);
       }
       account.password = newpassword;
       account.mustChangePassword = false;

@@ -1,5 +1,5 @@
 import { FastifyInstance } from 'fastify';
-import { Account } from '../accounts.js';
+import { Account, PASSWORD_MIN_LENGTH } from '../accounts.js';
 import { requireAccount } from '../auth.js';
 import { SandboxContext } from '../context.js';
 import { badRequest } from '../errors.js';
@@ -90,9 +90,6 @@ const passwordSchema = {
     newpassword: { type: 'string', minLength: 1, maxLength: 256 },
   },
 } as const;
-
-/** Shortest password the sandbox takes. */
-const PASSWORD_MIN_LENGTH = 8;
 
 /** Context keys the platform sets itself: the carrier through its code, the kind of driver at sign-up. */
 const SERVER_CONTEXT_KEYS = new Set(['carrier', 'local']);
