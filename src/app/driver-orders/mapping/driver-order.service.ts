@@ -16,14 +16,7 @@ import { OrderStep } from '../model/order-step';
 import { OrderStatus } from '../model/order-status';
 import { Rto, RtoManifest, RtoManifestSide, RtoVehicle, VehicleStepRecord } from '../model/rto';
 import { Trip, TripVehicle, TripVehicleSide } from '../model/trip';
-import { VehicleStepStatus } from '../model/vehicle-step-status';
-
-const PICKUP_GROUPED = new Set<VehicleStepStatus | undefined>([
-  VehicleStepStatus.WAY_2_PICKUP,
-  VehicleStepStatus.PICKUP,
-  VehicleStepStatus.PARK_WAY_2_PICKUP,
-  VehicleStepStatus.PARK_PICKUP,
-]);
+import { isPickupStatus, VehicleStepStatus } from '../model/vehicle-step-status';
 
 const present = (record: DateRecord | undefined | null): boolean => !!record?.date;
 const isParkPickup = (side: RtoManifestSide | undefined): boolean =>
@@ -345,7 +338,7 @@ export class DriverOrderService {
     pickupKey: string,
     deliveryKey: string,
   ): string {
-    return `${status ?? ''}_${PICKUP_GROUPED.has(status) ? pickupKey : deliveryKey}`;
+    return `${status ?? ''}_${isPickupStatus(status) ? pickupKey : deliveryKey}`;
   }
 
   /** How many of the step's questions have an answer; each question counts once. */

@@ -8,3 +8,15 @@ export enum VehicleStepStatus {
   DELIVERY = 'DELIVERY',
   COMPLETED = 'COMPLETED',
 }
+
+const PICKUP_STATUSES: ReadonlySet<VehicleStepStatus | null | undefined> = new Set([
+  VehicleStepStatus.WAY_2_PICKUP,
+  VehicleStepStatus.PICKUP,
+  VehicleStepStatus.PARK_WAY_2_PICKUP,
+  VehicleStepStatus.PARK_PICKUP,
+]);
+
+/** Whether the vehicle is not picked up yet, so that the pickup place is the one that matters. */
+export function isPickupStatus(status: VehicleStepStatus | null | undefined): boolean {
+  return PICKUP_STATUSES.has(status);
+}

@@ -2,7 +2,7 @@ import { groupBy } from '../../ui-kit/formatters/collection/collection-functions
 import { DriverOrder, DriverOrderVehicle } from '../model/driver-order';
 import { MemberRole } from '../model/member-role';
 import { OrderStep } from '../model/order-step';
-import { VehicleStepStatus as S } from '../model/vehicle-step-status';
+import { isPickupStatus, VehicleStepStatus as S } from '../model/vehicle-step-status';
 
 /** The step operations the buttons of a group call, with the order and the group's vehicles. */
 export type GroupActionName =
@@ -53,7 +53,6 @@ export interface VehicleGroup {
   showPhone: boolean;
 }
 
-const PICKUP_STATUSES = [S.WAY_2_PICKUP, S.PICKUP, S.PARK_WAY_2_PICKUP, S.PARK_PICKUP];
 const ON_THE_WAY = [S.WAY_2_PICKUP, S.PARK_WAY_2_PICKUP, S.WAY_2_DELIVERY];
 const AT_THE_PLACE_WITH_VEHICLES = [S.PICKUP, S.PARK_PICKUP, S.DELIVERY];
 
@@ -127,7 +126,7 @@ export function buildVehicleGroups(dro: DriverOrder): VehicleGroup[] {
     if (!status || status === S.COMPLETED) {
       return [];
     }
-    const atPickup = PICKUP_STATUSES.includes(status);
+    const atPickup = isPickupStatus(status);
     const place = (atPickup ? value[0].pickup : value[0].delivery)?.member_role;
     return [
       {

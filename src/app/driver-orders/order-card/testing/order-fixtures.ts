@@ -6,7 +6,7 @@ import {
   DriverOrderVehicleStep,
 } from '../../model/driver-order';
 import { MemberRole } from '../../model/member-role';
-import { VehicleStepStatus } from '../../model/vehicle-step-status';
+import { isPickupStatus, VehicleStepStatus } from '../../model/vehicle-step-status';
 
 export const TEST_ENVIRONMENT = { apiUrl: '/api', deviceBuild: false } as Environment;
 
@@ -73,20 +73,12 @@ function placeKey(place: MemberRole | undefined): string {
     .join('_');
 }
 
-const PICKUP_STATUSES = [
-  VehicleStepStatus.WAY_2_PICKUP,
-  VehicleStepStatus.PICKUP,
-  VehicleStepStatus.PARK_WAY_2_PICKUP,
-  VehicleStepStatus.PARK_PICKUP,
-];
-
 /** A vehicle heading from Brussels to Lyon; the group key follows its status and places. */
 export function makeVehicle(vehicle: Partial<DriverOrderVehicle> = {}): DriverOrderVehicle {
   const pickup = vehicle.pickup ?? makeStep({ member_role: BRUSSELS });
   const delivery = vehicle.delivery ?? makeStep({ member_role: LYON });
   const status = 'status' in vehicle ? vehicle.status : VehicleStepStatus.WAY_2_PICKUP;
-  const place =
-    status && PICKUP_STATUSES.includes(status) ? pickup.member_role : delivery.member_role;
+  const place = isPickupStatus(status) ? pickup.member_role : delivery.member_role;
   const base: DriverOrderVehicle = {
     id_veh: 'veh-1',
     order_ref: 'RTO000000000000000001',
