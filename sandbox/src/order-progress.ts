@@ -157,6 +157,13 @@ export function answerStepEvent(
   return reply.send({ saved: true });
 }
 
+/** The transport orders of one driver, in every status. */
+export function driverOrders(ctx: SandboxContext, username: string): TransportOrder[] {
+  return ctx.state.transportOrders.orders.filter(
+    (order) => order.driver.toLowerCase() === username.toLowerCase(),
+  );
+}
+
 /** The signed-in driver's order by server id or order number; sends 401/498/404 itself. */
 export function findDriverOrder(
   ctx: SandboxContext,
@@ -168,10 +175,8 @@ export function findDriverOrder(
   if (!account) {
     return undefined;
   }
-  const order = ctx.state.transportOrders.orders.find(
-    (candidate) =>
-      candidate.driver.toLowerCase() === account.username.toLowerCase() &&
-      (candidate._id === id || candidate.order_no === id),
+  const order = driverOrders(ctx, account.username).find(
+    (candidate) => candidate._id === id || candidate.order_no === id,
   );
   if (!order) {
     sendError(reply, 404, `Order ${id} not found`, 'Not Found');

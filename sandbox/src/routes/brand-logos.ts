@@ -1,6 +1,7 @@
 import { FastifyInstance } from 'fastify';
 import { SandboxContext } from '../context.js';
 import { discPng } from '../disc-png.js';
+import { sendError } from '../errors.js';
 import { readFixture } from '../fixtures.js';
 
 /** The stand-in for the brand-logo host: a logo for the makers of the fixture, 404 for the others. */
@@ -11,9 +12,7 @@ export function brandLogoRoutes(api: FastifyInstance, ctx: SandboxContext): void
     const code = /^(.+)\.png$/.exec(request.params.file)?.[1];
     const colour = code !== undefined && Object.hasOwn(colours, code) ? colours[code] : undefined;
     if (!colour) {
-      return reply
-        .code(404)
-        .send({ statusCode: 404, error: 'Not Found', message: 'No logo for this maker' });
+      return sendError(reply, 404, 'No logo for this maker', 'Not Found');
     }
     return reply
       .type('image/png')

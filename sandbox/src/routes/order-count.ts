@@ -1,6 +1,7 @@
 import { FastifyInstance } from 'fastify';
 import { requireAccount } from '../auth.js';
 import { SandboxContext } from '../context.js';
+import { driverOrders } from '../order-progress.js';
 
 /** Order statuses counted as approved (waiting for their start) and as in progress. */
 const APPROVED = ['VAL', 'COF', 'FOR'];
@@ -13,9 +14,7 @@ export function orderCountRoutes(api: FastifyInstance, ctx: SandboxContext): voi
     if (!account) {
       return reply;
     }
-    const own = ctx.state.transportOrders.orders.filter(
-      (order) => order.driver.toLowerCase() === account.username.toLowerCase(),
-    );
+    const own = driverOrders(ctx, account.username);
     return {
       pending: own.filter((order) => APPROVED.includes(order.status)).length,
       in_progress: own.filter((order) => IN_PROGRESS.includes(order.status)).length,

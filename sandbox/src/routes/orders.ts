@@ -5,6 +5,7 @@ import {
   ACTIVE_STATUSES,
   answerStepEvent,
   applyStepEvent,
+  driverOrders,
   EventBody,
   findDriverOrder,
   HISTORY_STATUSES,
@@ -18,7 +19,6 @@ import {
   STEPS,
 } from '../order-progress.js';
 import { requireAccount } from '../auth.js';
-import { TransportOrder } from '../order-records.js';
 import { page, pathValue } from '../paging.js';
 
 interface ListQuery {
@@ -53,11 +53,6 @@ export function orderRoutes(api: FastifyInstance, ctx: SandboxContext): void {
   // Test control: what drivers sent about their orders, in arrival order.
   api.get('/__sandbox/order-events', async () => ctx.state.orderEvents);
 
-  const ownOrders = (username: string): TransportOrder[] =>
-    ctx.state.transportOrders.orders.filter(
-      (order) => order.driver.toLowerCase() === username.toLowerCase(),
-    );
-
   api.get<{ Querystring: ListQuery }>('/v2/driver/orders/', async (request, reply) => {
     const account = requireAccount(ctx, request, reply);
     if (!account) {
@@ -67,7 +62,7 @@ export function orderRoutes(api: FastifyInstance, ctx: SandboxContext): void {
       inspections: isTrue(request.query.inspections),
       warnings: isTrue(request.query.warnings),
     };
-    return ownOrders(account.username)
+    return driverOrders(ctx, account.username)
       .filter((order) => ACTIVE_STATUSES.includes(order.status))
       .map((order) => orderView(order, options));
   });
@@ -87,7 +82,7 @@ export function orderRoutes(api: FastifyInstance, ctx: SandboxContext): void {
       } = request.query;
       const descending = sort.startsWith('-');
       const key = sort.replace(/^-/, '');
-      const orders = ownOrders(account.username)
+      const orders = driverOrders(ctx, account.username)
         .filter((order) => HISTORY_STATUSES.includes(order.status))
         .sort((a, b) => pathValue(a, key).localeCompare(pathValue(b, key)) * (descending ? -1 : 1));
       return page(reply, orders, pageNo, perPage).map((order) => orderView(order));
