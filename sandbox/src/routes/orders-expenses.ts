@@ -15,7 +15,6 @@ interface StoredAttachment {
   _id: string;
   name: string;
   mimeType: string;
-  bytes?: Buffer;
 }
 
 const expenseBodySchema = {
