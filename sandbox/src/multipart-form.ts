@@ -51,3 +51,12 @@ export function jsonField<T>(form: MultipartForm, name: string): T | undefined {
     return undefined;
   }
 }
+
+/** What the form's files were, without their bytes: for the record of what a driver sent. */
+export function fileSummary(form: MultipartForm) {
+  return form.files.map((file) => ({
+    field: file.field,
+    fileName: file.fileName,
+    size: file.bytes.length,
+  }));
+}

@@ -1,7 +1,7 @@
 import { FastifyInstance, FastifyReply } from 'fastify';
 import { SandboxContext } from '../context.js';
 import { badRequest, sendError } from '../errors.js';
-import { jsonField, MultipartForm, readForm } from '../multipart-form.js';
+import { fileSummary, jsonField, MultipartForm, readForm } from '../multipart-form.js';
 import {
   addStepPhoto,
   findDriverOrder,
@@ -174,11 +174,7 @@ export function orderSignatureRoutes(api: FastifyInstance, ctx: SandboxContext):
           step: request.params.step,
           manifest: request.params.manifestNo,
           detail: {
-            files: form.files.map((file) => ({
-              field: file.field,
-              fileName: file.fileName,
-              size: file.bytes.length,
-            })),
+            files: fileSummary(form),
             data: jsonField(form, 'data'),
           },
         });

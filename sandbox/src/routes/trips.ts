@@ -3,7 +3,7 @@ import { SandboxContext } from '../context.js';
 import { damageFromForm } from '../damage-form.js';
 import { badRequest, sendError } from '../errors.js';
 import { isExpediable } from '../expediability.js';
-import { field, jsonField, readForm } from '../multipart-form.js';
+import { field, fileSummary, jsonField, readForm } from '../multipart-form.js';
 import {
   addStepPhoto,
   answerStepEvent,
@@ -317,11 +317,7 @@ export function tripRoutes(api: FastifyInstance, ctx: SandboxContext): void {
         recordEvent(ctx, trip.trip_no, kind === 'sign' ? 'signature' : 'attachments', {
           step: request.params.step,
           detail: {
-            files: form.files.map((file) => ({
-              field: file.field,
-              fileName: file.fileName,
-              size: file.bytes.length,
-            })),
+            files: fileSummary(form),
             data: jsonField(form, 'data'),
             local_date: localDate,
             name,
