@@ -11,17 +11,7 @@ interface PositionsQuery {
   local_trips?: string;
 }
 
-interface PositionBody {
-  timestamp: number;
-  coords: {
-    latitude: number;
-    longitude: number;
-    accuracy: number;
-    altitude: number | null;
-    heading: number | null;
-    speed: number | null;
-  };
-}
+type PositionBody = Pick<PostedPosition, 'timestamp' | 'coords'>;
 
 const querySchema = {
   type: 'object',
