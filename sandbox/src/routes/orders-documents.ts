@@ -1,4 +1,4 @@
-import { FastifyInstance } from 'fastify';
+import { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { requireAccount } from '../auth.js';
 import { SandboxContext } from '../context.js';
 import { discPng } from '../disc-png.js';
@@ -28,6 +28,19 @@ const vehicleOfOrder = (order: TransportOrder, vehicleId: string) =>
 
 /** Printer QR check, park printing, shippability, and the PDF documents of transport orders. */
 export function orderDocumentRoutes(api: FastifyInstance, ctx: SandboxContext): void {
+  /** The driver's order with the vehicle of the path and its manifest; sends 401/498/404 itself. */
+  const orderVehicle = (
+    request: FastifyRequest<{ Params: VehicleParams }>,
+    reply: FastifyReply,
+  ) => {
+    const found = findDriverOrder(ctx, request, reply, request.params.id);
+    const entry = found && vehicleOfOrder(found.order, request.params.vehicleId);
+    if (found && !entry) {
+      sendError(reply, 404, 'Vehicle not found', 'Not Found');
+    }
+    return found && entry && { order: found.order, ...entry };
+  };
+
   api.post<{ Body: { qrCode: string; pickupId: string } }>(
     '/v2/driver/qrcodes/verify',
     {
@@ -95,13 +108,9 @@ export function orderDocumentRoutes(api: FastifyInstance, ctx: SandboxContext): 
       },
     },
     async (request, reply) => {
-      const found = findDriverOrder(ctx, request, reply, request.params.id);
-      const entry = found && vehicleOfOrder(found.order, request.params.vehicleId);
-      if (!found) {
-        return reply;
-      }
+      const entry = orderVehicle(request, reply);
       if (!entry) {
-        return sendError(reply, 404, 'Vehicle not found', 'Not Found');
+        return reply;
       }
       if (entry.manifest.pickup?.member_role?.third_party_id !== request.query.compound_id) {
         return badRequest(reply, 'compound_id is not the pickup place of the vehicle');
@@ -120,20 +129,16 @@ export function orderDocumentRoutes(api: FastifyInstance, ctx: SandboxContext): 
       },
     },
     async (request, reply) => {
-      const found = findDriverOrder(ctx, request, reply, request.params.id);
-      const entry = found && vehicleOfOrder(found.order, request.params.vehicleId);
-      if (!found) {
-        return reply;
-      }
+      const entry = orderVehicle(request, reply);
       if (!entry) {
-        return sendError(reply, 404, 'Vehicle not found', 'Not Found');
+        return reply;
       }
       const document = request.params.document as (typeof DOCUMENT_PATHS)[number];
       return sendPdf(
         reply,
         DOCUMENT_TITLES[document],
         [
-          `Order ${found.order.order_no}`,
+          `Order ${entry.order.order_no}`,
           `Manifest ${entry.manifest.manifest_no}`,
           `Vehicle ${entry.vehicle.vin ?? entry.vehicle._id}`,
         ],
