@@ -1,3 +1,5 @@
+import { StoredCoords } from './state.js';
+
 const nullableNumber = { type: ['number', 'null'] } as const;
 
 /** The body of a reported position: a time stamp and the device's coordinates. */
@@ -26,3 +28,17 @@ export const positionBodySchema = {
 
 /** Older positions are dropped beyond this, so a long session does not grow the state without end. */
 export const KEPT_POSITIONS = 1000;
+
+/** The coordinates as stored: the ones the device left out become null. */
+export function storedCoords(
+  coords: Partial<StoredCoords> & Pick<StoredCoords, 'latitude' | 'longitude' | 'accuracy'>,
+): StoredCoords {
+  return {
+    latitude: coords.latitude,
+    longitude: coords.longitude,
+    accuracy: coords.accuracy,
+    altitude: coords.altitude ?? null,
+    heading: coords.heading ?? null,
+    speed: coords.speed ?? null,
+  };
+}

@@ -28,6 +28,16 @@ export interface WatchLogBatch {
   entries: unknown[];
 }
 
+/** The coordinates of a stored position; what the device did not know is null. */
+export interface StoredCoords {
+  latitude: number;
+  longitude: number;
+  accuracy: number;
+  altitude: number | null;
+  heading: number | null;
+  speed: number | null;
+}
+
 /** One position received on the public positions endpoint, with the driver its query named. */
 export interface PostedPosition {
   type: 'INTERNAL' | 'EXTERNAL';
@@ -35,14 +45,7 @@ export interface PostedPosition {
   carrierId?: string;
   localTrips?: string[];
   timestamp: number;
-  coords: {
-    latitude: number;
-    longitude: number;
-    accuracy: number;
-    altitude: number | null;
-    heading: number | null;
-    speed: number | null;
-  };
+  coords: StoredCoords;
   receivedAt: string;
 }
 
@@ -57,15 +60,7 @@ export interface Carrier {
 export interface ResourcePosition {
   username: string;
   timestamp: number;
-  coords: {
-    latitude: number;
-    longitude: number;
-    accuracy: number;
-    altitude: number | null;
-    altitudeAccuracy: number | null;
-    heading: number | null;
-    speed: number | null;
-  };
+  coords: StoredCoords & { altitudeAccuracy: number | null };
   receivedAt: string;
 }
 

@@ -5,7 +5,7 @@ import { requireAccount } from '../auth.js';
 import { SandboxContext } from '../context.js';
 import { badRequest, sendError } from '../errors.js';
 import { isPng } from '../png.js';
-import { KEPT_POSITIONS, positionBodySchema } from '../position-schema.js';
+import { KEPT_POSITIONS, positionBodySchema, storedCoords } from '../position-schema.js';
 import { ResourcePosition } from '../state.js';
 
 type ReportedPosition = Pick<ResourcePosition, 'timestamp' | 'coords'>;
@@ -75,15 +75,7 @@ export function driverProfileRoutes(api: FastifyInstance, ctx: SandboxContext): 
       positions.push({
         username: signedIn.account.username,
         timestamp,
-        coords: {
-          latitude: coords.latitude,
-          longitude: coords.longitude,
-          accuracy: coords.accuracy,
-          altitude: coords.altitude ?? null,
-          altitudeAccuracy: coords.altitudeAccuracy ?? null,
-          heading: coords.heading ?? null,
-          speed: coords.speed ?? null,
-        },
+        coords: { ...storedCoords(coords), altitudeAccuracy: coords.altitudeAccuracy ?? null },
         receivedAt: new Date().toISOString(),
       });
       positions.splice(0, Math.max(0, positions.length - KEPT_POSITIONS));

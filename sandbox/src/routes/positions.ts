@@ -1,7 +1,7 @@
 import { FastifyInstance } from 'fastify';
 import { SandboxContext } from '../context.js';
 import { badRequest } from '../errors.js';
-import { KEPT_POSITIONS, positionBodySchema } from '../position-schema.js';
+import { KEPT_POSITIONS, positionBodySchema, storedCoords } from '../position-schema.js';
 import { PostedPosition } from '../state.js';
 
 interface PositionsQuery {
@@ -69,14 +69,7 @@ export function positionRoutes(api: FastifyInstance, ctx: SandboxContext): void 
       positions.push({
         ...driver,
         timestamp,
-        coords: {
-          latitude: coords.latitude,
-          longitude: coords.longitude,
-          accuracy: coords.accuracy,
-          altitude: coords.altitude ?? null,
-          heading: coords.heading ?? null,
-          speed: coords.speed ?? null,
-        },
+        coords: storedCoords(coords),
         receivedAt: new Date().toISOString(),
       });
       positions.splice(0, Math.max(0, positions.length - KEPT_POSITIONS));
