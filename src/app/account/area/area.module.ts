@@ -14,6 +14,6 @@ const routes: Routes = [
   },
 ];
 
-/** The working-zone page of "/area". Its page is still to come. */
+/** The working-zone page of "/area". It shows an empty page in its shell. */
 @NgModule({ imports: [OvixLayoutModule, RouterModule.forChild(routes)] })
 export class AreaModule {}

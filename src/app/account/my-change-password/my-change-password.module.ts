@@ -18,6 +18,6 @@ const routes: Routes = [
   },
 ];
 
-/** The password change of "/my-change-password". Its page is still to come. */
+/** The password change of "/my-change-password". It shows an empty page in its shell. */
 @NgModule({ imports: [OvixLayoutModule, RouterModule.forChild(routes)] })
 export class MyChangePasswordModule {}

@@ -14,6 +14,6 @@ const routes: Routes = [
   },
 ];
 
-/** The profile page of "/profil" and "/local-profil". Its page is still to come. */
+/** The profile page of "/profil" and "/local-profil". It shows an empty page in its shell. */
 @NgModule({ imports: [OvixLayoutModule, RouterModule.forChild(routes)] })
 export class ProfilModule {}

@@ -14,6 +14,6 @@ const routes: Routes = [
   },
 ];
 
-/** The settings page of "/settings" and "/local-settings". Its page is still to come. */
+/** The settings page of "/settings" and "/local-settings". It shows an empty page in its shell. */
 @NgModule({ imports: [OvixLayoutModule, RouterModule.forChild(routes)] })
 export class SettingsModule {}

@@ -7,6 +7,6 @@ const routes: Routes = [
   { path: '403', component: OvixEmptyPageComponent, data: { page: 'forbidden' } },
 ];
 
-/** The not-found page "404" and the forbidden page "403", without page shell. Its page is still to come. */
+/** The not-found page "404" and the forbidden page "403", without page shell. It shows an empty page in its shell. */
 @NgModule({ imports: [RouterModule.forChild(routes)] })
 export class ErrorsModule {}

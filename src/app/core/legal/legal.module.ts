@@ -18,6 +18,6 @@ const routes: Routes = [
   },
 ];
 
-/** The legal notice of "/legal". Its page is still to come. */
+/** The legal notice of "/legal". It shows an empty page in its shell. */
 @NgModule({ imports: [OvixLayoutModule, RouterModule.forChild(routes)] })
 export class LegalModule {}

@@ -18,6 +18,6 @@ const routes: Routes = [
   },
 ];
 
-/** The notification list of "/notifications". Its page is still to come. */
+/** The notification list of "/notifications". It shows an empty page in its shell. */
 @NgModule({ imports: [OvixLayoutModule, RouterModule.forChild(routes)] })
 export class OvixNotificationModule {}

@@ -22,6 +22,6 @@ const routes: Routes = [
   },
 ];
 
-/** The checklist of an inspection order, at "io/:ioId" below "checks". Its page is still to come. */
+/** The checklist of an inspection order, at "io/:ioId" below "checks". It shows an empty page in its shell. */
 @NgModule({ imports: [OvixLayoutModule, RouterModule.forChild(routes)] })
 export class InspectionsChecksModule {}

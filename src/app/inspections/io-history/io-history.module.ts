@@ -17,6 +17,6 @@ const routes: Routes = [
   },
 ];
 
-/** The inspection-order history of "/io/history". Its page is still to come. */
+/** The inspection-order history of "/io/history". It shows an empty page in its shell. */
 @NgModule({ imports: [OvixLayoutModule, RouterModule.forChild(routes)] })
 export class IoHistoryModule {}

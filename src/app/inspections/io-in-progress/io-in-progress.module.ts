@@ -22,6 +22,6 @@ const routes: Routes = [
   },
 ];
 
-/** The inspection orders in progress of "/io/in-progress". Its page is still to come. */
+/** The inspection orders in progress of "/io/in-progress". It shows an empty page in its shell. */
 @NgModule({ imports: [OvixLayoutModule, RouterModule.forChild(routes)] })
 export class IoInProgressModule {}

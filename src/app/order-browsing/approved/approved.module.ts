@@ -14,6 +14,6 @@ const routes: Routes = [
   },
 ];
 
-/** The approved transport orders of "/rto/approved". Its page is still to come. */
+/** The approved transport orders of "/rto/approved". It shows an empty page in its shell. */
 @NgModule({ imports: [RouterModule.forChild(routes)] })
 export class ApprovedModule {}

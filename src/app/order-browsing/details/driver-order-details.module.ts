@@ -4,6 +4,6 @@ import { OvixEmptyPageComponent } from '../../ui-kit/layout/empty-page/ovix-empt
 
 const routes: Routes = [{ path: '', component: OvixEmptyPageComponent }];
 
-/** The details of a transport order or a trip, below ":idNo/details". Its page is still to come. */
+/** The details of a transport order or a trip, below ":idNo/details". It shows an empty page in its shell. */
 @NgModule({ imports: [RouterModule.forChild(routes)] })
 export class DriverOrderDetailsModule {}

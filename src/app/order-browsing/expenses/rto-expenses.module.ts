@@ -12,6 +12,6 @@ const routes: Routes = [
   { path: 'add', component: OvixEmptyPageComponent, data: { isEditForm: false } },
 ];
 
-/** The expenses of a transport order, below ":id/expenses". Its page is still to come. */
+/** The expenses of a transport order, below ":id/expenses". It shows an empty page in its shell. */
 @NgModule({ imports: [RouterModule.forChild(routes)] })
 export class RtoExpensesModule {}

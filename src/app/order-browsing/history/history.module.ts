@@ -14,6 +14,6 @@ const routes: Routes = [
   },
 ];
 
-/** The history of completed transport orders of "/rto/history". Its page is still to come. */
+/** The history of completed transport orders of "/rto/history". It shows an empty page in its shell. */
 @NgModule({ imports: [RouterModule.forChild(routes)] })
 export class HistoryModule {}
