@@ -1,0 +1,18 @@
+export type { OrderStep } from './model/order-step';
+export type {
+  DriverOrderVehicle,
+  DriverOrderVehicleMarks,
+  DriverOrderVehicleStep,
+} from './model/driver-order';
+export type { VehicleWarningRecord } from './model/rto';
+export { VehicleStepStatus } from './model/vehicle-step-status';
+export type { DriverOrderVehicleCallbacks } from './order-card/driver-order-vehicle-callbacks';
+export type { AttachmentDocument } from './inspection-records/attachment-document';
+export type { VehicleDamage } from './inspection-records/vehicle-damage';
+export type {
+  DamageElementRef,
+  DamageKindRef,
+  DamagesElementsRef,
+} from './inspection-records/damage-element-ref';
+export { VehicleElementType } from './inspection-records/vehicle-element-type';
+export { WheelPosition } from './inspection-records/wheel-position';
