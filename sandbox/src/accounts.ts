@@ -45,7 +45,9 @@ export class AccountStore {
 }
 
 /** The user record of an account as the platform shows it to its owner: no secrets. */
-export function publicUser(account: Account): Omit<Account, 'password' | 'mustChangePassword' | 'avatarPng'> {
+export function publicUser(
+  account: Account,
+): Omit<Account, 'password' | 'mustChangePassword' | 'avatarPng'> {
   const { password: _password, mustChangePassword: _must, avatarPng: _avatar, ...user } = account;
   return structuredClone(user);
 }

@@ -1,7 +1,12 @@
 import { AccountStore } from './accounts.js';
 import { SessionStore } from './auth.js';
 import { readFixture } from './fixtures.js';
-import { InspectionOrderRecord, OrderEvent, TransportOrderFixture, TripFixture } from './order-records.js';
+import {
+  InspectionOrderRecord,
+  OrderEvent,
+  TransportOrderFixture,
+  TripFixture,
+} from './order-records.js';
 import { TmpDocumentStore } from './tmp-documents.js';
 
 export interface DeployFiles {

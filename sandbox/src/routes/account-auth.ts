@@ -34,30 +34,40 @@ export const INCORRECT_CREDENTIALS = 'Incorrect username or password.';
 
 /** Sign-in, token refresh and whoami. */
 export function accountAuthRoutes(api: FastifyInstance, ctx: SandboxContext): void {
-  api.post<{ Body: SignIn }>('/v2/common/public/account/login', { schema: { body: signInSchema } }, async (request, reply) => {
-    const { username, password, newpassword } = request.body;
-    const account = ctx.state.accounts.find(username);
-    if (!account || account.password !== password) {
-      return sendError(reply, 401, INCORRECT_CREDENTIALS, 'Unauthorized');
-    }
-    if (account.mustChangePassword) {
-      if (!newpassword) {
-        return reply.code(206).send();
+  api.post<{ Body: SignIn }>(
+    '/v2/common/public/account/login',
+    { schema: { body: signInSchema } },
+    async (request, reply) => {
+      const { username, password, newpassword } = request.body;
+      const account = ctx.state.accounts.find(username);
+      if (!account || account.password !== password) {
+        return sendError(reply, 401, INCORRECT_CREDENTIALS, 'Unauthorized');
       }
-      if (newpassword.length < PASSWORD_MIN_LENGTH || newpassword === password) {
-        return badRequest(reply, `The new password must have at least ${PASSWORD_MIN_LENGTH} characters and differ from the old one`);
+      if (account.mustChangePassword) {
+        if (!newpassword) {
+          return reply.code(206).send();
+        }
+        if (newpassword.length < PASSWORD_MIN_LENGTH || newpassword === password) {
+          return badRequest(
+            reply,
+            `The new password must have at least ${PASSWORD_MIN_LENGTH} characters and differ from the old one`,
+          );
+        }
+        account.password = newpassword;
+        account.mustChangePassword = false;
       }
-      account.password = newpassword;
-      account.mustChangePassword = false;
-    }
-    return ctx.state.sessions.open(account.username);
-  });
+      return ctx.state.sessions.open(account.username);
+    },
+  );
 
   api.put<{ Body: { accessToken: string; refreshToken: string } }>(
     '/v2/common/public/account/refresh',
     { schema: { body: refreshSchema } },
     async (request, reply) => {
-      const tokens = ctx.state.sessions.refresh(request.body.accessToken, request.body.refreshToken);
+      const tokens = ctx.state.sessions.refresh(
+        request.body.accessToken,
+        request.body.refreshToken,
+      );
       return tokens ?? sendError(reply, 401, 'Invalid refresh token', 'Unauthorized');
     },
   );

@@ -71,7 +71,10 @@ const patchSchema = {
                 signature: {
                   type: 'object',
                   required: ['document_id'],
-                  properties: { document_id: { type: 'string', minLength: 1, maxLength: 100 }, name: name },
+                  properties: {
+                    document_id: { type: 'string', minLength: 1, maxLength: 100 },
+                    name: name,
+                  },
                 },
               },
             },
@@ -138,7 +141,9 @@ function applyPatch(account: Account, patch: AccountPatch): string | undefined {
   const context = patch.apps?.driver?.context;
   const driver = account.apps['driver'];
   if (context && driver) {
-    const editable = Object.fromEntries(Object.entries(context).filter(([key]) => !SERVER_CONTEXT_KEYS.has(key)));
+    const editable = Object.fromEntries(
+      Object.entries(context).filter(([key]) => !SERVER_CONTEXT_KEYS.has(key)),
+    );
     driver.context ??= {};
     deepMerge(driver.context, editable);
   }
@@ -184,7 +189,10 @@ export function accountRoutes(api: FastifyInstance, ctx: SandboxContext): void {
         return badRequest(reply, 'The current password is wrong');
       }
       if (newpassword.length < PASSWORD_MIN_LENGTH) {
-        return badRequest(reply, `The new password must have at least ${PASSWORD_MIN_LENGTH} characters`);
+        return badRequest(
+          reply,
+          `The new password must have at least ${PASSWORD_MIN_LENGTH} characters`,
+        );
       }
       account.password = newpassword;
       account.mustChangePassword = false;

@@ -10,7 +10,11 @@ import { OvixBackHeaderComponent } from './ovix-back-header.component';
   selector: 'ovix-account-frame',
   imports: [TranslatePipe, OvixBackHeaderComponent],
   template: `
-    <ovix-back-header class="frame-header" [title]="titleKey() | translate" [showBack]="showBack()" />
+    <ovix-back-header
+      class="frame-header"
+      [title]="titleKey() | translate"
+      [showBack]="showBack()"
+    />
     <main class="frame-content">
       <div class="frame-column">
         <p class="highlight small fw-bold">{{ highlightKey() | translate }}</p>

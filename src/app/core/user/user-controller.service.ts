@@ -135,7 +135,9 @@ export class UserControllerService {
   updateLocalUser(user: User): User {
     this.store
       .set(LOCAL_USER_KEY, user)
-      .catch((error: unknown) => console.error('UserControllerService local user write error :', errorText(error)));
+      .catch((error: unknown) =>
+        console.error('UserControllerService local user write error :', errorText(error)),
+      );
     this.user.next(user);
     return user;
   }
@@ -184,7 +186,9 @@ export class UserControllerService {
     }
     return this.commonHttp.avatar().pipe(
       map((response: HttpResponse<ArrayBuffer>) =>
-        response.status === 200 && response.body ? new Blob([response.body], { type: 'image/png' }) : null,
+        response.status === 200 && response.body
+          ? new Blob([response.body], { type: 'image/png' })
+          : null,
       ),
       catchError((error: unknown) => {
         console.error('UserControllerService avatar error :', errorText(error));

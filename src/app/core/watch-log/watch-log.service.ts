@@ -110,13 +110,11 @@ export class WatchLogService {
     if (this.queue.length === 0) {
       return;
     }
-    const batch = this.queue
-      .splice(0, WATCH_LOG_BATCH_SIZE)
-      .map((entry) => ({
-        ...entry,
-        message: loggable(entry.message),
-        others: loggable(entry.others),
-      }));
+    const batch = this.queue.splice(0, WATCH_LOG_BATCH_SIZE).map((entry) => ({
+      ...entry,
+      message: loggable(entry.message),
+      others: loggable(entry.others),
+    }));
     // The answer is not read; a failed batch is dropped.
     this.http.post(this.url, batch, { responseType: 'text' }).subscribe({ error: () => undefined });
   }
