@@ -1,3 +1,7 @@
+export { OrderListsSharedModule } from './in-progress/order-lists-shared.module';
+export { OrderStatus } from './model/order-status';
+export type { Rto, RtoManifest, RtoVehicle } from './model/rto';
+export { RtosHttpService } from './http/rtos-http.service';
 export type { OrderStep } from './model/order-step';
 export type {
   DriverOrderVehicle,
