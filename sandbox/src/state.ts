@@ -1,5 +1,6 @@
 import { AccountStore } from './accounts.js';
 import { SessionStore } from './auth.js';
+import { withDamageCatalogue } from './damage-catalogue.js';
 import { readFixture } from './fixtures.js';
 import { Mailbox } from './mailbox.js';
 import {
@@ -111,9 +112,11 @@ export class SandboxState {
    * Transport orders of the demo drivers (each names its driver) and the park printers; the road
    * orders are started and need no checks, so a driver can drive them through every step.
    */
-  transportOrders = withRoadOrders(readFixture<TransportOrderFixture>('transport-orders'));
+  transportOrders = withDamageCatalogue(
+    withRoadOrders(readFixture<TransportOrderFixture>('transport-orders')),
+  );
   /** Trips reached by number (or company number) and truck plate. */
-  trips = readFixture<TripFixture>('trips');
+  trips = withDamageCatalogue(readFixture<TripFixture>('trips'));
   /** Inspection orders of the inspection drivers (each names its driver), with their inspection. */
   inspectionOrders = readFixture<{ orders: InspectionOrderRecord[] }>('inspection-orders').orders;
   /** Steps, signatures, attachments and other events received about orders, in arrival order. */
