@@ -1,7 +1,13 @@
 import { AccountStore } from './accounts.js';
+import { withOrderCheckCatalogues, withTripCheckCatalogues } from './check-catalogues.js';
 import { SessionStore } from './auth.js';
 import { readFixture } from './fixtures.js';
-import { InspectionOrderRecord, OrderEvent, TransportOrderFixture, TripFixture } from './order-records.js';
+import {
+  InspectionOrderRecord,
+  OrderEvent,
+  TransportOrderFixture,
+  TripFixture,
+} from './order-records.js';
 import { TmpDocumentStore } from './tmp-documents.js';
 
 export interface DeployFiles {
@@ -103,9 +109,11 @@ export class SandboxState {
    * Transport orders of the demo drivers (each names its driver) and the park printers; the road
    * orders are started and need no checks, so a driver can drive them through every step.
    */
-  transportOrders = withRoadOrders(readFixture<TransportOrderFixture>('transport-orders'));
+  transportOrders = withOrderCheckCatalogues(
+    withRoadOrders(readFixture<TransportOrderFixture>('transport-orders')),
+  );
   /** Trips reached by number (or company number) and truck plate. */
-  trips = readFixture<TripFixture>('trips');
+  trips = withTripCheckCatalogues(readFixture<TripFixture>('trips'));
   /** Inspection orders of the inspection drivers (each names its driver), with their inspection. */
   inspectionOrders = readFixture<{ orders: InspectionOrderRecord[] }>('inspection-orders').orders;
   /** Steps, signatures, attachments and other events received about orders, in arrival order. */

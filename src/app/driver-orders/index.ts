@@ -1,0 +1,35 @@
+export type { AttachmentDocument } from './inspection-records/attachment-document';
+export type {
+  AttachmentQuestion,
+  CheckChoice,
+  CheckQuestion,
+  CheckRule,
+  CheckType,
+  ChoicesQuestion,
+  FreeTextQuestion,
+  FreeTextType,
+  MultiAnswersQuestion,
+  SubcheckChoice,
+  SubcheckChoicesQuestion,
+  SubcheckQuestion,
+  SubcheckYesNoQuestion,
+  UniqueAnswerQuestion,
+  YesNoQuestion,
+} from './inspection-records/check-question';
+export type {
+  AttachmentResult,
+  CheckResult,
+  FreeTextResult,
+  MultiAnswersResult,
+  SubcheckMultiAnswersResult,
+  SubcheckResult,
+  SubcheckUniqueAnswerResult,
+  SubcheckYesNoResult,
+  UniqueAnswerResult,
+  YesNoResult,
+} from './inspection-records/check-result';
+export type { FullInspection } from './inspection-records/full-inspection';
+export type { DriverOrderVehicle, DriverOrderVehicleStep, StepChecks } from './model/driver-order';
+export type { OrderStep } from './model/order-step';
+export type { VehicleService } from './model/rto';
+export type { DriverOrderVehicleCallbacks } from './order-card/driver-order-vehicle-callbacks';
