@@ -32,7 +32,10 @@ describe('dialogs', () => {
 
   async function askQuestion(page: Page): Promise<void> {
     await page.locator('#ask').click();
-    await page.locator(`${DIALOG} .modal-body`).getByText('Do you want to exit the application?').waitFor();
+    await page
+      .locator(`${DIALOG} .modal-body`)
+      .getByText('Do you want to exit the application?')
+      .waitFor();
   }
 
   it('closes a question on the browser back, answering nothing, and the page stays', async () => {

@@ -52,7 +52,11 @@ describe('on-duty state and position reports', () => {
 
   const reports = () => sandbox.ctx.state.resourcePositions;
 
-  async function until(what: string, test: () => boolean | Promise<boolean>, ms = 5000): Promise<void> {
+  async function until(
+    what: string,
+    test: () => boolean | Promise<boolean>,
+    ms = 5000,
+  ): Promise<void> {
     const deadline = Date.now() + ms;
     while (!(await test())) {
       assert.ok(Date.now() < deadline, `timed out waiting for ${what}`);

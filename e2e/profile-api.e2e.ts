@@ -29,7 +29,12 @@ describe('account and driver-profile endpoints', () => {
 
   beforeEach(() => sandbox.ctx.reset());
 
-  async function call(method: string, path: string, token?: string, body?: unknown): Promise<Answer> {
+  async function call(
+    method: string,
+    path: string,
+    token?: string,
+    body?: unknown,
+  ): Promise<Answer> {
     const headers: Record<string, string> = token ? { authorization: `Bearer ${token}` } : {};
     let payload: BodyInit | undefined;
     if (body instanceof FormData) {
@@ -41,7 +46,13 @@ describe('account and driver-profile endpoints', () => {
     const response = await fetch(sandbox.url + '/api' + path, { method, headers, body: payload });
     const bytes = Buffer.from(await response.arrayBuffer());
     const text = bytes.toString('utf8');
-    return { status: response.status, type: response.headers.get('content-type') ?? '', text, bytes, json: () => JSON.parse(text) };
+    return {
+      status: response.status,
+      type: response.headers.get('content-type') ?? '',
+      text,
+      bytes,
+      json: () => JSON.parse(text),
+    };
   }
 
   async function signIn(account = DRIVER): Promise<string> {
@@ -50,7 +61,8 @@ describe('account and driver-profile endpoints', () => {
     return answer.json().authorization_token as string;
   }
 
-  const whoami = async (token: string) => (await call('GET', '/v2/common/private/account/whoami', token)).json();
+  const whoami = async (token: string) =>
+    (await call('GET', '/v2/common/private/account/whoami', token)).json();
 
   describe('PATCH /v2/common/private/account', () => {
     it('takes the editable fields, deep-merges the driver context and ignores the rest', async () => {
@@ -101,8 +113,15 @@ describe('account and driver-profile endpoints', () => {
 
     it('merges a context part into what is stored, and a changed e-mail needs verifying again', async () => {
       const token = await signIn();
-      const zone = { active: true, displayName: 'Lyon', radius: 80, location: { lat: 45.76, lng: 4.84 } };
-      await call('PATCH', '/v2/common/private/account', token, { apps: { driver: { context: { zone } } } });
+      const zone = {
+        active: true,
+        displayName: 'Lyon',
+        radius: 80,
+        location: { lat: 45.76, lng: 4.84 },
+      };
+      await call('PATCH', '/v2/common/private/account', token, {
+        apps: { driver: { context: { zone } } },
+      });
       await call('PATCH', '/v2/common/private/account', token, {
         email: 'dana@demo.test',
         apps: { driver: { context: { zone: { active: false, location: null } } } },
@@ -131,7 +150,10 @@ describe('account and driver-profile endpoints', () => {
         assert.equal(answer.status, 400, JSON.stringify(body));
         assert.ok(answer.json().message);
       }
-      assert.equal((await call('PATCH', '/v2/common/private/account', undefined, { firstname: 'X' })).status, 401);
+      assert.equal(
+        (await call('PATCH', '/v2/common/private/account', undefined, { firstname: 'X' })).status,
+        401,
+      );
       assert.deepEqual(await whoami(token), before);
     });
   });
@@ -139,7 +161,9 @@ describe('account and driver-profile endpoints', () => {
   it('avatar: 204 without a picture, the PNG once set, 204 again once removed', async () => {
     const token = await signIn();
     assert.equal((await call('GET', '/v2/common/private/account/avatar', token)).status, 204);
-    const set = await call('PATCH', '/v2/common/private/account', token, { avatar: `data:image/png;base64,${PNG_BASE64}` });
+    const set = await call('PATCH', '/v2/common/private/account', token, {
+      avatar: `data:image/png;base64,${PNG_BASE64}`,
+    });
     assert.equal(set.status, 200, set.text);
     const avatar = await call('GET', '/v2/common/private/account/avatar', token);
     assert.equal(avatar.status, 200);
@@ -153,19 +177,38 @@ describe('account and driver-profile endpoints', () => {
   it('password update: 400 for a wrong current password or a short new one; the new one signs in', async () => {
     const token = await signIn();
     const path = '/v2/common/private/account/password/update';
-    assert.equal((await call('PATCH', path, token, { oldpassword: 'wrong', newpassword: 'Another-2027' })).status, 400);
-    assert.equal((await call('PATCH', path, token, { oldpassword: DRIVER.password, newpassword: 'short' })).status, 400);
+    assert.equal(
+      (await call('PATCH', path, token, { oldpassword: 'wrong', newpassword: 'Another-2027' }))
+        .status,
+      400,
+    );
+    assert.equal(
+      (await call('PATCH', path, token, { oldpassword: DRIVER.password, newpassword: 'short' }))
+        .status,
+      400,
+    );
     assert.equal((await call('PATCH', path, token, { oldpassword: DRIVER.password })).status, 400);
-    const changed = await call('PATCH', path, token, { oldpassword: DRIVER.password, newpassword: 'Another-2027' });
+    const changed = await call('PATCH', path, token, {
+      oldpassword: DRIVER.password,
+      newpassword: 'Another-2027',
+    });
     assert.equal(changed.status, 200, changed.text);
     const login = '/v2/common/public/account/login';
     assert.equal((await call('POST', login, undefined, DRIVER)).status, 401);
-    assert.equal((await call('POST', login, undefined, { ...DRIVER, password: 'Another-2027' })).status, 200);
+    assert.equal(
+      (await call('POST', login, undefined, { ...DRIVER, password: 'Another-2027' })).status,
+      200,
+    );
   });
 
   it('carrier: the code is one encoded path segment; an unknown code is 404', async () => {
     const token = await signIn();
-    const answer = await call('POST', `/v2/driver/profile/carrier/${encodeURIComponent('ALP/7 B')}`, token, {});
+    const answer = await call(
+      'POST',
+      `/v2/driver/profile/carrier/${encodeURIComponent('ALP/7 B')}`,
+      token,
+      {},
+    );
     assert.equal(answer.status, 200, answer.text);
     assert.deepEqual((await whoami(token)).apps.driver.context.carrier, {
       id: 'carrier-3',
@@ -175,16 +218,34 @@ describe('account and driver-profile endpoints', () => {
     assert.equal((await call('POST', '/v2/driver/profile/carrier/NOPE', token, {})).status, 404);
     assert.equal((await call('POST', '/v2/driver/profile/carrier/ALP', token, {})).status, 404);
     const customer = await signIn({ username: 'customer@demo.test', password: 'Customer-2027' });
-    assert.equal((await call('POST', '/v2/driver/profile/carrier/CARR01', customer, {})).status, 403);
+    assert.equal(
+      (await call('POST', '/v2/driver/profile/carrier/CARR01', customer, {})).status,
+      403,
+    );
   });
 
   it('resources: a position is kept for the signed-in driver; nonsense is 400', async () => {
     const token = await signIn();
-    const coords = { latitude: 45.75, longitude: 4.85, accuracy: 12, altitude: null, altitudeAccuracy: null, heading: null, speed: 3 };
-    const answer = await call('POST', '/v2/driver/profile/resources', token, { timestamp: 1_800_000_000_000, coords });
+    const coords = {
+      latitude: 45.75,
+      longitude: 4.85,
+      accuracy: 12,
+      altitude: null,
+      altitudeAccuracy: null,
+      heading: null,
+      speed: 3,
+    };
+    const answer = await call('POST', '/v2/driver/profile/resources', token, {
+      timestamp: 1_800_000_000_000,
+      coords,
+    });
     assert.equal(answer.status, 200, answer.text);
     assert.deepEqual(
-      sandbox.ctx.state.resourcePositions.map(({ username, timestamp, coords }) => ({ username, timestamp, coords })),
+      sandbox.ctx.state.resourcePositions.map(({ username, timestamp, coords }) => ({
+        username,
+        timestamp,
+        coords,
+      })),
       [{ username: 'driver@demo.test', timestamp: 1_800_000_000_000, coords }],
     );
     for (const body of [
@@ -194,9 +255,17 @@ describe('account and driver-profile endpoints', () => {
       { timestamp: 1_800_000_000_000, coords: { ...coords, latitude: 91 } },
       { timestamp: 1_800_000_000_000, coords: { longitude: 4.85, accuracy: 1 } },
     ]) {
-      assert.equal((await call('POST', '/v2/driver/profile/resources', token, body)).status, 400, JSON.stringify(body));
+      assert.equal(
+        (await call('POST', '/v2/driver/profile/resources', token, body)).status,
+        400,
+        JSON.stringify(body),
+      );
     }
-    assert.equal((await call('POST', '/v2/driver/profile/resources', undefined, { timestamp: 1, coords })).status, 401);
+    assert.equal(
+      (await call('POST', '/v2/driver/profile/resources', undefined, { timestamp: 1, coords }))
+        .status,
+      401,
+    );
     assert.equal(sandbox.ctx.state.resourcePositions.length, 1);
   });
 
@@ -209,9 +278,25 @@ describe('account and driver-profile endpoints', () => {
       data.append(part, new Blob([bytes], { type: 'image/png' }), 'signature');
       return data;
     };
-    assert.equal((await call('POST', '/v2/driver/profile/signature', token, form('file', Buffer.from('not a png')))).status, 400);
-    assert.equal((await call('POST', '/v2/driver/profile/signature', token, form('picture', PNG))).status, 400);
-    assert.equal((await call('POST', '/v2/driver/profile/signature', token, { file: PNG_BASE64 })).status, 400);
+    assert.equal(
+      (
+        await call(
+          'POST',
+          '/v2/driver/profile/signature',
+          token,
+          form('file', Buffer.from('not a png')),
+        )
+      ).status,
+      400,
+    );
+    assert.equal(
+      (await call('POST', '/v2/driver/profile/signature', token, form('picture', PNG))).status,
+      400,
+    );
+    assert.equal(
+      (await call('POST', '/v2/driver/profile/signature', token, { file: PNG_BASE64 })).status,
+      400,
+    );
 
     const stored = await call('POST', '/v2/driver/profile/signature', token, form('file', PNG));
     assert.equal(stored.status, 200, stored.text);
@@ -224,14 +309,40 @@ describe('account and driver-profile endpoints', () => {
   });
 
   it('public positions: answers 400 to a nonsense query or body', async () => {
-    const body = { timestamp: 1_800_000_000_000, coords: { latitude: 45.75, longitude: 4.85, accuracy: 5, altitude: null, heading: null, speed: null } };
-    const post = (query: string, payload: unknown = body) => call('POST', `/v2/common/public/positions${query}`, undefined, payload);
-    assert.equal((await post('?type=INTERNAL&username=driver%40demo.test&carrier_id=carrier-1')).status, 204);
-    assert.equal((await post('?type=EXTERNAL&username=AB-123-CD&local_trips=T-1%2CT-2')).status, 204);
-    for (const query of ['', '?type=INTERNAL&username=x', '?type=OTHER&username=x&carrier_id=c', '?type=EXTERNAL&username=x&local_trips=,']) {
+    const body = {
+      timestamp: 1_800_000_000_000,
+      coords: {
+        latitude: 45.75,
+        longitude: 4.85,
+        accuracy: 5,
+        altitude: null,
+        heading: null,
+        speed: null,
+      },
+    };
+    const post = (query: string, payload: unknown = body) =>
+      call('POST', `/v2/common/public/positions${query}`, undefined, payload);
+    assert.equal(
+      (await post('?type=INTERNAL&username=driver%40demo.test&carrier_id=carrier-1')).status,
+      204,
+    );
+    assert.equal(
+      (await post('?type=EXTERNAL&username=AB-123-CD&local_trips=T-1%2CT-2')).status,
+      204,
+    );
+    for (const query of [
+      '',
+      '?type=INTERNAL&username=x',
+      '?type=OTHER&username=x&carrier_id=c',
+      '?type=EXTERNAL&username=x&local_trips=,',
+    ]) {
       assert.equal((await post(query)).status, 400, query);
     }
-    assert.equal((await post('?type=INTERNAL&username=x&carrier_id=c', { ...body, coords: { latitude: 'x' } })).status, 400);
+    assert.equal(
+      (await post('?type=INTERNAL&username=x&carrier_id=c', { ...body, coords: { latitude: 'x' } }))
+        .status,
+      400,
+    );
     assert.equal(sandbox.ctx.state.positions.length, 2);
   });
 
@@ -239,10 +350,16 @@ describe('account and driver-profile endpoints', () => {
     await fetch(sandbox.url + '/api/__sandbox/store-versions', {
       method: 'PATCH',
       headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ mustUpdateBelow: { ios: '2.0.0' }, shouldUpdateBelow: { android: '3.1' } }),
+      body: JSON.stringify({
+        mustUpdateBelow: { ios: '2.0.0' },
+        shouldUpdateBelow: { android: '3.1' },
+      }),
     });
     const ask = async (question: string, query: string) =>
-      call('GET', `/v2/common/public/driver/store-versions/${question}?application_name=driver&${query}`);
+      call(
+        'GET',
+        `/v2/common/public/driver/store-versions/${question}?application_name=driver&${query}`,
+      );
     for (const [question, query, expected] of [
       ['must-update', 'platform=ios&version=1.9.9', true],
       ['must-update', 'platform=ios&version=2.0.0', false],

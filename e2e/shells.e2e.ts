@@ -31,7 +31,10 @@ describe('page shells, menus and route tree', () => {
     return { context, page: await context.newPage() };
   }
 
-  async function signIn(page: Page, account: { username: string; password: string }): Promise<void> {
+  async function signIn(
+    page: Page,
+    account: { username: string; password: string },
+  ): Promise<void> {
     await page.goto(sandbox.url + '/login');
     await page.locator('#username').fill(account.username);
     await page.locator('#password').fill(account.password);
@@ -53,7 +56,9 @@ describe('page shells, menus and route tree', () => {
   /** The driver's order counts as the sandbox answers them now. */
   async function driverCounts(): Promise<{ approved: number; inProgress: number }> {
     const headers = await driverHeaders();
-    const count = (await (await fetch(sandbox.url + '/api/v2/driver/orders/count', { headers })).json()) as {
+    const count = (await (
+      await fetch(sandbox.url + '/api/v2/driver/orders/count', { headers })
+    ).json()) as {
       pending: number;
       in_progress: number;
     };
@@ -62,8 +67,10 @@ describe('page shells, menus and route tree', () => {
 
   async function startAnApprovedOrder(): Promise<void> {
     const headers = await driverHeaders();
-    const orders = (await (await fetch(sandbox.url + '/api/v2/driver/orders/', { headers })).json()) as { _id: string; status: string }[];
-    const approved = orders.find((order) => order.status === 'VAL');
+    const orders = (await (
+      await fetch(sandbox.url + '/api/v2/driver/orders/', { headers })
+    ).json()) as { _id: string; status: string }[];
+    const approved = orders.find((order) => order.status === 'FOR');
     assert.ok(approved, 'the driver has an approved order');
     const started = await fetch(`${sandbox.url}/api/v2/driver/orders/${approved._id}/start`, {
       method: 'PUT',
@@ -110,7 +117,11 @@ describe('page shells, menus and route tree', () => {
     const bottom = await shell(page).locator('[data-testid="bottom-tabs"]').boundingBox();
     assert.equal(Math.round(bottom!.y + bottom!.height), 800);
     await page.setViewportSize({ width: 768, height: 800 });
-    await page.waitForFunction(() => document.querySelector('ovix-menu-layout header.toolbar')!.getBoundingClientRect().height === 78);
+    await page.waitForFunction(
+      () =>
+        document.querySelector('ovix-menu-layout header.toolbar')!.getBoundingClientRect()
+          .height === 78,
+    );
     assert.equal(await shell(page).locator('[data-testid="bottom-tabs"]').isVisible(), false);
     const top = await shell(page).locator('[data-testid="top-tabs"]').boundingBox();
     assert.ok(top && top.y >= 0 && top.y + top.height <= 78, 'the tab bar sits in the toolbar');
@@ -125,8 +136,16 @@ describe('page shells, menus and route tree', () => {
     const drawer = shell(page).locator('[data-testid="sidenav"]');
     await shell(page).locator('[data-testid="menu-button"]').click();
     await drawer.waitFor({ state: 'visible' });
-    const entries = await drawer.locator('a.entry').evaluateAll((links) => links.map((a) => a.getAttribute('data-link')));
-    assert.deepEqual(entries, ['/area', '/rto/history', '/orders/refused', '/settings', '/notifications']);
+    const entries = await drawer
+      .locator('a.entry')
+      .evaluateAll((links) => links.map((a) => a.getAttribute('data-link')));
+    assert.deepEqual(entries, [
+      '/area',
+      '/rto/history',
+      '/orders/refused',
+      '/settings',
+      '/notifications',
+    ]);
     assert.match((await drawer.locator('.name').textContent()) ?? '', /Dana Driver/);
     await page.goBack();
     await drawer.waitFor({ state: 'hidden' });
@@ -144,11 +163,17 @@ describe('page shells, menus and route tree', () => {
     await tab(page, 'bottom-tabs', TAB.rtoInProgress).click();
     await page.waitForURL('**/rto/in-progress');
     await page.waitForFunction(() => document.title === 'In progress orders');
-    assert.match((await tab(page, 'bottom-tabs', TAB.rtoInProgress).getAttribute('class')) ?? '', /active/);
+    assert.match(
+      (await tab(page, 'bottom-tabs', TAB.rtoInProgress).getAttribute('class')) ?? '',
+      /active/,
+    );
     await tab(page, 'bottom-tabs', TAB.approved).click();
     await page.waitForURL('**/rto/approved');
     await page.waitForFunction(() => document.title === 'Approved orders');
-    assert.doesNotMatch((await tab(page, 'bottom-tabs', TAB.rtoInProgress).getAttribute('class')) ?? '', /active/);
+    assert.doesNotMatch(
+      (await tab(page, 'bottom-tabs', TAB.rtoInProgress).getAttribute('class')) ?? '',
+      /active/,
+    );
     await context.close();
   });
 
@@ -166,7 +191,9 @@ describe('page shells, menus and route tree', () => {
     await signIn(page, DRIVER);
     await page.goto(sandbox.url + '/__harness/order-count');
     const approved = tab(page, 'bottom-tabs', TAB.approved).locator('[data-testid="tab-badge"]');
-    const inProgress = tab(page, 'bottom-tabs', TAB.rtoInProgress).locator('[data-testid="tab-badge"]');
+    const inProgress = tab(page, 'bottom-tabs', TAB.rtoInProgress).locator(
+      '[data-testid="tab-badge"]',
+    );
     await page.locator('[data-testid="last-count"]').filter({ hasText: 'INTERNAL' }).waitFor();
     const seeded = await driverCounts();
     assert.equal(await approved.textContent(), String(seeded.approved));
@@ -180,8 +207,16 @@ describe('page shells, menus and route tree', () => {
   it('shows the inspection totals on the home and in-progress tabs of an inspection user', async () => {
     const { context, page } = await freshPage();
     await signIn(page, INSPECTOR);
-    await tab(page, 'bottom-tabs', TAB.home).locator('[data-testid="tab-badge"]').filter({ hasText: '2' }).waitFor();
-    assert.equal(await tab(page, 'bottom-tabs', TAB.ioInProgress).locator('[data-testid="tab-badge"]').textContent(), '1');
+    await tab(page, 'bottom-tabs', TAB.home)
+      .locator('[data-testid="tab-badge"]')
+      .filter({ hasText: '2' })
+      .waitFor();
+    assert.equal(
+      await tab(page, 'bottom-tabs', TAB.ioInProgress)
+        .locator('[data-testid="tab-badge"]')
+        .textContent(),
+      '1',
+    );
     assert.equal(await tab(page, 'bottom-tabs', TAB.approved).count(), 0);
     await context.close();
   });

@@ -104,7 +104,9 @@ describe('sign-in page', () => {
     await signIn(page, NEWPASS);
     const newPassword = page.locator('#newpassword');
     await newPassword.waitFor();
-    await page.locator('.toast-info', { hasText: 'You need to change your password on first login' }).waitFor();
+    await page
+      .locator('.toast-info', { hasText: 'You need to change your password on first login' })
+      .waitFor();
     assert.match(page.url(), /\/login$/);
     assert.equal(await stored(page, 'authorizationToken'), null);
     assert.equal(await page.locator('#username').isDisabled(), true);
@@ -189,7 +191,10 @@ describe('phone field', () => {
     await input.blur();
     await page.locator('#form-value', { hasText: 'null' }).waitFor();
     assert.match((await input.getAttribute('class')) ?? '', /is-invalid/);
-    assert.equal(await page.locator('.invalid-feedback').innerText(), 'This phone number is not valid');
+    assert.equal(
+      await page.locator('.invalid-feedback').innerText(),
+      'This phone number is not valid',
+    );
     await page.close();
   });
 

@@ -5,6 +5,7 @@ ensureInstall();
 
 const steps = [
   ['lint', 'npx', ['ng', 'lint']],
+  ['format check', 'npx', ['prettier', '--check', '.']],
   ['unit tests', 'npx', ['ng', 'test', '--watch=false']],
   ['sandbox type check', 'npx', ['tsc', '-p', 'sandbox/tsconfig.json']],
   // The build behind npm start: it differs from the production one in how files are named.

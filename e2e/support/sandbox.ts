@@ -15,7 +15,9 @@ export interface RunningSandbox {
 }
 
 /** Starts the sandbox on a free port, serving the browser build beside the API. */
-export async function startSandbox(options: { tokenLifeSeconds?: number } = {}): Promise<RunningSandbox> {
+export async function startSandbox(
+  options: { tokenLifeSeconds?: number } = {},
+): Promise<RunningSandbox> {
   const { app, ctx } = await buildServer({
     port: 0,
     host: '127.0.0.1',

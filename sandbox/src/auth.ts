@@ -34,7 +34,11 @@ export class SessionStore {
       expiresAt: Date.now() + this.lifeSeconds() * 1000,
     };
     this.byAccess.set(session.accessToken, session);
-    return { authorization_token: session.accessToken, refresh_token: session.refreshToken, token_type: 'Bearer' };
+    return {
+      authorization_token: session.accessToken,
+      refresh_token: session.refreshToken,
+      token_type: 'Bearer',
+    };
   }
 
   /** A new pair for a matching pair, expired or not; the old pair is spent either way. */
@@ -65,7 +69,11 @@ const TOKEN_SHAPE = /^[A-Za-z0-9_-]{32}$/;
  * that is not of the issued shape, 401 without a token, for an unknown one, or when it has
  * run out.
  */
-export function requireAccount(ctx: SandboxContext, request: FastifyRequest, reply: FastifyReply): Account | undefined {
+export function requireAccount(
+  ctx: SandboxContext,
+  request: FastifyRequest,
+  reply: FastifyReply,
+): Account | undefined {
   const header = request.headers.authorization;
   if (!header) {
     sendError(reply, 401, 'Authentication required', 'Unauthorized');

@@ -21,6 +21,8 @@ export function redactUrl(url: string): string {
 export function registerRequestLog(app: FastifyInstance): void {
   app.addHook('onResponse', async (request, reply) => {
     const ms = reply.elapsedTime.toFixed(0);
-    process.stdout.write(`${request.method} ${redactUrl(request.url)} ${reply.statusCode} ${ms}ms\n`);
+    process.stdout.write(
+      `${request.method} ${redactUrl(request.url)} ${reply.statusCode} ${ms}ms\n`,
+    );
   });
 }

@@ -10,29 +10,35 @@ import { API_ROUTES } from './routes/index.js';
 import { SandboxSettings } from './settings.js';
 
 /** Builds the stand-in API under "/api", and the built app beside it when a folder is given. */
-export async function buildServer(settings: SandboxSettings): Promise<{ app: FastifyInstance; ctx: SandboxContext }> {
+export async function buildServer(
+  settings: SandboxSettings,
+): Promise<{ app: FastifyInstance; ctx: SandboxContext }> {
   const ctx = new SandboxContext(settings.tokenLifeSeconds);
   const app = Fastify({ logger: false, ajv: { customOptions: { allErrors: true } } });
   if (settings.log) {
     registerRequestLog(app);
   }
-  app.setErrorHandler((error: { statusCode?: number; validation?: unknown; message: string }, _request, reply) => {
-    if (error.validation) {
-      return sendError(reply, 400, error.message, 'Bad Request');
-    }
-    const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
-    if (status === 500) {
-      process.stderr.write(`sandbox error: ${error.message}\n`);
-    }
-    return sendError(reply, status, error.message);
-  });
+  app.setErrorHandler(
+    (error: { statusCode?: number; validation?: unknown; message: string }, _request, reply) => {
+      if (error.validation) {
+        return sendError(reply, 400, error.message, 'Bad Request');
+      }
+      const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
+      if (status === 500) {
+        process.stderr.write(`sandbox error: ${error.message}\n`);
+      }
+      return sendError(reply, status, error.message);
+    },
+  );
   await app.register(fastifyMultipart, { limits: { fileSize: 20 * 1024 * 1024, files: 20 } });
   await app.register(
     async (api) => {
       for (const routes of API_ROUTES) {
         routes(api, ctx);
       }
-      api.setNotFoundHandler((request, reply) => sendError(reply, 404, `no route ${request.method} ${request.url}`, 'Not Found'));
+      api.setNotFoundHandler((request, reply) =>
+        sendError(reply, 404, `no route ${request.method} ${request.url}`, 'Not Found'),
+      );
     },
     { prefix: '/api' },
   );

@@ -71,7 +71,10 @@ const patchSchema = {
                 signature: {
                   type: 'object',
                   required: ['document_id'],
-                  properties: { document_id: { type: 'string', minLength: 1, maxLength: 100 }, name: name },
+                  properties: {
+                    document_id: { type: 'string', minLength: 1, maxLength: 100 },
+                    name: name,
+                  },
                 },
               },
             },
@@ -114,8 +117,18 @@ function deepMerge(target: JsonRecord, patch: JsonRecord): void {
   }
 }
 
+/** The platform's refusal of an address that another account holds. */
+export const EMAIL_ALREADY_USED = 'email already use';
+
 /** Applies the editable fields; an answer text naming the fault when one is not acceptable. */
-function applyPatch(account: Account, patch: AccountPatch): string | undefined {
+function applyPatch(
+  account: Account,
+  patch: AccountPatch,
+  owner: (email: string) => Account | undefined,
+): string | undefined {
+  if (patch.email !== undefined && (owner(patch.email) ?? account) !== account) {
+    return EMAIL_ALREADY_USED;
+  }
   if (patch.avatar !== undefined && patch.avatar !== null && !pngDataUrlContent(patch.avatar)) {
     return 'avatar must be a PNG picture as a data URL, or null';
   }
@@ -138,7 +151,9 @@ function applyPatch(account: Account, patch: AccountPatch): string | undefined {
   const context = patch.apps?.driver?.context;
   const driver = account.apps['driver'];
   if (context && driver) {
-    const editable = Object.fromEntries(Object.entries(context).filter(([key]) => !SERVER_CONTEXT_KEYS.has(key)));
+    const editable = Object.fromEntries(
+      Object.entries(context).filter(([key]) => !SERVER_CONTEXT_KEYS.has(key)),
+    );
     driver.context ??= {};
     deepMerge(driver.context, editable);
   }
@@ -155,7 +170,7 @@ export function accountRoutes(api: FastifyInstance, ctx: SandboxContext): void {
       if (!account) {
         return reply;
       }
-      const fault = applyPatch(account, request.body);
+      const fault = applyPatch(account, request.body, (email) => ctx.state.accounts.find(email));
       return fault ? badRequest(reply, fault) : reply.type('text/plain').send('OK');
     },
   );
@@ -184,7 +199,10 @@ export function accountRoutes(api: FastifyInstance, ctx: SandboxContext): void {
         return badRequest(reply, 'The current password is wrong');
       }
       if (newpassword.length < PASSWORD_MIN_LENGTH) {
-        return badRequest(reply, `The new password must have at least ${PASSWORD_MIN_LENGTH} characters`);
+        return badRequest(
+          reply,
+          `The new password must have at least ${PASSWORD_MIN_LENGTH} characters`,
+        );
       }
       account.password = newpassword;
       account.mustChangePassword = false;

@@ -22,7 +22,11 @@ const carrierSchema = {
 const SIGNATURE_MAX_BYTES = 2 * 1024 * 1024;
 
 /** The driver application's record of the account, or an answer already sent when it has none. */
-function requireDriver(ctx: SandboxContext, request: Parameters<typeof requireAccount>[1], reply: FastifyReply) {
+function requireDriver(
+  ctx: SandboxContext,
+  request: Parameters<typeof requireAccount>[1],
+  reply: FastifyReply,
+) {
   const account = requireAccount(ctx, request, reply);
   if (!account) {
     return undefined;

@@ -30,14 +30,20 @@ const LISTS: Record<'pending' | 'todo' | 'current', string[]> = {
 
 /** The value at a dotted path of a record, or undefined. */
 function valueAt(record: unknown, path: string): unknown {
-  return path.split('.').reduce<unknown>(
-    (value, key) => (value && typeof value === 'object' ? (value as Record<string, unknown>)[key] : undefined),
-    record,
-  );
+  return path
+    .split('.')
+    .reduce<unknown>(
+      (value, key) =>
+        value && typeof value === 'object' ? (value as Record<string, unknown>)[key] : undefined,
+      record,
+    );
 }
 
 /** Sorted by a dotted key, ascending, or descending with a leading "-"; missing values last. */
-function sorted(orders: InspectionOrderRecord[], sort: string | undefined): InspectionOrderRecord[] {
+function sorted(
+  orders: InspectionOrderRecord[],
+  sort: string | undefined,
+): InspectionOrderRecord[] {
   if (!sort) {
     return [...orders];
   }
@@ -56,7 +62,12 @@ function sorted(orders: InspectionOrderRecord[], sort: string | undefined): Insp
 
 /** An order as a list shows it: without the fields only the server keeps. */
 function listed(order: InspectionOrderRecord): Record<string, unknown> {
-  const { driver: _driver, inspection: _inspection, signed: _signed, ...shown } = structuredClone(order);
+  const {
+    driver: _driver,
+    inspection: _inspection,
+    signed: _signed,
+    ...shown
+  } = structuredClone(order);
   return shown;
 }
 
@@ -73,7 +84,9 @@ export function inspectionOrderListRoutes(api: FastifyInstance, ctx: SandboxCont
         }
         const { page: pageNo = 1, per_page: perPage = 10, sort } = request.query;
         const own = ctx.state.inspectionOrders.filter(
-          (order) => order.driver.toLowerCase() === account.username.toLowerCase() && statuses.includes(order.status),
+          (order) =>
+            order.driver.toLowerCase() === account.username.toLowerCase() &&
+            statuses.includes(order.status),
         );
         return page(reply, sorted(own, sort), pageNo, perPage).map(listed);
       },

@@ -24,10 +24,13 @@ const querySchema = {
   },
 } as const;
 
-const filled = (value: string | undefined): value is string => typeof value === 'string' && value.trim() !== '';
+const filled = (value: string | undefined): value is string =>
+  typeof value === 'string' && value.trim() !== '';
 
 /** Who posted, from the query; a text naming what is wrong when it does not add up. */
-function driverOf(query: PositionsQuery): Omit<PostedPosition, 'timestamp' | 'coords' | 'receivedAt'> | string {
+function driverOf(
+  query: PositionsQuery,
+): Omit<PostedPosition, 'timestamp' | 'coords' | 'receivedAt'> | string {
   const { type, username, carrier_id, local_trips } = query;
   if (!filled(username)) {
     return 'username is required';

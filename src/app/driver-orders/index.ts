@@ -33,3 +33,7 @@ export type { DriverOrderVehicle, DriverOrderVehicleStep, StepChecks } from './m
 export type { OrderStep } from './model/order-step';
 export type { VehicleService } from './model/rto';
 export type { DriverOrderVehicleCallbacks } from './order-card/driver-order-vehicle-callbacks';
+export { OrderListsSharedModule } from './in-progress/order-lists-shared.module';
+export { OrderStatus } from './model/order-status';
+export type { Rto, RtoManifest, RtoVehicle } from './model/rto';
+export { RtosHttpService } from './http/rtos-http.service';

@@ -11,7 +11,8 @@ export const HARNESS_ROUTES: Routes = [
   },
   {
     path: '__harness/on-duty',
-    loadComponent: () => import('./on-duty-harness.component').then((m) => m.OnDutyHarnessComponent),
+    loadComponent: () =>
+      import('./on-duty-harness.component').then((m) => m.OnDutyHarnessComponent),
   },
   {
     path: '__harness/auth-pipeline',

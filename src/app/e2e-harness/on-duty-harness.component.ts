@@ -14,7 +14,9 @@ import { OvixMessageBannerComponent } from '../ui-kit/layout/message-banner/ovix
     <ovix-message-banner />
     <input id="username" autocomplete="off" #username />
     <input id="password" type="password" autocomplete="off" #password />
-    <button type="button" id="sign-in" (click)="signIn(username.value, password.value)">Sign in</button>
+    <button type="button" id="sign-in" (click)="signIn(username.value, password.value)">
+      Sign in
+    </button>
     <button type="button" id="on-duty" (click)="goOnDuty()">On duty</button>
     <button type="button" id="off-duty" (click)="goOffDuty()">Off duty</button>
     <output id="sign-in-status">{{ signInStatus() }}</output>
@@ -28,7 +30,9 @@ export class OnDutyHarnessComponent {
   private readonly online = inject(OnlineService);
 
   protected readonly signInStatus = signal('');
-  protected readonly username$ = inject(UserControllerService).user$.pipe(map((user) => user?.username ?? ''));
+  protected readonly username$ = inject(UserControllerService).user$.pipe(
+    map((user) => user?.username ?? ''),
+  );
   protected readonly online$ = this.online.isOnline$();
 
   protected signIn(username: string, password: string): void {

@@ -7,6 +7,8 @@ export const ORDER_COUNT_HARNESS_ROUTES: Routes = [
   {
     path: '',
     component: OvixMenuLayoutComponent,
-    children: [{ path: '', component: OrderCountHarnessComponent, data: { title: 'HOME_COMPONENT.TITLE' } }],
+    children: [
+      { path: '', component: OrderCountHarnessComponent, data: { title: 'HOME_COMPONENT.TITLE' } },
+    ],
   },
 ];

@@ -17,5 +17,7 @@ import { OvixPhoneFieldModule } from '../account/forms/phone-field/ovix-phone-fi
 })
 export class PhoneFieldHarnessComponent {
   protected readonly form = new FormGroup({ phone: new FormControl<string | null>(null) });
-  protected readonly value = toSignal(this.form.controls.phone.valueChanges, { initialValue: null });
+  protected readonly value = toSignal(this.form.controls.phone.valueChanges, {
+    initialValue: null,
+  });
 }

@@ -41,7 +41,13 @@ describe('account password rules', () => {
   it.each([
     ['not active yet', 'Tr7#kLm9pQ', 'x', false, { mark: null, feedbackKey: null }],
     ['empty', 'Tr7#kLm9pQ', '', true, { mark: 'is-invalid', feedbackKey: 'REPEAT_EMPTY' }],
-    ['a trailing blank', 'Tr7#kLm9pQ', 'Tr7#kLm9pQ ', true, { mark: 'is-invalid', feedbackKey: 'DIFFERENT' }],
+    [
+      'a trailing blank',
+      'Tr7#kLm9pQ',
+      'Tr7#kLm9pQ ',
+      true,
+      { mark: 'is-invalid', feedbackKey: 'DIFFERENT' },
+    ],
     ['the same', 'Tr7#kLm9pQ', 'Tr7#kLm9pQ', true, { mark: 'is-valid', feedbackKey: null }],
   ])('repeated password %s', (_name, password, repeated, active, expected) => {
     const form = passwordForm(password, repeated);

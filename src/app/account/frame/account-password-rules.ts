@@ -34,7 +34,10 @@ export function samePasswordValidator(newName: string, repeatedName: string): Va
 }
 
 /** The first text that applies: required, then too short, average, too weak; null for a good one. */
-export function newPasswordFeedbackKey(errors: ValidationErrors | null, keys: NewPasswordKeys): string | null {
+export function newPasswordFeedbackKey(
+  errors: ValidationErrors | null,
+  keys: NewPasswordKeys,
+): string | null {
   if (!errors) {
     return null;
   }

@@ -10,10 +10,16 @@ import { OvixBackHeaderComponent } from './ovix-back-header.component';
   selector: 'ovix-account-frame',
   imports: [TranslatePipe, OvixBackHeaderComponent],
   template: `
-    <ovix-back-header class="frame-header" [title]="titleKey() | translate" [showBack]="showBack()" />
+    <ovix-back-header
+      class="frame-header"
+      [title]="titleKey() | translate"
+      [showBack]="showBack()"
+    />
     <main class="frame-content">
       <div class="frame-column">
-        <p class="highlight small fw-bold">{{ highlightKey() | translate }}</p>
+        @if (highlightKey(); as highlight) {
+          <p class="highlight small fw-bold">{{ highlight | translate }}</p>
+        }
         <ng-content />
       </div>
     </main>
@@ -25,6 +31,6 @@ export class OvixAccountFrameComponent {
   /** Translation key of the page title. */
   readonly titleKey = input.required<string>();
   /** Translation key of the short bold explanation above the form. */
-  readonly highlightKey = input.required<string>();
+  readonly highlightKey = input<string>();
   readonly showBack = input(true, { transform: booleanAttribute });
 }

@@ -7,7 +7,11 @@ import { OvixBackHeaderComponent } from './ovix-back-header.component';
 
 @Component({
   imports: [OvixBackHeaderComponent],
-  template: `<ovix-back-header [title]="title()" [subtitle]="subtitle()" [showBack]="showBack()" />`,
+  template: `<ovix-back-header
+    [title]="title()"
+    [subtitle]="subtitle()"
+    [showBack]="showBack()"
+  />`,
 })
 class HostComponent {
   readonly title = signal<string | undefined>(undefined);
@@ -63,8 +67,12 @@ describe('OvixAccountFrameComponent', () => {
     fixture.componentRef.setInput('showBack', false);
     fixture.detectChanges();
     const element = fixture.nativeElement as HTMLElement;
-    expect(element.querySelector('ovix-back-header .title')!.textContent).toBe('SIGN-UP_COMPONENT.TITLE');
+    expect(element.querySelector('ovix-back-header .title')!.textContent).toBe(
+      'SIGN-UP_COMPONENT.TITLE',
+    );
     expect(element.querySelector('.back-button')).toBeNull();
-    expect(element.querySelector('.frame-column .highlight')!.textContent).toBe('SIGN-UP_COMPONENT.HIGHLIGHT');
+    expect(element.querySelector('.frame-column .highlight')!.textContent).toBe(
+      'SIGN-UP_COMPONENT.HIGHLIGHT',
+    );
   });
 });

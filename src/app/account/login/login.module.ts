@@ -5,6 +5,10 @@ import { OvixLoginPagesModule } from './ovix-login-pages.module';
 
 /** The module loaded at "/login": the signed-out pages of the driver application. */
 @NgModule({
-  imports: [OvixLoginPagesModule.forRoot({ config: { provide: LoginConfig, useValue: DRIVER_LOGIN_CONFIG } })],
+  imports: [
+    OvixLoginPagesModule.forRoot({
+      config: { provide: LoginConfig, useValue: DRIVER_LOGIN_CONFIG },
+    }),
+  ],
 })
 export class LoginModule {}

@@ -40,7 +40,9 @@ async function setUp(url = '/login', options: SetUpOptions = {}) {
   };
   const popup = { showError: vi.fn(), show: vi.fn() };
   const dialogAnswer = new Subject<string | undefined>();
-  const chooseOptions = vi.fn((_title: string, _options: ChooseOption[], _current?: string) => dialogAnswer);
+  const chooseOptions = vi.fn(
+    (_title: string, _options: ChooseOption[], _current?: string) => dialogAnswer,
+  );
   const settings = { getSettingsForKey: vi.fn(() => 'en'), setSettingsForKey: vi.fn() };
   const setTitle = vi.fn();
   TestBed.configureTestingModule({
@@ -59,7 +61,9 @@ async function setUp(url = '/login', options: SetUpOptions = {}) {
       { provide: TitleService, useValue: { setTitle } },
       {
         provide: CheckVersionService,
-        useValue: { version$: new BehaviorSubject(options.version === undefined ? VERSION : options.version) },
+        useValue: {
+          version$: new BehaviorSubject(options.version === undefined ? VERSION : options.version),
+        },
       },
     ],
   });
@@ -97,14 +101,21 @@ async function setUp(url = '/login', options: SetUpOptions = {}) {
       await harness.fixture.whenStable();
       harness.fixture.detectChanges();
     },
-    feedback: (id: string) => field(id)!.parentElement!.querySelector('.invalid-feedback')!.textContent!.trim(),
+    feedback: (id: string) =>
+      field(id)!.parentElement!.querySelector('.invalid-feedback')!.textContent!.trim(),
     invalid: (id: string) => field(id)!.classList.contains('is-invalid'),
   };
 }
 
 const VERSION: VersionInfo = { version: '0.0.0', buildDate: '2027-01-01T08:30:00', env: 'local' };
 const refusal = (message: string, statusCode = 401) =>
-  throwError(() => new HttpErrorResponse({ status: statusCode, error: { statusCode, error: 'Unauthorized', message } }));
+  throwError(
+    () =>
+      new HttpErrorResponse({
+        status: statusCode,
+        error: { statusCode, error: 'Unauthorized', message },
+      }),
+  );
 
 describe('OvixLoginComponent', () => {
   describe('opening', () => {
@@ -138,12 +149,19 @@ describe('OvixLoginComponent', () => {
 
     it.each([
       ['with sign-up and the other action', DRIVER_LOGIN_CONFIG, true, true],
-      ['without them', { ...DRIVER_LOGIN_CONFIG, signUpAccess: false, otherAction: undefined }, false, false],
+      [
+        'without them',
+        { ...DRIVER_LOGIN_CONFIG, signUpAccess: false, otherAction: undefined },
+        false,
+        false,
+      ],
     ])('%s', async (_name, config, signUp, other) => {
       const page = await setUp('/login', { config });
       expect(!!page.root().querySelector('#sign_up')).toBe(signUp);
       expect(!!page.root().querySelector('#other_action_divider')).toBe(other);
-      expect(page.root().querySelector('#other_action')?.getAttribute('href') ?? null).toBe(other ? '/trip/search' : null);
+      expect(page.root().querySelector('#other_action')?.getAttribute('href') ?? null).toBe(
+        other ? '/trip/search' : null,
+      );
     });
   });
 
@@ -164,19 +182,28 @@ describe('OvixLoginComponent', () => {
       page.type('username', 'not-an-address');
       page.type('password', 'secret');
       await page.submit();
-      expect(page.login).toHaveBeenCalledWith({ username: 'not-an-address', password: 'secret', newpassword: '' });
+      expect(page.login).toHaveBeenCalledWith({
+        username: 'not-an-address',
+        password: 'secret',
+        newpassword: '',
+      });
       expect(page.router.url).toBe('/orders/today');
       expect(page.busy).toEqual([false, true, false]);
     });
 
     it('shows the server refusal, keeps the typed values and clears the busy flag', async () => {
-      const page = await setUp('/login', { login: () => refusal('Incorrect username or password.') });
+      const page = await setUp('/login', {
+        login: () => refusal('Incorrect username or password.'),
+      });
       page.type('username', 'driver@demo.test');
       page.type('password', 'wrong');
       await page.submit();
-      expect(page.popup.showError).toHaveBeenCalledWith('LOGIN_COMPONENT.INCORRECT_USERNAME_PASSWORD', {
-        messageTranslate: true,
-      });
+      expect(page.popup.showError).toHaveBeenCalledWith(
+        'LOGIN_COMPONENT.INCORRECT_USERNAME_PASSWORD',
+        {
+          messageTranslate: true,
+        },
+      );
       expect(page.router.url).toBe('/login');
       expect(page.field('username')!.value).toBe('driver@demo.test');
       expect(page.field('password')!.value).toBe('wrong');
@@ -188,7 +215,9 @@ describe('OvixLoginComponent', () => {
       page.type('username', 'a@b.c');
       page.type('password', 'x');
       await page.submit();
-      expect(page.popup.showError).toHaveBeenCalledWith('Account locked by the carrier', { messageTranslate: false });
+      expect(page.popup.showError).toHaveBeenCalledWith('Account locked by the carrier', {
+        messageTranslate: false,
+      });
     });
   });
 
@@ -196,37 +225,47 @@ describe('OvixLoginComponent', () => {
     it.each([
       ['a 206 answer', () => of(206)],
       ['the refusal "New password required!"', () => refusal('New password required!', 400)],
-    ])('after %s stays, locks the fields and asks a good new password, then signs in with all three', async (_name, first) => {
-      const answers = [first(), of(200)];
-      const page = await setUp('/login', { login: () => answers.shift()! });
-      page.type('username', 'newpass@demo.test');
-      page.type('password', 'Temporary-2027');
-      await page.submit();
+    ])(
+      'after %s stays, locks the fields and asks a good new password, then signs in with all three',
+      async (_name, first) => {
+        const answers = [first(), of(200)];
+        const page = await setUp('/login', { login: () => answers.shift()! });
+        page.type('username', 'newpass@demo.test');
+        page.type('password', 'Temporary-2027');
+        await page.submit();
 
-      expect(page.router.url).toBe('/login');
-      expect(page.popup.show).toHaveBeenCalledWith('info', 'LOGIN_COMPONENT.USER_FORCED_TO_CHANGE_PASSWORD');
-      expect(page.field('username')!.disabled).toBe(true);
-      expect(page.field('password')!.disabled).toBe(true);
-      expect(page.field('newpassword')!.type).toBe('password');
-      expect(page.invalid('newpassword')).toBe(true);
-      expect(page.feedback('newpassword')).toBe('LOGIN_COMPONENT.PASSWORD_MANDATORY');
-      expect(page.root().querySelector('.quality-text')?.textContent?.trim()).toBe('QUALITY-PASSWORD_COMPONENT.TOO_SHORT');
+        expect(page.router.url).toBe('/login');
+        expect(page.popup.show).toHaveBeenCalledWith(
+          'info',
+          'LOGIN_COMPONENT.USER_FORCED_TO_CHANGE_PASSWORD',
+        );
+        expect(page.field('username')!.disabled).toBe(true);
+        expect(page.field('password')!.disabled).toBe(true);
+        expect(page.field('newpassword')!.type).toBe('password');
+        expect(page.invalid('newpassword')).toBe(true);
+        expect(page.feedback('newpassword')).toBe('LOGIN_COMPONENT.PASSWORD_MANDATORY');
+        expect(page.root().querySelector('.quality-text')?.textContent?.trim()).toBe(
+          'QUALITY-PASSWORD_COMPONENT.TOO_SHORT',
+        );
 
-      page.type('newpassword', 'abcdefgh');
-      expect(page.root().querySelector('.quality-text')?.textContent?.trim()).toBe('QUALITY-PASSWORD_COMPONENT.TOO_WEAK');
-      await page.submit();
-      expect(page.login).toHaveBeenCalledTimes(1);
+        page.type('newpassword', 'abcdefgh');
+        expect(page.root().querySelector('.quality-text')?.textContent?.trim()).toBe(
+          'QUALITY-PASSWORD_COMPONENT.TOO_WEAK',
+        );
+        await page.submit();
+        expect(page.login).toHaveBeenCalledTimes(1);
 
-      page.type('newpassword', GOOD_PASSWORD);
-      expect(page.invalid('newpassword')).toBe(false);
-      await page.submit();
-      expect(page.login).toHaveBeenLastCalledWith({
-        username: 'newpass@demo.test',
-        password: 'Temporary-2027',
-        newpassword: GOOD_PASSWORD,
-      });
-      expect(page.router.url).toBe('/orders/today');
-    });
+        page.type('newpassword', GOOD_PASSWORD);
+        expect(page.invalid('newpassword')).toBe(false);
+        await page.submit();
+        expect(page.login).toHaveBeenLastCalledWith({
+          username: 'newpass@demo.test',
+          password: 'Temporary-2027',
+          newpassword: GOOD_PASSWORD,
+        });
+        expect(page.router.url).toBe('/orders/today');
+      },
+    );
 
     it('stays in the new-password state and tells it again when the server asks again', async () => {
       const page = await setUp('/login', { login: () => of(206) });
@@ -299,6 +338,8 @@ describe('LoginPageGuard', () => {
       ],
     });
     const result = await firstValueFrom(TestBed.inject(LoginPageGuard).canActivate());
-    expect(typeof result === 'boolean' ? result : TestBed.inject(Router).serializeUrl(result)).toBe(expected);
+    expect(typeof result === 'boolean' ? result : TestBed.inject(Router).serializeUrl(result)).toBe(
+      expected,
+    );
   });
 });

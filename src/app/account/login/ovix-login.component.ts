@@ -117,7 +117,11 @@ export class OvixLoginComponent {
       noTranslate: true,
     }));
     this.chooseOptions
-      .chooseOptions('LOGIN_COMPONENT.TITLE_LANGUAGE', options, this.settings.getSettingsForKey('language'))
+      .chooseOptions(
+        'LOGIN_COMPONENT.TITLE_LANGUAGE',
+        options,
+        this.settings.getSettingsForKey('language'),
+      )
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((code) => {
         if (code) {

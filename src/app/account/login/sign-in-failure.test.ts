@@ -8,17 +8,41 @@ describe('signInFailure', () => {
   it.each([
     [{ statusCode: 401, message: 'New password required!' }, { kind: 'new-password' }],
     [{ statusCode: 400, message: 'New password required!' }, { kind: 'new-password' }],
-    [{ statusCode: 400, message: 'Password reset required for the user' }, shown('LOGIN_COMPONENT.USER_NEED_TO_CHANGE_PASSWORD', true)],
-    [{ statusCode: 401, message: 'Incorrect username or password.' }, shown('LOGIN_COMPONENT.INCORRECT_USERNAME_PASSWORD', true)],
-    [{ statusCode: 401, message: 'Password attempts exceeded' }, shown('LOGIN_COMPONENT.PASSWORD_ATTEMPTS_EXCEEDED', true)],
-    [{ statusCode: 401, message: 'User is disabled' }, shown('LOGIN_COMPONENT.USER_DISABLED', true)],
+    [
+      { statusCode: 400, message: 'Password reset required for the user' },
+      shown('LOGIN_COMPONENT.USER_NEED_TO_CHANGE_PASSWORD', true),
+    ],
+    [
+      { statusCode: 401, message: 'Incorrect username or password.' },
+      shown('LOGIN_COMPONENT.INCORRECT_USERNAME_PASSWORD', true),
+    ],
+    [
+      { statusCode: 401, message: 'Password attempts exceeded' },
+      shown('LOGIN_COMPONENT.PASSWORD_ATTEMPTS_EXCEEDED', true),
+    ],
+    [
+      { statusCode: 401, message: 'User is disabled' },
+      shown('LOGIN_COMPONENT.USER_DISABLED', true),
+    ],
     // Compared exactly: without its full stop the text is the server's own.
-    [{ statusCode: 401, message: 'Incorrect username or password' }, shown('Incorrect username or password', false)],
-    [{ statusCode: 401, message: 'new password required!' }, shown('new password required!', false)],
+    [
+      { statusCode: 401, message: 'Incorrect username or password' },
+      shown('Incorrect username or password', false),
+    ],
+    [
+      { statusCode: 401, message: 'new password required!' },
+      shown('new password required!', false),
+    ],
     [{ statusCode: 400, message: 'toString' }, shown('toString', false)],
     [{ statusCode: 400 }, shown('COMMON.SERVER_ERROR', true)],
-    [{ statusCode: 403, message: 'Incorrect username or password.' }, shown('LOGIN_COMPONENT.NETWORK_FAILED', true)],
-    [{ statusCode: '401', message: 'User is disabled' }, shown('LOGIN_COMPONENT.NETWORK_FAILED', true)],
+    [
+      { statusCode: 403, message: 'Incorrect username or password.' },
+      shown('LOGIN_COMPONENT.NETWORK_FAILED', true),
+    ],
+    [
+      { statusCode: '401', message: 'User is disabled' },
+      shown('LOGIN_COMPONENT.NETWORK_FAILED', true),
+    ],
     [{ message: 'User is disabled' }, shown('LOGIN_COMPONENT.NETWORK_FAILED', true)],
     [null, shown('LOGIN_COMPONENT.NETWORK_FAILED', true)],
     ['<html>Bad gateway</html>', shown('LOGIN_COMPONENT.NETWORK_FAILED', true)],
@@ -36,9 +60,11 @@ describe('signInFailure', () => {
   });
 
   it('takes a failure without an answer (no network) as a network failure', () => {
-    expect(signInFailure(new HttpErrorResponse({ status: 0, error: new ProgressEvent('error') }))).toEqual(
+    expect(
+      signInFailure(new HttpErrorResponse({ status: 0, error: new ProgressEvent('error') })),
+    ).toEqual(shown('LOGIN_COMPONENT.NETWORK_FAILED', true));
+    expect(signInFailure(new Error('offline'))).toEqual(
       shown('LOGIN_COMPONENT.NETWORK_FAILED', true),
     );
-    expect(signInFailure(new Error('offline'))).toEqual(shown('LOGIN_COMPONENT.NETWORK_FAILED', true));
   });
 });

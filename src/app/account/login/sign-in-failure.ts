@@ -5,8 +5,7 @@ export const NEW_PASSWORD_REQUIRED = 'New password required!';
 
 /** What the sign-in page does with a refused sign-in. */
 export type SignInFailure =
-  | { kind: 'new-password' }
-  | { kind: 'error'; message: string; translate: boolean };
+  { kind: 'new-password' } | { kind: 'error'; message: string; translate: boolean };
 
 /** The server's fixed refusal texts, compared exactly, and the keys that tell them. */
 const REFUSAL_KEYS: Readonly<Record<string, string>> = {

@@ -32,7 +32,9 @@ describe('lazyService', () => {
   });
 
   it('gives the instance at once once its code is there', async () => {
-    const counter$ = TestBed.runInInjectionContext(() => lazyService(() => Promise.resolve(Counter)));
+    const counter$ = TestBed.runInInjectionContext(() =>
+      lazyService(() => Promise.resolve(Counter)),
+    );
     await firstValueFrom(counter$());
     let seen: Counter | undefined;
     counter$().subscribe((counter) => (seen = counter));

@@ -18,5 +18,6 @@ export function lazyService<T>(load: () => Promise<Type<T>>): () => Observable<T
         loading = undefined;
         throw error;
       });
-  return () => defer(() => (instance !== undefined ? of(instance) : from((loading ??= loadOnce()))));
+  return () =>
+    defer(() => (instance !== undefined ? of(instance) : from((loading ??= loadOnce()))));
 }

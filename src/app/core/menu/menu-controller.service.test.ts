@@ -21,7 +21,11 @@ const localDriver: User = {
 
 function setUp() {
   // A fresh copy of the menu tables for every test: the services change them in place.
-  const config: CoreConfig = buildCoreConfig({ browserLanguage: 'en', deviceBuild: false, platform: 'browser' });
+  const config: CoreConfig = buildCoreConfig({
+    browserLanguage: 'en',
+    deviceBuild: false,
+    platform: 'browser',
+  });
   const onDuty = new BehaviorSubject(false);
   const user$ = new ReplaySubject<User | null>(1);
   TestBed.configureTestingModule({
@@ -34,11 +38,15 @@ function setUp() {
   const controller = TestBed.inject(MenuControllerService);
   const side = () =>
     config.defaultMenus
-      .map((item, index) => (item.hide ? null : `${SideMenu[index]}${item.disable ? ' (disabled)' : ''}`))
+      .map((item, index) =>
+        item.hide ? null : `${SideMenu[index]}${item.disable ? ' (disabled)' : ''}`,
+      )
       .filter(Boolean);
   const tabs = () =>
     config.defaultTabMenus
-      .map((item, index) => (item.hide ? null : `${TabMenu[index]}${item.disable ? ' (disabled)' : ''}`))
+      .map((item, index) =>
+        item.hide ? null : `${TabMenu[index]}${item.disable ? ' (disabled)' : ''}`,
+      )
       .filter(Boolean);
   return { controller, config, onDuty, user$, side, tabs };
 }
@@ -52,9 +60,19 @@ describe('MenuControllerService', () => {
   });
 
   it.each<[string, User, string[], string[]]>([
-    ['inspection, valid', account(true, ['inspection']), ['IoHistory', 'Settings'], ['Home', 'IoInProgress']],
+    [
+      'inspection, valid',
+      account(true, ['inspection']),
+      ['IoHistory', 'Settings'],
+      ['Home', 'IoInProgress'],
+    ],
     ['inspection, not valid', account(false, ['inspection']), ['Settings'], ['Home']],
-    ['transport, valid', account(true, []), ['Area', 'RtoHistory', 'Settings'], ['Home', 'RtoApproved', 'RtoInProgress']],
+    [
+      'transport, valid',
+      account(true, []),
+      ['Area', 'RtoHistory', 'Settings'],
+      ['Home', 'RtoApproved', 'RtoInProgress'],
+    ],
     [
       'transport, valid, independent and expenses',
       account(true, ['independent', 'expenses']),

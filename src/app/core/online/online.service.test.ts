@@ -20,7 +20,12 @@ import { User } from '../user/user';
 import { UserControllerService } from '../user/user-controller.service';
 import { StoreVersionsHttpService } from '../version/store-versions-http.service';
 import { GeoPosition } from './geo-position';
-import { ON_SERVICE_KEY, OnlineService, POSITION_TIMEOUT_MS, REPORT_PERIOD_MS } from './online.service';
+import {
+  ON_SERVICE_KEY,
+  OnlineService,
+  POSITION_TIMEOUT_MS,
+  REPORT_PERIOD_MS,
+} from './online.service';
 
 const RESOURCES_URL = '/api/v2/driver/profile/resources';
 const T0 = 1_800_000_000_000;
@@ -28,7 +33,15 @@ const OFFLINE_KEY = 'MESSAGE-LAYOUT.OFFLINE';
 
 const fix = (timestamp: number, latitude = 45.75, longitude = 4.85): GeoPosition => ({
   timestamp,
-  coords: { latitude, longitude, accuracy: 8, altitude: 170, altitudeAccuracy: 3, heading: 90, speed: 12 },
+  coords: {
+    latitude,
+    longitude,
+    accuracy: 8,
+    altitude: 170,
+    altitudeAccuracy: 3,
+    heading: 90,
+    speed: 12,
+  },
 });
 
 const account = (valid: boolean, roles: string[] = [], carrierId?: string): User => ({
@@ -68,7 +81,13 @@ interface SetUpOptions {
 }
 
 async function setUp(options: SetUpOptions = {}) {
-  const { deviceBuild = false, platform = 'Android', logged = true, user = account(true), stored } = options;
+  const {
+    deviceBuild = false,
+    platform = 'Android',
+    logged = true,
+    user = account(true),
+    stored,
+  } = options;
   const authorization = new BehaviorSubject<boolean>(logged);
   const users = new ReplaySubject<User | null>(1);
   if (user !== null) {
@@ -97,7 +116,10 @@ async function setUp(options: SetUpOptions = {}) {
       ...provideFakePlatform(new FakeDeviceInfo(platform)),
       { provide: ENVIRONMENT, useValue: environment },
       { provide: KeyValueStore, useClass: MemoryKeyValueStore },
-      { provide: OvixAuthProviderService, useValue: { authorization$: authorization.asObservable() } },
+      {
+        provide: OvixAuthProviderService,
+        useValue: { authorization$: authorization.asObservable() },
+      },
       { provide: UserControllerService, useValue: { user$: users.asObservable() } },
       { provide: StoreVersionsHttpService, useValue: { shouldUpdateVersion } },
       { provide: QuestionModalService, useClass: FakeQuestions },
@@ -194,7 +216,9 @@ describe('OnlineService', () => {
       const { service, banners } = await setUp({ logged, user });
       service.ready();
       service.offline();
-      expect(banners()).toEqual(shown ? [expect.objectContaining({ type: 'WARNING', messageKey: OFFLINE_KEY })] : []);
+      expect(banners()).toEqual(
+        shown ? [expect.objectContaining({ type: 'WARNING', messageKey: OFFLINE_KEY })] : [],
+      );
     });
 
     it('replaces its banner on every change and removes it on duty', async () => {
@@ -218,8 +242,13 @@ describe('OnlineService', () => {
       await settle();
       expect(answer.values).toEqual([null]);
       expect(answer.subscription.closed).toBe(true);
-      expect(warn).toHaveBeenCalledWith(expect.stringContaining('No position found on the browser'), expect.anything());
-      expect(geolocation.requests).toEqual([{ enableHighAccuracy: true, maximumAge: 0, timeout: POSITION_TIMEOUT_MS }]);
+      expect(warn).toHaveBeenCalledWith(
+        expect.stringContaining('No position found on the browser'),
+        expect.anything(),
+      );
+      expect(geolocation.requests).toEqual([
+        { enableHighAccuracy: true, maximumAge: 0, timeout: POSITION_TIMEOUT_MS },
+      ]);
     });
 
     it('gives up with null after 1500 ms when the device never answers', async () => {
@@ -255,23 +284,26 @@ describe('OnlineService', () => {
     it.each([
       [REPORT_PERIOD_MS, 0],
       [REPORT_PERIOD_MS + 1, 1],
-    ])('at the next tick, a fix %i ms after the last report is posted %i time(s)', async (gap, expected) => {
-      const { service, geolocation, http } = await setUp();
-      geolocation.answerWith(fix(T0));
-      service.ready();
-      await settle();
-      const first = http.match(RESOURCES_URL);
-      expect(first).toHaveLength(1);
-      expect(first[0].request.body).toEqual(fix(T0));
-      first[0].flush('ok');
-      await settle();
-      expect(posted(http)).toBe(0);
+    ])(
+      'at the next tick, a fix %i ms after the last report is posted %i time(s)',
+      async (gap, expected) => {
+        const { service, geolocation, http } = await setUp();
+        geolocation.answerWith(fix(T0));
+        service.ready();
+        await settle();
+        const first = http.match(RESOURCES_URL);
+        expect(first).toHaveLength(1);
+        expect(first[0].request.body).toEqual(fix(T0));
+        first[0].flush('ok');
+        await settle();
+        expect(posted(http)).toBe(0);
 
-      geolocation.answerWith(fix(T0 + gap, 45.76));
-      await vi.advanceTimersByTimeAsync(REPORT_PERIOD_MS);
-      expect(posted(http)).toBe(expected);
-      http.verify();
-    });
+        geolocation.answerWith(fix(T0 + gap, 45.76));
+        await vi.advanceTimersByTimeAsync(REPORT_PERIOD_MS);
+        expect(posted(http)).toBe(expected);
+        http.verify();
+      },
+    );
 
     it.each<[string, boolean, User, boolean]>([
       ['a validated account on duty', true, account(true), true],
@@ -281,7 +313,11 @@ describe('OnlineService', () => {
       ['a driver without account', true, localDriver(), false],
     ])('reports %s: %s', async (_label, onDuty, user, reported) => {
       const logged = !user.apps['driver'].context?.local;
-      const { service, geolocation, http, users } = await setUp({ logged, user: null, stored: onDuty });
+      const { service, geolocation, http, users } = await setUp({
+        logged,
+        user: null,
+        stored: onDuty,
+      });
       geolocation.answerWith(fix(T0));
       service.ready();
       await settle();
@@ -320,7 +356,11 @@ describe('OnlineService', () => {
       service.startWatch();
       service.startWatch();
       expect(geolocation.runningWatches).toHaveLength(1);
-      expect(geolocation.runningWatches[0].options).toEqual({ enableHighAccuracy: true, maximumAge: 60000, timeout: 5000 });
+      expect(geolocation.runningWatches[0].options).toEqual({
+        enableHighAccuracy: true,
+        maximumAge: 60000,
+        timeout: 5000,
+      });
 
       const positions = collect(service.getPosition$());
       const watched = collect(service.getWatchPosition$());
@@ -350,7 +390,10 @@ describe('OnlineService', () => {
     });
 
     it('configures the facility for every user and forwards each fix once, inside a task', async () => {
-      const { service, background, users } = await setUp({ deviceBuild: true, user: account(true, [], 'C 42') });
+      const { service, background, users } = await setUp({
+        deviceBuild: true,
+        user: account(true, [], 'C 42'),
+      });
       service.ready();
       users.next(localDriver(['T-1', 'T-2']));
       expect(background.configs.map((config) => config.url)).toEqual([
@@ -378,7 +421,8 @@ describe('OnlineService', () => {
 
     it('starts and stops the facility and the keep-awake with the tracking wish', async () => {
       const { service, background, calls } = await setUp({ deviceBuild: true });
-      const statusChecks = () => calls.filter((call) => call === 'backgroundGeolocation.checkStatus').length;
+      const statusChecks = () =>
+        calls.filter((call) => call === 'backgroundGeolocation.checkStatus').length;
       service.ready();
       await settle();
       const before = statusChecks();
@@ -414,7 +458,10 @@ describe('OnlineService', () => {
       service.ready();
       service.online();
       expect(questions.asked).toEqual([
-        { question: 'ONLINE_SERVICE.UPDATE_DRIVER', options: { questionParams: { store: 'App Store' } } },
+        {
+          question: 'ONLINE_SERVICE.UPDATE_DRIVER',
+          options: { questionParams: { store: 'App Store' } },
+        },
       ]);
       expect(calls.some((call) => call.startsWith('inAppBrowser.open'))).toBe(false);
       const online = collect(service.isOnline$());

@@ -114,7 +114,9 @@ export class OnlineService {
     this.updateWatchPosition();
     timer(0, REPORT_PERIOD_MS)
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => this.reportTrigger.next((this.logged || this.externalDriver) && this.onService));
+      .subscribe(() =>
+        this.reportTrigger.next((this.logged || this.externalDriver) && this.onService),
+      );
   }
 
   /** True while the driver is on duty and someone is signed in or a driver without account is known. */
@@ -149,7 +151,10 @@ export class OnlineService {
       take(1),
       tap((fix) => this.fixes.next(fix)),
       catchError((error) => {
-        console.warn(`No position found on the ${this.env.deviceBuild ? 'phone' : 'browser'} error :`, error);
+        console.warn(
+          `No position found on the ${this.env.deviceBuild ? 'phone' : 'browser'} error :`,
+          error,
+        );
         return of(null);
       }),
     );
@@ -162,7 +167,9 @@ export class OnlineService {
 
   /** The fixes of continuous tracking; near repeats are dropped in a browser only. */
   getWatchPosition$(): Observable<GeoPosition> {
-    return this.env.deviceBuild ? this.watchedFixes.asObservable() : this.watchedFixes.pipe(dropNearRepeats());
+    return this.env.deviceBuild
+      ? this.watchedFixes.asObservable()
+      : this.watchedFixes.pipe(dropNearRepeats());
   }
 
   startWatch(): void {
@@ -224,9 +231,7 @@ export class OnlineService {
   private followReportTrigger(): void {
     this.reportTrigger
       .pipe(
-        filter(
-          (value) => value && this.onService && this.logged && this.valid && !this.inspection,
-        ),
+        filter((value) => value && this.onService && this.logged && this.valid && !this.inspection),
         concatMap(() => this.sendResourcePosition()),
         takeUntilDestroyed(this.destroyRef),
       )
@@ -259,7 +264,10 @@ export class OnlineService {
         this.bannerId = null;
       }
       if (!online && (this.valid || this.externalDriver) && !this.inspection) {
-        const banner = this.messageLayout.addMessage({ type: 'WARNING', messageKey: 'MESSAGE-LAYOUT.OFFLINE' });
+        const banner = this.messageLayout.addMessage({
+          type: 'WARNING',
+          messageKey: 'MESSAGE-LAYOUT.OFFLINE',
+        });
         this.bannerId = banner?.id ?? null;
       }
     });
@@ -270,7 +278,9 @@ export class OnlineService {
   }
 
   private storeOnService(value: boolean): void {
-    this.store.set(ON_SERVICE_KEY, value).catch((error) => console.error('onService write error :', error));
+    this.store
+      .set(ON_SERVICE_KEY, value)
+      .catch((error) => console.error('onService write error :', error));
   }
 
   private trackingWanted(): boolean {
@@ -361,7 +371,9 @@ export class OnlineService {
       .subscribe(() => console.log('[INFO] App is in foreground'));
     facility.error$
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(({ code, message }) => console.error(`[ERROR] BackgroundGeolocation error: ${code} - ${message}`));
+      .subscribe(({ code, message }) =>
+        console.error(`[ERROR] BackgroundGeolocation error: ${code} - ${message}`),
+      );
   }
 
   /** The shell keeps the app alive while a task is open, so the fix is forwarded inside one. */

@@ -28,9 +28,15 @@ export function positionsUrl(apiUrl: string, user: User): string {
   const carrierId = context?.carrier?.id;
   const trips = context?.localTrips ?? [];
   if (!context?.local && carrierId !== undefined && carrierId !== null && `${carrierId}` !== '') {
-    params = params.set('type', 'INTERNAL').set('username', user.username).set('carrier_id', `${carrierId}`);
+    params = params
+      .set('type', 'INTERNAL')
+      .set('username', user.username)
+      .set('carrier_id', `${carrierId}`);
   } else if (context?.local && trips.length > 0) {
-    params = params.set('type', 'EXTERNAL').set('username', user.username).set('local_trips', trips.join(','));
+    params = params
+      .set('type', 'EXTERNAL')
+      .set('username', user.username)
+      .set('local_trips', trips.join(','));
   }
   const query = params.toString();
   return `${apiUrl}${POSITIONS_PATH}${query ? `?${query}` : ''}`;

@@ -13,7 +13,10 @@ function setUp() {
       { provide: ENVIRONMENT, useValue: { apiUrl: '/api' } as Environment },
     ],
   });
-  return { service: TestBed.inject(CommonHttpService), http: TestBed.inject(HttpTestingController) };
+  return {
+    service: TestBed.inject(CommonHttpService),
+    http: TestBed.inject(HttpTestingController),
+  };
 }
 
 describe('CommonHttpService', () => {
@@ -35,7 +38,10 @@ describe('CommonHttpService', () => {
     const answer = firstValueFrom(service.changePasswordWithOldPassword('wrong', 'New-2027!x'));
     http
       .expectOne('/api/v2/common/private/account/password/update')
-      .flush('{"statusCode":400,"message":"The current password is wrong"}', { status: 400, statusText: 'Bad Request' });
+      .flush('{"statusCode":400,"message":"The current password is wrong"}', {
+        status: 400,
+        statusText: 'Bad Request',
+      });
     const failure = await answer.catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(HttpErrorResponse);
     expect((failure as HttpErrorResponse).status).toBe(400);

@@ -31,7 +31,10 @@ function setUp() {
   const element = fixture.nativeElement as HTMLElement;
   return {
     fixture,
-    filled: () => [...element.querySelectorAll('.segment')].map((segment) => segment.classList.contains('filled')),
+    filled: () =>
+      [...element.querySelectorAll('.segment')].map((segment) =>
+        segment.classList.contains('filled'),
+      ),
     text: () => element.querySelector('.quality-text')?.textContent?.trim(),
     title: () => element.querySelector('.quality-title')?.textContent?.trim(),
   };

@@ -24,6 +24,8 @@ export class OvixQualityPasswordComponent {
   readonly password = input<string | null | undefined>();
 
   protected readonly segments = [0, 1, 2, 3] as const;
-  protected readonly level = computed(() => this.passwordService.getLevelQualityPassword(this.password()));
+  protected readonly level = computed(() =>
+    this.passwordService.getLevelQualityPassword(this.password()),
+  );
   protected readonly levelText = computed(() => LEVEL_TEXTS[this.level()]);
 }

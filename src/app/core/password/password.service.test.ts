@@ -9,10 +9,19 @@ function setUp(meter?: (password: string) => PasswordStrength) {
   TestBed.configureTestingModule({
     providers: meter ? [{ provide: PASSWORD_METER, useValue: meter }] : [],
   });
-  return { service: TestBed.inject(PasswordService), validator: TestBed.inject(PasswordValidatorService) };
+  return {
+    service: TestBed.inject(PasswordService),
+    validator: TestBed.inject(PasswordValidatorService),
+  };
 }
 
-const strength = (nScore: number): PasswordStrength => ({ nAlphaUC: 1, nAlphaLC: 7, nNumber: 0, nSymbol: 0, nScore });
+const strength = (nScore: number): PasswordStrength => ({
+  nAlphaUC: 1,
+  nAlphaLC: 7,
+  nNumber: 0,
+  nSymbol: 0,
+  nScore,
+});
 
 describe('password grades', () => {
   it.each([

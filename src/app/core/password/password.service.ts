@@ -17,9 +17,12 @@ export class PasswordService {
       return PasswordQuality.TooShort;
     }
     const strength = this.meter(password);
-    const classes = [strength.nAlphaUC, strength.nAlphaLC, strength.nNumber, strength.nSymbol].filter(
-      (count) => count > 0,
-    ).length;
+    const classes = [
+      strength.nAlphaUC,
+      strength.nAlphaLC,
+      strength.nNumber,
+      strength.nSymbol,
+    ].filter((count) => count > 0).length;
     if (classes < 2) {
       return PasswordQuality.TooWeak;
     }

@@ -8,18 +8,31 @@ import { buildCoreConfig, CORE_CONFIG } from '../config/core-config';
 import { OnlineService } from '../online/online.service';
 import { User } from '../user/user';
 import { UserControllerService } from '../user/user-controller.service';
-import { DriverOrderControllerService, ORDER_COUNT_PERIOD_MS } from './driver-order-controller.service';
+import {
+  DriverOrderControllerService,
+  ORDER_COUNT_PERIOD_MS,
+} from './driver-order-controller.service';
 import { DriverOrderCount } from './driver-order-count';
 
-const transport: User = { username: 'dana', apps: { driver: { valid: true, roles: ['independent'] } } };
-const inspector: User = { username: 'ines', apps: { driver: { valid: true, roles: ['inspection'] } } };
+const transport: User = {
+  username: 'dana',
+  apps: { driver: { valid: true, roles: ['independent'] } },
+};
+const inspector: User = {
+  username: 'ines',
+  apps: { driver: { valid: true, roles: ['inspection'] } },
+};
 const localDriver = (trips: string[]): User => ({
   username: 'AB-1',
   apps: { driver: { context: { local: true, immat: 'AB-1', localTrips: trips } } },
 });
 
 async function setUp({ onDuty = false, user = transport as User | null, published = true } = {}) {
-  const config = buildCoreConfig({ browserLanguage: 'en', deviceBuild: false, platform: 'browser' });
+  const config = buildCoreConfig({
+    browserLanguage: 'en',
+    deviceBuild: false,
+    platform: 'browser',
+  });
   const duty = new BehaviorSubject(onDuty);
   const user$ = new ReplaySubject<User | null>(1);
   if (published) {
@@ -62,14 +75,29 @@ async function setUp({ onDuty = false, user = transport as User | null, publishe
       next: (result) => results.push(result),
       complete: () => (ended = true),
     });
-  const badges = () => [TabMenu.RtoApproved, TabMenu.RtoInProgress, TabMenu.TripInProgress].map((i) => config.defaultTabMenus[i].count);
+  const badges = () =>
+    [TabMenu.RtoApproved, TabMenu.RtoInProgress, TabMenu.TripInProgress].map(
+      (i) => config.defaultTabMenus[i].count,
+    );
   /** The watch switch called last: true for on, false for off. */
   const watch = () => {
     const on = online.startWatch.mock.invocationCallOrder.at(-1) ?? 0;
     const off = online.stopWatch.mock.invocationCallOrder.at(-1) ?? 0;
     return on > off;
   };
-  return { service, duty, user$, localLogout$, counts, rtos, results, listen, badges, watch, ended: () => ended };
+  return {
+    service,
+    duty,
+    user$,
+    localLogout$,
+    counts,
+    rtos,
+    results,
+    listen,
+    badges,
+    watch,
+    ended: () => ended,
+  };
 }
 
 /** The order HTTP service loads after start; this waits until it is there. */
@@ -153,7 +181,9 @@ describe('DriverOrderControllerService', () => {
     });
 
     it('a local driver following two trips gets EXTERNAL 2 without a request', async () => {
-      const { listen, service, rtos, results, badges, watch } = await setUp({ user: localDriver(['T1', 'T2']) });
+      const { listen, service, rtos, results, badges, watch } = await setUp({
+        user: localDriver(['T1', 'T2']),
+      });
       listen();
       service.refreshCount();
       expect(results).toEqual([{ type: 'EXTERNAL', count: 2 }]);
@@ -164,7 +194,10 @@ describe('DriverOrderControllerService', () => {
 
     it.each<[string, User]>([
       ['an inspection user', inspector],
-      ['an account not validated', { username: 'p', apps: { driver: { valid: false, roles: [] } } }],
+      [
+        'an account not validated',
+        { username: 'p', apps: { driver: { valid: false, roles: [] } } },
+      ],
     ])('%s gets INVALID_FOR_TRANSPORT, all badges 0 and no watch', async (_, user) => {
       const { listen, service, rtos, results, badges, watch } = await setUp({ user });
       listen();

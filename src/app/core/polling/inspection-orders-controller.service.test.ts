@@ -13,14 +13,25 @@ import {
 } from './inspection-orders-controller.service';
 
 type ListName = 'pending' | 'todo' | 'current';
-const inspector: User = { username: 'ines', apps: { driver: { valid: true, roles: ['inspection'] } } };
+const inspector: User = {
+  username: 'ines',
+  apps: { driver: { valid: true, roles: ['inspection'] } },
+};
 const order = (id: string) => ({ _id: id, order_no: id }) as InspectionOrder;
 
 function setUp() {
-  const config = buildCoreConfig({ browserLanguage: 'en', deviceBuild: false, platform: 'browser' });
+  const config = buildCoreConfig({
+    browserLanguage: 'en',
+    deviceBuild: false,
+    platform: 'browser',
+  });
   const user$ = new ReplaySubject<User | null>(1);
   /** Requests in order, each with its arguments and its answer subject. */
-  const requests: { list: ListName; args: unknown[]; answer: Subject<HttpResponse<InspectionOrder[]>> }[] = [];
+  const requests: {
+    list: ListName;
+    args: unknown[];
+    answer: Subject<HttpResponse<InspectionOrder[]>>;
+  }[] = [];
   const endpoint = (list: ListName) =>
     vi.fn(
       (...args: unknown[]) =>
@@ -30,7 +41,11 @@ function setUp() {
           return answer.subscribe(subscriber);
         }),
     );
-  const http = { pending: endpoint('pending'), todo: endpoint('todo'), current: endpoint('current') };
+  const http = {
+    pending: endpoint('pending'),
+    todo: endpoint('todo'),
+    current: endpoint('current'),
+  };
   TestBed.configureTestingModule({
     providers: [
       { provide: CORE_CONFIG, useValue: config },
@@ -39,19 +54,32 @@ function setUp() {
     ],
   });
   const service = TestBed.inject(InspectionOrdersControllerService);
-  const seen = { pending: [] as unknown[], todo: [] as unknown[], current: [] as unknown[], waiting: [] as boolean[] };
+  const seen = {
+    pending: [] as unknown[],
+    todo: [] as unknown[],
+    current: [] as unknown[],
+    waiting: [] as boolean[],
+  };
   service.pendingOrders$().subscribe((list) => seen.pending.push(list));
   service.todoOrders$().subscribe((list) => seen.todo.push(list));
   service.currentOrders$().subscribe((list) => seen.current.push(list));
   service.waiting$().subscribe((busy) => seen.waiting.push(busy));
   const answer = (list: ListName, body: InspectionOrder[], totalHeader?: string) => {
     const request = [...requests].reverse().find((r) => r.list === list)!;
-    const headers = totalHeader === undefined ? new HttpHeaders() : new HttpHeaders({ 'X-Total': totalHeader });
+    const headers =
+      totalHeader === undefined ? new HttpHeaders() : new HttpHeaders({ 'X-Total': totalHeader });
     request.answer.next(new HttpResponse({ body, headers }));
     request.answer.complete();
   };
-  const fail = (list: ListName) => [...requests].reverse().find((r) => r.list === list)!.answer.error({ status: 500 });
-  const badges = () => [config.defaultTabMenus[TabMenu.Home].count, config.defaultTabMenus[TabMenu.IoInProgress].count];
+  const fail = (list: ListName) =>
+    [...requests]
+      .reverse()
+      .find((r) => r.list === list)!
+      .answer.error({ status: 500 });
+  const badges = () => [
+    config.defaultTabMenus[TabMenu.Home].count,
+    config.defaultTabMenus[TabMenu.IoInProgress].count,
+  ];
   return { service, user$, requests, http, seen, answer, fail, badges };
 }
 
@@ -68,8 +96,14 @@ describe('InspectionOrdersControllerService', () => {
   afterEach(() => vi.useRealTimers());
 
   it.each<[string, User | null]>([
-    ['a validated transport driver', { username: 'd', apps: { driver: { valid: true, roles: ['independent'] } } }],
-    ['an inspection user not validated', { username: 'i', apps: { driver: { valid: false, roles: ['inspection'] } } }],
+    [
+      'a validated transport driver',
+      { username: 'd', apps: { driver: { valid: true, roles: ['independent'] } } },
+    ],
+    [
+      'an inspection user not validated',
+      { username: 'i', apps: { driver: { valid: false, roles: ['inspection'] } } },
+    ],
     ['no user', null],
   ])('%s: no request ever, empty lists and 0 badges after every tick', async (_, user) => {
     const { service, user$, requests, seen, badges } = setUp();

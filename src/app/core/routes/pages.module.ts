@@ -9,7 +9,8 @@ const routes: Routes = [
     children: [
       {
         path: 'local-profil',
-        loadChildren: () => import('../../account/profil/profil.module').then((m) => m.ProfilModule),
+        loadChildren: () =>
+          import('../../account/profil/profil.module').then((m) => m.ProfilModule),
       },
       {
         path: 'local-settings',
@@ -32,7 +33,8 @@ const routes: Routes = [
       {
         path: 'home',
         canActivate: [StoreVersionGuard],
-        loadChildren: () => import('../../driver-orders/home/home.module').then((m) => m.HomeModule),
+        loadChildren: () =>
+          import('../../driver-orders/home/home.module').then((m) => m.HomeModule),
       },
       { path: 'rto', loadChildren: () => import('./rto.module').then((m) => m.RtoModule) },
       { path: 'io', loadChildren: () => import('./io.module').then((m) => m.IoModule) },
@@ -49,7 +51,8 @@ const routes: Routes = [
       },
       {
         path: 'profil',
-        loadChildren: () => import('../../account/profil/profil.module').then((m) => m.ProfilModule),
+        loadChildren: () =>
+          import('../../account/profil/profil.module').then((m) => m.ProfilModule),
       },
       {
         path: 'settings',

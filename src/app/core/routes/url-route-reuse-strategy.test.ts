@@ -7,7 +7,9 @@ class ShellA {}
 class ShellB {}
 
 /** A chain of route snapshots, root first, each with its own URL segments. */
-function chain(...levels: { path: string; config?: Route; data?: Record<string, unknown> }[]): ActivatedRouteSnapshot {
+function chain(
+  ...levels: { path: string; config?: Route; data?: Record<string, unknown> }[]
+): ActivatedRouteSnapshot {
   const nodes: ActivatedRouteSnapshot[] = [];
   for (const level of levels) {
     const node = {
@@ -30,9 +32,11 @@ function strategy(urls: string[]) {
 
 describe('UrlRouteReuseStrategy', () => {
   it('keys a route by the segments from the root, empty ones left out', () => {
-    expect(UrlRouteReuseStrategy.getUrl(chain({ path: '' }, { path: 'rto' }, { path: '' }, { path: 'RTO1/details' }))).toBe(
-      'rto/RTO1/details',
-    );
+    expect(
+      UrlRouteReuseStrategy.getUrl(
+        chain({ path: '' }, { path: 'rto' }, { path: '' }, { path: 'RTO1/details' }),
+      ),
+    ).toBe('rto/RTO1/details');
   });
 
   it('holds no page with the empty list, and holds and gives back a listed one', () => {
@@ -55,8 +59,23 @@ describe('UrlRouteReuseStrategy', () => {
     const same = chain({ path: 'a', config });
     expect(reuse.shouldReuseRoute(same, chain({ path: 'a', config }))).toBe(true);
     const current = chain({ path: 'a', config: { path: 'a', component: ShellA } });
-    expect(reuse.shouldReuseRoute(chain({ path: 'b', config: { path: 'b', component: ShellA }, data: { reuse: true } }), current)).toBe(true);
-    expect(reuse.shouldReuseRoute(chain({ path: 'b', config: { path: 'b', component: ShellA } }), current)).toBe(false);
-    expect(reuse.shouldReuseRoute(chain({ path: 'b', config: { path: 'b', component: ShellB }, data: { reuse: true } }), current)).toBe(false);
+    expect(
+      reuse.shouldReuseRoute(
+        chain({ path: 'b', config: { path: 'b', component: ShellA }, data: { reuse: true } }),
+        current,
+      ),
+    ).toBe(true);
+    expect(
+      reuse.shouldReuseRoute(
+        chain({ path: 'b', config: { path: 'b', component: ShellA } }),
+        current,
+      ),
+    ).toBe(false);
+    expect(
+      reuse.shouldReuseRoute(
+        chain({ path: 'b', config: { path: 'b', component: ShellB }, data: { reuse: true } }),
+        current,
+      ),
+    ).toBe(false);
   });
 });

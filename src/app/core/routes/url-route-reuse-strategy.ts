@@ -37,7 +37,9 @@ export class UrlRouteReuseStrategy implements RouteReuseStrategy {
   }
 
   retrieve(route: ActivatedRouteSnapshot): DetachedRouteHandle | null {
-    return this.reusable(route) ? (this.handles.get(UrlRouteReuseStrategy.getUrl(route)) ?? null) : null;
+    return this.reusable(route)
+      ? (this.handles.get(UrlRouteReuseStrategy.getUrl(route)) ?? null)
+      : null;
   }
 
   /** `reuse` never keeps an instance of another component than the new route shows. */

@@ -11,7 +11,15 @@ const RESOURCES_URL = '/api/v2/driver/profile/resources';
 function makePosition(timestamp: number, latitude = 45.75, longitude = 4.85): GeoPosition {
   return {
     timestamp,
-    coords: { latitude, longitude, accuracy: 12, altitude: null, altitudeAccuracy: null, heading: null, speed: null },
+    coords: {
+      latitude,
+      longitude,
+      accuracy: 12,
+      altitude: null,
+      altitudeAccuracy: null,
+      heading: null,
+      speed: null,
+    },
   };
 }
 
@@ -27,7 +35,10 @@ function setUp() {
       { provide: ENVIRONMENT, useValue: { apiUrl: '/api' } as Environment },
     ],
   });
-  return { service: TestBed.inject(DriverHttpService), http: TestBed.inject(HttpTestingController) };
+  return {
+    service: TestBed.inject(DriverHttpService),
+    http: TestBed.inject(HttpTestingController),
+  };
 }
 
 describe('DriverHttpService', () => {
@@ -58,9 +69,17 @@ describe('DriverHttpService', () => {
       ['a first position', [makePosition(T0)], [0]],
       ['no position', [null], []],
       ['the same place much later', [makePosition(T0), makePosition(T0 + 3_600_000)], [0]],
-      ['another place exactly 300000 ms later', [makePosition(T0), makePosition(T0 + 300_000, 46)], [0]],
+      [
+        'another place exactly 300000 ms later',
+        [makePosition(T0), makePosition(T0 + 300_000, 46)],
+        [0],
+      ],
       ['another place 300001 ms later', [makePosition(T0), makePosition(T0 + 300_001, 46)], [0, 1]],
-      ['only the altitude changed, 300001 ms later', [makePosition(T0), withAltitude(makePosition(T0 + 300_001), 200)], [0, 1]],
+      [
+        'only the altitude changed, 300001 ms later',
+        [makePosition(T0), withAltitude(makePosition(T0 + 300_001), 200)],
+        [0, 1],
+      ],
       [
         'a refused position does not restart the wait',
         [makePosition(T0), makePosition(T0 + 200_000, 46), makePosition(T0 + 300_001, 47)],
@@ -84,7 +103,9 @@ describe('DriverHttpService', () => {
       const failed = firstValueFrom(service.addResourceLastPosition(makePosition(T0)));
       http.expectOne(RESOURCES_URL).flush('down', { status: 503, statusText: 'Unavailable' });
       await expect(failed).rejects.toBeInstanceOf(HttpErrorResponse);
-      expect(await firstValueFrom(service.addResourceLastPosition(makePosition(T0 + 1000, 46)))).toBeNull();
+      expect(
+        await firstValueFrom(service.addResourceLastPosition(makePosition(T0 + 1000, 46))),
+      ).toBeNull();
     });
   });
 
@@ -104,7 +125,9 @@ describe('DriverHttpService', () => {
 
     it.each(['', '.', '..'])('refuses %j without a request', async (code) => {
       const { service } = setUp();
-      await expect(firstValueFrom(service.setUserCarrier(code))).rejects.toMatchObject({ status: 400 });
+      await expect(firstValueFrom(service.setUserCarrier(code))).rejects.toMatchObject({
+        status: 400,
+      });
     });
   });
 });

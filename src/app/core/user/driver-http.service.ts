@@ -36,7 +36,9 @@ export class DriverHttpService {
   private lastPositionSent: GeoPosition | null = null;
 
   patchUser(patch: Partial<User>): Observable<string> {
-    return this.http.patch(`${this.env.apiUrl}/v2/common/private/account`, patch, { responseType: 'text' });
+    return this.http.patch(`${this.env.apiUrl}/v2/common/private/account`, patch, {
+      responseType: 'text',
+    });
   }
 
   setUserCarrier(code: string): Observable<unknown> {
@@ -44,7 +46,13 @@ export class DriverHttpService {
     // The URL parser resolves "." and ".." even when percent-encoded, so they never reach the path.
     if (!code || code === '.' || code === '..') {
       return throwError(
-        () => new HttpErrorResponse({ status: 400, statusText: 'Bad Request', error: 'Invalid carrier code', url }),
+        () =>
+          new HttpErrorResponse({
+            status: 400,
+            statusText: 'Bad Request',
+            error: 'Invalid carrier code',
+            url,
+          }),
       );
     }
     return this.http.post(url + encodeURIComponent(code), {});
@@ -56,10 +64,15 @@ export class DriverHttpService {
       if (!position || !this.mayReport(position)) {
         return of(null);
       }
-      const body: GeoPosition = { timestamp: position.timestamp, coords: copyCoords(position.coords) };
+      const body: GeoPosition = {
+        timestamp: position.timestamp,
+        coords: copyCoords(position.coords),
+      };
       // A failed request still counts as sent: the next report waits its turn.
       this.lastPositionSent = body;
-      return this.http.post(`${this.env.apiUrl}/v2/driver/profile/resources`, body, { responseType: 'text' });
+      return this.http.post(`${this.env.apiUrl}/v2/driver/profile/resources`, body, {
+        responseType: 'text',
+      });
     });
   }
 
@@ -69,7 +82,9 @@ export class DriverHttpService {
 
   /** The stored signature picture. */
   getUserSignature(): Observable<Blob> {
-    return this.http.get(`${this.env.apiUrl}/v2/driver/profile/signature`, { responseType: 'blob' });
+    return this.http.get(`${this.env.apiUrl}/v2/driver/profile/signature`, {
+      responseType: 'blob',
+    });
   }
 
   private mayReport(position: GeoPosition): boolean {

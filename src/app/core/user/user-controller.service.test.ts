@@ -22,7 +22,14 @@ function makeAccount(partial: Partial<User> = {}): User {
     lastname: 'Dupont',
     email: 'jean@example.test',
     email_verified: 'true',
-    apps: { driver: { valid: true, roles: [], language_extension: 'carrier-x', context: { immat: 'TR-100-CK' } } },
+    apps: {
+      driver: {
+        valid: true,
+        roles: [],
+        language_extension: 'carrier-x',
+        context: { immat: 'TR-100-CK' },
+      },
+    },
     ...partial,
   };
 }
@@ -35,7 +42,9 @@ class FakeAuth {
 }
 
 class FakeTrips {
-  readonly addTmpDocument = vi.fn((_form: FormData, _tripNo?: string, _plate?: string) => of('doc-42'));
+  readonly addTmpDocument = vi.fn((_form: FormData, _tripNo?: string, _plate?: string) =>
+    of('doc-42'),
+  );
 }
 
 function setUp() {
@@ -66,7 +75,10 @@ function setUp() {
     store: TestBed.inject(KeyValueStore),
     current: () => firstValueFrom(service.user$),
     /** Answers the avatar request of the last user published. */
-    answerAvatar: (status = 204) => http.expectOne(AVATAR_URL).flush(status === 200 ? new ArrayBuffer(4) : null, { status, statusText: 'x' }),
+    answerAvatar: (status = 204) =>
+      http
+        .expectOne(AVATAR_URL)
+        .flush(status === 200 ? new ArrayBuffer(4) : null, { status, statusText: 'x' }),
   };
 }
 
@@ -158,7 +170,11 @@ describe('UserControllerService', () => {
       const patched = await firstValueFrom(service.patchUser({ firstname: 'Ana' }));
       expect(patched).toBe(user);
       expect(user.firstname).toBe('Ana');
-      expect(user.apps['driver'].context).toEqual({ immat: 'AB-123-CD', local: true, localTrips: [] });
+      expect(user.apps['driver'].context).toEqual({
+        immat: 'AB-123-CD',
+        local: true,
+        localTrips: [],
+      });
       expect(await current()).toBe(user);
       expect(await store.get<User>(LOCAL_USER_KEY)).toEqual(user);
     });
@@ -166,13 +182,17 @@ describe('UserControllerService', () => {
     it('setSignature uploads a trip document and keeps its id, also without a trip', async () => {
       const { service, trips, current, store } = setUp();
       service.initLocalUser('AB 1&2');
-      const id = await firstValueFrom(service.setSignature(new Blob(['png'], { type: 'image/png' })));
+      const id = await firstValueFrom(
+        service.setSignature(new Blob(['png'], { type: 'image/png' })),
+      );
       expect(id).toBe('doc-42');
       const [form, tripNo, plate] = trips.addTmpDocument.mock.calls[0];
       expect((form.get('file') as File).name).toBe('signature');
       expect(tripNo).toBeUndefined();
       expect(plate).toBe('AB 1&2');
-      expect((await current())?.apps['driver'].context?.signature).toEqual({ document_id: 'doc-42' });
+      expect((await current())?.apps['driver'].context?.signature).toEqual({
+        document_id: 'doc-42',
+      });
       expect((await store.get<User>(LOCAL_USER_KEY))?.apps['driver'].context?.signature).toEqual({
         document_id: 'doc-42',
       });
@@ -202,7 +222,9 @@ describe('UserControllerService', () => {
       const published: (User | null)[] = [];
       service.user$.subscribe((user) => published.push(user));
       const result = firstValueFrom(service.patchUser({ firstname: 'X' }));
-      http.expectOne(ACCOUNT_URL).flush({ statusCode: 400, message: 'bad' }, { status: 400, statusText: 'Bad Request' });
+      http
+        .expectOne(ACCOUNT_URL)
+        .flush({ statusCode: 400, message: 'bad' }, { status: 400, statusText: 'Bad Request' });
       await expect(result).rejects.toMatchObject({ status: 400 });
       expect(auth.whoIAm).toHaveBeenCalledTimes(1);
       expect(published).toEqual([before]);
@@ -211,7 +233,9 @@ describe('UserControllerService', () => {
 
     it('setCarrier posts the encoded code, then publishes the account read again', async () => {
       const { service, http, auth, current } = await signedIn();
-      const fresh = makeAccount({ apps: { driver: { valid: true, context: { carrier: { code: 'A/B C' } } } } });
+      const fresh = makeAccount({
+        apps: { driver: { valid: true, context: { carrier: { code: 'A/B C' } } } },
+      });
       auth.account = of(fresh);
       const result = firstValueFrom(service.setCarrier('A/B C'));
       http.expectOne('/api/v2/driver/profile/carrier/A%2FB%20C').flush({});
@@ -222,12 +246,17 @@ describe('UserControllerService', () => {
 
     it('setSignature posts the picture as "file" named "signature", then publishes the account read again', async () => {
       const { service, http, auth, trips, current } = await signedIn();
-      const fresh = makeAccount({ apps: { driver: { valid: true, context: { signature: { document_id: 'sig-1' } } } } });
+      const fresh = makeAccount({
+        apps: { driver: { valid: true, context: { signature: { document_id: 'sig-1' } } } },
+      });
       auth.account = of(fresh);
       const result = firstValueFrom(service.setSignature(new Blob(['png'], { type: 'image/png' })));
       const request = http.expectOne('/api/v2/driver/profile/signature');
       expect(request.request.method).toBe('POST');
-      expect((request.request.body as FormData).get('file')).toMatchObject({ name: 'signature', type: 'image/png' });
+      expect((request.request.body as FormData).get('file')).toMatchObject({
+        name: 'signature',
+        type: 'image/png',
+      });
       request.flush({ document_id: 'sig-1' });
       http.expectOne(AVATAR_URL).flush(null, { status: 204, statusText: 'No Content' });
       expect(await result).toBe(fresh);

@@ -22,10 +22,9 @@ import { CommonHttpService } from '../password/common-http.service';
 import { KeyValueStore } from '../storage/key-value-store';
 import { DriverHttpService } from './driver-http.service';
 import { driverAccess } from './driver-access';
-import { driverContext, isLocalUser, User } from './user';
+import { driverContext, isLocalUser, LOCAL_USER_KEY, User } from './user';
 
-/** The store key of the local driver's record. */
-export const LOCAL_USER_KEY = 'local-user';
+export { LOCAL_USER_KEY } from './user';
 
 const errorText = (error: unknown) =>
   error instanceof Object && 'status' in error ? `status ${String(error.status)}` : String(error);
@@ -135,7 +134,9 @@ export class UserControllerService {
   updateLocalUser(user: User): User {
     this.store
       .set(LOCAL_USER_KEY, user)
-      .catch((error: unknown) => console.error('UserControllerService local user write error :', errorText(error)));
+      .catch((error: unknown) =>
+        console.error('UserControllerService local user write error :', errorText(error)),
+      );
     this.user.next(user);
     return user;
   }
@@ -184,7 +185,9 @@ export class UserControllerService {
     }
     return this.commonHttp.avatar().pipe(
       map((response: HttpResponse<ArrayBuffer>) =>
-        response.status === 200 && response.body ? new Blob([response.body], { type: 'image/png' }) : null,
+        response.status === 200 && response.body
+          ? new Blob([response.body], { type: 'image/png' })
+          : null,
       ),
       catchError((error: unknown) => {
         console.error('UserControllerService avatar error :', errorText(error));

@@ -1,5 +1,6 @@
 import { DOCUMENT } from '@angular/common';
 import { HttpClient } from '@angular/common/http';
+import { withoutToken } from '../http/without-token';
 import { DestroyRef, inject, Injectable, NgZone } from '@angular/core';
 import { filter, take } from 'rxjs';
 import { EnvService } from '../config/env.service';
@@ -110,14 +111,15 @@ export class WatchLogService {
     if (this.queue.length === 0) {
       return;
     }
-    const batch = this.queue
-      .splice(0, WATCH_LOG_BATCH_SIZE)
-      .map((entry) => ({
-        ...entry,
-        message: loggable(entry.message),
-        others: loggable(entry.others),
-      }));
-    // The answer is not read; a failed batch is dropped.
-    this.http.post(this.url, batch, { responseType: 'text' }).subscribe({ error: () => undefined });
+    const batch = this.queue.splice(0, WATCH_LOG_BATCH_SIZE).map((entry) => ({
+      ...entry,
+      message: loggable(entry.message),
+      others: loggable(entry.others),
+    }));
+    // The answer is not read; a failed batch is dropped. The receiver may lie under the API root,
+    // yet it is no place for the driver's token.
+    this.http
+      .post(this.url, batch, { responseType: 'text', context: withoutToken() })
+      .subscribe({ error: () => undefined });
   }
 }

@@ -123,7 +123,10 @@ describe('DriverOrderComponent', () => {
         },
         { provide: Router, useValue: { navigateByUrl: navigate } },
         { provide: ExternalLinkService, useValue: { open, call } },
-        { provide: PopupService, useValue: { showError: vi.fn(), showSuccess: vi.fn(), show: vi.fn() } },
+        {
+          provide: PopupService,
+          useValue: { showError: vi.fn(), showSuccess: vi.fn(), show: vi.fn() },
+        },
       ],
     });
     TestBed.inject(TranslateService).setTranslation('en', {
@@ -259,7 +262,11 @@ describe('DriverOrderComponent', () => {
   it.each([
     [{}, false, false],
     [{ comment: 'Call first' }, false, true],
-    [{ vehicles: [makeVehicle({ attachments: [{ document_id: 'a1' }], comment: 'Scratched' })] }, true, true],
+    [
+      { vehicles: [makeVehicle({ attachments: [{ document_id: 'a1' }], comment: 'Scratched' })] },
+      true,
+      true,
+    ],
   ])('with %j marks attachments %s and comments %s', async (changes, attached, commented) => {
     const { mount, q } = setUp(makeOrder(changes));
     await mount();

@@ -24,7 +24,12 @@ export const PICTURE_OPTIONS: CameraOptions = {
   template: `
     <div class="modal-header">
       <span class="flex-grow-1"></span>
-      <button type="button" class="btn-close" [attr.aria-label]="'COMMON.CLOSE' | translate" (click)="close()"></button>
+      <button
+        type="button"
+        class="btn-close"
+        [attr.aria-label]="'COMMON.CLOSE' | translate"
+        (click)="close()"
+      ></button>
     </div>
     <div class="list-group list-group-flush">
       <button

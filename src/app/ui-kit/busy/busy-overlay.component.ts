@@ -4,9 +4,7 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 @Component({
   selector: 'ovix-busy-overlay',
   template: `
-    <div class="dots" role="status" aria-live="polite">
-      <span></span><span></span><span></span>
-    </div>
+    <div class="dots" role="status" aria-live="polite"><span></span><span></span><span></span></div>
   `,
   styleUrl: './busy-overlay.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

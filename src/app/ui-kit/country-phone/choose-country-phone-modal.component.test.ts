@@ -4,7 +4,10 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, map } from 'rxjs';
 import { DialogRef } from '../dialog/dialog-ref';
 import { OVIX_DIALOG_DATA } from '../dialog/dialog.tokens';
-import { ChooseCountryPhoneModalComponent, COUNTRY_SEARCH_DEBOUNCE_MS } from './choose-country-phone-modal.component';
+import {
+  ChooseCountryPhoneModalComponent,
+  COUNTRY_SEARCH_DEBOUNCE_MS,
+} from './choose-country-phone-modal.component';
 import { ChooseCountryPhoneModalData } from './choose-country-phone-modal-data';
 
 /** Screen width, as the media queries "(min-width: N px)" of the chooser see it. */
@@ -43,7 +46,8 @@ function setUp(data: Partial<ChooseCountryPhoneModalData> = {}, width = 400) {
     close,
     element,
     screen,
-    rows: () => [...element.querySelectorAll('.country-row')].map((row) => row.querySelectorAll('a').length),
+    rows: () =>
+      [...element.querySelectorAll('.country-row')].map((row) => row.querySelectorAll('a').length),
     emptyCells: () => element.querySelectorAll('.empty-cell').length,
     items: () => [...element.querySelectorAll('a[id^="item_"]')].map((item) => item.id),
     active: () => [...element.querySelectorAll('a.active')].map((item) => item.id),
@@ -75,12 +79,20 @@ describe('ChooseCountryPhoneModalComponent', () => {
     [768, 2, 29, 1],
     [991, 2, 29, 1],
     [992, 3, 19, 0],
-  ])('on a %i px screen fills %i column(s): %i rows, %i empty cells', (width, columns, rows, emptyCells) => {
-    const chooser = setUp({}, width);
-    expect(chooser.rows()).toHaveLength(rows);
-    expect(chooser.rows().slice(0, -1).every((count) => count === columns)).toBe(true);
-    expect(chooser.emptyCells()).toBe(emptyCells);
-  });
+  ])(
+    'on a %i px screen fills %i column(s): %i rows, %i empty cells',
+    (width, columns, rows, emptyCells) => {
+      const chooser = setUp({}, width);
+      expect(chooser.rows()).toHaveLength(rows);
+      expect(
+        chooser
+          .rows()
+          .slice(0, -1)
+          .every((count) => count === columns),
+      ).toBe(true);
+      expect(chooser.emptyCells()).toBe(emptyCells);
+    },
+  );
 
   it('builds the grid again when the screen crosses a width', () => {
     const chooser = setUp({}, 1200);
@@ -105,7 +117,12 @@ describe('ChooseCountryPhoneModalComponent', () => {
   it('answers the tapped country with its calling code, and nothing from the cross', () => {
     const { element, close } = setUp();
     element.querySelector<HTMLElement>('#item_GB')!.click();
-    expect(close).toHaveBeenCalledWith({ code: 'GB', name: 'United Kingdom', flag: 'gb', indicatif: '+44' });
+    expect(close).toHaveBeenCalledWith({
+      code: 'GB',
+      name: 'United Kingdom',
+      flag: 'gb',
+      indicatif: '+44',
+    });
     element.querySelector<HTMLElement>('.btn-close')!.click();
     expect(close).toHaveBeenLastCalledWith();
   });

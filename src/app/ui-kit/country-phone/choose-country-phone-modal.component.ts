@@ -48,7 +48,9 @@ export class ChooseCountryPhoneModalComponent {
     this.breakpoints
       .observe([THREE_COLUMNS_QUERY, TWO_COLUMNS_QUERY])
       .pipe(
-        map(({ breakpoints }) => (breakpoints[THREE_COLUMNS_QUERY] ? 3 : breakpoints[TWO_COLUMNS_QUERY] ? 2 : 1)),
+        map(({ breakpoints }) =>
+          breakpoints[THREE_COLUMNS_QUERY] ? 3 : breakpoints[TWO_COLUMNS_QUERY] ? 2 : 1,
+        ),
         takeUntilDestroyed(),
       )
       .subscribe((columns) => {

@@ -14,7 +14,10 @@ export const THREE_COLUMNS_MIN_WIDTH = 992;
  * The countries whose name, code or calling code contains the text, ignoring case; the text is
  * compared as it stands, so "+" or "(" are plain characters.
  */
-export function filterCountries(countries: ReadonlyArray<CountryPhone>, text: string): CountryPhone[] {
+export function filterCountries(
+  countries: ReadonlyArray<CountryPhone>,
+  text: string,
+): CountryPhone[] {
   if (!text) {
     return [...countries];
   }
@@ -27,7 +30,10 @@ export function filterCountries(countries: ReadonlyArray<CountryPhone>, text: st
 }
 
 /** Cuts the countries into rows of the given number of columns. */
-export function buildGrid(countries: ReadonlyArray<CountryPhone>, columns: number): CountryPhoneGrid {
+export function buildGrid(
+  countries: ReadonlyArray<CountryPhone>,
+  columns: number,
+): CountryPhoneGrid {
   const rows: CountryPhone[][] = [];
   for (let start = 0; start < countries.length; start += columns) {
     rows.push(countries.slice(start, start + columns));

@@ -38,5 +38,4 @@ export const DIALOG_BUILT_IN_DEFAULTS = {
 } satisfies DialogConfig;
 
 /** A configuration after completion: the fields with a built-in default always hold a value. */
-export type CompletedDialogConfig<D = unknown> = DialogConfig<D> &
-  typeof DIALOG_BUILT_IN_DEFAULTS;
+export type CompletedDialogConfig<D = unknown> = DialogConfig<D> & typeof DIALOG_BUILT_IN_DEFAULTS;

@@ -26,7 +26,8 @@ class ContentComponent {
   </ng-template>`,
 })
 class TemplateHostComponent {
-  readonly content = viewChild.required<TemplateRef<DialogTemplateContext<string, string>>>('content');
+  readonly content =
+    viewChild.required<TemplateRef<DialogTemplateContext<string, string>>>('content');
 }
 
 const ANIMATION_MS = 300;
@@ -215,8 +216,12 @@ describe('DialogService', () => {
 
     it('draws no backdrop without hasBackdrop, and the default backdrop class otherwise', () => {
       const setup = setUp();
-      expect(setup.open({ hasBackdrop: false }).host.querySelector('.ovix-dialog-backdrop')).toBeNull();
-      expect(setup.open({ backdropClass: '' }).host.querySelector('.ovix-dialog-backdrop')).not.toBeNull();
+      expect(
+        setup.open({ hasBackdrop: false }).host.querySelector('.ovix-dialog-backdrop'),
+      ).toBeNull();
+      expect(
+        setup.open({ backdropClass: '' }).host.querySelector('.ovix-dialog-backdrop'),
+      ).not.toBeNull();
     });
 
     it('puts the supplied defaults between the caller and the built-in ones', () => {
@@ -242,9 +247,12 @@ describe('DialogService', () => {
       const setup = setUp();
       const hostFixture = TestBed.createComponent(TemplateHostComponent);
       hostFixture.detectChanges();
-      const dialogRef = setup.dialogs.open<string, string>(hostFixture.componentInstance.content(), {
-        data: 'picked',
-      });
+      const dialogRef = setup.dialogs.open<string, string>(
+        hostFixture.componentInstance.content(),
+        {
+          data: 'picked',
+        },
+      );
       const closed = recordClosed(dialogRef.afterClosed());
       setup.render();
 

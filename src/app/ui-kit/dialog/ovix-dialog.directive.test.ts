@@ -8,7 +8,9 @@ import { OvixDialogDirective } from './ovix-dialog.directive';
   template: `<button type="button" [ovixDialog]="content" [ovixDialogConfig]="{ data: 'hi' }">
       Open
     </button>
-    <ng-template #content let-data><p class="opened">{{ data }}</p></ng-template>`,
+    <ng-template #content let-data
+      ><p class="opened">{{ data }}</p></ng-template
+    >`,
 })
 class HostComponent {}
 

@@ -14,7 +14,12 @@ const OPTIONS: ChooseOption[] = [
 function choose(current?: string, settings?: ChooseOptionsSettings) {
   const bed = setUpReadyMadeTestBed({ SIZE: { TITLE: 'Page size', ROWS: '{{count}} rows' } });
   const answer = recordClosed(
-    TestBed.inject(ChooseOptionsModalService).chooseOptions('SIZE.TITLE', OPTIONS, current, settings),
+    TestBed.inject(ChooseOptionsModalService).chooseOptions(
+      'SIZE.TITLE',
+      OPTIONS,
+      current,
+      settings,
+    ),
   );
   bed.render();
   const lines = () => bed.queryAll('.list-group button');

@@ -11,7 +11,12 @@ import { InfoModalData } from './info-modal-data';
   template: `
     <div class="modal-header">
       <h5 class="modal-title">{{ data.title | translate }}</h5>
-      <button type="button" class="btn-close" [attr.aria-label]="'COMMON.CLOSE' | translate" (click)="dismiss()"></button>
+      <button
+        type="button"
+        class="btn-close"
+        [attr.aria-label]="'COMMON.CLOSE' | translate"
+        (click)="dismiss()"
+      ></button>
     </div>
     <div class="modal-body">
       <p>{{ message }}</p>

@@ -14,7 +14,9 @@ const OPTIONS: MenuDropdownOption[] = [
 ];
 
 function openMenu() {
-  const bed = setUpReadyMadeTestBed({ MENU: { HEAD: 'Actions', EDIT: 'Edit {{what}}', OFF: 'Off' } });
+  const bed = setUpReadyMadeTestBed({
+    MENU: { HEAD: 'Actions', EDIT: 'Edit {{what}}', OFF: 'Off' },
+  });
   const origin = document.createElement('button');
   document.body.appendChild(origin);
   const answer = recordClosed(

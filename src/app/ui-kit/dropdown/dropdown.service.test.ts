@@ -29,7 +29,11 @@ function setUp() {
   const origin = document.createElement('button');
   document.body.appendChild(origin);
   const open = (config?: DropdownConfig) => {
-    const dropdownRef = dropdowns.open<string, unknown, MenuComponent>(MenuComponent, origin, config);
+    const dropdownRef = dropdowns.open<string, unknown, MenuComponent>(
+      MenuComponent,
+      origin,
+      config,
+    );
     const closed = recordClosed(dropdownRef.afterClosed());
     bed.render();
     const host = document.querySelectorAll<HTMLElement>('ovix-dropdown-overlay-container')[
@@ -49,8 +53,18 @@ type Setup = ReturnType<typeof setUp>;
 type Opened = ReturnType<Setup['open']>;
 
 const closeWays: [string, (setup: Setup, opened: Opened) => void, boolean, string | undefined][] = [
-  ['the content closes with a value', (_, { dropdownRef }) => dropdownRef.close('code'), true, 'code'],
-  ['a tap outside', () => document.querySelector<HTMLElement>('.cdk-overlay-backdrop')!.click(), true, undefined],
+  [
+    'the content closes with a value',
+    (_, { dropdownRef }) => dropdownRef.close('code'),
+    true,
+    'code',
+  ],
+  [
+    'a tap outside',
+    () => document.querySelector<HTMLElement>('.cdk-overlay-backdrop')!.click(),
+    true,
+    undefined,
+  ],
   ['Esc', (setup) => setup.pressEsc(), false, undefined],
   ['a tap on its own host', (_, { host }) => host.click(), false, undefined],
   ['a pop of the history', ({ location }) => location.back(), true, undefined],
@@ -156,27 +170,33 @@ describe('DropdownService', () => {
       [DropdownAnimationType.LEFT_TO_RIGHT, 'ltr', ANIMATION_MS],
       // No transition: the state changes end on the next turn (the fake clock's 1 ms).
       [DropdownAnimationType.NONE, 'none', 1],
-    ])('%s goes from _void to _enter on a zero-delay timer, then to _exit', (animationType, prefix, ms) => {
-      const setup = setUp();
-      const { dropdownRef, closed, host } = setup.open({ animationType, dropdownClass: 'menu-box' });
-      let opened = 0;
-      dropdownRef.afterOpened().subscribe(() => opened++);
+    ])(
+      '%s goes from _void to _enter on a zero-delay timer, then to _exit',
+      (animationType, prefix, ms) => {
+        const setup = setUp();
+        const { dropdownRef, closed, host } = setup.open({
+          animationType,
+          dropdownClass: 'menu-box',
+        });
+        let opened = 0;
+        dropdownRef.afterOpened().subscribe(() => opened++);
 
-      expect(setup.box(host).classList).toContain(`ovix-dropdown-${prefix}_void`);
-      expect(setup.box(host).classList).toContain('my-force-transform-z');
-      expect(setup.box(host).classList).toContain('menu-box');
-      setup.elapse(0);
-      expect(setup.box(host).classList).toContain(`ovix-dropdown-${prefix}_enter`);
-      setup.elapse(ms);
-      expect(opened).toBe(1);
+        expect(setup.box(host).classList).toContain(`ovix-dropdown-${prefix}_void`);
+        expect(setup.box(host).classList).toContain('my-force-transform-z');
+        expect(setup.box(host).classList).toContain('menu-box');
+        setup.elapse(0);
+        expect(setup.box(host).classList).toContain(`ovix-dropdown-${prefix}_enter`);
+        setup.elapse(ms);
+        expect(opened).toBe(1);
 
-      dropdownRef.close('x');
-      setup.render();
-      expect(setup.box(host).classList).toContain(`ovix-dropdown-${prefix}_exit`);
-      expect(closed.values).toEqual([]);
-      setup.elapse(ms);
-      expect(closed.values).toEqual(['x']);
-    });
+        dropdownRef.close('x');
+        setup.render();
+        expect(setup.box(host).classList).toContain(`ovix-dropdown-${prefix}_exit`);
+        expect(closed.values).toEqual([]);
+        setup.elapse(ms);
+        expect(closed.values).toEqual(['x']);
+      },
+    );
 
     it('builds the host from the configuration', () => {
       const setup = setUp();
@@ -208,7 +228,11 @@ describe('DropdownService', () => {
     it.each<[string, Partial<ConnectedPosition>[] | undefined, ConnectedPosition[]]>([
       ['none given: the four built-in ones', undefined, builtIn],
       ['one given: its own, then built-in 2 to 4', [centred], [centred, ...builtIn.slice(1)]],
-      ['two given: its two, then built-in 3 and 4', [centred, centred], [centred, centred, ...builtIn.slice(2)]],
+      [
+        'two given: its two, then built-in 3 and 4',
+        [centred, centred],
+        [centred, centred, ...builtIn.slice(2)],
+      ],
       ['five given: only its own', Array(5).fill(centred), Array(5).fill(centred)],
       [
         'a missing key comes from the built-in entry at the same index',

@@ -49,8 +49,7 @@ export abstract class OverlayContainerBase extends BasePortalOutlet implements O
     filter((event) => event.key === 'Escape' && !hasModifierKey(event)),
     tap((event) => event.preventDefault()),
   );
-  readonly animationStateChanged: Observable<OverlayAnimationEvent> =
-    this.animation.asObservable();
+  readonly animationStateChanged: Observable<OverlayAnimationEvent> = this.animation.asObservable();
 
   protected abstract readonly portalOutlet: CdkPortalOutlet;
   protected abstract readonly focusOptions: OverlayFocusOptions;
@@ -129,7 +128,11 @@ export abstract class OverlayContainerBase extends BasePortalOutlet implements O
 
   private afterExit(): void {
     const previous = this.focusedBefore as HTMLElement | null;
-    if (this.focusOptions.restoreFocus && previous?.isConnected && typeof previous.focus === 'function') {
+    if (
+      this.focusOptions.restoreFocus &&
+      previous?.isConnected &&
+      typeof previous.focus === 'function'
+    ) {
       previous.focus();
     }
     this.focusTrap?.destroy();

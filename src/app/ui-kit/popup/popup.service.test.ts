@@ -39,13 +39,16 @@ describe('PopupService', () => {
     popup = TestBed.inject(PopupService);
   });
 
-  it.each([undefined, null, ''])('showError(%j) shows the server problem for 4000 ms', async (key) => {
-    expect(await popup.showError(key)).toBe('error-handle');
-    expect(toastr.error).toHaveBeenCalledWith('Server problem', 'Error', {
-      timeOut: 4000,
-      positionClass: placement,
-    });
-  });
+  it.each([undefined, null, ''])(
+    'showError(%j) shows the server problem for 4000 ms',
+    async (key) => {
+      expect(await popup.showError(key)).toBe('error-handle');
+      expect(toastr.error).toHaveBeenCalledWith('Server problem', 'Error', {
+        timeOut: 4000,
+        positionClass: placement,
+      });
+    },
+  );
 
   it('showSuccess and show last 2000 ms; show titles and classes the toast by its type', async () => {
     expect(await popup.showSuccess('COMMON.INFO')).toBe('success-handle');

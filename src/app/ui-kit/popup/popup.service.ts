@@ -47,7 +47,10 @@ export class PopupService {
   });
 
   /** Shows an error toast; without a message key, the server-problem text. */
-  showError(messageKey?: string | null, options?: PopupOptions): Promise<ActiveToast<unknown> | null> {
+  showError(
+    messageKey?: string | null,
+    options?: PopupOptions,
+  ): Promise<ActiveToast<unknown> | null> {
     // Callers often pass a server message that may be missing; an empty key would make the translation throw.
     const key = messageKey || DEFAULT_ERROR_KEY;
     const toast = this.prepare(key, 'error', ERROR_TIME_OUT_MS, options);
@@ -60,7 +63,11 @@ export class PopupService {
   }
 
   /** Shows a toast of the given type; null when the display refuses it (a duplicate, say). */
-  show(type: PopupType, messageKey: string, options?: PopupOptions): Promise<ActiveToast<unknown> | null> {
+  show(
+    type: PopupType,
+    messageKey: string,
+    options?: PopupOptions,
+  ): Promise<ActiveToast<unknown> | null> {
     const toast = this.prepare(messageKey, type, TOAST_TIME_OUT_MS, options);
     return this.display((toastr) =>
       toastr.show(toast.message, toast.title, toast.settings, `toast-${type}`),

@@ -1,6 +1,12 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { AbstractControl, FormControl, ReactiveFormsModule, ValidationErrors, Validators } from '@angular/forms';
+import {
+  AbstractControl,
+  FormControl,
+  ReactiveFormsModule,
+  ValidationErrors,
+  Validators,
+} from '@angular/forms';
 import { Subject } from 'rxjs';
 import { OvixControlActiveDirective } from './ovix-control-active.directive';
 
@@ -27,7 +33,8 @@ function setUp(active: boolean, control: FormControl) {
 }
 
 const pendingCheck = new Subject<ValidationErrors | null>();
-const pending = () => new FormControl('x', { asyncValidators: (_: AbstractControl) => pendingCheck });
+const pending = () =>
+  new FormControl('x', { asyncValidators: (_: AbstractControl) => pendingCheck });
 const disabled = () => new FormControl({ value: '', disabled: true }, Validators.required);
 
 describe('OvixControlActiveDirective', () => {

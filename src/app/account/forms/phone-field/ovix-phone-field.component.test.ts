@@ -12,7 +12,11 @@ import { OvixPhoneFieldComponent } from './ovix-phone-field.component';
 @Component({
   imports: [ReactiveFormsModule, OvixPhoneFieldComponent],
   template: `<form [formGroup]="form">
-    <ovix-phone-field formControlName="phone" [required]="required()" [submitAttempt]="submitAttempt()" />
+    <ovix-phone-field
+      formControlName="phone"
+      [required]="required()"
+      [submitAttempt]="submitAttempt()"
+    />
   </form>`,
 })
 class HostComponent {
@@ -22,7 +26,12 @@ class HostComponent {
 }
 
 const GERMANY: CountryPhone = { code: 'DE', name: 'Germany', flag: 'de', indicatif: '+49' };
-const UNITED_KINGDOM: CountryPhone = { code: 'GB', name: 'United Kingdom', flag: 'gb', indicatif: '+44' };
+const UNITED_KINGDOM: CountryPhone = {
+  code: 'GB',
+  name: 'United Kingdom',
+  flag: 'gb',
+  indicatif: '+44',
+};
 
 interface SetUpOptions {
   stored?: CountryPhone | null;
@@ -112,18 +121,42 @@ describe('OvixPhoneFieldComponent', () => {
     });
 
     it.each([
-      ['a French national number', '0612345678', '06 12 34 56 78', '+33 6 12 34 56 78', 'flag-icon-fr', '+33'],
-      ['a French number with "+33"', '+33612345678', '06 12 34 56 78', '+33 6 12 34 56 78', 'flag-icon-fr', '+33'],
-      ['a British international number', '+442079460958', '020 7946 0958', '+44 20 7946 0958', 'flag-icon-gb', '+44'],
-    ])('turns %s into the national form and hands on the international one', (_name, typed, shown, value, flag, indicatif) => {
-      const field = setUp();
-      field.type(typed);
-      expect(field.input.value).toBe(shown);
-      expect(field.value()).toBe(value);
-      expect(field.flag()).toContain(flag);
-      expect(field.indicatif()).toBe(indicatif);
-      expect(field.state()).toEqual(['is-valid']);
-    });
+      [
+        'a French national number',
+        '0612345678',
+        '06 12 34 56 78',
+        '+33 6 12 34 56 78',
+        'flag-icon-fr',
+        '+33',
+      ],
+      [
+        'a French number with "+33"',
+        '+33612345678',
+        '06 12 34 56 78',
+        '+33 6 12 34 56 78',
+        'flag-icon-fr',
+        '+33',
+      ],
+      [
+        'a British international number',
+        '+442079460958',
+        '020 7946 0958',
+        '+44 20 7946 0958',
+        'flag-icon-gb',
+        '+44',
+      ],
+    ])(
+      'turns %s into the national form and hands on the international one',
+      (_name, typed, shown, value, flag, indicatif) => {
+        const field = setUp();
+        field.type(typed);
+        expect(field.input.value).toBe(shown);
+        expect(field.value()).toBe(value);
+        expect(field.flag()).toContain(flag);
+        expect(field.indicatif()).toBe(indicatif);
+        expect(field.state()).toEqual(['is-valid']);
+      },
+    );
 
     it.each([
       ['a short French number', '06 12'],

@@ -44,7 +44,11 @@ const DEFAULT_COUNTRY: CountryPhone = { code: 'FR', name: 'France', flag: 'fr', 
   styleUrl: './ovix-phone-field.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [
-    { provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => OvixPhoneFieldComponent), multi: true },
+    {
+      provide: NG_VALUE_ACCESSOR,
+      useExisting: forwardRef(() => OvixPhoneFieldComponent),
+      multi: true,
+    },
   ],
 })
 export class OvixPhoneFieldComponent implements ControlValueAccessor {

@@ -1,4 +1,9 @@
-import { CountryCode, getCountryCallingCode, parsePhoneNumberFromString, PhoneNumber } from 'libphonenumber-js';
+import {
+  CountryCode,
+  getCountryCallingCode,
+  parsePhoneNumberFromString,
+  PhoneNumber,
+} from 'libphonenumber-js';
 
 /** The number read from the text, as an international number or one of the given country; undefined when it cannot be read. */
 export function parsePhone(text: string, code?: string): PhoneNumber | undefined {

@@ -1,6 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { GeoPosition } from '../../online/geo-position';
-import { BackgroundGeolocationConfig, BackgroundGeolocationError, BackgroundLocation } from '../background-geolocation';
+import {
+  BackgroundGeolocationConfig,
+  BackgroundGeolocationError,
+  BackgroundLocation,
+} from '../background-geolocation';
 import { Geolocation } from '../geolocation';
 import { FakeGeolocation } from '../testing/fake-geolocation';
 import { FakeShellCalls } from '../testing/fake-shell-calls';
@@ -29,11 +33,21 @@ const config: BackgroundGeolocationConfig = {
 
 const fix = (timestamp: number, latitude = 45.75): GeoPosition => ({
   timestamp,
-  coords: { latitude, longitude: 4.85, accuracy: 8, altitude: 170, altitudeAccuracy: 3, heading: 90, speed: 12 },
+  coords: {
+    latitude,
+    longitude: 4.85,
+    accuracy: 8,
+    altitude: 170,
+    altitudeAccuracy: 3,
+    heading: 90,
+    speed: 12,
+  },
 });
 
 function setUp(status = 204) {
-  const fetchMock = vi.fn(async (_url: string, _init: RequestInit) => new Response(null, { status }));
+  const fetchMock = vi.fn(
+    async (_url: string, _init: RequestInit) => new Response(null, { status }),
+  );
   vi.stubGlobal('fetch', fetchMock);
   TestBed.configureTestingModule({
     providers: [

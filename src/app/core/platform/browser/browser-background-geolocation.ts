@@ -103,7 +103,10 @@ export class BrowserBackgroundGeolocation extends BackgroundGeolocation {
         body: JSON.stringify(fillPostTemplate(config.postTemplate, location)),
       });
       if (!response.ok) {
-        this.errors.next({ code: response.status, message: `position post answered ${response.status}` });
+        this.errors.next({
+          code: response.status,
+          message: `position post answered ${response.status}`,
+        });
       }
     } catch (error) {
       this.errors.next({ code: 0, message: String(error) });

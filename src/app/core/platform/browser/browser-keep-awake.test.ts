@@ -22,7 +22,9 @@ function setUp(withWakeLock = true) {
     visibilityState: { get: () => visibility.state },
     defaultView: { value: { navigator: withWakeLock ? { wakeLock: { request } } : {} } },
   });
-  TestBed.configureTestingModule({ providers: [BrowserKeepAwake, { provide: DOCUMENT, useValue: document }] });
+  TestBed.configureTestingModule({
+    providers: [BrowserKeepAwake, { provide: DOCUMENT, useValue: document }],
+  });
   return { keepAwake: TestBed.inject(BrowserKeepAwake), request, sentinels, visibility, document };
 }
 

@@ -19,7 +19,9 @@ export class BrowserKeepAwake extends KeepAwake {
       }
     };
     this.document.addEventListener('visibilitychange', retake);
-    inject(DestroyRef).onDestroy(() => this.document.removeEventListener('visibilitychange', retake));
+    inject(DestroyRef).onDestroy(() =>
+      this.document.removeEventListener('visibilitychange', retake),
+    );
   }
 
   async keepAwake(): Promise<void> {

@@ -1,6 +1,7 @@
 import { BackgroundLocation, BackgroundPostTemplate } from '../background-geolocation';
 
-type Placeholder = '@time' | '@latitude' | '@longitude' | '@accuracy' | '@altitude' | '@bearing' | '@speed';
+type Placeholder =
+  '@time' | '@latitude' | '@longitude' | '@accuracy' | '@altitude' | '@bearing' | '@speed';
 
 const PLACEHOLDERS: Record<Placeholder, keyof BackgroundLocation> = {
   '@time': 'time',

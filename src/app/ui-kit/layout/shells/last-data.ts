@@ -10,10 +10,7 @@ const defines = (data: LayoutRouteData, keys: readonly DataKey[]) =>
  * The layout data of a route node: the last child result that defines one of the keys, its
  * gaps filled from the node's own data. So the deepest primary route that defines a key wins.
  */
-export function lastData(
-  node: ActivatedRouteSnapshot,
-  withContext = true,
-): LayoutRouteData {
+export function lastData(node: ActivatedRouteSnapshot, withContext = true): LayoutRouteData {
   if (node.outlet !== PRIMARY_OUTLET) {
     return {};
   }

@@ -17,12 +17,24 @@ import { shellTitles } from './shell-titles';
 /** The shell of secondary pages: a back button and the page title over the page area. */
 @Component({
   selector: 'ovix-back-layout',
-  imports: [RouterOutlet, CdkScrollable, OvixContainerDirective, OvixShellTitleComponent, TranslatePipe],
+  imports: [
+    RouterOutlet,
+    CdkScrollable,
+    OvixContainerDirective,
+    OvixShellTitleComponent,
+    TranslatePipe,
+  ],
   template: `
     <header class="toolbar">
       <ovix-shell-title class="title-slot" [title]="title()" [subtitle]="subtitle()" />
       @if (!noBackButton) {
-        <button type="button" class="tool-button back-button" data-testid="back-button" [attr.aria-label]="'LAYOUT.BACK' | translate" (click)="goBack()">
+        <button
+          type="button"
+          class="tool-button back-button"
+          data-testid="back-button"
+          [attr.aria-label]="'LAYOUT.BACK' | translate"
+          (click)="goBack()"
+        >
           <i class="fas fa-arrow-left"></i>
         </button>
       }

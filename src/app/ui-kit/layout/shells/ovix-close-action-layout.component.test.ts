@@ -40,8 +40,16 @@ const routes: Routes = [
       { path: 'own', component: OwnSubtitlePage, data: { title: 'CHECKS' } },
     ],
   },
-  { path: 'fresh', component: OvixCloseActionLayoutComponent, children: [{ path: '', component: Page }] },
-  { path: 'back', component: OvixBackLayoutComponent, children: [{ path: '', component: Page, data: { title: '' } }] },
+  {
+    path: 'fresh',
+    component: OvixCloseActionLayoutComponent,
+    children: [{ path: '', component: Page }],
+  },
+  {
+    path: 'back',
+    component: OvixBackLayoutComponent,
+    children: [{ path: '', component: Page, data: { title: '' } }],
+  },
   {
     path: 'noback',
     component: OvixBackLayoutComponent,
@@ -55,7 +63,13 @@ const nextTurn = () => new Promise((resolve) => setTimeout(resolve, 0));
 async function setUp() {
   vi.stubGlobal('ResizeObserver', InertResizeObserver);
   TestBed.configureTestingModule({ providers: [...shellTestProviders(), provideRouter(routes)] });
-  TestBed.inject(TranslateService).setTranslation('en', { ORDER: 'Order', START: 'Start', SAVE: 'Save', CHECKS: 'Checks', SUB: 'Sub' });
+  TestBed.inject(TranslateService).setTranslation('en', {
+    ORDER: 'Order',
+    START: 'Start',
+    SAVE: 'Save',
+    CHECKS: 'Checks',
+    SUB: 'Sub',
+  });
   TestBed.inject(TranslateService).use('en');
   const harness = await RouterTestingHarness.create();
   const root = () => harness.fixture.nativeElement as HTMLElement;
@@ -69,8 +83,17 @@ async function setUp() {
     return settle();
   };
   const action = () => root().querySelector<HTMLButtonElement>('[data-testid="action-button"]');
-  const title = () => root().querySelector('[data-testid="shell-title"]')?.textContent?.replace(/\s+/g, ' ').trim();
-  return { harness, go, settle, action, title, root, closeActions: TestBed.inject(CloseActionService) };
+  const title = () =>
+    root().querySelector('[data-testid="shell-title"]')?.textContent?.replace(/\s+/g, ' ').trim();
+  return {
+    harness,
+    go,
+    settle,
+    action,
+    title,
+    root,
+    closeActions: TestBed.inject(CloseActionService),
+  };
 }
 
 describe('OvixCloseActionLayoutComponent', () => {

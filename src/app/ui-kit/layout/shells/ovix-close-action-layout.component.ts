@@ -34,11 +34,23 @@ function lastChild(route: ActivatedRoute): ActivatedRoute {
  */
 @Component({
   selector: 'ovix-close-action-layout',
-  imports: [RouterOutlet, CdkScrollable, OvixContainerDirective, OvixShellTitleComponent, TranslatePipe],
+  imports: [
+    RouterOutlet,
+    CdkScrollable,
+    OvixContainerDirective,
+    OvixShellTitleComponent,
+    TranslatePipe,
+  ],
   template: `
     <header class="toolbar">
       <ovix-shell-title class="title-slot" [title]="title()" [subtitle]="subtitle()" />
-      <button type="button" class="tool-button close-button" data-testid="close-button" [attr.aria-label]="'LAYOUT.CLOSE' | translate" (click)="closeActions.close()">
+      <button
+        type="button"
+        class="tool-button close-button"
+        data-testid="close-button"
+        [attr.aria-label]="'LAYOUT.CLOSE' | translate"
+        (click)="closeActions.close()"
+      >
         <i class="fas fa-times"></i>
       </button>
       @if (showAction()) {

@@ -15,7 +15,10 @@ import { InertResizeObserver, shellTestProviders } from './testing/shell-test-pr
 class Page {}
 
 /** A toolbar widget that records its life. */
-@Component({ selector: 'app-test-widget', template: '<span class="widget">{{ data["id"] }}</span>' })
+@Component({
+  selector: 'app-test-widget',
+  template: '<span class="widget">{{ data["id"] }}</span>',
+})
 class ToolbarWidget implements OnDestroy {
   static log: string[] = [];
   protected readonly data = inject(OVIX_MENU_LAYOUT_CONTEXT_DATA);
@@ -33,11 +36,19 @@ const routes: Routes = [
     component: OvixMenuLayoutComponent,
     data: { subtitle: 'SHELL_SUB', backButton: true },
     children: [
-      { path: 'home', component: Page, data: { title: 'HOME', titleOptions: { titleWindowOnly: true } } },
+      {
+        path: 'home',
+        component: Page,
+        data: { title: 'HOME', titleOptions: { titleWindowOnly: true } },
+      },
       { path: 'titled', component: Page, data: { title: 'ORDERS' } },
       { path: 'untitled', component: Page, data: { title: '' } },
       { path: 'subtitle-only', component: Page, data: {} },
-      { path: 'widget/:id', component: Page, data: { title: 'W', contextComponentType: ToolbarWidget, contextData: { id: 'x' } } },
+      {
+        path: 'widget/:id',
+        component: Page,
+        data: { title: 'W', contextComponentType: ToolbarWidget, contextData: { id: 'x' } },
+      },
     ],
   },
   { path: 'plain', component: OvixMenuLayoutComponent, children: [{ path: '', component: Page }] },
@@ -47,8 +58,14 @@ const nextTurn = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 async function setUp(env = {}) {
   vi.stubGlobal('ResizeObserver', InertResizeObserver);
-  TestBed.configureTestingModule({ providers: [...shellTestProviders(env), provideRouter(routes)] });
-  TestBed.inject(TranslateService).setTranslation('en', { HOME: 'Home', ORDERS: 'Orders', SHELL_SUB: 'Sub' });
+  TestBed.configureTestingModule({
+    providers: [...shellTestProviders(env), provideRouter(routes)],
+  });
+  TestBed.inject(TranslateService).setTranslation('en', {
+    HOME: 'Home',
+    ORDERS: 'Orders',
+    SHELL_SUB: 'Sub',
+  });
   TestBed.inject(TranslateService).use('en');
   const harness = await RouterTestingHarness.create();
   const go = async (url: string) => {
@@ -75,7 +92,9 @@ describe('OvixMenuLayoutComponent', () => {
   it('a title shows with the slash and the ancestor’s subtitle; an empty title shows the logo', async () => {
     const { go, root } = await setUp();
     await go('/shell/titled');
-    expect(root().querySelector('[data-testid="shell-title"]')?.textContent?.replace(/\s+/g, ' ').trim()).toBe('Orders / Sub');
+    expect(
+      root().querySelector('[data-testid="shell-title"]')?.textContent?.replace(/\s+/g, ' ').trim(),
+    ).toBe('Orders / Sub');
     await go('/shell/untitled');
     expect(root().querySelector('[data-testid="shell-title"]')).toBeNull();
     expect(root().querySelector('[data-testid="shell-logo"]')).not.toBeNull();
@@ -116,7 +135,9 @@ describe('OvixMenuLayoutComponent', () => {
     messages.addMessage({ id: 'NET', type: 'ERROR', messageKey: 'MESSAGE-LAYOUT.NO_NETWORK' });
     await nextTurn();
     harness.detectChanges();
-    expect(root().querySelector('.banner-row')?.textContent?.trim()).toBe('MESSAGE-LAYOUT.NO_NETWORK');
+    expect(root().querySelector('.banner-row')?.textContent?.trim()).toBe(
+      'MESSAGE-LAYOUT.NO_NETWORK',
+    );
     expect(root().querySelector('.page-area')?.classList.contains('below-banner')).toBe(true);
     messages.clear();
     await nextTurn();

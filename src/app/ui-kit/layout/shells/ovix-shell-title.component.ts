@@ -18,13 +18,42 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
     }
   `,
   styles: `
-    :host { display: flex; flex: 1 1 auto; min-width: 0; align-items: center; }
-    .title-block { display: flex; min-width: 0; align-items: baseline; white-space: nowrap; }
-    .title { overflow: hidden; font-weight: bold; text-overflow: ellipsis; }
-    .separator { color: #f39c12; }
-    .subtitle { overflow: hidden; text-overflow: ellipsis; }
-    .logo { position: absolute; inset: 0; display: flex; align-items: center; justify-content: center; pointer-events: none; }
-    .logo img { max-height: 70%; max-width: 60%; }
+    :host {
+      display: flex;
+      flex: 1 1 auto;
+      min-width: 0;
+      align-items: center;
+    }
+    .title-block {
+      display: flex;
+      min-width: 0;
+      align-items: baseline;
+      white-space: nowrap;
+    }
+    .title {
+      overflow: hidden;
+      font-weight: bold;
+      text-overflow: ellipsis;
+    }
+    .separator {
+      color: #f39c12;
+    }
+    .subtitle {
+      overflow: hidden;
+      text-overflow: ellipsis;
+    }
+    .logo {
+      position: absolute;
+      inset: 0;
+      display: flex;
+      align-items: center;
+      justify-content: center;
+      pointer-events: none;
+    }
+    .logo img {
+      max-height: 70%;
+      max-width: 60%;
+    }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

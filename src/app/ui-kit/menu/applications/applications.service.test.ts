@@ -71,11 +71,15 @@ describe('ApplicationsService', () => {
     http.expectOne(URL_BASE + 'customer').flush('javascript:alert(1)');
     http.expectOne(URL_BASE + 'carrier').flush('x', { status: 404, statusText: 'Not Found' });
     http.expectNone(URL_BASE + 'inspection');
-    expect(await list).toEqual([expect.objectContaining({ key: 'driver', url: 'https://driver.test/' })]);
+    expect(await list).toEqual([
+      expect.objectContaining({ key: 'driver', url: 'https://driver.test/' }),
+    ]);
   });
 
   it('sorts by key and gives an empty list when signed out', async () => {
-    const { authorization$, http } = setUp({ user: { username: 'u', apps: { driver: { valid: true }, carrier: { valid: true } } } });
+    const { authorization$, http } = setUp({
+      user: { username: 'u', apps: { driver: { valid: true }, carrier: { valid: true } } },
+    });
     const service = TestBed.inject(ApplicationsService);
     const seen: string[][] = [];
     service.applications$.subscribe((apps) => seen.push(apps.map((app) => app.key)));

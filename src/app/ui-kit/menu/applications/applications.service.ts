@@ -13,7 +13,11 @@ import {
 import { OvixAuthProviderService } from '../../../core/auth/ovix-auth-provider.service';
 import { ENVIRONMENT } from '../../../core/config/environment';
 import { User } from '../../../core/user/user';
-import { PLATFORM_APPLICATIONS, PlatformApplication, ReachableApplication } from './platform-application';
+import {
+  PLATFORM_APPLICATIONS,
+  PlatformApplication,
+  ReachableApplication,
+} from './platform-application';
 import { UrlHttpService } from './url-http.service';
 
 const isWebAddress = (url: unknown): url is string =>

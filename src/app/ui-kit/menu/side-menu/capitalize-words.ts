@@ -2,6 +2,8 @@
 export function capitalizeWords(text: string | null | undefined): string {
   return (text ?? '')
     .split(/(\s+)/)
-    .map((word) => (word.trim() ? word.charAt(0).toLocaleUpperCase() + word.slice(1).toLocaleLowerCase() : word))
+    .map((word) =>
+      word.trim() ? word.charAt(0).toLocaleUpperCase() + word.slice(1).toLocaleLowerCase() : word,
+    )
     .join('');
 }

@@ -21,7 +21,14 @@ function setUp() {
     providers: [
       provideRouter([{ path: '**', component: BlankPage }]),
       provideTranslateService(),
-      { provide: CORE_CONFIG, useValue: buildCoreConfig({ browserLanguage: 'en', deviceBuild: false, platform: 'browser' }) },
+      {
+        provide: CORE_CONFIG,
+        useValue: buildCoreConfig({
+          browserLanguage: 'en',
+          deviceBuild: false,
+          platform: 'browser',
+        }),
+      },
       { provide: ENVIRONMENT, useValue: { apiUrl: '/api' } as Environment },
       { provide: OvixAuthProviderService, useValue: { setRedirectUrl: vi.fn(), logout: vi.fn() } },
       { provide: CheckVersionService, useValue: { version$: version } },
@@ -77,7 +84,10 @@ describe('OvixMenuSidenavComponent', () => {
   it.each<[string, (ctx: ReturnType<typeof setUp>) => void]>([
     ['Esc', () => document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }))],
     ['the registry (back navigation)', ({ modals }) => modals.hideLastModal()],
-    ['an entry of the menu', ({ element }) => element.querySelector<HTMLButtonElement>('[data-testid="logout"]')!.click()],
+    [
+      'an entry of the menu',
+      ({ element }) => element.querySelector<HTMLButtonElement>('[data-testid="logout"]')!.click(),
+    ],
   ])('closes on %s', (_, close) => {
     const context = setUp();
     context.open();

@@ -18,7 +18,14 @@ function setUp() {
     providers: [
       provideRouter([{ path: '**', component: BlankPage }]),
       provideTranslateService(),
-      { provide: CORE_CONFIG, useValue: buildCoreConfig({ browserLanguage: 'en', deviceBuild: false, platform: 'browser' }) },
+      {
+        provide: CORE_CONFIG,
+        useValue: buildCoreConfig({
+          browserLanguage: 'en',
+          deviceBuild: false,
+          platform: 'browser',
+        }),
+      },
       { provide: ENVIRONMENT, useValue: { apiUrl: '/api' } as Environment },
       { provide: OvixAuthProviderService, useValue: auth },
     ],
@@ -33,7 +40,8 @@ function setUp() {
     return element;
   };
   const avatar = () => render().querySelector('img')!.getAttribute('src');
-  const links = () => [...render().querySelectorAll('a.entry')].map((a) => a.getAttribute('data-link'));
+  const links = () =>
+    [...render().querySelectorAll('a.entry')].map((a) => a.getAttribute('data-link'));
   return { auth, menu, fixture, element, selected, render, avatar, links };
 }
 
@@ -44,13 +52,17 @@ describe('OvixMenuComponent', () => {
     const { render, links } = setUp();
     expect(links()).toEqual(['/settings', '/local-settings']);
     const entries = [...render().querySelectorAll('a.entry')];
-    expect(entries.every((entry) => entry.classList.contains('disabled') && !entry.hasAttribute('href'))).toBe(true);
+    expect(
+      entries.every((entry) => entry.classList.contains('disabled') && !entry.hasAttribute('href')),
+    ).toBe(true);
   });
 
   it('for the local driver: the local profile, the plate, no notifications link, the generic avatar without request', () => {
     const { menu, render, links, avatar } = setUp();
     menu.infoUser({ description: 'AB-123-CD', local: true });
-    expect(render().querySelector('[data-testid="menu-header"]')?.getAttribute('href')).toBe('/local-profil');
+    expect(render().querySelector('[data-testid="menu-header"]')?.getAttribute('href')).toBe(
+      '/local-profil',
+    );
     expect(render().querySelector('.description')?.textContent).toBe('AB-123-CD');
     expect(links()).not.toContain('/notifications');
     expect(render().querySelector('[data-testid="logout"]')).not.toBeNull();
@@ -59,8 +71,15 @@ describe('OvixMenuComponent', () => {
 
   it('for an account: the profile, the capitalised name, the notifications link and the encoded default avatar', () => {
     const { menu, render, links, avatar } = setUp();
-    menu.infoUser({ firstname: 'jean marie', lastname: "o'NEIL/../x?y#z", description: null, local: false });
-    expect(render().querySelector('[data-testid="menu-header"]')?.getAttribute('href')).toBe('/profil');
+    menu.infoUser({
+      firstname: 'jean marie',
+      lastname: "o'NEIL/../x?y#z",
+      description: null,
+      local: false,
+    });
+    expect(render().querySelector('[data-testid="menu-header"]')?.getAttribute('href')).toBe(
+      '/profil',
+    );
     expect(render().querySelector('.name')?.textContent).toBe("Jean Marie O'neil/../x?y#z");
     expect(links()).toContain('/notifications');
     expect(avatar()).toBe(
@@ -70,7 +89,10 @@ describe('OvixMenuComponent', () => {
   });
 
   it('shows a published avatar at once, the default one again after null, and releases its addresses', () => {
-    const created = vi.spyOn(URL, 'createObjectURL').mockReturnValueOnce('blob:one').mockReturnValueOnce('blob:two');
+    const created = vi
+      .spyOn(URL, 'createObjectURL')
+      .mockReturnValueOnce('blob:one')
+      .mockReturnValueOnce('blob:two');
     const revoked = vi.spyOn(URL, 'revokeObjectURL').mockImplementation(() => undefined);
     const { menu, avatar, fixture } = setUp();
     menu.infoUser({ firstname: 'Dana', lastname: 'Driver', description: null, local: false });

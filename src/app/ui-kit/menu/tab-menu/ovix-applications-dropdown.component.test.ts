@@ -9,8 +9,18 @@ describe('OvixApplicationsDropdownComponent', () => {
   it('opens each application in a new window without handing it this page, and closes on a choice', () => {
     const close = vi.fn();
     const apps: ReachableApplication[] = [
-      { key: 'carrier', icon: 'fas fa-truck', label: 'APPLICATIONS.CARRIER', url: 'https://carrier.test/' },
-      { key: 'customer', icon: 'fas fa-building', label: 'APPLICATIONS.CUSTOMER', url: 'https://customer.test/' },
+      {
+        key: 'carrier',
+        icon: 'fas fa-truck',
+        label: 'APPLICATIONS.CARRIER',
+        url: 'https://carrier.test/',
+      },
+      {
+        key: 'customer',
+        icon: 'fas fa-building',
+        label: 'APPLICATIONS.CUSTOMER',
+        url: 'https://customer.test/',
+      },
     ];
     TestBed.configureTestingModule({
       providers: [

@@ -28,11 +28,35 @@ import { ReachableApplication } from '../applications/platform-application';
     </div>
   `,
   styles: `
-    .apps-dropdown { padding: 8px; background: #fff; border-radius: 6px; box-shadow: 0 4px 16px rgba(0, 0, 0, 0.2); }
-    .title { margin: 0 0 8px; font-size: 0.8rem; text-align: center; }
-    .grid { display: grid; grid-template-columns: repeat(3, minmax(72px, 1fr)); gap: 4px; }
-    .app { display: flex; flex-direction: column; align-items: center; padding: 6px; font-size: 0.7rem; color: #1b3a5c; text-decoration: none; }
-    .app i { font-size: 1.4rem; margin-bottom: 4px; }
+    .apps-dropdown {
+      padding: 8px;
+      background: #fff;
+      border-radius: 6px;
+      box-shadow: 0 4px 16px rgba(0, 0, 0, 0.2);
+    }
+    .title {
+      margin: 0 0 8px;
+      font-size: 0.8rem;
+      text-align: center;
+    }
+    .grid {
+      display: grid;
+      grid-template-columns: repeat(3, minmax(72px, 1fr));
+      gap: 4px;
+    }
+    .app {
+      display: flex;
+      flex-direction: column;
+      align-items: center;
+      padding: 6px;
+      font-size: 0.7rem;
+      color: #1b3a5c;
+      text-decoration: none;
+    }
+    .app i {
+      font-size: 1.4rem;
+      margin-bottom: 4px;
+    }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

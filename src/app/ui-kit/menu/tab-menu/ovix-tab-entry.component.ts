@@ -12,9 +12,13 @@ import { TabBadge } from './tab-badge';
       <i [class]="item().icon"></i>
       @switch (badge().kind) {
         @case ('count') {
-          <span class="badge-count" data-testid="tab-badge" [class.pulse]="pulsing()" (animationend)="pulseEnd.emit()">{{
-            $any(badge()).text
-          }}</span>
+          <span
+            class="badge-count"
+            data-testid="tab-badge"
+            [class.pulse]="pulsing()"
+            (animationend)="pulseEnd.emit()"
+            >{{ $any(badge()).text }}</span
+          >
         }
         @case ('dot') {
           <span class="badge-dot" data-testid="tab-badge"></span>

@@ -14,7 +14,12 @@ import { OvixTabMenuComponent, TabMenuPlacement } from './ovix-tab-menu.componen
 @Component({ template: '' })
 class BlankPage {}
 
-const app = (key: string): ReachableApplication => ({ key, icon: 'fas fa-truck', label: key, url: `https://${key}.test/` });
+const app = (key: string): ReachableApplication => ({
+  key,
+  icon: 'fas fa-truck',
+  label: key,
+  url: `https://${key}.test/`,
+});
 
 function setUp({ deviceBuild = false, placement = 'top' as TabMenuPlacement } = {}) {
   const config = buildCoreConfig({ browserLanguage: 'en', deviceBuild, platform: 'browser' });
@@ -34,7 +39,8 @@ function setUp({ deviceBuild = false, placement = 'top' as TabMenuPlacement } = 
   fixture.detectChanges();
   const element = fixture.nativeElement as HTMLElement;
   const tab = (index: TabMenu) => element.querySelector<HTMLElement>(`[data-tab="${index}"]`);
-  const badge = (index: TabMenu) => tab(index)?.querySelector<HTMLElement>('[data-testid="tab-badge"]') ?? null;
+  const badge = (index: TabMenu) =>
+    tab(index)?.querySelector<HTMLElement>('[data-testid="tab-badge"]') ?? null;
   const render = () => fixture.detectChanges();
   return { config, tabs, fixture, element, tab, badge, render, applications };
 }
@@ -42,7 +48,13 @@ function setUp({ deviceBuild = false, placement = 'top' as TabMenuPlacement } = 
 describe('OvixTabMenuComponent', () => {
   it('shows the badges: 9, 9+ for 10 and 250, none for 0, a dot below 0, none when disabled', () => {
     const { tabs, badge, render } = setUp();
-    [TabMenu.RtoApproved, TabMenu.RtoInProgress, TabMenu.IoInProgress, TabMenu.TripSearch, TabMenu.TripInProgress].forEach((i) => tabs.show(i));
+    [
+      TabMenu.RtoApproved,
+      TabMenu.RtoInProgress,
+      TabMenu.IoInProgress,
+      TabMenu.TripSearch,
+      TabMenu.TripInProgress,
+    ].forEach((i) => tabs.show(i));
     tabs.count(TabMenu.Home, 9);
     tabs.count(TabMenu.RtoApproved, 10);
     tabs.count(TabMenu.RtoInProgress, 250);
@@ -79,7 +91,11 @@ describe('OvixTabMenuComponent', () => {
 
   it('does not pulse the counts it finds when it starts', () => {
     TestBed.resetTestingModule();
-    const config = buildCoreConfig({ browserLanguage: 'en', deviceBuild: false, platform: 'browser' });
+    const config = buildCoreConfig({
+      browserLanguage: 'en',
+      deviceBuild: false,
+      platform: 'browser',
+    });
     config.defaultTabMenus[TabMenu.Home].count = 4;
     TestBed.configureTestingModule({
       providers: [

@@ -12,14 +12,25 @@ import { ApplicationsService } from '../../../menu/applications/applications.ser
 import { breadcrumbsFeature } from '../../breadcrumbs/breadcrumbs.feature';
 
 /** What the three shells need around them in a component test. */
-export function shellTestProviders(env: Partial<Environment> = {}): (Provider | EnvironmentProviders)[] {
+export function shellTestProviders(
+  env: Partial<Environment> = {},
+): (Provider | EnvironmentProviders)[] {
   return [
     provideTranslateService(),
     provideStore(),
     provideState(breadcrumbsFeature),
-    { provide: CORE_CONFIG, useValue: buildCoreConfig({ browserLanguage: 'en', deviceBuild: false, platform: 'browser' }) },
-    { provide: ENVIRONMENT, useValue: { apiUrl: '/api', deviceBuild: false, ...env } as Environment },
-    { provide: OvixAuthProviderService, useValue: { setRedirectUrl: () => undefined, logout: () => undefined } },
+    {
+      provide: CORE_CONFIG,
+      useValue: buildCoreConfig({ browserLanguage: 'en', deviceBuild: false, platform: 'browser' }),
+    },
+    {
+      provide: ENVIRONMENT,
+      useValue: { apiUrl: '/api', deviceBuild: false, ...env } as Environment,
+    },
+    {
+      provide: OvixAuthProviderService,
+      useValue: { setRedirectUrl: () => undefined, logout: () => undefined },
+    },
     { provide: CheckVersionService, useValue: { version$: new BehaviorSubject(null) } },
     { provide: ApplicationsService, useValue: { applications$: of([]) } },
     { provide: NetworkStatus, useClass: FakeNetworkStatus },
