@@ -1,6 +1,7 @@
-export { ChecksDialogsService } from './checks-dialogs/checks-dialogs.service';
 export type {
   ChecksEditModalData,
   ChecksViewModalData,
   ServicesViewModalData,
 } from './checks-dialogs/checks-modal-data';
+export type { VehicleActionsData } from './vehicle-actions/vehicle-actions-data';
+export { VehicleActionsModalComponent } from './vehicle-actions/vehicle-actions-modal.component';

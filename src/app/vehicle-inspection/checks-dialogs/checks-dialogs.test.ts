@@ -14,6 +14,8 @@ import { PopupService } from '../../ui-kit/popup/popup.service';
 import { ChecksEditModalComponent } from './checks-edit-modal.component';
 import { ChecksViewModalComponent } from './checks-view-modal.component';
 import { ServicesViewModalComponent } from './services-view-modal.component';
+import { vehicleActionDialog } from '../vehicle-actions/vehicle-action-dialogs';
+import { VehicleActionsData } from '../vehicle-actions/vehicle-actions-data';
 
 const environment = { apiUrl: '/api', deviceBuild: false } as Environment;
 const ANSWER: CheckResult = {
@@ -173,5 +175,39 @@ describe('checks and services dialogs', () => {
       expect(fixture.nativeElement.querySelectorAll('[data-testid="service"]')).toHaveLength(0);
       expect(fixture.nativeElement.textContent).toContain('RTO_INFO.SERVICES');
     });
+  });
+});
+
+describe('the menu entries of the checks and services', () => {
+  const droVehCbs = {} as DriverOrderVehicleCallbacks;
+  const menu = (mode: string, withTable = true) =>
+    ({
+      mode,
+      step: 'pickup',
+      vehicle: vehicle(),
+      droVehCbs: withTable ? droVehCbs : undefined,
+    }) as unknown as VehicleActionsData;
+
+  it.each([
+    ['checks', 'edit', true, ChecksEditModalComponent, 'modal-full', false],
+    ['checks', 'view', true, ChecksViewModalComponent, 'modal-full', true],
+    ['checks', 'edit', false, ChecksViewModalComponent, 'modal-full', true],
+    ['services', 'edit', true, ServicesViewModalComponent, 'modal-sm modal-dialog-centered', true],
+    ['services', 'view', false, ServicesViewModalComponent, 'modal-sm modal-dialog-centered', true],
+  ] as const)(
+    '%s in mode %s (table %s) opens %o as %s',
+    (kind, mode, withTable, component, dialogClass, autoFocus) => {
+      const dialog = vehicleActionDialog(kind, menu(mode, withTable));
+      expect(dialog).toMatchObject({ component, dialogClass, autoFocus });
+    },
+  );
+
+  it('hands the editor the table and the step, the viewer no table', () => {
+    expect(vehicleActionDialog('checks', menu('edit'))?.data).toMatchObject({
+      step: 'pickup',
+      droVehCbs,
+      isEditable: true,
+    });
+    expect(vehicleActionDialog('checks', menu('view'))?.data).not.toHaveProperty('droVehCbs');
   });
 });
