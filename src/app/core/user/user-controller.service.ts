@@ -22,10 +22,9 @@ import { CommonHttpService } from '../password/common-http.service';
 import { KeyValueStore } from '../storage/key-value-store';
 import { DriverHttpService } from './driver-http.service';
 import { driverAccess } from './driver-access';
-import { driverContext, isLocalUser, User } from './user';
+import { driverContext, isLocalUser, LOCAL_USER_KEY, User } from './user';
 
-/** The store key of the local driver's record. */
-export const LOCAL_USER_KEY = 'local-user';
+export { LOCAL_USER_KEY } from './user';
 
 const errorText = (error: unknown) =>
   error instanceof Object && 'status' in error ? `status ${String(error.status)}` : String(error);
@@ -121,6 +120,11 @@ export class UserControllerService {
         }),
       );
     });
+  }
+
+  /** Publishes no user: the device store was emptied, the local driver with it. */
+  forgetUser(): void {
+    this.user.next(null);
   }
 
   /** Creates, stores and publishes the record of a local driver known by the truck plate. */
