@@ -1,8 +1,10 @@
 import { AccountStore } from './accounts.js';
+import { withOrderCheckCatalogues, withTripCheckCatalogues } from './check-catalogues.js';
 import { SessionStore } from './auth.js';
 import { withDamageCatalogue } from './damage-catalogue.js';
 import { readFixture } from './fixtures.js';
 import { Mailbox } from './mailbox.js';
+import { NotificationRecord } from './notification-record.js';
 import {
   InspectionOrderRecord,
   OrderEvent,
@@ -113,12 +115,19 @@ export class SandboxState {
    * orders are started and need no checks, so a driver can drive them through every step.
    */
   transportOrders = withDamageCatalogue(
-    withRoadOrders(readFixture<TransportOrderFixture>('transport-orders')),
+    withOrderCheckCatalogues(
+      withRoadOrders(readFixture<TransportOrderFixture>('transport-orders')),
+    ),
   );
   /** Trips reached by number (or company number) and truck plate. */
-  trips = withDamageCatalogue(readFixture<TripFixture>('trips'));
+  trips = withDamageCatalogue(withTripCheckCatalogues(readFixture<TripFixture>('trips')));
   /** Inspection orders of the inspection drivers (each names its driver), with their inspection. */
   inspectionOrders = readFixture<{ orders: InspectionOrderRecord[] }>('inspection-orders').orders;
+  /** Notifications of every account, each naming its recipient and application. */
+  notifications = readFixture<{ notifications: NotificationRecord[] }>('notifications')
+    .notifications;
+  /** Commands the stand-in tracker script relayed, in arrival order. */
+  trackerCommands: unknown[][] = [];
   /** Steps, signatures, attachments and other events received about orders, in arrival order. */
   orderEvents: OrderEvent[] = [];
 
