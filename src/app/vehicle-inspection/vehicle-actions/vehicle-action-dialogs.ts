@@ -32,7 +32,7 @@ const SMALL = 'modal-sm modal-dialog-centered';
 export function vehicleActionDialog(
   kind: VehicleActionKind,
   data: VehicleActionsData,
-  wheelPosition: WheelPosition,
+  wheelPosition?: WheelPosition,
 ): VehicleActionDialog | undefined {
   const { vehicle, step, droVehCbs } = data;
   const editing = data.mode !== 'view' && !!droVehCbs;
