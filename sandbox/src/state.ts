@@ -1,4 +1,5 @@
 import { AccountStore } from './accounts.js';
+import { withOrderCheckCatalogues, withTripCheckCatalogues } from './check-catalogues.js';
 import { SessionStore } from './auth.js';
 import { readFixture } from './fixtures.js';
 import { Gazetteer, readGazetteer } from './gazetteer.js';
@@ -114,9 +115,11 @@ export class SandboxState {
    * Transport orders of the demo drivers (each names its driver) and the park printers; the road
    * orders are started and need no checks, so a driver can drive them through every step.
    */
-  transportOrders = withRoadOrders(readFixture<TransportOrderFixture>('transport-orders'));
+  transportOrders = withOrderCheckCatalogues(
+    withRoadOrders(readFixture<TransportOrderFixture>('transport-orders')),
+  );
   /** Trips reached by number (or company number) and truck plate. */
-  trips = readFixture<TripFixture>('trips');
+  trips = withTripCheckCatalogues(readFixture<TripFixture>('trips'));
   /** Inspection orders of the inspection drivers (each names its driver), with their inspection. */
   inspectionOrders = readFixture<{ orders: InspectionOrderRecord[] }>('inspection-orders').orders;
   /** Steps, signatures, attachments and other events received about orders, in arrival order. */
