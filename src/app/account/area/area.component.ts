@@ -148,6 +148,8 @@ export class AreaComponent {
   }
 
   protected doSave(): void {
+    // Disabled at once, so that a second tap sends nothing; the re-read user decides again.
+    this.saving.set(false);
     this.waiting.showWaiting();
     this.users
       .patchUser({
@@ -162,6 +164,7 @@ export class AreaComponent {
         error: (error: unknown) => {
           console.error('AreaComponent save error :', error);
           void this.popup.showError();
+          this.updateSaving();
         },
       });
   }
