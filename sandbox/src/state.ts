@@ -3,6 +3,7 @@ import { withOrderCheckCatalogues, withTripCheckCatalogues } from './check-catal
 import { SessionStore } from './auth.js';
 import { readFixture } from './fixtures.js';
 import { Mailbox } from './mailbox.js';
+import { NotificationRecord } from './notification-record.js';
 import {
   InspectionOrderRecord,
   OrderEvent,
@@ -119,6 +120,11 @@ export class SandboxState {
   trips = withTripCheckCatalogues(readFixture<TripFixture>('trips'));
   /** Inspection orders of the inspection drivers (each names its driver), with their inspection. */
   inspectionOrders = readFixture<{ orders: InspectionOrderRecord[] }>('inspection-orders').orders;
+  /** Notifications of every account, each naming its recipient and application. */
+  notifications = readFixture<{ notifications: NotificationRecord[] }>('notifications')
+    .notifications;
+  /** Commands the stand-in tracker script relayed, in arrival order. */
+  trackerCommands: unknown[][] = [];
   /** Steps, signatures, attachments and other events received about orders, in arrival order. */
   orderEvents: OrderEvent[] = [];
 
