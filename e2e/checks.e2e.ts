@@ -218,6 +218,12 @@ describe('inspection checks of a vehicle step', () => {
     await card.locator('[data-testid="vehicle-group"][data-status="PICKUP"]').waitFor();
     const badge = vehicleCard(card, 'VF1DEMO0000000001').getByTestId('badge-checks');
     assert.equal((await badge.textContent())?.trim(), '5');
+    await act(card, 'doPickup');
+    const blocked = page.locator('ovix-question-modal', {
+      hasText: 'Please finish missing inspections checks',
+    });
+    await blocked.getByTestId('question-positive').click();
+    await blocked.waitFor({ state: 'detached' });
 
     let editor = await openChecks(card, 'VF1DEMO0000000001');
     await check(editor, 'pk5-km').getByTestId('free-text-value').fill('900');
