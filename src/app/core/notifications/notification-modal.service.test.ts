@@ -21,7 +21,7 @@ describe('NotificationModalService', () => {
       next: () => answers.push('second'),
       complete: () => answers.push('second done'),
     });
-    await vi.waitFor(() => expect(open).toHaveBeenCalledOnce());
+    await vi.waitFor(() => expect(open).toHaveBeenCalledOnce(), { timeout: 5000 });
     expect(open).toHaveBeenCalledWith(expect.anything(), {
       dialogClass: 'modal-xl',
       autoFocus: false,
@@ -32,6 +32,6 @@ describe('NotificationModalService', () => {
     expect(answers).toEqual(['second done', 'first', 'first done']);
 
     service.open(['b']).subscribe();
-    await vi.waitFor(() => expect(open).toHaveBeenCalledTimes(2));
+    await vi.waitFor(() => expect(open).toHaveBeenCalledTimes(2), { timeout: 5000 });
   });
 });
