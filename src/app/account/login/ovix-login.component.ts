@@ -81,6 +81,8 @@ export class OvixLoginComponent {
   protected readonly isChangePasswordForced = signal(false);
   protected readonly showPassword = signal(false);
   protected readonly showBuildDate = signal(false);
+  /** A sign-in is on its way: a second tap (a double tap, Enter) sends nothing more. */
+  protected readonly signingIn = signal(false);
 
   constructor() {
     this.prefillEmail();
@@ -94,14 +96,18 @@ export class OvixLoginComponent {
 
   protected doSignIn(): void {
     this.submitAttempt.set(true);
-    if (this.loginForm.invalid) {
+    if (this.loginForm.invalid || this.signingIn()) {
       return;
     }
+    this.signingIn.set(true);
     this.waiting.showWaiting();
     this.auth
       .login(this.loginForm.getRawValue())
       .pipe(
-        finalize(() => this.waiting.hideWaiting()),
+        finalize(() => {
+          this.signingIn.set(false);
+          this.waiting.hideWaiting();
+        }),
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe({
