@@ -250,7 +250,8 @@ describe('OvixAuthInterceptorService', () => {
       [TEST_API + '/v2/common/private/account/whoami', true],
     ])('%s: %s', async (url, carries) => {
       firstValueFrom(bed.http.get(url)).catch(() => undefined);
-      const request = await requestTo(bed.backend, url);
+      // "version.json" is also read at start by the request headers, past the handlers.
+      const request = (await requestsTo(bed.backend, url)).at(-1)!;
       const headers = request.request.headers;
       expect(headers.get('Authorization')).toBe(carries ? 'Bearer old' : null);
       expect(headers.get('Cache-control')).toBe(carries ? 'no-cache no-store' : null);
