@@ -1,6 +1,7 @@
 import { createEnvironmentInjector, EnvironmentInjector, Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import type { ActiveToast, IndividualConfig, ToastrService } from 'ngx-toastr';
+import { NetworkStatus } from '../../core/platform/network-status';
 import { PopupOptions, PopupType } from './popup-options';
 
 /** The placement class of every toast; styled in toast-placement.scss. */
@@ -9,6 +10,8 @@ export const ERROR_TIME_OUT_MS = 4000;
 export const TOAST_TIME_OUT_MS = 2000;
 
 const DEFAULT_ERROR_KEY = 'COMMON.SERVER_ERROR';
+/** Without network a failure is no server problem: the default says what is missing. */
+const OFFLINE_ERROR_KEY = 'MESSAGE-LAYOUT.NO_NETWORK';
 
 const TITLE_KEYS: Record<PopupType, string> = {
   success: 'COMMON.SUCCESS',
@@ -41,18 +44,19 @@ async function loadToastr(injector: EnvironmentInjector): Promise<ToastrService>
 @Injectable({ providedIn: 'root' })
 export class PopupService {
   private readonly translate = inject(TranslateService);
+  private readonly network = inject(NetworkStatus);
   private readonly toastr = loadToastr(inject(EnvironmentInjector)).catch((error: unknown) => {
     console.error('PopupService load', ' error :', error);
     return null;
   });
 
-  /** Shows an error toast; without a message key, the server-problem text. */
+  /** Shows an error toast; without a message key, the server-problem text, or no network while offline. */
   showError(
     messageKey?: string | null,
     options?: PopupOptions,
   ): Promise<ActiveToast<unknown> | null> {
     // Callers often pass a server message that may be missing; an empty key would make the translation throw.
-    const key = messageKey || DEFAULT_ERROR_KEY;
+    const key = messageKey || (this.network.isOnline() ? DEFAULT_ERROR_KEY : OFFLINE_ERROR_KEY);
     const toast = this.prepare(key, 'error', ERROR_TIME_OUT_MS, options);
     return this.display((toastr) => toastr.error(toast.message, toast.title, toast.settings));
   }
