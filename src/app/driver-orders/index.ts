@@ -1,4 +1,34 @@
-export { OrderListsSharedModule } from './in-progress/order-lists-shared.module';
-export { OrderStatus } from './model/order-status';
-export type { Rto, RtoManifest, RtoVehicle } from './model/rto';
+export { RtosDelegateService, manifestOfVehicle } from './delegates/rtos-delegate.service';
+export { TripsDelegateService } from './delegates/trips-delegate.service';
+export { FileService } from './files/file.service';
+export { orderLocalDate } from './http/local-date-text';
 export { RtosHttpService } from './http/rtos-http.service';
+export type { Expense } from './http/rtos-http.service';
+export { OrderListsSharedModule } from './in-progress/order-lists-shared.module';
+export type { AttachmentDocument } from './inspection-records/attachment-document';
+export type {
+  DamageElementRef,
+  DamageKindRef,
+  DamagesElementsRef,
+} from './inspection-records/damage-element-ref';
+export type { VehicleDamage } from './inspection-records/vehicle-damage';
+export { VehicleElementType } from './inspection-records/vehicle-element-type';
+export { WheelPosition } from './inspection-records/wheel-position';
+export { DocumentType } from './model/document-type';
+export type {
+  DriverOrder,
+  DriverOrderVehicle,
+  DriverOrderVehicleMarks,
+  DriverOrderVehicleStep,
+} from './model/driver-order';
+export type { MemberRole } from './model/member-role';
+export type { OrderStep } from './model/order-step';
+export { OrderStatus } from './model/order-status';
+export type { QrCodeVerifyResult } from './model/qr-code-verify-result';
+export type { Rto, RtoManifest, RtoVehicle, VehicleWarningRecord } from './model/rto';
+export { VehicleStepStatus } from './model/vehicle-step-status';
+export type { DriverOrderVehicleCallbacks } from './order-card/driver-order-vehicle-callbacks';
+export type { PrintQrData } from './print-qr/print-qr-data';
+export { PrintQrModalComponent } from './print-qr/print-qr-modal.component';
+export type { PrintQrResult } from './print-qr/print-qr-result';
+export { VehicleModule } from './vehicle-card/vehicle.module';
