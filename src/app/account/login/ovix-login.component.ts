@@ -1,4 +1,5 @@
 import { AsyncPipe } from '@angular/common';
+import { HttpErrorResponse } from '@angular/common/http';
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
@@ -157,7 +158,10 @@ export class OvixLoginComponent {
   }
 
   private refused(error: unknown): void {
-    console.error('OvixLoginComponent.doSignIn error :', error);
+    // A refused request is already in the log of the request handlers.
+    if (!(error instanceof HttpErrorResponse)) {
+      console.error('OvixLoginComponent.doSignIn error :', error);
+    }
     const failure = signInFailure(error);
     if (failure.kind === 'new-password') {
       this.forceNewPassword();
