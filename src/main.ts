@@ -6,6 +6,8 @@ import { loadDeferredStyles } from './app/core/config/load-deferred-styles';
 import { environment } from './environments/environment';
 
 const stylesApplied = loadDeferredStyles(document);
+// Icons draw once their pictures arrive; nothing waits for them.
+void loadDeferredStyles(document, 'icons/icons.css');
 setMapAccessToken(environment.mapAccessToken);
 if (environment.production) {
   enableProdMode();

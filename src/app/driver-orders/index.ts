@@ -7,6 +7,36 @@ export type { Expense } from './http/rtos-http.service';
 export { OrderListsSharedModule } from './in-progress/order-lists-shared.module';
 export type { AttachmentDocument } from './inspection-records/attachment-document';
 export type {
+  AttachmentQuestion,
+  CheckChoice,
+  CheckQuestion,
+  CheckRule,
+  CheckType,
+  ChoicesQuestion,
+  FreeTextQuestion,
+  FreeTextType,
+  MultiAnswersQuestion,
+  SubcheckChoice,
+  SubcheckChoicesQuestion,
+  SubcheckQuestion,
+  SubcheckYesNoQuestion,
+  UniqueAnswerQuestion,
+  YesNoQuestion,
+} from './inspection-records/check-question';
+export type {
+  AttachmentResult,
+  CheckResult,
+  FreeTextResult,
+  MultiAnswersResult,
+  SubcheckMultiAnswersResult,
+  SubcheckResult,
+  SubcheckUniqueAnswerResult,
+  SubcheckYesNoResult,
+  UniqueAnswerResult,
+  YesNoResult,
+} from './inspection-records/check-result';
+export type { FullInspection } from './inspection-records/full-inspection';
+export type {
   DamageElementRef,
   DamageKindRef,
   DamagesElementsRef,
@@ -20,12 +50,19 @@ export type {
   DriverOrderVehicle,
   DriverOrderVehicleMarks,
   DriverOrderVehicleStep,
+  StepChecks,
 } from './model/driver-order';
 export type { MemberRole } from './model/member-role';
 export type { OrderStep } from './model/order-step';
 export { OrderStatus } from './model/order-status';
 export type { QrCodeVerifyResult } from './model/qr-code-verify-result';
-export type { Rto, RtoManifest, RtoVehicle, VehicleWarningRecord } from './model/rto';
+export type {
+  Rto,
+  RtoManifest,
+  RtoVehicle,
+  VehicleService,
+  VehicleWarningRecord,
+} from './model/rto';
 export { VehicleStepStatus } from './model/vehicle-step-status';
 export type { DriverOrderVehicleCallbacks } from './order-card/driver-order-vehicle-callbacks';
 export type { PrintQrData } from './print-qr/print-qr-data';
