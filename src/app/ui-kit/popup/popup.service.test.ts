@@ -1,6 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { TOAST_CONFIG, ToastrService } from 'ngx-toastr';
+import { NetworkStatus } from '../../core/platform/network-status';
+import { FakeNetworkStatus } from '../../core/platform/testing/fake-network-status';
 import { PopupService } from './popup.service';
 
 const texts = {
@@ -11,6 +13,7 @@ const texts = {
     INFO: 'Information',
     SERVER_ERROR: 'Server problem',
   },
+  'MESSAGE-LAYOUT': { NO_NETWORK: 'No network' },
   PHOTO: { TOO_LARGE: 'Picture over {{size}} MB', TITLE: 'Photo {{no}}' },
 };
 
@@ -22,15 +25,18 @@ describe('PopupService', () => {
     success: vi.fn(() => 'success-handle'),
     show: vi.fn(() => 'show-handle'),
   };
+  const network = new FakeNetworkStatus();
   let popup: PopupService;
 
   beforeEach(() => {
     vi.clearAllMocks();
+    network.online = true;
     TestBed.configureTestingModule({
       providers: [
         provideTranslateService(),
         { provide: TOAST_CONFIG, useValue: {} },
         { provide: ToastrService, useValue: toastr },
+        { provide: NetworkStatus, useValue: network },
       ],
     });
     const translate = TestBed.inject(TranslateService);
@@ -49,6 +55,19 @@ describe('PopupService', () => {
       });
     },
   );
+
+  it('says that the network is missing, not that the server failed, while offline', async () => {
+    network.online = false;
+    await popup.showError();
+    await popup.showError('PHOTO.TOO_LARGE');
+    expect(toastr.error).toHaveBeenNthCalledWith(1, 'No network', 'Error', expect.anything());
+    expect(toastr.error).toHaveBeenNthCalledWith(
+      2,
+      'Picture over {{size}} MB',
+      'Error',
+      expect.anything(),
+    );
+  });
 
   it('showSuccess and show last 2000 ms; show titles and classes the toast by its type', async () => {
     expect(await popup.showSuccess('COMMON.INFO')).toBe('success-handle');
