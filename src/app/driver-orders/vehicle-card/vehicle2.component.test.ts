@@ -214,7 +214,7 @@ describe('Vehicle2Component', () => {
       fixture.componentInstance.vehicleAction.subscribe((value) => actions.push(value));
       card.click();
       card.click();
-      // The menu's code is fetched on the first tap, which takes a while in a loaded test run.
+      // The first tap loads the menu's code, which takes longer in a full test run.
       await vi.waitFor(() => expect(dialogs.open).toHaveBeenCalledTimes(1), { timeout: 5000 });
       const [, config] = dialogs.open.mock.calls[0];
       expect(config).toMatchObject({

@@ -1,0 +1,1 @@
+export { OvixControlActiveDirective } from './forms/control-active/ovix-control-active.directive';
