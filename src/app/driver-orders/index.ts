@@ -69,3 +69,7 @@ export type { PrintQrData } from './print-qr/print-qr-data';
 export { PrintQrModalComponent } from './print-qr/print-qr-modal.component';
 export type { PrintQrResult } from './print-qr/print-qr-result';
 export { VehicleModule } from './vehicle-card/vehicle.module';
+export { SignatureModalModule } from './signature/signature-modal.module';
+export { SignatureModalService } from './signature/signature-modal.service';
+export { SignatureRole } from './signature/signature-role';
+export { StorageService } from './storage/storage.service';

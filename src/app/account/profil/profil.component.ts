@@ -16,10 +16,12 @@ import { ENVIRONMENT } from '../../core/config/environment';
 import { Camera } from '../../core/platform/camera';
 import { DriverContext, driverContext, isLocalUser, User } from '../../core/user/user';
 import { UserControllerService } from '../../core/user/user-controller.service';
-import { RtosDelegateService } from '../../driver-orders/delegates/rtos-delegate.service';
-import { TripsDelegateService } from '../../driver-orders/delegates/trips-delegate.service';
-import { SignatureModalService } from '../../driver-orders/signature/signature-modal.service';
-import { SignatureRole } from '../../driver-orders/signature/signature-role';
+import {
+  RtosDelegateService,
+  SignatureModalService,
+  SignatureRole,
+  TripsDelegateService,
+} from '../../driver-orders';
 import { WaitingService } from '../../ui-kit/busy/waiting.service';
 import { QuestionModalService } from '../../ui-kit/dialogs/question-modal.service';
 import { dataUrlToFile, fileToDataUrl } from '../../ui-kit/media/file-conversions';

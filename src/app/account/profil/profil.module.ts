@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { SignatureModalModule } from '../../driver-orders/signature/signature-modal.module';
+import { SignatureModalModule } from '../../driver-orders';
 import { OvixLayoutModule } from '../../ui-kit/layout/ovix-layout.module';
 import { OvixBackLayoutComponent } from '../../ui-kit/layout/shells/ovix-back-layout.component';
 import { OvixEditTextModalModule } from '../forms/edit-text/ovix-edit-text-modal.module';

@@ -10,7 +10,7 @@ import { UserSettings } from '../../core/settings/user-settings';
 import { User } from '../../core/user/user';
 import { UserControllerService } from '../../core/user/user-controller.service';
 import { CheckVersionService } from '../../core/version/check-version.service';
-import { StorageService } from '../../driver-orders/storage/storage.service';
+import { StorageService } from '../../driver-orders';
 import { ChooseCountryPhoneModalService } from '../../ui-kit/country-phone/choose-country-phone-modal.service';
 import { ChooseOption } from '../../ui-kit/dialogs/choose-option';
 import { ChooseOptionsModalService } from '../../ui-kit/dialogs/choose-options-modal.service';

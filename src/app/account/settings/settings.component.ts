@@ -11,7 +11,7 @@ import { UserSettings } from '../../core/settings/user-settings';
 import { isLocalUser } from '../../core/user/user';
 import { UserControllerService } from '../../core/user/user-controller.service';
 import { CheckVersionService } from '../../core/version/check-version.service';
-import { StorageService } from '../../driver-orders/storage/storage.service';
+import { StorageService } from '../../driver-orders';
 import { ChooseCountryPhoneModalService } from '../../ui-kit/country-phone/choose-country-phone-modal.service';
 import { CountryPhone } from '../../ui-kit/country-phone/country-phone';
 import { ChooseOptionsModalService } from '../../ui-kit/dialogs/choose-options-modal.service';
