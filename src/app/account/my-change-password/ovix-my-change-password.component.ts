@@ -5,7 +5,6 @@ import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angula
 import { TranslatePipe } from '@ngx-translate/core';
 import { finalize } from 'rxjs';
 import { CommonHttpService } from '../../core/password/common-http.service';
-import { OvixQualityPasswordComponent } from '../../core/password/ovix-quality-password.component';
 import { PasswordValidatorService } from '../../core/password/password-validator.service';
 import { WaitingService } from '../../ui-kit/busy/waiting.service';
 import { PopupService } from '../../ui-kit/popup/popup.service';
@@ -13,13 +12,13 @@ import { OvixControlActiveDirective } from '../forms/control-active/ovix-control
 import { OvixShowPasswordComponent } from '../forms/show-password/ovix-show-password.component';
 import {
   ACCOUNT_NEW_PASSWORD_MAX_LENGTH,
-  newPasswordFeedbackKey,
+  NewPasswordKeys,
   newPasswordValidators,
-  repeatedPasswordState,
-  RepeatedPasswordState,
+  RepeatedPasswordKeys,
   samePasswordValidator,
 } from '../frame/account-password-rules';
 import { fieldActive } from '../frame/field-active';
+import { OvixNewPasswordFieldsComponent } from '../frame/ovix-new-password-fields.component';
 import { submitLook } from '../frame/submit-look';
 import { myChangePasswordFailure } from './my-change-password-failure';
 
@@ -30,7 +29,7 @@ import { myChangePasswordFailure } from './my-change-password-failure';
     ReactiveFormsModule,
     TranslatePipe,
     OvixControlActiveDirective,
-    OvixQualityPasswordComponent,
+    OvixNewPasswordFieldsComponent,
     OvixShowPasswordComponent,
   ],
   templateUrl: './ovix-my-change-password.component.html',
@@ -45,6 +44,16 @@ export class OvixMyChangePasswordComponent {
   private readonly destroyRef = inject(DestroyRef);
 
   protected readonly maxLength = ACCOUNT_NEW_PASSWORD_MAX_LENGTH;
+  protected readonly newPasswordKeys: NewPasswordKeys = {
+    required: 'MY-CHANGE-PASSWORD_COMPONENT.PASSWORD_REQUIRED',
+    tooShort: 'MY-CHANGE-PASSWORD_COMPONENT.PASSWORD_TOO_SHORT',
+    average: 'MY-CHANGE-PASSWORD_COMPONENT.PASSWORD_COMPLEXITY_FAILED',
+    tooWeak: 'MY-CHANGE-PASSWORD_COMPONENT.PASSWORD_FAMLIY_FAILED',
+  };
+  protected readonly repeatedPasswordKeys: RepeatedPasswordKeys = {
+    required: 'MY-CHANGE-PASSWORD_COMPONENT.RETRY_PASSWORD_REQUIRED',
+    different: 'MY-CHANGE-PASSWORD_COMPONENT.RETRY_PASSWORD_FAILED',
+  };
   protected readonly passwordForm = new FormGroup(
     {
       oldPassword: new FormControl('', {
@@ -67,9 +76,6 @@ export class OvixMyChangePasswordComponent {
   protected readonly status = toSignal(this.passwordForm.statusChanges, {
     initialValue: this.passwordForm.status,
   });
-  protected readonly newPassword = toSignal(this.passwordForm.controls.newPassword.valueChanges, {
-    initialValue: '',
-  });
 
   protected isActive(field: keyof typeof this.passwordForm.controls): boolean {
     return fieldActive(this.passwordForm.controls[field], this.submitAttempt());
@@ -83,27 +89,6 @@ export class OvixMyChangePasswordComponent {
     return this.passwordForm.controls.oldPassword.hasError('required')
       ? 'MY-CHANGE-PASSWORD_COMPONENT.OLD_PASSWORD_REQUIRED'
       : null;
-  }
-
-  protected getNewPasswordErrorMessage(): string | null {
-    return newPasswordFeedbackKey(this.passwordForm.controls.newPassword.errors, {
-      required: 'MY-CHANGE-PASSWORD_COMPONENT.PASSWORD_REQUIRED',
-      tooShort: 'MY-CHANGE-PASSWORD_COMPONENT.PASSWORD_TOO_SHORT',
-      average: 'MY-CHANGE-PASSWORD_COMPONENT.PASSWORD_COMPLEXITY_FAILED',
-      tooWeak: 'MY-CHANGE-PASSWORD_COMPONENT.PASSWORD_FAMLIY_FAILED',
-    });
-  }
-
-  protected getNewRetryPasswordErrorMessage(): RepeatedPasswordState {
-    return repeatedPasswordState(
-      this.passwordForm,
-      'newRetryPassword',
-      this.isActive('newRetryPassword'),
-      {
-        required: 'MY-CHANGE-PASSWORD_COMPONENT.RETRY_PASSWORD_REQUIRED',
-        different: 'MY-CHANGE-PASSWORD_COMPONENT.RETRY_PASSWORD_FAILED',
-      },
-    );
   }
 
   protected toggleShowOldPassword(): void {
