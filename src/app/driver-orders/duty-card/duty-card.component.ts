@@ -1,7 +1,9 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
+import { toObservable, toSignal } from '@angular/core/rxjs-interop';
 import { TranslatePipe } from '@ngx-translate/core';
-import { GeolocationPermission } from '../../core/platform/geolocation-permission';
+import { of, switchMap } from 'rxjs';
+import { Geolocation } from '../../core/platform/geolocation';
+import { positionRefused$ } from './position-refused';
 
 /**
  * The on-duty card: the duty text, red while off duty, and a switch that asks to change it. On
@@ -19,9 +21,14 @@ export class DutyCardComponent {
   /** The driver flipped the switch. */
   readonly toggleOnService = output<void>();
 
-  private readonly refused = toSignal(inject(GeolocationPermission).refused$(), {
-    initialValue: false,
-  });
+  private readonly geolocation = inject(Geolocation);
+  // Asked each time the driver is on duty: the position may be refused since.
+  private readonly refused = toSignal(
+    toObservable(this.online).pipe(
+      switchMap((onDuty) => (onDuty ? positionRefused$(this.geolocation) : of(false))),
+    ),
+    { initialValue: false },
+  );
   protected readonly dutyText = computed(() => {
     if (!this.online()) {
       return 'HOME_COMPONENT.OFFLINE';

@@ -1,8 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { TOAST_CONFIG, ToastrService } from 'ngx-toastr';
-import { NetworkStatus } from '../../core/platform/network-status';
-import { FakeNetworkStatus } from '../../core/platform/testing/fake-network-status';
 import { PopupService } from './popup.service';
 
 const texts = {
@@ -25,18 +23,15 @@ describe('PopupService', () => {
     success: vi.fn(() => 'success-handle'),
     show: vi.fn(() => 'show-handle'),
   };
-  const network = new FakeNetworkStatus();
   let popup: PopupService;
 
   beforeEach(() => {
     vi.clearAllMocks();
-    network.online = true;
     TestBed.configureTestingModule({
       providers: [
         provideTranslateService(),
         { provide: TOAST_CONFIG, useValue: {} },
         { provide: ToastrService, useValue: toastr },
-        { provide: NetworkStatus, useValue: network },
       ],
     });
     const translate = TestBed.inject(TranslateService);
@@ -57,9 +52,10 @@ describe('PopupService', () => {
   );
 
   it('says that the network is missing, not that the server failed, while offline', async () => {
-    network.online = false;
+    const offline = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
     await popup.showError();
     await popup.showError('PHOTO.TOO_LARGE');
+    offline.mockRestore();
     expect(toastr.error).toHaveBeenNthCalledWith(1, 'No network', 'Error', expect.anything());
     expect(toastr.error).toHaveBeenNthCalledWith(
       2,

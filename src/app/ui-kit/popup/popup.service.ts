@@ -8,7 +8,6 @@ import {
 import { TranslateService } from '@ngx-translate/core';
 import type { ActiveToast, IndividualConfig, ToastrService } from 'ngx-toastr';
 import { loadStylesOnce } from '../../core/config/load-deferred-styles';
-import { NetworkStatus } from '../../core/platform/network-status';
 import { PopupOptions, PopupType } from './popup-options';
 
 /** The placement class of every toast; styled in toast-placement.scss. */
@@ -53,7 +52,8 @@ async function loadToastr(injector: EnvironmentInjector): Promise<ToastrService>
 @Injectable({ providedIn: 'root' })
 export class PopupService {
   private readonly translate = inject(TranslateService);
-  private readonly network = inject(NetworkStatus);
+  // The web view's network-online flag.
+  private readonly navigator = inject(DOCUMENT).defaultView?.navigator;
   private readonly injector = inject(EnvironmentInjector);
   private toastr?: Promise<ToastrService>;
 
@@ -68,7 +68,8 @@ export class PopupService {
     options?: PopupOptions,
   ): Promise<ActiveToast<unknown> | null> {
     // Callers often pass a server message that may be missing; an empty key would make the translation throw.
-    const key = messageKey || (this.network.isOnline() ? DEFAULT_ERROR_KEY : OFFLINE_ERROR_KEY);
+    const key =
+      messageKey || (this.navigator?.onLine === false ? OFFLINE_ERROR_KEY : DEFAULT_ERROR_KEY);
     const toast = this.prepare(key, 'error', ERROR_TIME_OUT_MS, options);
     return this.display((toastr) => toastr.error(toast.message, toast.title, toast.settings));
   }

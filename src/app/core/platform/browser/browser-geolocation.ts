@@ -1,15 +1,12 @@
-import { inject, Injectable } from '@angular/core';
+import { Injectable } from '@angular/core';
 import { GeoPosition } from '../../online/geo-position';
 import { Geolocation, GeolocationOptions, GeolocationWatchId } from '../geolocation';
-import { GeolocationPermission } from '../geolocation-permission';
 
 const UNAVAILABLE = 'Geolocation is not available';
 
 /** Backed by `navigator.geolocation`, which the phone shell's web view also offers. */
 @Injectable()
 export class BrowserGeolocation extends Geolocation {
-  private readonly permission = inject(GeolocationPermission);
-
   getCurrentPosition(options: GeolocationOptions): Promise<GeoPosition> {
     return new Promise((resolve, reject) => {
       if (!navigator.geolocation) {
@@ -17,14 +14,8 @@ export class BrowserGeolocation extends Geolocation {
         return;
       }
       navigator.geolocation.getCurrentPosition(
-        (position) => {
-          this.permission.report(false);
-          resolve(toGeoPosition(position));
-        },
-        (error: GeolocationPositionError) => {
-          this.noteFailure(error);
-          reject(error);
-        },
+        (position) => resolve(toGeoPosition(position)),
+        reject,
         options,
       );
     });
@@ -40,22 +31,10 @@ export class BrowserGeolocation extends Geolocation {
       return -1;
     }
     return navigator.geolocation.watchPosition(
-      (position) => {
-        this.permission.report(false);
-        onFix(toGeoPosition(position));
-      },
-      (error) => {
-        this.noteFailure(error);
-        onError(error);
-      },
+      (position) => onFix(toGeoPosition(position)),
+      onError,
       options,
     );
-  }
-
-  private noteFailure(error: GeolocationPositionError): void {
-    if (error.code === error.PERMISSION_DENIED) {
-      this.permission.report(true);
-    }
   }
 
   clearWatch(id: GeolocationWatchId): void {
