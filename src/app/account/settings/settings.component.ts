@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
-import { RouterLink } from '@angular/router';
+import { ActivatedRoute, RouterLink } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { map } from 'rxjs';
 import { OvixAuthProviderService } from '../../core/auth/ovix-auth-provider.service';
@@ -16,6 +16,7 @@ import { ChooseCountryPhoneModalService } from '../../ui-kit/country-phone/choos
 import { CountryPhone } from '../../ui-kit/country-phone/country-phone';
 import { ChooseOptionsModalService } from '../../ui-kit/dialogs/choose-options-modal.service';
 import { QuestionModalService } from '../../ui-kit/dialogs/question-modal.service';
+import { isLocalPage } from '../frame/local-page';
 import {
   appGpsChoice,
   DATE_FORMAT_CHOICE,
@@ -56,6 +57,12 @@ export class SettingsComponent {
     ),
     { initialValue: false },
   );
+
+  constructor() {
+    if (isLocalPage(inject(ActivatedRoute))) {
+      this.users.restoreLocalUser();
+    }
+  }
 
   protected profilLink(): string {
     return isLocalUser(this.user()) ? '/local-profil' : '/profil';
