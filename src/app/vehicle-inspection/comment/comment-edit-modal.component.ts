@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 import { filter } from 'rxjs';
-import { VehicleStepStatus } from '../../driver-orders';
+import { STATUS } from '../driver-order-values';
 import { DialogRef } from '../../ui-kit/dialog/dialog-ref';
 import { OVIX_DIALOG_DATA } from '../../ui-kit/dialog/dialog.tokens';
 import { QuestionModalService } from '../../ui-kit/dialogs/question-modal.service';
@@ -33,9 +33,8 @@ export class CommentEditModalComponent {
 
   protected readonly session = new TextEditSession(this.data.vehicle?.[this.data.step]?.comment);
   private readonly status = this.data.vehicle?.status;
-  protected readonly atPickup =
-    this.status === VehicleStepStatus.PICKUP || this.status === VehicleStepStatus.PARK_PICKUP;
-  protected readonly atDelivery = this.status === VehicleStepStatus.DELIVERY;
+  protected readonly atPickup = this.status === STATUS.PICKUP || this.status === STATUS.PARK_PICKUP;
+  protected readonly atDelivery = this.status === STATUS.DELIVERY;
   protected readonly pickupComment = this.data.vehicle?.pickup?.comment;
   private saving = false;
 

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslatePipe } from '@ngx-translate/core';
+import { SettingsService } from '../../core/settings/settings.service';
 import { DialogRef } from '../../ui-kit/dialog/dialog-ref';
 import { DialogService } from '../../ui-kit/dialog/dialog.service';
 import { OVIX_DIALOG_DATA } from '../../ui-kit/dialog/dialog.tokens';
@@ -8,6 +9,7 @@ import { VehicleDialogHeaderComponent } from '../vehicle-header/vehicle-dialog-h
 import { menuCloseValue, VehicleActionEntry, vehicleActionEntries } from './vehicle-action-entries';
 import { vehicleActionDialog } from './vehicle-action-dialogs';
 import { VehicleActionsData } from './vehicle-actions-data';
+import { wheelPositionOf } from './wheel-position-of';
 
 /**
  * The menu of a vehicle card: its photos, comment, damages, checks, warning and services,
@@ -27,12 +29,18 @@ export class VehicleActionsModalComponent {
   private readonly dialogs = inject(DialogService);
   private readonly destroyRef = inject(DestroyRef);
 
+  private readonly wheelPosition = wheelPositionOf(
+    this.data.vehicle,
+    inject(SettingsService).getSettingsForKey('wheelPosition'),
+  );
   private readonly editing = this.data.mode !== 'view' && !!this.data.droVehCbs;
   protected readonly entries: VehicleActionEntry[] = vehicleActionEntries({
     editing: this.data.mode !== 'view',
     marks: this.data.vehicle?.[this.data.step]?.marks,
     canWarn: !this.data.isLocalUser && this.editing,
-  }).filter((entry) => vehicleActionDialog(entry.kind, this.data) !== undefined);
+  }).filter(
+    (entry) => vehicleActionDialog(entry.kind, this.data, this.wheelPosition) !== undefined,
+  );
   private entryOpen = false;
 
   doClose(): void {
@@ -41,7 +49,7 @@ export class VehicleActionsModalComponent {
 
   /** Opens the entry's dialog over the menu; the menu closes when it closes. */
   protected doOpenEntry(entry: VehicleActionEntry): void {
-    const dialog = vehicleActionDialog(entry.kind, this.data);
+    const dialog = vehicleActionDialog(entry.kind, this.data, this.wheelPosition);
     if (!dialog || this.entryOpen) {
       return;
     }

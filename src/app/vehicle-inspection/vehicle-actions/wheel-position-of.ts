@@ -1,4 +1,5 @@
-import { WheelPosition, type DriverOrderVehicle } from '../../driver-orders';
+import type { DriverOrderVehicle, WheelPosition } from '../../driver-orders';
+import { WHEEL } from '../driver-order-values';
 
 /** The vehicle's own steering-wheel side, else the user's setting. */
 export function wheelPositionOf(
@@ -9,5 +10,5 @@ export function wheelPositionOf(
   if (own) {
     return own;
   }
-  return setting === WheelPosition.RIGHT ? WheelPosition.RIGHT : WheelPosition.LEFT;
+  return setting === WHEEL.RIGHT ? WHEEL.RIGHT : WHEEL.LEFT;
 }
