@@ -4,8 +4,9 @@ import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { ActivatedRoute, Router, RouterLink } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
-import { finalize } from 'rxjs';
+import { finalize, switchMap } from 'rxjs';
 import { OvixAuthProviderService } from '../../core/auth/ovix-auth-provider.service';
+import { lazyService } from '../../core/lazy/lazy-service';
 import { SupportedLanguages } from '../../core/config/supported-languages';
 import { DateTranslatePipe } from '../../core/formats/date-translate.pipe';
 import { OvixQualityPasswordComponent } from '../../core/password/ovix-quality-password.component';
@@ -14,7 +15,6 @@ import { SettingsService } from '../../core/settings/settings.service';
 import { CheckVersionService } from '../../core/version/check-version.service';
 import { WaitingService } from '../../ui-kit/busy/waiting.service';
 import { ChooseOption } from '../../ui-kit/dialogs/choose-option';
-import { ChooseOptionsModalService } from '../../ui-kit/dialogs/choose-options-modal.service';
 import { TitleService } from '../../ui-kit/layout/title/title.service';
 import { PopupService } from '../../ui-kit/popup/popup.service';
 import { OvixControlActiveDirective } from '../forms/control-active/ovix-control-active.directive';
@@ -50,7 +50,12 @@ type SignInField = 'username' | 'password' | 'newpassword';
 })
 export class OvixLoginComponent {
   private readonly titleService = inject(TitleService);
-  private readonly chooseOptions = inject(ChooseOptionsModalService);
+  // The dialog kit loads with the first language list, so the page does not carry it.
+  private readonly chooseOptions = lazyService(() =>
+    import('../../ui-kit/dialogs/choose-options-modal.service').then(
+      (m) => m.ChooseOptionsModalService,
+    ),
+  );
   private readonly waiting = inject(WaitingService);
   private readonly popup = inject(PopupService);
   private readonly auth = inject(OvixAuthProviderService);
@@ -116,13 +121,17 @@ export class OvixLoginComponent {
       name: language.default,
       noTranslate: true,
     }));
-    this.chooseOptions
-      .chooseOptions(
-        'LOGIN_COMPONENT.TITLE_LANGUAGE',
-        options,
-        this.settings.getSettingsForKey('language'),
+    this.chooseOptions()
+      .pipe(
+        switchMap((dialogs) =>
+          dialogs.chooseOptions(
+            'LOGIN_COMPONENT.TITLE_LANGUAGE',
+            options,
+            this.settings.getSettingsForKey('language'),
+          ),
+        ),
+        takeUntilDestroyed(this.destroyRef),
       )
-      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((code) => {
         if (code) {
           this.settings.setSettingsForKey('language', code);

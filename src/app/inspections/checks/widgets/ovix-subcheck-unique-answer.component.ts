@@ -3,9 +3,8 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { SubcheckChoicesQuestion, SubcheckUniqueAnswerResult } from '../../../driver-orders';
 import { subcheckUniqueComplete } from '../rules/subcheck-rules';
 import { CheckChoiceRowComponent } from './check-choice-row.component';
-import { CheckCommentComponent } from './check-comment.component';
 import { CheckEmptyComponent } from './check-empty.component';
-import { CheckPicturesComponent } from './check-pictures.component';
+import { CheckFieldsComponent } from './check-fields.component';
 import { checkWidgetProviders } from './check-widget';
 import { ShownLabelPipe } from './shown-label.pipe';
 import { UniqueAnswerWidget } from './unique-answer-widget';
@@ -17,8 +16,7 @@ import { UniqueAnswerWidget } from './unique-answer-widget';
     ReactiveFormsModule,
     ShownLabelPipe,
     CheckChoiceRowComponent,
-    CheckPicturesComponent,
-    CheckCommentComponent,
+    CheckFieldsComponent,
     CheckEmptyComponent,
   ],
   templateUrl: './ovix-subcheck-unique-answer.component.html',
