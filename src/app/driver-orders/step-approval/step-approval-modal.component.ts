@@ -28,6 +28,7 @@ import {
   tap,
 } from 'rxjs';
 import { ENVIRONMENT } from '../../core/config/environment';
+import { NetworkStatus } from '../../core/platform/network-status';
 import { KeyValueStore } from '../../core/storage/key-value-store';
 import { driverContext, isLocalUser, User } from '../../core/user/user';
 import { LOCAL_USER_KEY, UserControllerService } from '../../core/user/user-controller.service';
@@ -52,8 +53,11 @@ import { SignatureRole } from '../signature/signature-role';
 import { StorageService } from '../storage/storage.service';
 import { Vehicle2Component } from '../vehicle-card/vehicle2.component';
 import { isPdf, isTooLarge, PDF_MAX_MEGABYTES } from './proof-files';
-import { buildApprovalForm, buildApprovalResult } from './step-approval-form';
+import { sendFailureKey } from './send-failure-key';
+import { approvalHoldsWork, buildApprovalForm, buildApprovalResult } from './step-approval-form';
 import { StepApprovalData } from './step-approval-data';
+
+const FILE_UNREADABLE = 'RTO-SIGNATURE-MODAL_COMPONENT.FILE_UNREADABLE';
 
 /** How long the refusal of a too large PDF document stays on screen. */
 const SIZE_TOAST_MS = 10000;
@@ -103,6 +107,7 @@ export class StepApprovalModalComponent implements OnInit {
   private readonly store = inject(KeyValueStore);
   private readonly storage = inject(StorageService);
   private readonly env = inject(ENVIRONMENT);
+  private readonly network = inject(NetworkStatus);
   private readonly destroyRef = inject(DestroyRef);
   private readonly changes = inject(ChangeDetectorRef);
   protected readonly data = inject<StepApprovalData>(OVIX_DIALOG_DATA);
@@ -123,6 +128,9 @@ export class StepApprovalModalComponent implements OnInit {
     DELIVERY_CONTACT: 'DELIVERY_CONTACT',
   } as const satisfies Record<SignatoryRole, `${SignatoryRole}`>;
   protected readingFile = false;
+  protected sending = false;
+  /** Why the last send failed; none before a failure. */
+  protected sendFailure: string | null = null;
   /** The picture advice is not offered again once settled. */
   private adviceSettled = false;
   private currentUser: User | null = null;
@@ -237,7 +245,7 @@ export class StepApprovalModalComponent implements OnInit {
         next: (attachment) => this.addProofFile(attachment),
         error: (error: unknown) => {
           console.error('doAddPicture error :', error);
-          this.popup.showError();
+          this.popup.showError(FILE_UNREADABLE);
         },
       });
   }
@@ -272,14 +280,43 @@ export class StepApprovalModalComponent implements OnInit {
 
   doSave(): void {
     this.signAttachs = [...this.signAttachsPictures, ...this.signAttachsPdf];
-    if (!this.canSave) {
+    if (!this.canSave || this.sending) {
       return;
     }
-    this.dialogRef.close(buildApprovalResult(this.form, this.data.step, this.signAttachs));
+    const result = buildApprovalResult(this.form, this.data.step, this.signAttachs);
+    if (!this.data.send) {
+      this.dialogRef.close(result);
+      return;
+    }
+    this.sending = true;
+    this.sendFailure = null;
+    this.data
+      .send(result)
+      .pipe(take(1), takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: () => this.dialogRef.close(result),
+        error: (error: unknown) => {
+          this.sending = false;
+          this.sendFailure = sendFailureKey(error, this.network.isOnline());
+          this.changes.markForCheck();
+        },
+      });
   }
 
+  /** Closes without a result; signatures or files already given are only dropped once confirmed. */
   doClose(): void {
-    this.dialogRef.close();
+    if (this.sending) {
+      return;
+    }
+    const files = [...this.signAttachsPictures, ...this.signAttachsPdf];
+    if (!approvalHoldsWork(this.form, files)) {
+      this.dialogRef.close();
+      return;
+    }
+    this.confirmDelete$(
+      'RTO-SIGNATURE-MODAL_COMPONENT.DISCARD_TITLE',
+      'RTO-SIGNATURE-MODAL_COMPONENT.DISCARD_QUESTION',
+    ).subscribe(() => this.dialogRef.close());
   }
 
   protected vehicleTitle(vehicle: DriverOrderVehicle): string | undefined {

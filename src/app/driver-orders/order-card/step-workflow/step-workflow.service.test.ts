@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Observable, of, Subject, throwError } from 'rxjs';
+import { catchError, EMPTY, map, Observable, of, Subject, throwError } from 'rxjs';
 import { DialogService } from '../../../ui-kit/dialog/dialog.service';
 import { QuestionModalService } from '../../../ui-kit/dialogs/question-modal.service';
 import { PopupService } from '../../../ui-kit/popup/popup.service';
@@ -9,6 +9,7 @@ import { StepApprovalResult } from '../../model/step-approval-result';
 import { VehicleStepStatus as S } from '../../model/vehicle-step-status';
 import { PrintQrModalComponent } from '../../print-qr/print-qr-modal.component';
 import { PrintQrResult } from '../../print-qr/print-qr-result';
+import { StepApprovalData } from '../../step-approval/step-approval-data';
 import { StepApprovalModalService } from '../../step-approval/step-approval-modal.service';
 import { DriverOrderCallbacks } from '../driver-order-callbacks';
 import { makeMarks, makeOrder, makeStep, makeVehicle } from '../testing/order-fixtures';
@@ -62,7 +63,21 @@ function setUp({
   const table = makeTable();
   const popup = { show: vi.fn(), showError: vi.fn(), showSuccess: vi.fn() };
   const question = { showQuestion: vi.fn(() => of(true)) };
-  const approvals = { showStepApproval: vi.fn(() => of(cancelled ? undefined : APPROVAL)) };
+  // As the dialog does: it sends the step itself, closes with the approval once sent, and stays
+  // open (no answer) while the send fails.
+  const approvals = {
+    showStepApproval: vi.fn((data: StepApprovalData) => {
+      if (cancelled) {
+        return of(undefined);
+      }
+      return data.send
+        ? data.send(APPROVAL).pipe(
+            map(() => APPROVAL),
+            catchError(() => EMPTY),
+          )
+        : of(APPROVAL);
+    }),
+  };
   const opened: unknown[] = [];
   const dialogs = {
     open: vi.fn((component: unknown) => {
@@ -256,6 +271,33 @@ describe('StepWorkflowService', () => {
         expect(host.isBlocked).toBe(false);
       },
     );
+
+    it('asks the checks question once for a double-click, and opens one approval per running chain', () => {
+      const { workflow, question, approvals, host } = setUp();
+      question.showQuestion.mockReturnValue(new Subject<boolean>());
+      const incomplete = group(
+        S.DELIVERY,
+        makeMarks({ checks_required: true, checks_total: 3, checks_valid: 2 }),
+      );
+      workflow.doDelivery(host.dro, incomplete);
+      workflow.doDelivery(host.dro, incomplete);
+      expect(question.showQuestion).toHaveBeenCalledOnce();
+
+      approvals.showStepApproval.mockReturnValue(new Subject<StepApprovalResult>());
+      workflow.doPickup(host.dro, group(S.PICKUP));
+      workflow.doPickup(host.dro, group(S.PICKUP));
+      expect(approvals.showStepApproval).toHaveBeenCalledOnce();
+      expect(host.isBlocked).toBe(true);
+    });
+
+    it('leaves a failed send to the dialog, which stays open: no toast, no step, no refresh', () => {
+      const { workflow, table, popup, host } = setUp();
+      table.doPickup.mockReturnValue(throwError(() => http(0)));
+      workflow.doPickup(host.dro, group(S.PICKUP));
+      expect(callOrder(table)).toEqual(['doPickup']);
+      expect(popup.showError).not.toHaveBeenCalled();
+      expect(popup.showSuccess).not.toHaveBeenCalled();
+    });
 
     it('opens the approval once every check question has its valid answer', () => {
       const { workflow, approvals, host } = setUp();
