@@ -264,4 +264,33 @@ describe('damages of a vehicle', () => {
     const [damage] = vehicle.full_inspection.responses.pickup.damages;
     assert.deepEqual([damage.subzone, damage.element.damage.dimensions], ['BONNET', 0]);
   });
+
+  it('shows the damages read-only from the order details, an older pixel point where it belongs', async () => {
+    await openOrdersInProgress(page, sandbox.url);
+    await page.goto(sandbox.url + '/rto/RTO270000000000000004/details?start=false');
+    const vehicle = page.locator('[data-testid="details-vehicle"][data-vehicle="veh-012"]');
+    await vehicle.locator('.vehicle-row').tap();
+    await vehicle.getByTestId('vehicle-card').first().tap();
+    const menu = page.locator('app-vehicle-actions-modal');
+    await menu.locator('[data-kind="damages"]').waitFor();
+    assert.equal(await menu.locator('[data-kind="warn"]').count(), 0);
+    await menu.locator('[data-kind="damages"]').tap();
+    const recap = page.locator('app-damages-view-modal');
+    const point = recap.getByTestId('map-point');
+    await point.waitFor();
+    // Stored by an older client at (174.5, 265) pixels: the middle of the drawing.
+    const [x, y] = await point.evaluate((element) => [
+      Number(element.getAttribute('x')),
+      Number(element.getAttribute('y')),
+    ]);
+    assert.ok(Math.abs(x + 10.8 - 135) < 0.01 && Math.abs(y + 10.8 - 175) < 0.01);
+    assert.equal(await recap.getByTestId('damage-delete').count(), 0);
+    await recap.getByTestId('damage-row').locator('button').first().tap();
+    const detail = page.locator('ovix-damage-item-view-modal');
+    await detail.locator('.modal-title', { hasText: 'External damage' }).waitFor();
+    assert.match(
+      (await detail.getByTestId('detail-kind').textContent()) ?? '',
+      /Scratch\s+-- 40 mm/,
+    );
+  });
 });
