@@ -8,6 +8,7 @@ import { ENVIRONMENT } from '../../core/config/environment';
 import { DeviceInfo } from '../../core/platform/device-info';
 import { SettingsService } from '../../core/settings/settings.service';
 import { UserSettings } from '../../core/settings/user-settings';
+import { KeyValueStore } from '../../core/storage/key-value-store';
 import { isLocalUser } from '../../core/user/user';
 import { UserControllerService } from '../../core/user/user-controller.service';
 import { CheckVersionService } from '../../core/version/check-version.service';
@@ -16,7 +17,7 @@ import { ChooseCountryPhoneModalService } from '../../ui-kit/country-phone/choos
 import { CountryPhone } from '../../ui-kit/country-phone/country-phone';
 import { ChooseOptionsModalService } from '../../ui-kit/dialogs/choose-options-modal.service';
 import { QuestionModalService } from '../../ui-kit/dialogs/question-modal.service';
-import { isLocalPage } from '../frame/local-page';
+import { isLocalPage, restoreLocalUser } from '../frame/local-page';
 import {
   appGpsChoice,
   DATE_FORMAT_CHOICE,
@@ -60,7 +61,7 @@ export class SettingsComponent {
 
   constructor() {
     if (isLocalPage(inject(ActivatedRoute))) {
-      this.users.restoreLocalUser();
+      void restoreLocalUser(this.users, inject(KeyValueStore));
     }
   }
 

@@ -284,27 +284,10 @@ describe('UserControllerService', () => {
     });
   });
 
-  describe('a local driver kept on the device', () => {
-    const LOCAL: User = {
-      username: 'AB-123-CD',
-      apps: { driver: { context: { immat: 'AB-123-CD', local: true, localTrips: ['TP-1'] } } },
-    };
-
-    it('becomes the current user while none is known, and is forgotten on request', async () => {
-      const { service, store, current } = setUp();
-      await store.set(LOCAL_USER_KEY, LOCAL);
-      service.restoreLocalUser();
-      await vi.waitFor(async () => expect(await current()).toEqual(LOCAL));
-      service.forgetUser();
-      expect(await current()).toBeNull();
-    });
-
-    it('publishes no account record kept under its key', async () => {
-      const { service, store, current } = setUp();
-      await store.set(LOCAL_USER_KEY, makeAccount());
-      service.restoreLocalUser();
-      await new Promise((resolve) => setTimeout(resolve));
-      expect(await current()).toBeNull();
-    });
+  it('forgetUser publishes no user', async () => {
+    const { service, current } = setUp();
+    service.initLocalUser('AB-123-CD');
+    service.forgetUser();
+    expect(await current()).toBeNull();
   });
 });

@@ -129,23 +129,6 @@ export class UserControllerService {
     });
   }
 
-  /**
-   * On a page a local driver opens without sign-in: while no user is known, the local driver kept
-   * on the device becomes the current user.
-   */
-  restoreLocalUser(): void {
-    this.store
-      .get<User>(LOCAL_USER_KEY)
-      .then((stored) => {
-        if (!this.currentUser && stored && isLocalUser(stored)) {
-          this.user.next(stored);
-        }
-      })
-      .catch((error: unknown) =>
-        console.error('UserControllerService local user read error :', errorText(error)),
-      );
-  }
-
   /** Publishes no user: the device store was emptied, the local driver with it. */
   forgetUser(): void {
     this.user.next(null);
