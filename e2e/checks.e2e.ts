@@ -73,6 +73,14 @@ describe('inspection checks of a vehicle step', () => {
     return all.filter((event) => event.order === order && event.kind === 'checks');
   }
 
+  async function signIn(): Promise<void> {
+    await page.goto(sandbox.url + '/login');
+    await page.locator('#username').fill(DRIVER.username);
+    await page.locator('#password').fill(DRIVER.password);
+    await page.locator('#sign_in').click();
+    await page.waitForURL(/\/home/);
+  }
+
   async function act(card: Locator, action: string): Promise<void> {
     const button = card.locator(`[data-testid="group-action"][data-action="${action}"]`);
     await button.waitFor();
@@ -207,11 +215,7 @@ describe('inspection checks of a vehicle step', () => {
   }
 
   it('answers every kind on a pickup vehicle, asks before dropping incomplete answers, saves, and then completes the pickup', async () => {
-    await page.goto(sandbox.url + '/login');
-    await page.locator('#username').fill(DRIVER.username);
-    await page.locator('#password').fill(DRIVER.password);
-    await page.locator('#sign_in').click();
-    await page.waitForURL(/\/home/);
+    await signIn();
     await page.goto(sandbox.url + '/rto/in-progress');
     const card = page.locator('app-driver-order').filter({ hasText: ORDER_LABEL });
     await act(card, 'doWay2Pickup');
@@ -256,6 +260,46 @@ describe('inspection checks of a vehicle step', () => {
     );
 
     await completePickup(card, ORDER_NO);
+  });
+
+  it('shows stored answers read-only and the ordered services on the order details', async () => {
+    await signIn();
+    await page.goto(sandbox.url + `/rto/${ORDER_NO}/details?start=false`);
+    const pickupCard = async (vehicleId: string) => {
+      const row = page.locator(`[data-testid="details-vehicle"][data-vehicle="${vehicleId}"]`);
+      await row.locator('.vehicle-row').click();
+      return row.locator('app-vehicle2', { hasText: 'Pickup' }).getByTestId('vehicle-card');
+    };
+    await (await pickupCard('veh-005')).click();
+    await page.locator('app-vehicle-actions-modal [data-kind="checks"]').click();
+    const viewer = page.locator('app-checks-view-modal');
+    await viewer.getByTestId('check-group').first().waitFor();
+    assert.equal(
+      (await viewer.getByTestId('checks-title').textContent())?.replace(/\s+/g, ' ').trim(),
+      'Inspection for vehicle : VF1DEMO0000000005 - GH-005-JK',
+    );
+    assert.equal(await viewer.getByTestId('checks-save').count(), 0);
+    assert.equal(
+      await viewer.locator('.checks-body[inert]').count(),
+      1,
+      'nothing in it takes a tap',
+    );
+    const km = check(viewer, 'pk-km').getByTestId('free-text-value');
+    assert.equal(await km.inputValue(), '8400');
+    assert.equal(await km.isDisabled(), true);
+    assert.match(
+      (await choice(check(viewer, 'pk-fuel'), 'Full').getAttribute('class')) ?? '',
+      /picked/,
+    );
+    await page.keyboard.press('Escape');
+    await viewer.waitFor({ state: 'detached' });
+
+    await (await pickupCard('veh-003')).click();
+    await page.locator('app-vehicle-actions-modal [data-kind="services"]').click();
+    const services = page.locator('app-services-view-modal');
+    await services.getByTestId('service').filter({ hasText: 'Washing' }).waitFor();
+    await services.getByTestId('services-close').click();
+    await services.waitFor({ state: 'detached' });
   });
 
   it('answers and saves the checks of a trip vehicle', async () => {

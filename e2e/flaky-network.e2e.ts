@@ -2,29 +2,15 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchBrowser } from './support/browser.js';
+import { DRIVER, PNG } from './support/phone-driver.js';
+import { storedKeys } from './support/device-store.js';
 import { RunningSandbox, startSandbox } from './support/sandbox.js';
 
-const DRIVER = { username: 'driver@demo.test', password: 'Driver-2027' };
 const REFRESH_PATH = '/api/v2/common/public/account/refresh';
 /** The refresh, whatever its query. */
 const IS_REFRESH = (url: URL) => url.pathname === REFRESH_PATH;
 const TMP_DOCUMENTS = '/api/v2/common/private/tmp-documents';
 const PHONE = { viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true };
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
-  'base64',
-);
-
-/** The keys of the app's device store (IndexedDB "driverdb", store "data"). Plain text, see below. */
-const STORE_KEYS = `new Promise((resolve, reject) => {
-  const open = indexedDB.open('driverdb');
-  open.onerror = () => reject(open.error);
-  open.onsuccess = () => {
-    const keys = open.result.transaction('data').objectStore('data').getAllKeys();
-    keys.onsuccess = () => resolve(keys.result.map(String).sort());
-    keys.onerror = () => reject(keys.error);
-  };
-})`;
 
 describe('a flaky network never signs the driver out', () => {
   let sandbox: RunningSandbox;
@@ -71,7 +57,7 @@ describe('a flaky network never signs the driver out', () => {
 
   const expireTokens = () =>
     fetch(sandbox.url + '/api/__sandbox/expire-tokens', { method: 'POST' });
-  const storeKeys = (page: Page) => page.evaluate<string[]>(STORE_KEYS);
+  const storeKeys = storedKeys;
 
   async function keysOnceThey(page: Page, hold: (keys: string[]) => boolean): Promise<string[]> {
     const deadline = Date.now() + 5000;

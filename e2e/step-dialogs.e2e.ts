@@ -2,30 +2,18 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { launchBrowser } from './support/browser.js';
+import { DRIVER, PNG } from './support/phone-driver.js';
+import { oneShotFix } from './support/one-shot-fix.js';
 import { RunningSandbox, startSandbox } from './support/sandbox.js';
+import { drawSignature, inkOnPad, settledPadBox } from './support/signature-pad.js';
 
-const DRIVER = { username: 'driver@demo.test', password: 'Driver-2027' };
 const ORDER_NO = 'RTO270000000000000014';
 const ORDER_LABEL = 'PO-4514';
 const POSITION = { latitude: 50.8676, longitude: 4.3517 };
 const PORTRAIT = { width: 390, height: 844 };
 const LANDSCAPE = { width: 844, height: 390 };
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
-  'base64',
-);
 const APPROVAL = 'app-step-approval-modal';
 const SIGNATURE = 'app-signature-modal';
-
-/** See the step workflow tests: the one-shot fix is answered at once. Plain text on purpose. */
-const ONE_SHOT_FIX = `
-  navigator.geolocation.getCurrentPosition = (onFix) =>
-    setTimeout(() => onFix({
-      timestamp: Date.now(),
-      coords: { latitude: ${POSITION.latitude}, longitude: ${POSITION.longitude}, accuracy: 5, altitude: null,
-        altitudeAccuracy: null, heading: null, speed: null },
-    }), 10);
-`;
 
 describe('step dialogs keep the work of the driver', () => {
   let sandbox: RunningSandbox;
@@ -55,7 +43,7 @@ describe('step dialogs keep the work of the driver', () => {
       permissions: ['geolocation'],
     });
     await context.addInitScript('window.__name = (target) => target;');
-    await context.addInitScript(ONE_SHOT_FIX);
+    await context.addInitScript(oneShotFix(POSITION));
     page = await context.newPage();
   });
 
@@ -86,46 +74,11 @@ describe('step dialogs keep the work of the driver', () => {
     return approval;
   }
 
-  async function settledPadBox() {
-    const canvas = page.locator('ovix-signature-pad canvas');
-    let previous = JSON.stringify(await canvas.boundingBox());
-    for (;;) {
-      await page.waitForTimeout(100);
-      const box = await canvas.boundingBox();
-      if (box && JSON.stringify(box) === previous) {
-        return box;
-      }
-      previous = JSON.stringify(box);
-    }
-  }
-
-  async function draw(): Promise<void> {
-    const box = await settledPadBox();
-    await page.mouse.move(box.x + 40, box.y + 60);
-    await page.mouse.down();
-    for (let step = 1; step <= 20; step++) {
-      await page.mouse.move(box.x + 40 + step * 10, box.y + 60 + (step % 5) * 20, { steps: 2 });
-    }
-    await page.mouse.up();
-  }
-
-  /** The number of drawn (not blank) pixels of the pad. */
-  function inkOnPad(): Promise<number> {
-    return page.locator('ovix-signature-pad canvas').evaluate((canvas: HTMLCanvasElement) => {
-      const { data } = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height);
-      let ink = 0;
-      for (let index = 3; index < data.length; index += 4) {
-        ink += data[index] > 0 ? 1 : 0;
-      }
-      return ink;
-    });
-  }
-
   async function sign(approval: Locator, role: string): Promise<void> {
     const row = approval.locator(`[data-testid="signatory-row"][data-role="${role}"]`);
     await row.getByTestId('signatory-tile').tap();
     await page.locator(SIGNATURE).waitFor();
-    await draw();
+    await drawSignature(page);
     await page.getByTestId('signature-validate').tap();
     await page.locator(SIGNATURE).waitFor({ state: 'detached' });
     await row.getByTestId('signatory-image').waitFor();
@@ -166,16 +119,16 @@ describe('step dialogs keep the work of the driver', () => {
       .locator('[data-testid="signatory-row"][data-role="DRIVER"] [data-testid="signatory-tile"]')
       .tap();
     await page.locator(SIGNATURE).waitFor();
-    await draw();
-    const drawn = await inkOnPad();
+    await drawSignature(page);
+    const drawn = await inkOnPad(page);
     assert.ok(drawn > 0);
 
     await page.setViewportSize(LANDSCAPE);
-    await settledPadBox();
-    assert.ok((await inkOnPad()) > drawn / 2, 'the drawing is gone after the turn');
+    await settledPadBox(page);
+    assert.ok((await inkOnPad(page)) > drawn / 2, 'the drawing is gone after the turn');
     await page.setViewportSize(PORTRAIT);
-    await settledPadBox();
-    assert.ok((await inkOnPad()) > drawn / 2, 'the drawing is gone after the turn back');
+    await settledPadBox(page);
+    assert.ok((await inkOnPad(page)) > drawn / 2, 'the drawing is gone after the turn back');
     await page.getByTestId('signature-validate').tap();
     await approval
       .locator('[data-testid="signatory-row"][data-role="DRIVER"] [data-testid="signatory-image"]')

@@ -2,7 +2,9 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { launchBrowser } from './support/browser.js';
+import { oneShotFix } from './support/one-shot-fix.js';
 import { RunningSandbox, startSandbox } from './support/sandbox.js';
+import { drawSignature } from './support/signature-pad.js';
 
 const DRIVER = { username: 'driver@demo.test', password: 'Driver-2027' };
 const ORDER_ID = 'rto-014';
@@ -19,20 +21,6 @@ const PNG = Buffer.from(
 const PDF = Buffer.from(
   '%PDF-1.4\n1 0 obj << /Type /Catalog >> endobj\ntrailer << /Root 1 0 R >>\n%%EOF\n',
 );
-
-/**
- * While the page follows the position continuously, Chromium's emulated position answers a
- * one-shot request only with a new fix; the one-shot request is answered at once here, as a phone
- * with a fix does. Plain text, as the test runner's compiler adds helpers a page lacks.
- */
-const ONE_SHOT_FIX = `
-  navigator.geolocation.getCurrentPosition = (onFix) =>
-    setTimeout(() => onFix({
-      timestamp: Date.now(),
-      coords: { latitude: ${POSITION.latitude}, longitude: ${POSITION.longitude}, accuracy: 5, altitude: null,
-        altitudeAccuracy: null, heading: null, speed: null },
-    }), 10);
-`;
 
 interface OrderEvent {
   order: string;
@@ -73,7 +61,7 @@ describe('step workflow of a transport order', () => {
       permissions: ['geolocation'],
     });
     await context.addInitScript('window.__name = (target) => target;');
-    await context.addInitScript(ONE_SHOT_FIX);
+    await context.addInitScript(oneShotFix(POSITION));
     page = await context.newPage();
   });
 
@@ -108,29 +96,6 @@ describe('step workflow of a transport order', () => {
 
   async function groupStatus(card: Locator, status: string): Promise<void> {
     await card.locator(`[data-testid="vehicle-group"][data-status="${status}"]`).waitFor();
-  }
-
-  async function settledPadBox() {
-    const canvas = page.locator('ovix-signature-pad canvas');
-    let previous = JSON.stringify(await canvas.boundingBox());
-    for (;;) {
-      await page.waitForTimeout(100);
-      const box = await canvas.boundingBox();
-      if (box && JSON.stringify(box) === previous) {
-        return box;
-      }
-      previous = JSON.stringify(box);
-    }
-  }
-
-  async function drawSignature(): Promise<void> {
-    const box = await settledPadBox();
-    await page.mouse.move(box.x + 40, box.y + 60);
-    await page.mouse.down();
-    for (let step = 1; step <= 20; step++) {
-      await page.mouse.move(box.x + 40 + step * 10, box.y + 60 + (step % 5) * 20, { steps: 2 });
-    }
-    await page.mouse.up();
   }
 
   async function signRow(role: string, sign: () => Promise<void>): Promise<void> {
@@ -173,11 +138,11 @@ describe('step workflow of a transport order', () => {
     assert.equal(await save.isDisabled(), true);
     await signRow('PICKUP_CONTACT', async () => {
       assert.equal(await page.getByTestId('signature-contact').inputValue(), 'Sam Sender');
-      await drawSignature();
+      await drawSignature(page);
     });
     await signRow('DRIVER', async () => {
       assert.equal(await page.getByTestId('signature-contact').inputValue(), 'Dana Driver');
-      await drawSignature();
+      await drawSignature(page);
     });
     await approval
       .getByTestId('proof-file-input')

@@ -2,10 +2,10 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchBrowser } from './support/browser.js';
+import { DRIVER } from './support/phone-driver.js';
 import { lowContrastTexts } from './support/contrast.js';
 import { RunningSandbox, startSandbox } from './support/sandbox.js';
 
-const DRIVER = { username: 'driver@demo.test', password: 'Driver-2027' };
 const PHONE = { viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true };
 
 /** The controls of the page that the ribbon's box overlaps. Plain text, see the trip tests. */
