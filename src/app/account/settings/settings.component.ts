@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
-import { RouterLink } from '@angular/router';
+import { ActivatedRoute, RouterLink } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { map } from 'rxjs';
 import { OvixAuthProviderService } from '../../core/auth/ovix-auth-provider.service';
@@ -8,6 +8,7 @@ import { ENVIRONMENT } from '../../core/config/environment';
 import { DeviceInfo } from '../../core/platform/device-info';
 import { SettingsService } from '../../core/settings/settings.service';
 import { UserSettings } from '../../core/settings/user-settings';
+import { KeyValueStore } from '../../core/storage/key-value-store';
 import { isLocalUser } from '../../core/user/user';
 import { UserControllerService } from '../../core/user/user-controller.service';
 import { CheckVersionService } from '../../core/version/check-version.service';
@@ -16,6 +17,7 @@ import { ChooseCountryPhoneModalService } from '../../ui-kit/country-phone/choos
 import { CountryPhone } from '../../ui-kit/country-phone/country-phone';
 import { ChooseOptionsModalService } from '../../ui-kit/dialogs/choose-options-modal.service';
 import { QuestionModalService } from '../../ui-kit/dialogs/question-modal.service';
+import { isLocalPage, restoreLocalUser } from '../frame/local-page';
 import {
   appGpsChoice,
   DATE_FORMAT_CHOICE,
@@ -56,6 +58,12 @@ export class SettingsComponent {
     ),
     { initialValue: false },
   );
+
+  constructor() {
+    if (isLocalPage(inject(ActivatedRoute))) {
+      void restoreLocalUser(this.users, inject(KeyValueStore));
+    }
+  }
 
   protected profilLink(): string {
     return isLocalUser(this.user()) ? '/local-profil' : '/profil';
