@@ -43,6 +43,7 @@ describe('OvixSearchFieldComponent', () => {
     const type = (text: string) => {
       input.value = text;
       input.dispatchEvent(new Event('input'));
+      fixture.detectChanges();
     };
     return { fixture, host: fixture.componentInstance, input, type };
   }
@@ -66,6 +67,7 @@ describe('OvixSearchFieldComponent', () => {
     (fixture.nativeElement.querySelector('[data-testid="search-clear"]') as HTMLElement).click();
     expect(host.emitted).toEqual([{ text: '', filters: null }]);
     expect(host.clears).toBe(1);
+    fixture.detectChanges();
     expect(input.value).toBe('');
     vi.advanceTimersByTime(SEARCH_SETTLE_MS);
     expect(host.emitted).toEqual([
@@ -79,10 +81,12 @@ describe('OvixSearchFieldComponent', () => {
     host.model.set({ text: 'VF1', filters: null });
     fixture.detectChanges();
     await fixture.whenStable();
+    fixture.detectChanges();
     expect(input.value).toBe('VF1');
     host.model.set('junk' as unknown as SearchModel);
     fixture.detectChanges();
     await fixture.whenStable();
+    fixture.detectChanges();
     expect(input.value).toBe('VF1');
     vi.advanceTimersByTime(SEARCH_SETTLE_MS);
     expect(host.emitted).toEqual([]);
