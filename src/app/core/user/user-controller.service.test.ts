@@ -2,13 +2,13 @@ import { HttpErrorResponse, provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { BehaviorSubject, firstValueFrom, Observable, of, throwError } from 'rxjs';
-import { TripsHttpService } from '../../driver-orders/http/trips-http.service';
 import { MenuService } from '../../ui-kit/menu/menu.service';
 import { OvixAuthProviderService } from '../auth/ovix-auth-provider.service';
 import { Environment, ENVIRONMENT } from '../config/environment';
 import { I18nService } from '../i18n/i18n.service';
 import { KeyValueStore } from '../storage/key-value-store';
 import { MemoryKeyValueStore } from '../storage/memory-key-value-store';
+import { LocalTripDocuments } from './local-trip-documents';
 import { User } from './user';
 import { LOCAL_USER_KEY, UserControllerService } from './user-controller.service';
 
@@ -59,7 +59,7 @@ function setUp() {
       { provide: KeyValueStore, useClass: MemoryKeyValueStore },
       { provide: OvixAuthProviderService, useValue: auth },
       { provide: I18nService, useValue: i18n },
-      { provide: TripsHttpService, useValue: trips },
+      { provide: LocalTripDocuments, useValue: trips },
     ],
   });
   const service = TestBed.inject(UserControllerService);

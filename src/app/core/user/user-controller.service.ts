@@ -1,5 +1,5 @@
 import { HttpResponse } from '@angular/common/http';
-import { DestroyRef, inject, Injectable } from '@angular/core';
+import { DestroyRef, inject, Injectable, Injector } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import {
   catchError,
@@ -17,11 +17,11 @@ import {
 import { MenuService } from '../../ui-kit/menu/menu.service';
 import { OvixAuthProviderService } from '../auth/ovix-auth-provider.service';
 import { I18nService } from '../i18n/i18n.service';
-import { lazyService } from '../lazy/lazy-service';
 import { CommonHttpService } from '../password/common-http.service';
 import { KeyValueStore } from '../storage/key-value-store';
 import { DriverHttpService } from './driver-http.service';
 import { driverAccess } from './driver-access';
+import { LocalTripDocuments } from './local-trip-documents';
 import { driverContext, isLocalUser, User } from './user';
 
 /** The store key of the local driver's record. */
@@ -36,10 +36,7 @@ export class UserControllerService {
   private readonly auth = inject(OvixAuthProviderService);
   private readonly driverHttp = inject(DriverHttpService);
   private readonly commonHttp = inject(CommonHttpService);
-  // Only the local driver's signature needs the trip service; its code loads then.
-  private readonly tripsHttp$ = lazyService(() =>
-    import('../../driver-orders/http/trips-http.service').then((m) => m.TripsHttpService),
-  );
+  private readonly injector = inject(Injector);
   private readonly store = inject(KeyValueStore);
   private readonly i18n = inject(I18nService);
   private readonly menu = inject(MenuService);
@@ -112,14 +109,17 @@ export class UserControllerService {
         return this.driverHttp.setUserSignature(form).pipe(switchMap(() => this.refreshAccount$()));
       }
       const context = driverContext(current) ?? {};
-      return this.tripsHttp$().pipe(
-        switchMap((trips) => trips.addTmpDocument(form, context.localTrips?.[0], context.immat)),
-        map((documentId) => {
-          context.signature = { document_id: documentId };
-          this.updateLocalUser(current);
-          return documentId;
-        }),
-      );
+      // Only the local driver's signature needs the trip documents; they are looked up then.
+      return this.injector
+        .get(LocalTripDocuments)
+        .addTmpDocument(form, context.localTrips?.[0], context.immat)
+        .pipe(
+          map((documentId) => {
+            context.signature = { document_id: documentId };
+            this.updateLocalUser(current);
+            return documentId;
+          }),
+        );
     });
   }
 

@@ -19,7 +19,7 @@ import {
   switchMap,
   tap,
 } from 'rxjs';
-import { DriverOrderControllerService } from '../../core/polling/driver-order-controller.service';
+import { DriverOrderControllerService } from '../polling/driver-order-controller.service';
 import { User } from '../../core/user/user';
 import { UserControllerService } from '../../core/user/user-controller.service';
 import { PopupService } from '../../ui-kit/popup/popup.service';

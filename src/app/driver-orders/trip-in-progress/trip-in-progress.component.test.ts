@@ -2,7 +2,7 @@ import { Component, Input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { NEVER, Observable, of, throwError } from 'rxjs';
-import { DriverOrderControllerService } from '../../core/polling/driver-order-controller.service';
+import { DriverOrderControllerService } from '../polling/driver-order-controller.service';
 import { KeyValueStore } from '../../core/storage/key-value-store';
 import { MemoryKeyValueStore } from '../../core/storage/memory-key-value-store';
 import { User } from '../../core/user/user';

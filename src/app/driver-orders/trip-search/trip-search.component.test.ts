@@ -7,7 +7,7 @@ import { OnlineService } from '../../core/online/online.service';
 import { BarcodeScanner } from '../../core/platform/barcode-scanner';
 import { FakeBarcodeScanner } from '../../core/platform/testing/fake-barcode-scanner';
 import { FakeShellCalls } from '../../core/platform/testing/fake-shell-calls';
-import { DriverOrderControllerService } from '../../core/polling/driver-order-controller.service';
+import { DriverOrderControllerService } from '../polling/driver-order-controller.service';
 import { KeyValueStore } from '../../core/storage/key-value-store';
 import { MemoryKeyValueStore } from '../../core/storage/memory-key-value-store';
 import { User } from '../../core/user/user';

@@ -24,7 +24,7 @@ import {
 import { ENVIRONMENT } from '../../core/config/environment';
 import { OnlineService } from '../../core/online/online.service';
 import { BarcodeScanner } from '../../core/platform/barcode-scanner';
-import { DriverOrderControllerService } from '../../core/polling/driver-order-controller.service';
+import { DriverOrderControllerService } from '../polling/driver-order-controller.service';
 import { KeyValueStore } from '../../core/storage/key-value-store';
 import { driverContext, User } from '../../core/user/user';
 import { LOCAL_USER_KEY, UserControllerService } from '../../core/user/user-controller.service';

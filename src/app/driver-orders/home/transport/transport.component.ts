@@ -27,8 +27,8 @@ import {
 } from 'rxjs';
 import { GeoPosition } from '../../../core/online/geo-position';
 import { OnlineService } from '../../../core/online/online.service';
-import { DriverOrderControllerService } from '../../../core/polling/driver-order-controller.service';
-import { DriverOrderCount } from '../../../core/polling/driver-order-count';
+import { DriverOrderControllerService } from '../../polling/driver-order-controller.service';
+import { DriverOrderCount } from '../../polling/driver-order-count';
 import { MapRenderer } from '../../../ui-kit/map/map-renderer';
 import { MAP_DEFAULTS } from '../../../ui-kit/map/map.tokens';
 import { OvixMapComponent } from '../../../ui-kit/map/ovix-map.component';

@@ -15,12 +15,12 @@ import {
 } from 'rxjs';
 import { TabMenu } from '../../ui-kit/menu/tab-menu';
 import { TabMenuService } from '../../ui-kit/menu/tab-menu.service';
-import { OvixAuthProviderService } from '../auth/ovix-auth-provider.service';
-import { lazyService } from '../lazy/lazy-service';
-import { OnlineService } from '../online/online.service';
-import { hasDriverRole, isValidDriver } from '../user/driver-access';
-import { driverContext, User } from '../user/user';
-import { UserControllerService } from '../user/user-controller.service';
+import { OvixAuthProviderService } from '../../core/auth/ovix-auth-provider.service';
+import { lazyService } from '../../core/lazy/lazy-service';
+import { OnlineService } from '../../core/online/online.service';
+import { hasDriverRole, isValidDriver } from '../../core/user/driver-access';
+import { driverContext, User } from '../../core/user/user';
+import { UserControllerService } from '../../core/user/user-controller.service';
 import { DriverOrderCount } from './driver-order-count';
 
 /** How often an order page's stream counts, the first time this long after it subscribed. */
@@ -41,7 +41,7 @@ export class DriverOrderControllerService {
   private currentUser: User | null = null;
   /** The transport-order HTTP service loads after start, so it stays out of the first bundle. */
   private readonly rtosHttp$ = lazyService(() =>
-    import('../../driver-orders/http/rtos-http.service').then((m) => m.RtosHttpService),
+    import('../http/rtos-http.service').then((m) => m.RtosHttpService),
   );
 
   /**

@@ -1,7 +1,7 @@
 import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { Observable, shareReplay, tap } from 'rxjs';
-import { ENVIRONMENT } from '../../../core/config/environment';
+import { ENVIRONMENT } from '../config/environment';
 
 /** The addresses of the platform's other applications, asked once per key for the application's life. */
 @Injectable({ providedIn: 'root' })

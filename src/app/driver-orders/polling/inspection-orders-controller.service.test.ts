@@ -1,12 +1,12 @@
 import { HttpHeaders, HttpResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { Observable, ReplaySubject, Subject } from 'rxjs';
-import { InspectionOrdersHttpService } from '../../driver-orders/http/inspection-orders-http.service';
-import { InspectionOrder } from '../../driver-orders/model/inspection-order';
+import { InspectionOrdersHttpService } from '../http/inspection-orders-http.service';
+import { InspectionOrder } from '../model/inspection-order';
 import { TabMenu } from '../../ui-kit/menu/tab-menu';
-import { buildCoreConfig, CORE_CONFIG } from '../config/core-config';
-import { User } from '../user/user';
-import { UserControllerService } from '../user/user-controller.service';
+import { buildCoreConfig, CORE_CONFIG } from '../../core/config/core-config';
+import { User } from '../../core/user/user';
+import { UserControllerService } from '../../core/user/user-controller.service';
 import {
   INSPECTION_ORDERS_PERIOD_MS,
   InspectionOrdersControllerService,
@@ -85,7 +85,7 @@ function setUp() {
 
 /** The inspection-order HTTP service loads with the first reload; this waits until it is there. */
 async function serviceLoaded(): Promise<void> {
-  await import('../../driver-orders/http/inspection-orders-http.service');
+  await import('../http/inspection-orders-http.service');
   for (let turn = 0; turn < 5; turn++) {
     await Promise.resolve();
   }

@@ -2,9 +2,9 @@ import { HttpErrorResponse, provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { BehaviorSubject, firstValueFrom, of, skip } from 'rxjs';
-import { OvixAuthProviderService } from '../../../core/auth/ovix-auth-provider.service';
-import { Environment, ENVIRONMENT } from '../../../core/config/environment';
-import { User } from '../../../core/user/user';
+import { OvixAuthProviderService } from '../auth/ovix-auth-provider.service';
+import { Environment, ENVIRONMENT } from '../config/environment';
+import { User } from '../user/user';
 import { ApplicationsService } from './applications.service';
 import { UrlHttpService } from './url-http.service';
 

@@ -13,13 +13,13 @@ import {
   switchMap,
   timer,
 } from 'rxjs';
-import type { InspectionOrdersHttpService } from '../../driver-orders/http/inspection-orders-http.service';
-import { InspectionOrder } from '../../driver-orders/model/inspection-order';
+import type { InspectionOrdersHttpService } from '../http/inspection-orders-http.service';
+import { InspectionOrder } from '../model/inspection-order';
 import { TabMenu } from '../../ui-kit/menu/tab-menu';
 import { TabMenuService } from '../../ui-kit/menu/tab-menu.service';
-import { lazyService } from '../lazy/lazy-service';
-import { hasDriverRole, isValidDriver } from '../user/driver-access';
-import { UserControllerService } from '../user/user-controller.service';
+import { lazyService } from '../../core/lazy/lazy-service';
+import { hasDriverRole, isValidDriver } from '../../core/user/driver-access';
+import { UserControllerService } from '../../core/user/user-controller.service';
 
 /** How often the inspection orders are reloaded, the first time at once. */
 export const INSPECTION_ORDERS_PERIOD_MS = 60000;
@@ -53,9 +53,7 @@ export class InspectionOrdersControllerService {
   private readonly requests = new Subject<InspectionOrdersRequest>();
   /** The inspection-order HTTP service loads with the first reload that asks the server. */
   private readonly ioHttp$ = lazyService(() =>
-    import('../../driver-orders/http/inspection-orders-http.service').then(
-      (m) => m.InspectionOrdersHttpService,
-    ),
+    import('../http/inspection-orders-http.service').then((m) => m.InspectionOrdersHttpService),
   );
 
   /** Serves reloads first, so the request of a user already published is not lost. */

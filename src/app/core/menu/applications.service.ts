@@ -10,14 +10,14 @@ import {
   switchMap,
   take,
 } from 'rxjs';
-import { OvixAuthProviderService } from '../../../core/auth/ovix-auth-provider.service';
-import { ENVIRONMENT } from '../../../core/config/environment';
-import { User } from '../../../core/user/user';
+import { OvixAuthProviderService } from '../auth/ovix-auth-provider.service';
+import { ENVIRONMENT } from '../config/environment';
+import { User } from '../user/user';
 import {
   PLATFORM_APPLICATIONS,
   PlatformApplication,
   ReachableApplication,
-} from './platform-application';
+} from '../../ui-kit/menu/platform-application';
 import { UrlHttpService } from './url-http.service';
 
 const isWebAddress = (url: unknown): url is string =>

@@ -1,4 +1,4 @@
-import { RtoCount } from '../../driver-orders/model/rto-count';
+import { RtoCount } from '../model/rto-count';
 
 /** One result of the order-count polling, by kind of driver; a failed count gives null instead. */
 export type DriverOrderCount =

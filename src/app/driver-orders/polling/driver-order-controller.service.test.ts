@@ -1,13 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { BehaviorSubject, Observable, ReplaySubject, Subject, Subscription } from 'rxjs';
-import { RtosHttpService } from '../../driver-orders/http/rtos-http.service';
-import { RtoCount } from '../../driver-orders/model/rto-count';
+import { RtosHttpService } from '../http/rtos-http.service';
+import { RtoCount } from '../model/rto-count';
 import { TabMenu } from '../../ui-kit/menu/tab-menu';
-import { OvixAuthProviderService } from '../auth/ovix-auth-provider.service';
-import { buildCoreConfig, CORE_CONFIG } from '../config/core-config';
-import { OnlineService } from '../online/online.service';
-import { User } from '../user/user';
-import { UserControllerService } from '../user/user-controller.service';
+import { OvixAuthProviderService } from '../../core/auth/ovix-auth-provider.service';
+import { buildCoreConfig, CORE_CONFIG } from '../../core/config/core-config';
+import { OnlineService } from '../../core/online/online.service';
+import { User } from '../../core/user/user';
+import { UserControllerService } from '../../core/user/user-controller.service';
 import {
   DriverOrderControllerService,
   ORDER_COUNT_PERIOD_MS,
@@ -102,7 +102,7 @@ async function setUp({ onDuty = false, user = transport as User | null, publishe
 
 /** The order HTTP service loads after start; this waits until it is there. */
 async function serviceLoaded(): Promise<void> {
-  await import('../../driver-orders/http/rtos-http.service');
+  await import('../http/rtos-http.service');
   for (let turn = 0; turn < 5; turn++) {
     await Promise.resolve();
   }
