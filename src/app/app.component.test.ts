@@ -25,7 +25,7 @@ import { User } from './core/user/user';
 import { UserControllerService } from './core/user/user-controller.service';
 import { WATCH_LOG_TYPES, WatchLogEntry } from './core/watch-log/watch-log-entry';
 import { WaitingService } from './ui-kit/busy/waiting.service';
-import { QuestionModalService } from './ui-kit/dialogs/question-modal.service';
+import { QuestionModalService } from './ui-kit/dialogs/question/question-modal.service';
 import { ModalService } from './ui-kit/overlay/modal.service';
 
 @Component({ template: '' })

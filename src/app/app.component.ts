@@ -48,7 +48,7 @@ import { OvixCheckVersionComponent } from './core/version/ovix-check-version.com
 import { WatchLogService } from './core/watch-log/watch-log.service';
 import { BusyOverlayComponent } from './ui-kit/busy/busy-overlay.component';
 import { WaitingService } from './ui-kit/busy/waiting.service';
-import { QuestionModalService } from './ui-kit/dialogs/question-modal.service';
+import { QuestionModalService } from './ui-kit/dialogs/question/question-modal.service';
 import { ModalService } from './ui-kit/overlay/modal.service';
 
 /** How long the busy flag must hold before the overlay follows it. */

@@ -41,7 +41,7 @@ import { providePlatform } from './core/platform/provide-platform';
 import { KeyValueStore } from './core/storage/key-value-store';
 import { LocalTripDocuments } from './core/user/local-trip-documents';
 import { LocalforageKeyValueStore } from './core/storage/localforage-key-value-store';
-import { LazyLocalTripDocuments } from './driver-orders/http/lazy-local-trip-documents';
+import { LazyLocalTripDocuments } from './driver-orders/trip-documents/lazy-local-trip-documents';
 import { breadcrumbsFeature } from './ui-kit/layout/breadcrumbs/breadcrumbs.feature';
 import { MenuSession } from './ui-kit/menu/menu-session';
 import { PopupService } from './ui-kit/popup/popup.service';

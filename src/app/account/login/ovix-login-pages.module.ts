@@ -2,7 +2,7 @@ import { ModuleWithProviders, NgModule, Provider } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 import { OvixQualityPasswordModule } from '../../core/password/ovix-quality-password.module';
-import { OvixChooseOptionsModalModule } from '../../ui-kit/dialogs/ovix-choose-options-modal.module';
+import { OvixChooseOptionsModalModule } from '../../ui-kit/dialogs/choose-options/ovix-choose-options-modal.module';
 import { OvixControlActiveModule } from '../forms/control-active/ovix-control-active.module';
 import { LoginPageGuard } from './login-page.guard';
 import { LoginRoutingModule } from './login-routing.module';

@@ -13,8 +13,8 @@ import { PasswordValidatorService } from '../../core/password/password-validator
 import { SettingsService } from '../../core/settings/settings.service';
 import { CheckVersionService } from '../../core/version/check-version.service';
 import { WaitingService } from '../../ui-kit/busy/waiting.service';
-import { ChooseOption } from '../../ui-kit/dialogs/choose-option';
-import { ChooseOptionsModalService } from '../../ui-kit/dialogs/choose-options-modal.service';
+import { ChooseOption } from '../../ui-kit/dialogs/choose-options/choose-option';
+import { ChooseOptionsModalService } from '../../ui-kit/dialogs/choose-options/choose-options-modal.service';
 import { TitleService } from '../../ui-kit/layout/title/title.service';
 import { PopupService } from '../../ui-kit/popup/popup.service';
 import { OvixControlActiveDirective } from '../forms/control-active/ovix-control-active.directive';

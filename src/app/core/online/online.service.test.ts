@@ -3,7 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, Observable, of, ReplaySubject, Subscription } from 'rxjs';
-import { QuestionModalService } from '../../ui-kit/dialogs/question-modal.service';
+import { QuestionModalService } from '../../ui-kit/dialogs/question/question-modal.service';
 import { LayoutMessage } from '../../ui-kit/layout/layout-message';
 import { MessageLayoutService } from '../../ui-kit/layout/message-layout.service';
 import { OvixAuthProviderService } from '../auth/ovix-auth-provider.service';

@@ -22,7 +22,7 @@ import {
   timeout,
   timer,
 } from 'rxjs';
-import { QuestionModalService } from '../../ui-kit/dialogs/question-modal.service';
+import { QuestionModalService } from '../../ui-kit/dialogs/question/question-modal.service';
 import { MessageLayoutService } from '../../ui-kit/layout/message-layout.service';
 import { OvixAuthProviderService } from '../auth/ovix-auth-provider.service';
 import { ENVIRONMENT } from '../config/environment';

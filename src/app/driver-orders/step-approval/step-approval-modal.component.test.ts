@@ -10,7 +10,7 @@ import { UserControllerService } from '../../core/user/user-controller.service';
 import { DialogRef } from '../../ui-kit/dialog/dialog-ref';
 import { DialogService } from '../../ui-kit/dialog/dialog.service';
 import { OVIX_DIALOG_DATA } from '../../ui-kit/dialog/dialog.tokens';
-import { QuestionModalService } from '../../ui-kit/dialogs/question-modal.service';
+import { QuestionModalService } from '../../ui-kit/dialogs/question/question-modal.service';
 import { ImageViewerModalService } from '../../ui-kit/image-viewer/image-viewer-modal.service';
 import { PopupService } from '../../ui-kit/popup/popup.service';
 import { HowToTakePictureService } from '../how-to-take-picture/how-to-take-picture.service';

@@ -34,7 +34,7 @@ import { LOCAL_USER_KEY, UserControllerService } from '../../core/user/user-cont
 import { DialogRef } from '../../ui-kit/dialog/dialog-ref';
 import { DialogService } from '../../ui-kit/dialog/dialog.service';
 import { OVIX_DIALOG_DATA } from '../../ui-kit/dialog/dialog.tokens';
-import { QuestionModalService } from '../../ui-kit/dialogs/question-modal.service';
+import { QuestionModalService } from '../../ui-kit/dialogs/question/question-modal.service';
 import { ImageViewerModalService } from '../../ui-kit/image-viewer/image-viewer-modal.service';
 import { blobToFile, dataUrlToFile, fileToDataUrl } from '../../ui-kit/media/file-conversions';
 import { resizeImage } from '../../ui-kit/media/resize-image';

@@ -12,7 +12,7 @@ import { KeyValueStore } from '../../core/storage/key-value-store';
 import { MemoryKeyValueStore } from '../../core/storage/memory-key-value-store';
 import { User } from '../../core/user/user';
 import { LOCAL_USER_KEY, UserControllerService } from '../../core/user/user-controller.service';
-import { InfoModalService } from '../../ui-kit/dialogs/info-modal.service';
+import { InfoModalService } from '../../ui-kit/dialogs/info/info-modal.service';
 import { PopupService } from '../../ui-kit/popup/popup.service';
 import { TripsDelegateService } from '../delegates/trips-delegate.service';
 import { DriverOrder } from '../model/driver-order';

@@ -28,7 +28,7 @@ import { DriverOrderControllerService } from '../polling/driver-order-controller
 import { KeyValueStore } from '../../core/storage/key-value-store';
 import { driverContext, User } from '../../core/user/user';
 import { LOCAL_USER_KEY, UserControllerService } from '../../core/user/user-controller.service';
-import { InfoModalService } from '../../ui-kit/dialogs/info-modal.service';
+import { InfoModalService } from '../../ui-kit/dialogs/info/info-modal.service';
 import { PopupService } from '../../ui-kit/popup/popup.service';
 import { TripsDelegateService } from '../delegates/trips-delegate.service';
 import { DutyCardComponent } from '../duty-card/duty-card.component';

@@ -16,7 +16,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { filter, map, switchMap } from 'rxjs';
 import { Environment } from '../../core/config/environment';
 import { DialogService } from '../dialog/dialog.service';
-import { QuestionModalService } from '../dialogs/question-modal.service';
+import { QuestionModalService } from '../dialogs/question/question-modal.service';
 import { ImageViewerModalService } from '../image-viewer/image-viewer-modal.service';
 import { dataUrlToFile, fileToDataUrl } from '../media/file-conversions';
 import { resizeImage } from '../media/resize-image';

@@ -15,7 +15,7 @@ import {
   tap,
 } from 'rxjs';
 import { DialogService } from '../../../ui-kit/dialog/dialog.service';
-import { QuestionModalService } from '../../../ui-kit/dialogs/question-modal.service';
+import { QuestionModalService } from '../../../ui-kit/dialogs/question/question-modal.service';
 import { PopupService } from '../../../ui-kit/popup/popup.service';
 import { FlashVinModalComponent } from '../../flash-vin/flash-vin-modal.component';
 import { FlashVinModalData } from '../../flash-vin/flash-vin-modal-data';

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { recordClosed, tearDownOverlayTestBed } from '../overlay/testing/overlay-test-bed';
+import { recordClosed, tearDownOverlayTestBed } from '../../overlay/testing/overlay-test-bed';
 import { InfoModalService } from './info-modal.service';
-import { setUpReadyMadeTestBed } from './testing/ready-made-test-bed';
+import { setUpReadyMadeTestBed } from '../testing/ready-made-test-bed';
 
 describe('information dialog', () => {
   afterEach(() => tearDownOverlayTestBed());

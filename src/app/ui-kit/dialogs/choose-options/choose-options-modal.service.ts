@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
-import { DialogService } from '../dialog/dialog.service';
+import { DialogService } from '../../dialog/dialog.service';
 import { ChooseOption } from './choose-option';
 import { ChooseOptionsModalComponent } from './choose-options-modal.component';
 import { ChooseOptionsModalData } from './choose-options-modal-data';

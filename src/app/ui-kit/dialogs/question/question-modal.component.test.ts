@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { recordClosed, tearDownOverlayTestBed } from '../overlay/testing/overlay-test-bed';
+import { recordClosed, tearDownOverlayTestBed } from '../../overlay/testing/overlay-test-bed';
 import { QuestionModalOptions } from './question-modal-options';
 import { QuestionModalService } from './question-modal.service';
-import { setUpReadyMadeTestBed } from './testing/ready-made-test-bed';
+import { setUpReadyMadeTestBed } from '../testing/ready-made-test-bed';
 
 const TEXTS = {
   Q: {

@@ -7,7 +7,7 @@ import { LocalTripDocuments } from '../../core/user/local-trip-documents';
 @Injectable()
 export class LazyLocalTripDocuments extends LocalTripDocuments {
   private readonly tripsHttp$ = lazyService(() =>
-    import('./trips-http.service').then((m) => m.TripsHttpService),
+    import('../http/trips-http.service').then((m) => m.TripsHttpService),
   );
 
   addTmpDocument(

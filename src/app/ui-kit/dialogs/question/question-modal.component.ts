@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { DialogRef } from '../dialog/dialog-ref';
-import { OVIX_DIALOG_DATA } from '../dialog/dialog.tokens';
+import { DialogRef } from '../../dialog/dialog-ref';
+import { OVIX_DIALOG_DATA } from '../../dialog/dialog.tokens';
 import { QuestionModalData } from './question-modal-data';
 
 /** A yes-or-no question: the positive button answers true, the negative one and the cross false. */

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { MeaningPipe } from '../../core/formats/meaning.pipe';
-import { DialogRef } from '../dialog/dialog-ref';
-import { OVIX_DIALOG_DATA } from '../dialog/dialog.tokens';
+import { MeaningPipe } from '../../../core/formats/meaning.pipe';
+import { DialogRef } from '../../dialog/dialog-ref';
+import { OVIX_DIALOG_DATA } from '../../dialog/dialog.tokens';
 import { SelectRadioRecord } from './select-radio-record';
 
 /** A pick-one list of labelled records; a tap answers the record itself. */

@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { recordClosed, tearDownOverlayTestBed } from '../overlay/testing/overlay-test-bed';
+import { recordClosed, tearDownOverlayTestBed } from '../../overlay/testing/overlay-test-bed';
 import { SelectRadioModalService } from './select-radio-modal.service';
 import { SelectRadioRecord } from './select-radio-record';
-import { setUpReadyMadeTestBed } from './testing/ready-made-test-bed';
+import { setUpReadyMadeTestBed } from '../testing/ready-made-test-bed';
 
 interface Place extends SelectRadioRecord {
   id: number;

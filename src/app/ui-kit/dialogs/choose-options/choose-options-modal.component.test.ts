@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { recordClosed, tearDownOverlayTestBed } from '../overlay/testing/overlay-test-bed';
+import { recordClosed, tearDownOverlayTestBed } from '../../overlay/testing/overlay-test-bed';
 import { ChooseOption } from './choose-option';
 import { ChooseOptionsModalService } from './choose-options-modal.service';
 import { ChooseOptionsSettings } from './choose-options-settings';
-import { setUpReadyMadeTestBed } from './testing/ready-made-test-bed';
+import { setUpReadyMadeTestBed } from '../testing/ready-made-test-bed';
 
 const OPTIONS: ChooseOption[] = [
   { code: '10', name: 'SIZE.ROWS', params: { count: 10 }, icone_name: 'fas fa-list' },

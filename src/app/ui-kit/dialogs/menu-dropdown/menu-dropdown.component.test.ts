@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { recordClosed, tearDownOverlayTestBed } from '../overlay/testing/overlay-test-bed';
+import { recordClosed, tearDownOverlayTestBed } from '../../overlay/testing/overlay-test-bed';
 import { MenuDropdownOption } from './menu-dropdown-option';
 import { MenuDropdownService } from './menu-dropdown.service';
-import { setUpReadyMadeTestBed } from './testing/ready-made-test-bed';
+import { setUpReadyMadeTestBed } from '../testing/ready-made-test-bed';
 
 const OPTIONS: MenuDropdownOption[] = [
   { isHeader: true, nameKey: 'MENU.HEAD' },

@@ -1,6 +1,6 @@
 import { Injector } from '@angular/core';
 import { Observable } from 'rxjs';
-import { DialogService } from '../dialog/dialog.service';
+import { DialogService } from '../../dialog/dialog.service';
 import { QuestionModalComponent } from './question-modal.component';
 import { QuestionModalData } from './question-modal-data';
 

@@ -1,6 +1,6 @@
 import { ElementRef, inject, Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
-import { DropdownService } from '../dropdown/dropdown.service';
+import { DropdownService } from '../../dropdown/dropdown.service';
 import { MenuDropdownComponent } from './menu-dropdown.component';
 import { MenuDropdownData } from './menu-dropdown-data';
 import { MenuDropdownOption } from './menu-dropdown-option';

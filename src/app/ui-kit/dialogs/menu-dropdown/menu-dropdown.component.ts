@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { DropdownRef } from '../dropdown/dropdown-ref';
-import { OVIX_DROPDOWN_DATA } from '../dropdown/dropdown.tokens';
+import { DropdownRef } from '../../dropdown/dropdown-ref';
+import { OVIX_DROPDOWN_DATA } from '../../dropdown/dropdown.tokens';
 import { MenuDropdownData } from './menu-dropdown-data';
 import { MenuDropdownLine } from './menu-dropdown-option';
 

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { DialogRef } from '../dialog/dialog-ref';
-import { OVIX_DIALOG_DATA } from '../dialog/dialog.tokens';
+import { DialogRef } from '../../dialog/dialog-ref';
+import { OVIX_DIALOG_DATA } from '../../dialog/dialog.tokens';
 import { InfoModalData } from './info-modal-data';
 
 /** An information message; only the cross, the history and the back button close it. */

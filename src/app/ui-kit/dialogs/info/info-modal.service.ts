@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
-import { DialogService } from '../dialog/dialog.service';
+import { DialogService } from '../../dialog/dialog.service';
 import { InfoModalComponent } from './info-modal.component';
 import { InfoModalData } from './info-modal-data';
 
