@@ -1,3 +1,3 @@
-import { registerLocales } from './app/core/config/register-locales';
+import { registerLocales } from './app/core/config';
 
 beforeAll(() => registerLocales());

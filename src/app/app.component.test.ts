@@ -7,26 +7,26 @@ import { provideRouter, Router } from '@angular/router';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, firstValueFrom, map, Observable, Subject } from 'rxjs';
 import { AppComponent } from './app.component';
-import { buildCoreConfig, CORE_CONFIG } from './core/config/core-config';
-import { Environment, ENVIRONMENT } from './core/config/environment';
-import { MenuControllerService } from './core/menu/menu-controller.service';
-import { OnlineService } from './core/online/online.service';
-import { FakeDeviceShell } from './core/platform/testing/fake-device-shell';
-import { FakeShellCalls } from './core/platform/testing/fake-shell-calls';
-import { FakeUniversalLinks } from './core/platform/testing/fake-universal-links';
-import { provideFakePlatform } from './core/platform/testing/provide-fake-platform';
-import { DriverOrderControllerService } from './driver-orders/polling/driver-order-controller.service';
-import { InspectionOrdersControllerService } from './driver-orders/polling/inspection-orders-controller.service';
-import { SettingsService } from './core/settings/settings.service';
-import { UserSettings } from './core/settings/user-settings';
-import { KeyValueStore } from './core/storage/key-value-store';
-import { MemoryKeyValueStore } from './core/storage/memory-key-value-store';
-import { User } from './core/user/user';
-import { UserControllerService } from './core/user/user-controller.service';
-import { WATCH_LOG_TYPES, WatchLogEntry } from './core/watch-log/watch-log-entry';
-import { WaitingService } from './ui-kit/busy/waiting.service';
-import { QuestionModalService } from './ui-kit/dialogs/question/question-modal.service';
-import { ModalService } from './ui-kit/overlay/modal.service';
+import { buildCoreConfig, CORE_CONFIG, Environment, ENVIRONMENT } from './core/config';
+import { MenuControllerService } from './core/menu';
+import { OnlineService } from './core/online';
+import {
+  FakeDeviceShell,
+  FakeShellCalls,
+  FakeUniversalLinks,
+  provideFakePlatform,
+} from './core/platform/testing';
+import {
+  DriverOrderControllerService,
+  InspectionOrdersControllerService,
+} from './driver-orders/polling';
+import { SettingsService, UserSettings } from './core/settings';
+import { KeyValueStore, MemoryKeyValueStore } from './core/storage';
+import { User, UserControllerService } from './core/user';
+import { WATCH_LOG_TYPES, WatchLogEntry } from './core/watch-log';
+import { WaitingService } from './ui-kit/busy';
+import { QuestionModalService } from './ui-kit/dialogs/question';
+import { ModalService } from './ui-kit/overlay';
 
 @Component({ template: '' })
 class BlankPage {}

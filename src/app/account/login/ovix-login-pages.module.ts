@@ -1,8 +1,8 @@
 import { ModuleWithProviders, NgModule, Provider } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
-import { OvixQualityPasswordModule } from '../../core/password/ovix-quality-password.module';
-import { OvixChooseOptionsModalModule } from '../../ui-kit/dialogs/choose-options/ovix-choose-options-modal.module';
+import { OvixQualityPasswordModule } from '../../core/password';
+import { OvixChooseOptionsModalModule } from '../../ui-kit/dialogs/choose-options';
 import { OvixControlActiveModule } from '../forms/control-active/ovix-control-active.module';
 import { LoginPageGuard } from './login-page.guard';
 import { LoginRoutingModule } from './login-routing.module';

@@ -2,7 +2,7 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router, UrlTree } from '@angular/router';
 import { firstValueFrom, Observable, of, throwError } from 'rxjs';
-import { PopupService } from '../../ui-kit/popup/popup.service';
+import { PopupService } from '../../ui-kit/popup';
 import { buildCoreConfig, CORE_CONFIG } from '../config/core-config';
 import { User } from '../user/user';
 import { OvixAppGuardService } from './ovix-app-guard.service';

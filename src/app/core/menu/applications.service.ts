@@ -17,7 +17,7 @@ import {
   PLATFORM_APPLICATIONS,
   PlatformApplication,
   ReachableApplication,
-} from '../../ui-kit/menu/platform-application';
+} from '../../ui-kit/menu';
 import { UrlHttpService } from './url-http.service';
 
 const isWebAddress = (url: unknown): url is string =>

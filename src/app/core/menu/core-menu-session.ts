@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { MenuSession } from '../../ui-kit/menu/menu-session';
+import { MenuSession } from '../../ui-kit/menu';
 import { OvixAuthProviderService } from '../auth/ovix-auth-provider.service';
 import { CORE_CONFIG } from '../config/core-config';
 import { CheckVersionService } from '../version/check-version.service';

@@ -1,9 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { BehaviorSubject, ReplaySubject } from 'rxjs';
-import { MenuService } from '../../ui-kit/menu/menu.service';
-import { SideMenu } from '../../ui-kit/menu/side-menu';
-import { TabMenu } from '../../ui-kit/menu/tab-menu';
-import { TabMenuService } from '../../ui-kit/menu/tab-menu.service';
+import { MenuService, SideMenu, TabMenu, TabMenuService } from '../../ui-kit/menu';
 import { buildCoreConfig, CORE_CONFIG, CoreConfig } from '../config/core-config';
 import { OnlineService } from '../online/online.service';
 import { User } from '../user/user';

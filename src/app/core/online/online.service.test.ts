@@ -3,9 +3,8 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, Observable, of, ReplaySubject, Subscription } from 'rxjs';
-import { QuestionModalService } from '../../ui-kit/dialogs/question/question-modal.service';
-import { LayoutMessage } from '../../ui-kit/layout/layout-message';
-import { MessageLayoutService } from '../../ui-kit/layout/message-layout.service';
+import { QuestionModalService } from '../../ui-kit/dialogs/question';
+import { LayoutMessage, MessageLayoutService } from '../../ui-kit/layout/messages';
 import { OvixAuthProviderService } from '../auth/ovix-auth-provider.service';
 import { Environment, ENVIRONMENT } from '../config/environment';
 import { BackgroundLocation } from '../platform/background-geolocation';

@@ -22,8 +22,8 @@ import {
   timeout,
   timer,
 } from 'rxjs';
-import { QuestionModalService } from '../../ui-kit/dialogs/question/question-modal.service';
-import { MessageLayoutService } from '../../ui-kit/layout/message-layout.service';
+import { QuestionModalService } from '../../ui-kit/dialogs/question';
+import { MessageLayoutService } from '../../ui-kit/layout/messages';
 import { OvixAuthProviderService } from '../auth/ovix-auth-provider.service';
 import { ENVIRONMENT } from '../config/environment';
 import {

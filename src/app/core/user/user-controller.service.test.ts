@@ -2,7 +2,7 @@ import { HttpErrorResponse, provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { BehaviorSubject, firstValueFrom, Observable, of, throwError } from 'rxjs';
-import { MenuService } from '../../ui-kit/menu/menu.service';
+import { MenuService } from '../../ui-kit/menu';
 import { OvixAuthProviderService } from '../auth/ovix-auth-provider.service';
 import { Environment, ENVIRONMENT } from '../config/environment';
 import { I18nService } from '../i18n/i18n.service';

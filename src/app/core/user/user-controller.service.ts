@@ -14,7 +14,7 @@ import {
   take,
   tap,
 } from 'rxjs';
-import { MenuService } from '../../ui-kit/menu/menu.service';
+import { MenuService } from '../../ui-kit/menu';
 import { OvixAuthProviderService } from '../auth/ovix-auth-provider.service';
 import { I18nService } from '../i18n/i18n.service';
 import { CommonHttpService } from '../password/common-http.service';

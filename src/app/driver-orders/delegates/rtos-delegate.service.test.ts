@@ -1,5 +1,5 @@
 import { firstValueFrom, Observable, Subject } from 'rxjs';
-import { GeoPosition } from '../../core/online/geo-position';
+import { GeoPosition } from '../../core/online';
 import { formParts } from '../http/testing/http-test-bed';
 import { DocumentType } from '../model/document-type';
 import { DriverOrder, DriverOrderVehicle } from '../model/driver-order';

@@ -1,4 +1,4 @@
-import { User } from '../../core/user/user';
+import { User } from '../../core/user';
 import { HomeContent, homeContentFor } from './home-content';
 
 const user = (driver?: { valid?: boolean; roles?: string[] }): User => ({

@@ -2,7 +2,7 @@ import { AsyncPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { distinctUntilChanged, map } from 'rxjs';
-import { UserControllerService } from '../../core/user/user-controller.service';
+import { UserControllerService } from '../../core/user';
 import { homeContentFor } from './home-content';
 import { InvalidComponent } from './invalid/invalid.component';
 import { TransportComponent } from './transport/transport.component';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Environment, ENVIRONMENT } from '../../core/config/environment';
+import { Environment, ENVIRONMENT } from '../../core/config';
 import { FullInspection } from '../inspection-records/full-inspection';
 import { AttachmentDocument } from '../inspection-records/attachment-document';
 import { MemberRole } from '../model/member-role';

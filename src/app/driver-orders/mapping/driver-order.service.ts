@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { ENVIRONMENT } from '../../core/config/environment';
+import { ENVIRONMENT } from '../../core/config';
 import { hasPictureEnding } from '../files/picture-file-name';
 import { AttachmentDocument } from '../inspection-records/attachment-document';
 import { FullInspection } from '../inspection-records/full-inspection';

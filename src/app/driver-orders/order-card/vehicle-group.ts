@@ -1,4 +1,4 @@
-import { groupBy } from '../../ui-kit/formatters/collection/collection-functions';
+import { groupBy } from '../../ui-kit/formatters/collection';
 import { DriverOrder, DriverOrderVehicle } from '../model/driver-order';
 import { MemberRole } from '../model/member-role';
 import { OrderStep } from '../model/order-step';

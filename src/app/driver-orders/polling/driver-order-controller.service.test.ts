@@ -2,12 +2,11 @@ import { TestBed } from '@angular/core/testing';
 import { BehaviorSubject, Observable, ReplaySubject, Subject, Subscription } from 'rxjs';
 import { RtosHttpService } from '../http/rtos-http.service';
 import { RtoCount } from '../model/rto-count';
-import { TabMenu } from '../../ui-kit/menu/tab-menu';
-import { OvixAuthProviderService } from '../../core/auth/ovix-auth-provider.service';
-import { buildCoreConfig, CORE_CONFIG } from '../../core/config/core-config';
-import { OnlineService } from '../../core/online/online.service';
-import { User } from '../../core/user/user';
-import { UserControllerService } from '../../core/user/user-controller.service';
+import { TabMenu } from '../../ui-kit/menu';
+import { OvixAuthProviderService } from '../../core/auth';
+import { buildCoreConfig, CORE_CONFIG } from '../../core/config';
+import { OnlineService } from '../../core/online';
+import { User, UserControllerService } from '../../core/user';
 import {
   DriverOrderControllerService,
   ORDER_COUNT_PERIOD_MS,

@@ -13,14 +13,17 @@ import {
   takeWhile,
   timer,
 } from 'rxjs';
-import { TabMenu } from '../../ui-kit/menu/tab-menu';
-import { TabMenuService } from '../../ui-kit/menu/tab-menu.service';
-import { OvixAuthProviderService } from '../../core/auth/ovix-auth-provider.service';
-import { lazyService } from '../../core/lazy/lazy-service';
-import { OnlineService } from '../../core/online/online.service';
-import { hasDriverRole, isValidDriver } from '../../core/user/driver-access';
-import { driverContext, User } from '../../core/user/user';
-import { UserControllerService } from '../../core/user/user-controller.service';
+import { TabMenu, TabMenuService } from '../../ui-kit/menu';
+import { OvixAuthProviderService } from '../../core/auth';
+import { lazyService } from '../../core/lazy';
+import { OnlineService } from '../../core/online';
+import {
+  hasDriverRole,
+  isValidDriver,
+  driverContext,
+  User,
+  UserControllerService,
+} from '../../core/user';
 import { DriverOrderCount } from './driver-order-count';
 
 /** How often an order page's stream counts, the first time this long after it subscribed. */

@@ -3,10 +3,9 @@ import { TestBed } from '@angular/core/testing';
 import { Observable, ReplaySubject, Subject } from 'rxjs';
 import { InspectionOrdersHttpService } from '../http/inspection-orders-http.service';
 import { InspectionOrder } from '../model/inspection-order';
-import { TabMenu } from '../../ui-kit/menu/tab-menu';
-import { buildCoreConfig, CORE_CONFIG } from '../../core/config/core-config';
-import { User } from '../../core/user/user';
-import { UserControllerService } from '../../core/user/user-controller.service';
+import { TabMenu } from '../../ui-kit/menu';
+import { buildCoreConfig, CORE_CONFIG } from '../../core/config';
+import { User, UserControllerService } from '../../core/user';
 import {
   INSPECTION_ORDERS_PERIOD_MS,
   InspectionOrdersControllerService,

@@ -15,11 +15,9 @@ import {
 } from 'rxjs';
 import type { InspectionOrdersHttpService } from '../http/inspection-orders-http.service';
 import { InspectionOrder } from '../model/inspection-order';
-import { TabMenu } from '../../ui-kit/menu/tab-menu';
-import { TabMenuService } from '../../ui-kit/menu/tab-menu.service';
-import { lazyService } from '../../core/lazy/lazy-service';
-import { hasDriverRole, isValidDriver } from '../../core/user/driver-access';
-import { UserControllerService } from '../../core/user/user-controller.service';
+import { TabMenu, TabMenuService } from '../../ui-kit/menu';
+import { lazyService } from '../../core/lazy';
+import { hasDriverRole, isValidDriver, UserControllerService } from '../../core/user';
 
 /** How often the inspection orders are reloaded, the first time at once. */
 export const INSPECTION_ORDERS_PERIOD_MS = 60000;

@@ -27,19 +27,21 @@ import {
   take,
   tap,
 } from 'rxjs';
-import { ENVIRONMENT } from '../../core/config/environment';
-import { KeyValueStore } from '../../core/storage/key-value-store';
-import { driverContext, isLocalUser, User } from '../../core/user/user';
-import { LOCAL_USER_KEY, UserControllerService } from '../../core/user/user-controller.service';
-import { DialogRef } from '../../ui-kit/dialog/dialog-ref';
-import { DialogService } from '../../ui-kit/dialog/dialog.service';
-import { OVIX_DIALOG_DATA } from '../../ui-kit/dialog/dialog.tokens';
-import { QuestionModalService } from '../../ui-kit/dialogs/question/question-modal.service';
-import { ImageViewerModalService } from '../../ui-kit/image-viewer/image-viewer-modal.service';
-import { blobToFile, dataUrlToFile, fileToDataUrl } from '../../ui-kit/media/file-conversions';
-import { resizeImage } from '../../ui-kit/media/resize-image';
-import { contact } from '../../ui-kit/formatters/order-summary/order-summary-functions';
-import { PopupService } from '../../ui-kit/popup/popup.service';
+import { ENVIRONMENT } from '../../core/config';
+import { KeyValueStore } from '../../core/storage';
+import {
+  driverContext,
+  isLocalUser,
+  User,
+  LOCAL_USER_KEY,
+  UserControllerService,
+} from '../../core/user';
+import { DialogRef, DialogService, OVIX_DIALOG_DATA } from '../../ui-kit/dialog';
+import { QuestionModalService } from '../../ui-kit/dialogs/question';
+import { ImageViewerModalService } from '../../ui-kit/image-viewer';
+import { blobToFile, dataUrlToFile, fileToDataUrl, resizeImage } from '../../ui-kit/media';
+import { contact } from '../../ui-kit/formatters/order-summary';
+import { PopupService } from '../../ui-kit/popup';
 import { HowToTakePictureService } from '../how-to-take-picture/how-to-take-picture.service';
 import { DriverOrderVehicle } from '../model/driver-order';
 import { AttachmentData, StepApprovalResult, StepSignature } from '../model/step-approval-result';

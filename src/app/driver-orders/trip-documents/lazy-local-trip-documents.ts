@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { Observable, switchMap } from 'rxjs';
-import { lazyService } from '../../core/lazy/lazy-service';
-import { LocalTripDocuments } from '../../core/user/local-trip-documents';
+import { lazyService } from '../../core/lazy';
+import { LocalTripDocuments } from '../../core/user';
 
 /** The local driver's trip documents; the trip service's code loads on the first one. */
 @Injectable()

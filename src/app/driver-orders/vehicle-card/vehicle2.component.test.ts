@@ -1,7 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { ENVIRONMENT } from '../../core/config/environment';
-import { KeyValueStore } from '../../core/storage/key-value-store';
-import { MemoryKeyValueStore } from '../../core/storage/memory-key-value-store';
+import { ENVIRONMENT } from '../../core/config';
+import { KeyValueStore, MemoryKeyValueStore } from '../../core/storage';
 import { DriverOrderVehicleMarks } from '../model/driver-order';
 import {
   makeMarks,

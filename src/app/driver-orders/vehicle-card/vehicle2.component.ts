@@ -10,8 +10,8 @@ import {
   Output,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { OvixLogoBrandComponent } from '../../ui-kit/brand-logo/logo-brand.component';
-import { vinSuccess } from '../../ui-kit/formatters/order-summary/order-summary-functions';
+import { OvixLogoBrandComponent } from '../../ui-kit/brand-logo';
+import { vinSuccess } from '../../ui-kit/formatters/order-summary';
 import { DriverOrderVehicle } from '../model/driver-order';
 import { LocalDriverOrder } from '../model/local-driver-order';
 import { OrderStep } from '../model/order-step';

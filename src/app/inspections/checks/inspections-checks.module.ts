@@ -1,9 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { OvixValidAccountGuardService } from '../../core/auth/ovix-valid-account-guard.service';
-import { OvixEmptyPageComponent } from '../../ui-kit/layout/empty-page/ovix-empty-page.component';
-import { OvixLayoutModule } from '../../ui-kit/layout/ovix-layout.module';
-import { OvixCloseActionLayoutComponent } from '../../ui-kit/layout/shells/ovix-close-action-layout.component';
+import { OvixValidAccountGuardService } from '../../core/auth';
+import { OvixEmptyPageComponent } from '../../ui-kit/layout/empty-page';
+import { OvixLayoutModule } from '../../ui-kit/layout';
+import { OvixCloseActionLayoutComponent } from '../../ui-kit/layout/shells';
 
 const routes: Routes = [
   {

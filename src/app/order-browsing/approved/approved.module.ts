@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { OvixEmptyPageComponent } from '../../ui-kit/layout/empty-page/ovix-empty-page.component';
+import { OvixEmptyPageComponent } from '../../ui-kit/layout/empty-page';
 
 const routes: Routes = [
   {

@@ -11,7 +11,7 @@ import {
   viewChildren,
 } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { ENVIRONMENT } from '../../core/config/environment';
+import { ENVIRONMENT } from '../../core/config';
 import { SecurePipe } from '../media/secure.pipe';
 import { UrlHelperService } from '../media/url-helper.service';
 import { PopupService } from '../popup/popup.service';

@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { Observable, of, Subject, throwError } from 'rxjs';
-import { DialogService } from '../../../ui-kit/dialog/dialog.service';
-import { QuestionModalService } from '../../../ui-kit/dialogs/question/question-modal.service';
-import { PopupService } from '../../../ui-kit/popup/popup.service';
+import { DialogService } from '../../../ui-kit/dialog';
+import { QuestionModalService } from '../../../ui-kit/dialogs/question';
+import { PopupService } from '../../../ui-kit/popup';
 import { FlashVinModalComponent } from '../../flash-vin/flash-vin-modal.component';
 import { DriverOrder, DriverOrderVehicle } from '../../model/driver-order';
 import { StepApprovalResult } from '../../model/step-approval-result';

@@ -14,9 +14,9 @@ import {
   take,
   tap,
 } from 'rxjs';
-import { DialogService } from '../../../ui-kit/dialog/dialog.service';
-import { QuestionModalService } from '../../../ui-kit/dialogs/question/question-modal.service';
-import { PopupService } from '../../../ui-kit/popup/popup.service';
+import { DialogService } from '../../../ui-kit/dialog';
+import { QuestionModalService } from '../../../ui-kit/dialogs/question';
+import { PopupService } from '../../../ui-kit/popup';
 import { FlashVinModalComponent } from '../../flash-vin/flash-vin-modal.component';
 import { FlashVinModalData } from '../../flash-vin/flash-vin-modal-data';
 import { orderLocalDate } from '../../http/local-date-text';

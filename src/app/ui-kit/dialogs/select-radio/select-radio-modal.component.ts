@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { MeaningPipe } from '../../../core/formats/meaning.pipe';
+import { MeaningPipe } from '../../../core/formats';
 import { DialogRef } from '../../dialog/dialog-ref';
 import { OVIX_DIALOG_DATA } from '../../dialog/dialog.tokens';
 import { SelectRadioRecord } from './select-radio-record';

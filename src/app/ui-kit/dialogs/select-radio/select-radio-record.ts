@@ -1,4 +1,4 @@
-import { MultilingualText } from '../../../core/formats/multilingual-text';
+import { MultilingualText } from '../../../core/formats';
 
 /** A record the pick-one list can show: its `name` is a label per language. */
 export interface SelectRadioRecord {

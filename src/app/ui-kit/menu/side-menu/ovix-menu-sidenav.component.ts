@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { DateTranslatePipe } from '../../../core/formats/date-translate.pipe';
+import { DateTranslatePipe } from '../../../core/formats';
 import { ModalService } from '../../overlay/modal.service';
 import { MenuSession } from '../menu-session';
 import { OvixMenuComponent } from './ovix-menu.component';

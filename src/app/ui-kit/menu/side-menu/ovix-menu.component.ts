@@ -11,7 +11,7 @@ import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { RouterLink } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { combineLatest, map } from 'rxjs';
-import { ENVIRONMENT } from '../../../core/config/environment';
+import { ENVIRONMENT } from '../../../core/config';
 import { MenuService } from '../menu.service';
 import { MenuSession } from '../menu-session';
 import { capitalizeWords } from './capitalize-words';

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, input, signal } f
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { RouterLink, RouterLinkActive } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
-import { ENVIRONMENT } from '../../../core/config/environment';
+import { ENVIRONMENT } from '../../../core/config';
 import { DropdownService } from '../../dropdown/dropdown.service';
 import { MenuItem } from '../menu-item';
 import { MenuSession } from '../menu-session';

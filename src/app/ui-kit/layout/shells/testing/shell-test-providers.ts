@@ -1,10 +1,9 @@
 import { EnvironmentProviders, Provider } from '@angular/core';
 import { provideState, provideStore } from '@ngrx/store';
 import { provideTranslateService } from '@ngx-translate/core';
-import { buildCoreConfig, CORE_CONFIG } from '../../../../core/config/core-config';
-import { Environment, ENVIRONMENT } from '../../../../core/config/environment';
-import { NetworkStatus } from '../../../../core/platform/network-status';
-import { FakeNetworkStatus } from '../../../../core/platform/testing/fake-network-status';
+import { buildCoreConfig, CORE_CONFIG, Environment, ENVIRONMENT } from '../../../../core/config';
+import { NetworkStatus } from '../../../../core/platform';
+import { FakeNetworkStatus } from '../../../../core/platform/testing';
 import { MenuSession } from '../../../menu/menu-session';
 import { FakeMenuSession } from '../../../menu/testing/fake-menu-session';
 import { breadcrumbsFeature } from '../../breadcrumbs/breadcrumbs.feature';

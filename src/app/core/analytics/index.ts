@@ -1,0 +1,1 @@
+export { MatomoTrackerService } from './matomo-tracker.service';

@@ -1,0 +1,2 @@
+export { OvixAuthProviderService } from './ovix-auth-provider.service';
+export { OvixValidAccountGuardService } from './ovix-valid-account-guard.service';

@@ -1,0 +1,1 @@
+export { ConsoleErrorHandler } from './console-error-handler';

@@ -1,0 +1,2 @@
+export { AppRoutingModule } from './app-routing.module';
+export { OvixCoreModule } from './ovix-core.module';

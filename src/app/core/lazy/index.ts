@@ -1,0 +1,1 @@
+export { lazyService } from './lazy-service';

@@ -1,0 +1,2 @@
+export { CoreMenuSession } from './core-menu-session';
+export { MenuControllerService } from './menu-controller.service';

@@ -1,0 +1,4 @@
+export { InspectionOrdersHttpService } from './inspection-orders-http.service';
+export { RtosHttpService } from './rtos-http.service';
+export type { Expense } from './rtos-http.service';
+export { TripsHttpService } from './trips-http.service';

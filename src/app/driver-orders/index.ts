@@ -1,0 +1,11 @@
+export type { FlashVinModalData } from './flash-vin/flash-vin-modal-data';
+export { FlashVinModalComponent } from './flash-vin/flash-vin-modal.component';
+export type { DriverOrderCallbacks } from './order-card/driver-order-callbacks';
+export { DriverOrderComponent } from './order-card/driver-order.component';
+export type { PrintQrData } from './print-qr/print-qr-data';
+export { PrintQrModalComponent } from './print-qr/print-qr-modal.component';
+export type { ContactlessCodeCheck } from './signature/contactless-code-check';
+export { SignatureModalModule } from './signature/signature-modal.module';
+export { SignatureModalService } from './signature/signature-modal.service';
+export type { SignatureResult } from './signature/signature-result';
+export { SignatureRole } from './signature/signature-role';

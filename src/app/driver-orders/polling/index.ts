@@ -1,0 +1,2 @@
+export { DriverOrderControllerService } from './driver-order-controller.service';
+export { InspectionOrdersControllerService } from './inspection-orders-controller.service';

@@ -1,0 +1,2 @@
+export { OvixLogoBrandComponent } from './logo-brand.component';
+export { OvixLogoBrandModule } from './ovix-logo-brand.module';

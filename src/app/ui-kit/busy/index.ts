@@ -1,0 +1,2 @@
+export { BusyOverlayComponent } from './busy-overlay.component';
+export { WaitingService } from './waiting.service';

@@ -1,0 +1,2 @@
+export { DistancePipe } from './distance.pipe';
+export { FindDistancePipe } from './find-distance.pipe';

@@ -1,0 +1,1 @@
+export { breadcrumbsFeature } from './breadcrumbs.feature';

@@ -1,0 +1,2 @@
+export { PRODUCT_NAME } from './product-name';
+export { TitleService } from './title.service';

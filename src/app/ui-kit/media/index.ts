@@ -1,0 +1,3 @@
+export { blobToFile, dataUrlToFile, fileToDataUrl } from './file-conversions';
+export { resizeImage } from './resize-image';
+export { SecurePipe } from './secure.pipe';

@@ -1,0 +1,8 @@
+export type { MenuItem } from './menu-item';
+export { MenuSession } from './menu-session';
+export { MenuService } from './menu.service';
+export { PLATFORM_APPLICATIONS } from './platform-application';
+export type { PlatformApplication, ReachableApplication } from './platform-application';
+export { SideMenu } from './side-menu';
+export { TabMenuService } from './tab-menu.service';
+export { TabMenu } from './tab-menu';
