@@ -1,5 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
+import { of } from 'rxjs';
 import { OvixAuthProviderService } from '../auth/ovix-auth-provider.service';
 import { buildCoreConfig, CORE_CONFIG } from '../config/core-config';
 import { Environment, ENVIRONMENT } from '../config/environment';
@@ -24,6 +25,7 @@ describe('CoreMenuSession', () => {
         {
           provide: OvixAuthProviderService,
           useValue: {
+            authorization$: of(false),
             setRedirectUrl: (url: string) => calls.push(`redirect ${url}`),
             logout: () => calls.push('logout'),
           },
