@@ -70,7 +70,7 @@ describe('page shells, menus and route tree', () => {
     const orders = (await (
       await fetch(sandbox.url + '/api/v2/driver/orders/', { headers })
     ).json()) as { _id: string; status: string }[];
-    const approved = orders.find((order) => order.status === 'VAL');
+    const approved = orders.find((order) => order.status === 'FOR');
     assert.ok(approved, 'the driver has an approved order');
     const started = await fetch(`${sandbox.url}/api/v2/driver/orders/${approved._id}/start`, {
       method: 'PUT',

@@ -1,7 +1,8 @@
 import { enableProdMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
 import { AppModule } from './app/app.module';
-import { setMapAccessToken, registerLocales, loadDeferredStyles } from './app/core/config';
+import { setMapAccessToken } from './app/core/config/map-access';
+import { loadDeferredStyles } from './app/core/config/load-deferred-styles';
 import { environment } from './environments/environment';
 
 const stylesApplied = loadDeferredStyles(document);
@@ -10,6 +11,6 @@ if (environment.production) {
   enableProdMode();
 }
 // The first page is drawn with the component styles in place, without a blocking stylesheet.
-Promise.all([registerLocales(), stylesApplied])
+stylesApplied
   .then(() => platformBrowser().bootstrapModule(AppModule))
   .catch((error) => console.error(error));

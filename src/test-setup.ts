@@ -1,3 +1,3 @@
-import { registerLocales } from './app/core/config';
+import { registerAllLocaleData } from './app/core/i18n/testing/register-all-locale-data';
 
-beforeAll(() => registerLocales());
+beforeAll(() => registerAllLocaleData());

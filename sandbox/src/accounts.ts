@@ -19,6 +19,8 @@ export interface Account {
   email?: string;
   phone?: string;
   email_verified?: string;
+  /** Set at sign-up until the e-mailed link confirms the account; it cannot sign in before. */
+  awaitingConfirmation?: boolean;
   /** PNG bytes, base64; none answers the avatar with 204. */
   avatarPng?: string;
   apps: Record<string, AccountApp>;
@@ -35,8 +37,19 @@ export class AccountStore {
     accounts.forEach((account) => this.byName.set(account.username.toLowerCase(), account));
   }
 
+  /** The account of this user name, or else of this e-mail address. */
   find(username: string): Account | undefined {
-    return this.byName.get(username.trim().toLowerCase());
+    const key = username.trim().toLowerCase();
+    return this.byName.get(key) ?? this.findByEmail(key);
+  }
+
+  findByEmail(email: string): Account | undefined {
+    const key = email.trim().toLowerCase();
+    return this.all().find((account) => account.email?.toLowerCase() === key);
+  }
+
+  add(account: Account): void {
+    this.byName.set(account.username.toLowerCase(), account);
   }
 
   all(): Account[] {
@@ -47,7 +60,13 @@ export class AccountStore {
 /** The user record of an account as the platform shows it to its owner: no secrets. */
 export function publicUser(
   account: Account,
-): Omit<Account, 'password' | 'mustChangePassword' | 'avatarPng'> {
-  const { password: _password, mustChangePassword: _must, avatarPng: _avatar, ...user } = account;
+): Omit<Account, 'password' | 'mustChangePassword' | 'avatarPng' | 'awaitingConfirmation'> {
+  const {
+    password: _password,
+    mustChangePassword: _must,
+    avatarPng: _avatar,
+    awaitingConfirmation: _awaiting,
+    ...user
+  } = account;
   return structuredClone(user);
 }

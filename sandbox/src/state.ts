@@ -1,6 +1,7 @@
 import { AccountStore } from './accounts.js';
 import { SessionStore } from './auth.js';
 import { readFixture } from './fixtures.js';
+import { Mailbox } from './mailbox.js';
 import {
   InspectionOrderRecord,
   OrderEvent,
@@ -101,6 +102,8 @@ export class SandboxState {
   signatures = new Map<string, StoredSignature>();
   /** Temporary documents uploaded by signed-in drivers and trip drivers. */
   tmpDocuments = new TmpDocumentStore();
+  /** The e-mails the platform would have sent: codes, temporary passwords, confirmation links. */
+  mailbox = new Mailbox();
   /** The country code the network-address lookup answers for every caller. */
   networkCountry = 'FR';
 

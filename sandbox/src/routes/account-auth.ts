@@ -32,6 +32,9 @@ const refreshSchema = {
 /** The platform's fixed text for a refused sign-in, which the sign-in page compares exactly. */
 export const INCORRECT_CREDENTIALS = 'Incorrect username or password.';
 
+/** The refusal of an account whose e-mailed confirmation link was not followed yet. */
+export const USER_NOT_CONFIRMED = 'User is not confirmed.';
+
 /** Sign-in, token refresh and whoami. */
 export function accountAuthRoutes(api: FastifyInstance, ctx: SandboxContext): void {
   api.post<{ Body: SignIn }>(
@@ -42,6 +45,9 @@ export function accountAuthRoutes(api: FastifyInstance, ctx: SandboxContext): vo
       const account = ctx.state.accounts.find(username);
       if (!account || account.password !== password) {
         return sendError(reply, 401, INCORRECT_CREDENTIALS, 'Unauthorized');
+      }
+      if (account.awaitingConfirmation) {
+        return sendError(reply, 401, USER_NOT_CONFIRMED, 'Unauthorized');
       }
       if (account.mustChangePassword) {
         if (!newpassword) {

@@ -117,8 +117,18 @@ function deepMerge(target: JsonRecord, patch: JsonRecord): void {
   }
 }
 
+/** The platform's refusal of an address that another account holds. */
+export const EMAIL_ALREADY_USED = 'email already use';
+
 /** Applies the editable fields; an answer text naming the fault when one is not acceptable. */
-function applyPatch(account: Account, patch: AccountPatch): string | undefined {
+function applyPatch(
+  account: Account,
+  patch: AccountPatch,
+  owner: (email: string) => Account | undefined,
+): string | undefined {
+  if (patch.email !== undefined && (owner(patch.email) ?? account) !== account) {
+    return EMAIL_ALREADY_USED;
+  }
   if (patch.avatar !== undefined && patch.avatar !== null && !pngDataUrlContent(patch.avatar)) {
     return 'avatar must be a PNG picture as a data URL, or null';
   }
@@ -160,7 +170,7 @@ export function accountRoutes(api: FastifyInstance, ctx: SandboxContext): void {
       if (!account) {
         return reply;
       }
-      const fault = applyPatch(account, request.body);
+      const fault = applyPatch(account, request.body, (email) => ctx.state.accounts.find(email));
       return fault ? badRequest(reply, fault) : reply.type('text/plain').send('OK');
     },
   );

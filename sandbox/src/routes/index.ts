@@ -4,8 +4,10 @@ import { accountAuthRoutes } from './account-auth.js';
 import { applicationUrlRoutes } from './application-urls.js';
 import { brandLogoRoutes } from './brand-logos.js';
 import { accountRoutes } from './account.js';
+import { accountPublicRoutes } from './account-public.js';
 import { defaultAvatarRoutes } from './default-avatar.js';
 import { driverProfileRoutes } from './driver-profile.js';
+import { emailValidationRoutes } from './email-validation.js';
 import { i18nRoutes } from './i18n.js';
 import { inspectionOrderListRoutes } from './inspection-order-lists.js';
 import { inspectionOrderRoutes } from './inspection-orders.js';
@@ -18,6 +20,7 @@ import { orderSignatureRoutes } from './orders-signatures.js';
 import { orderRoutes } from './orders.js';
 import { positionRoutes } from './positions.js';
 import { sandboxControlRoutes } from './sandbox-control.js';
+import { sandboxMailboxRoutes } from './sandbox-mailbox.js';
 import { storeVersionRoutes } from './store-versions.js';
 import { tmpDocumentRoutes } from './tmp-documents.js';
 import { tripRoutes } from './trips.js';
@@ -27,12 +30,15 @@ import { whereIAmRoutes } from './where-i-am.js';
 /** Every API route module, mounted under "/api". Add a resource's module here. */
 export const API_ROUTES: Array<(api: FastifyInstance, ctx: SandboxContext) => void> = [
   sandboxControlRoutes,
+  sandboxMailboxRoutes,
   i18nRoutes,
   accountAuthRoutes,
   storeVersionRoutes,
   watchLogRoutes,
   positionRoutes,
   accountRoutes,
+  accountPublicRoutes,
+  emailValidationRoutes,
   driverProfileRoutes,
   brandLogoRoutes,
   whereIAmRoutes,

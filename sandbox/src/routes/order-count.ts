@@ -3,8 +3,8 @@ import { requireAccount } from '../auth.js';
 import { SandboxContext } from '../context.js';
 import { driverOrders } from '../order-progress.js';
 
-/** Order statuses counted as approved (waiting for their start) and as in progress. */
-const APPROVED = ['VAL', 'COF', 'FOR'];
+/** Order statuses counted as approved (the driver's list of orders to start) and as in progress. */
+const APPROVED = ['FOR'];
 const IN_PROGRESS = ['CUR'];
 
 /** The signed-in driver's order counts, from the driver's transport orders as they stand. */

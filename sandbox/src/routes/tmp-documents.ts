@@ -1,6 +1,7 @@
 import { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { requireAccount } from '../auth.js';
 import { SandboxContext } from '../context.js';
+import { documentKind, shownInline } from '../document-kind.js';
 import { badRequest, sendError } from '../errors.js';
 import { findTrip, tripDocumentOwner } from '../trip-lookup.js';
 
@@ -131,7 +132,11 @@ async function upload(
   if (bytes.length === 0) {
     return badRequest(reply, 'The part "file" is empty');
   }
-  const document = ctx.state.tmpDocuments.add(owner, part.filename || 'blob', part.mimetype, bytes);
+  const type = documentKind(bytes);
+  if (!type) {
+    return badRequest(reply, 'Only pictures (JPEG, PNG, GIF, WebP) and PDF files are accepted');
+  }
+  const document = ctx.state.tmpDocuments.add(owner, part.filename || 'blob', type, bytes);
   return reply.type('application/json').send(JSON.stringify(document.id));
 }
 
@@ -140,9 +145,17 @@ function read(ctx: SandboxContext, owner: string, id: string, reply: FastifyRepl
   if (!document) {
     return sendError(reply, 404, 'Document not found', 'Not Found');
   }
+  // What was stored through other forms is told by its bytes too; nothing is served as a page.
+  const type = documentKind(document.bytes);
+  const disposition = shownInline(type) ? 'inline' : 'attachment';
   return reply
-    .type(document.mimeType)
-    .header('content-disposition', `inline; filename="${encodeURIComponent(document.name)}"`)
+    .type(type ?? 'application/octet-stream')
+    .header(
+      'content-disposition',
+      `${disposition}; filename="${encodeURIComponent(document.name)}"`,
+    )
+    .header('x-content-type-options', 'nosniff')
+    .header('content-security-policy', "default-src 'none'; sandbox")
     .send(document.bytes);
 }
 

@@ -9,3 +9,7 @@ export { SignatureModalModule } from './signature/signature-modal.module';
 export { SignatureModalService } from './signature/signature-modal.service';
 export type { SignatureResult } from './signature/signature-result';
 export { SignatureRole } from './signature/signature-role';
+export { OrderListsSharedModule } from './in-progress/order-lists-shared.module';
+export { OrderStatus } from './model/order-status';
+export type { Rto, RtoManifest, RtoVehicle } from './model/rto';
+export { RtosHttpService } from './http/rtos-http.service';

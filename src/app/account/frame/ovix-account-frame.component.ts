@@ -17,7 +17,9 @@ import { OvixBackHeaderComponent } from './ovix-back-header.component';
     />
     <main class="frame-content">
       <div class="frame-column">
-        <p class="highlight small fw-bold">{{ highlightKey() | translate }}</p>
+        @if (highlightKey(); as highlight) {
+          <p class="highlight small fw-bold">{{ highlight | translate }}</p>
+        }
         <ng-content />
       </div>
     </main>
@@ -29,6 +31,6 @@ export class OvixAccountFrameComponent {
   /** Translation key of the page title. */
   readonly titleKey = input.required<string>();
   /** Translation key of the short bold explanation above the form. */
-  readonly highlightKey = input.required<string>();
+  readonly highlightKey = input<string>();
   readonly showBack = input(true, { transform: booleanAttribute });
 }

@@ -146,8 +146,9 @@ describe('OvixAuthProviderService', () => {
   });
 
   describe('logout', () => {
-    it('removes the tokens and every offline copy, forgets the account and opens the sign-in page', async () => {
+    it('removes the tokens, every offline and working copy, forgets the account and opens the sign-in page', async () => {
       await storeTokens(bed.store);
+      await bed.store.set('local-RTO270000000000000014', { idNo: 'RTO270000000000000014' });
       await bed.store.set('cache-/api/v2/driver/orders?page=1', { body: '[]' });
       await bed.store.set('cache-./assets/i18n/en.json', { body: '{}' });
       await bed.store.set('settings', { language: 'fr' });

@@ -1,10 +1,11 @@
-import { HttpClient, HttpRequest } from '@angular/common/http';
+import { HttpClient, HttpErrorResponse, HttpRequest } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { Router } from '@angular/router';
 import {
   catchError,
   defer,
   distinctUntilChanged,
+  firstValueFrom,
   forkJoin,
   from,
   map,
@@ -17,13 +18,15 @@ import {
   take,
   tap,
   throwError,
+  timeout,
 } from 'rxjs';
 import { MessageLayoutService } from '../../ui-kit/layout/messages';
 import { CORE_CONFIG } from '../config/core-config';
 import { ENVIRONMENT } from '../config/environment';
 import { CACHED_RESPONSE_KEY_PREFIX } from '../http/cached-response';
+import { TabLock } from '../platform/tab-lock';
 import { KeyValueStore } from '../storage/key-value-store';
-import { User } from '../user/user';
+import { LOCAL_USER_KEY, User, WORKING_COPY_KEY_PREFIX } from '../user/user';
 import { AuthRoutes } from './auth-routes';
 import {
   AUTH_METHOD_KEY,
@@ -35,6 +38,9 @@ import { SignInRecord } from './sign-in-record';
 
 export const VERIFY_EMAIL_MESSAGE_ID = 'VERIFY_EMAIL';
 export const EMPTY_REFRESH_TOKEN_MESSAGE = 'Failed refresh token is empty';
+/** A refresh unanswered this long fails as if the network were down. */
+export const REFRESH_TIMEOUT_MS = 20000;
+const REFRESH_LOCK = 'ovix-token-refresh';
 
 /** The account's sign-in tokens and what derives from them: signed-in state, whoami, sign-out. */
 @Injectable({ providedIn: 'root' })
@@ -45,6 +51,7 @@ export class OvixAuthProviderService {
   private readonly env = inject(ENVIRONMENT);
   private readonly config = inject(CORE_CONFIG);
   private readonly messageLayout = inject(MessageLayoutService);
+  private readonly tabLock = inject(TabLock);
 
   private redirectUrl = this.config.defaultRouteUrl;
   private readonly authorization = new ReplaySubject<boolean>(1);
@@ -127,24 +134,40 @@ export class OvixAuthProviderService {
     }
   }
 
-  /** Exchanges the stored tokens for new ones and stores them; gives one value when done. */
-  refresh(): Observable<void> {
+  /**
+   * Exchanges the stored tokens for new ones and stores them; gives one value when done. One tab
+   * refreshes at a time: a refresh token is single-use, so a tab that waited for another one finds
+   * the new tokens stored (the access token differs from `rejectedToken`) and uses them as they are.
+   */
+  refresh(rejectedToken?: string | null): Observable<void> {
     return defer(() =>
-      Promise.all([
-        this.read<string>(AUTHORIZATION_TOKEN_KEY),
-        this.read<string>(REFRESH_TOKEN_KEY),
-      ]),
-    ).pipe(
-      switchMap(([accessToken, refreshToken]) =>
-        accessToken && refreshToken
-          ? this.http.put<AuthTokens>(this.env.apiUrl + '/v2/common/public/account/refresh', {
-              accessToken,
-              refreshToken,
-            })
-          : throwError(() => new Error(EMPTY_REFRESH_TOKEN_MESSAGE)),
-      ),
-      switchMap((tokens) => this.setTokens(tokens)),
+      this.tabLock.run(REFRESH_LOCK, () => this.refreshHoldingLock(rejectedToken)),
     );
+  }
+
+  private async refreshHoldingLock(rejectedToken: string | null | undefined): Promise<void> {
+    const [accessToken, refreshToken] = await Promise.all([
+      this.read<string>(AUTHORIZATION_TOKEN_KEY),
+      this.read<string>(REFRESH_TOKEN_KEY),
+    ]);
+    if (!accessToken || !refreshToken) {
+      throw new Error(EMPTY_REFRESH_TOKEN_MESSAGE);
+    }
+    if (rejectedToken && accessToken !== rejectedToken) {
+      this.authorization.next(true);
+      return;
+    }
+    const url = this.env.apiUrl + '/v2/common/public/account/refresh';
+    const tokens = await firstValueFrom(
+      this.http.put<AuthTokens>(url, { accessToken, refreshToken }).pipe(
+        timeout({
+          first: REFRESH_TIMEOUT_MS,
+          with: () =>
+            throwError(() => new HttpErrorResponse({ status: 0, statusText: 'Timeout', url })),
+        }),
+      ),
+    );
+    await firstValueFrom(this.setTokens(tokens));
   }
 
   /** A copy of the request with the stored token and the no-cache headers, or the request itself. */
@@ -184,8 +207,9 @@ export class OvixAuthProviderService {
   }
 
   /**
-   * Signs out: tells the listeners at once, forgets the account, removes the tokens and every
-   * offline copy (the next driver of a shared phone must not see them), then opens the sign-in page.
+   * Signs out: tells the listeners at once, forgets the account, removes the tokens, every offline
+   * copy and every working copy of an order (the next driver of a shared phone must not see them),
+   * then opens the sign-in page. The local driver's record stays.
    */
   logout(): void {
     this.localLogout.next();
@@ -223,7 +247,11 @@ export class OvixAuthProviderService {
       const keys = await this.store.keys();
       await Promise.all(
         keys
-          .filter((key) => key.startsWith(CACHED_RESPONSE_KEY_PREFIX))
+          .filter(
+            (key) =>
+              key.startsWith(CACHED_RESPONSE_KEY_PREFIX) ||
+              (key.startsWith(WORKING_COPY_KEY_PREFIX) && key !== LOCAL_USER_KEY),
+          )
           .map((key) => this.remove(key)),
       );
     } catch (error) {

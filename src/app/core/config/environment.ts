@@ -19,6 +19,10 @@ export interface Environment {
   useCookie?: boolean;
   /** Base address of the host of maker logos, without a trailing "/"; logos are "/brand/" + code + ".png" under it. */
   brandLogoUrl?: string;
+  /** Address of the operators' support, offered when a sign-up cannot be confirmed. */
+  supportEmail?: string;
+  /** The platform's public legal-information page, opened from the profile page. */
+  privacyPolicyUrl?: string;
   /** Public access token handed to the vector-map renderer before start. */
   mapAccessToken: string;
   /** Address of the default map style; without one the map cannot show. */

@@ -3,6 +3,7 @@ import { ChangeDetectorRef, inject, Pipe, PipeTransform } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
 import { merge } from 'rxjs';
+import { LocaleDataService } from '../i18n/locale-data.service';
 import { buildDatePattern } from './date-patterns';
 import { DateTimeService } from './date-time.service';
 
@@ -31,11 +32,13 @@ export class DateTranslatePipe implements PipeTransform {
   private readonly translate = inject(TranslateService);
   private readonly dateTime = inject(DateTimeService);
   private readonly changes = inject(ChangeDetectorRef);
+  private readonly localeData = inject(LocaleDataService);
   private last?: LastCall;
 
   constructor() {
     merge(
       this.translate.onLangChange,
+      this.localeData.loaded$,
       this.dateTime.onDateFormatChangeEvent,
       this.dateTime.onTimeFormatChangeEvent,
     )
@@ -86,6 +89,10 @@ export class DateTranslatePipe implements PipeTransform {
       return formatDate(date ?? NaN, pattern, locale, timezone);
     } catch (error) {
       console.error('dateTranslate error :', error);
+      // Locale data that failed to load is fetched again; it formats anew when it arrives.
+      if (!this.localeData.has(locale)) {
+        void this.localeData.load(locale);
+      }
       return date === null || date === undefined ? '' : String(date);
     }
   }

@@ -1,5 +1,7 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { firstValueFrom } from 'rxjs';
+import { withoutToken } from './without-token';
+import { REFRESH_TIMEOUT_MS } from '../auth/ovix-auth-provider.service';
 import {
   PipelineTestBed,
   REFRESH_URL,
@@ -89,6 +91,64 @@ describe('OvixAuthInterceptorService', () => {
       expect(again.request.headers.get('Authorization')).toBe('Bearer newer');
       again.flush({ id: 'd' });
       expect(await later).toEqual({ id: 'd' });
+    });
+
+    it.each([
+      [0, 'Unknown Error'],
+      [500, 'Internal Server Error'],
+      [503, 'Service Unavailable'],
+    ])(
+      'keeps the session when the refresh fails with %i, fails the waiters with it and refreshes again later',
+      async (status, statusText) => {
+        const logout = vi.spyOn(bed.auth, 'logout');
+        await bed.store.set('cache-/api/v2/driver/orders/count', { body: '{}' });
+        const answers = await threeRejected();
+        (await requestTo(bed.backend, REFRESH_URL)).flush(null, { status, statusText });
+
+        for (const answer of answers) {
+          await expect(answer).rejects.toMatchObject({ status });
+        }
+        await settle();
+        expect(logout).not.toHaveBeenCalled();
+        expect(await bed.store.get('authorizationToken')).toBe('old');
+        expect(await bed.store.get('refreshToken')).toBe('r1');
+        expect(await bed.store.get('cache-/api/v2/driver/orders/count')).toEqual({ body: '{}' });
+
+        const later = firstValueFrom(bed.http.get(`${ORDERS}/d`));
+        (await requestTo(bed.backend, `${ORDERS}/d`)).flush(null, unauthorized);
+        (await requestTo(bed.backend, REFRESH_URL)).flush(newTokens);
+        (await requestTo(bed.backend, `${ORDERS}/d`)).flush({ id: 'd' });
+        expect(await later).toEqual({ id: 'd' });
+      },
+    );
+
+    it('fails the waiters of a refresh that never answers, without sign-out', async () => {
+      vi.useFakeTimers({ shouldAdvanceTime: true });
+      try {
+        const logout = vi.spyOn(bed.auth, 'logout');
+        const answer = firstValueFrom(bed.http.get(ORDERS));
+        (await requestTo(bed.backend, ORDERS)).flush(null, unauthorized);
+        const refresh = await requestTo(bed.backend, REFRESH_URL);
+        await vi.advanceTimersByTimeAsync(REFRESH_TIMEOUT_MS + 1);
+        await expect(answer).rejects.toMatchObject({ status: 0 });
+        expect(refresh.cancelled).toBe(true);
+        expect(logout).not.toHaveBeenCalled();
+        expect(await bed.store.get('authorizationToken')).toBe('old');
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+
+    it('uses the tokens another tab stored while this one waited for the refresh', async () => {
+      const answer = firstValueFrom(bed.http.get(ORDERS));
+      const rejected = await requestTo(bed.backend, ORDERS);
+      await storeTokens(bed.store, newTokens);
+      rejected.flush(null, unauthorized);
+      const again = await requestTo(bed.backend, ORDERS);
+      expect(again.request.headers.get('Authorization')).toBe('Bearer new');
+      again.flush({ id: 'x' });
+      expect(await answer).toEqual({ id: 'x' });
+      expect(bed.backend.match(REFRESH_URL)).toHaveLength(0);
     });
 
     it('signs out without a refresh request when no refresh token is stored', async () => {
@@ -190,13 +250,24 @@ describe('OvixAuthInterceptorService', () => {
       [TEST_API + '/v2/common/private/account/whoami', true],
     ])('%s: %s', async (url, carries) => {
       firstValueFrom(bed.http.get(url)).catch(() => undefined);
-      const request = await requestTo(bed.backend, url);
+      // "version.json" is also read at start by the request headers, past the handlers.
+      const request = (await requestsTo(bed.backend, url)).at(-1)!;
       const headers = request.request.headers;
       expect(headers.get('Authorization')).toBe(carries ? 'Bearer old' : null);
       expect(headers.get('Cache-control')).toBe(carries ? 'no-cache no-store' : null);
       expect(headers.get('Expires')).toBe(carries ? '0' : null);
       expect(headers.get('Pragma')).toBe(carries ? 'no-cache' : null);
       request.flush({});
+    });
+
+    it('never adds the token to a request marked without token, even under the API root', async () => {
+      const url = TEST_API + '/v2/watch-log';
+      firstValueFrom(bed.http.post(url, [], { context: withoutToken() })).catch(() => undefined);
+      const request = await requestTo(bed.backend, url);
+      expect(request.request.headers.has('Authorization')).toBe(false);
+      request.flush(null, unauthorized);
+      await settle();
+      expect(bed.backend.match(REFRESH_URL)).toHaveLength(0);
     });
 
     it('sends an API request unchanged while no token is stored', async () => {

@@ -10,6 +10,7 @@ import { catchError, Observable, ReplaySubject, switchMap, take, throwError } fr
 import { OvixAuthProviderService } from '../auth/ovix-auth-provider.service';
 import { CORE_CONFIG } from '../config/core-config';
 import { ENVIRONMENT } from '../config/environment';
+import { WITHOUT_TOKEN } from './without-token';
 
 export const REFRESH_FAILED_MESSAGE = 'Failed to use refresh token';
 
@@ -17,6 +18,19 @@ export const REFRESH_FAILED_MESSAGE = 'Failed to use refresh token';
 interface RefreshRun {
   readonly result: ReplaySubject<void>;
   signedOut: boolean;
+}
+
+/**
+ * Only a refresh the server refuses ends the session. A network error, a server fault or a timeout
+ * keeps the tokens (and the offline copies) for the next try.
+ */
+function endsSession(error: unknown): boolean {
+  return !(error instanceof HttpErrorResponse) || error.status === 400 || error.status === 401;
+}
+
+/** The access token a request was sent with, if any. */
+function sentToken(request: HttpRequest<unknown>): string | null {
+  return request.headers.get('Authorization')?.split(' ').pop() ?? null;
 }
 
 /** Adds the access token to API requests and refreshes it once for every request the server rejects. */
@@ -31,7 +45,7 @@ export class OvixAuthInterceptorService implements HttpInterceptor {
   private lastRun: RefreshRun | null = null;
 
   intercept(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
-    if (this.isWhitelisted(request.url)) {
+    if (this.isWhitelisted(request.url) || request.context.get(WITHOUT_TOKEN)) {
       return next.handle(request);
     }
     return this.auth.addAuthToken(request).pipe(
@@ -42,7 +56,7 @@ export class OvixAuthInterceptorService implements HttpInterceptor {
           .pipe(
             catchError((error: unknown) =>
               isTokenRejected(error)
-                ? this.recover(request, next, error, sentAfter)
+                ? this.recover(request, next, error, sentAfter, sentToken(withToken))
                 : throwError(() => error),
             ),
           );
@@ -73,19 +87,21 @@ export class OvixAuthInterceptorService implements HttpInterceptor {
     next: HttpHandler,
     rejection: HttpErrorResponse,
     sentAfter: RefreshRun | null,
+    rejectedToken: string | null,
   ): Observable<HttpEvent<unknown>> {
     const url = request.urlWithParams;
     console.log('Failed to auth for request ' + url + ', use refresh token');
     if (!this.refreshRun && this.lastRun && this.lastRun !== sentAfter) {
       return this.resend(this.lastRun, request, next);
     }
-    return this.refreshAndResend(request, next, rejection);
+    return this.refreshAndResend(request, next, rejection, rejectedToken);
   }
 
   private refreshAndResend(
     request: HttpRequest<unknown>,
     next: HttpHandler,
     rejection: HttpErrorResponse,
+    rejectedToken: string | null,
   ): Observable<HttpEvent<unknown>> {
     const url = request.urlWithParams;
     let run = this.refreshRun;
@@ -94,9 +110,12 @@ export class OvixAuthInterceptorService implements HttpInterceptor {
       console.log('Refresh token in progress ' + url);
       released = run.result;
     } else {
-      run = this.startRefresh(url);
-      // The request that started the refresh fails with its own rejection when the refresh fails.
-      released = run.result.pipe(catchError(() => throwError(() => rejection)));
+      run = this.startRefresh(url, rejectedToken);
+      // The request that started a refresh that ended the session fails with its own rejection.
+      const started = run;
+      released = run.result.pipe(
+        catchError((error: unknown) => throwError(() => (started.signedOut ? rejection : error))),
+      );
     }
     const ownRun = run;
     return released.pipe(
@@ -106,11 +125,11 @@ export class OvixAuthInterceptorService implements HttpInterceptor {
   }
 
   /** Runs the refresh on its own, so a caller that gives up cannot leave the others waiting. */
-  private startRefresh(url: string): RefreshRun {
+  private startRefresh(url: string, rejectedToken: string | null): RefreshRun {
     const run: RefreshRun = { result: new ReplaySubject<void>(1), signedOut: false };
     this.refreshRun = run;
     this.auth
-      .refresh()
+      .refresh(rejectedToken)
       .pipe(take(1))
       .subscribe({
         next: () => {
@@ -120,21 +139,26 @@ export class OvixAuthInterceptorService implements HttpInterceptor {
           run.result.next();
           run.result.complete();
         },
-        error: () => this.failRefresh(run, url),
+        error: (error: unknown) => this.failRefresh(run, url, error),
         complete: () => {
           if (this.refreshRun === run) {
-            this.failRefresh(run, url);
+            this.failRefresh(run, url, new Error(REFRESH_FAILED_MESSAGE));
           }
         },
       });
     return run;
   }
 
-  private failRefresh(run: RefreshRun, url: string): void {
+  /** Waiting requests fail with the network failure itself, so the offline copies can answer them. */
+  private failRefresh(run: RefreshRun, url: string, error: unknown): void {
     console.log('Failed to use refresh token for request ' + url);
     this.refreshRun = null;
-    run.result.error(new Error(REFRESH_FAILED_MESSAGE));
-    this.signOutOnce(run);
+    if (endsSession(error)) {
+      this.signOutOnce(run);
+      run.result.error(new Error(REFRESH_FAILED_MESSAGE));
+    } else {
+      run.result.error(error);
+    }
   }
 
   /**

@@ -1,16 +1,10 @@
-import {
-  HttpBackend,
-  HttpClient,
-  HttpEvent,
-  HttpHandler,
-  HttpInterceptor,
-  HttpRequest,
-} from '@angular/common/http';
+import { HttpEvent, HttpHandler, HttpInterceptor, HttpRequest } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable } from 'rxjs';
 import { CORE_CONFIG } from '../config/core-config';
 import { ENVIRONMENT } from '../config/environment';
+import { VersionFileService } from '../version/version-file.service';
 import { localIsoDate } from '../watch-log/local-iso-date';
 import { logFailedResponse } from './log-failed-response';
 import { withStrictEncoding } from './strict-http-parameter-codec';
@@ -25,8 +19,7 @@ export class RequestHeadersInterceptor implements HttpInterceptor {
   private readonly config = inject(CORE_CONFIG);
   private readonly env = inject(ENVIRONMENT);
   private readonly translate = inject(TranslateService);
-  // The pipeline is still being assembled when this handler is created, so this one read skips it.
-  private readonly backendClient = new HttpClient(inject(HttpBackend));
+  private readonly versionFile = inject(VersionFileService);
   private currentVersion: string | null = DEFAULT_APP_VERSION;
 
   constructor() {
@@ -55,8 +48,8 @@ export class RequestHeadersInterceptor implements HttpInterceptor {
   }
 
   private readVersion(): void {
-    this.backendClient.get<{ version?: string } | null>('version.json').subscribe({
-      next: (info) => (this.currentVersion = info?.version || null),
+    this.versionFile.first$.subscribe({
+      next: (info) => (this.currentVersion = info.version || null),
       error: () => undefined,
     });
   }

@@ -22,10 +22,9 @@ import { KeyValueStore } from '../storage/key-value-store';
 import { DriverHttpService } from './driver-http.service';
 import { driverAccess } from './driver-access';
 import { LocalTripDocuments } from './local-trip-documents';
-import { driverContext, isLocalUser, User } from './user';
+import { driverContext, isLocalUser, LOCAL_USER_KEY, User } from './user';
 
-/** The store key of the local driver's record. */
-export const LOCAL_USER_KEY = 'local-user';
+export { LOCAL_USER_KEY } from './user';
 
 const errorText = (error: unknown) =>
   error instanceof Object && 'status' in error ? `status ${String(error.status)}` : String(error);

@@ -1,3 +1,9 @@
+/** The store key of the local driver's record. */
+export const LOCAL_USER_KEY = 'local-user';
+
+/** The store keys of the working copies of orders start with this. */
+export const WORKING_COPY_KEY_PREFIX = 'local-';
+
 /** The carrier a driver works for. */
 export interface DriverCarrier {
   id?: string;

@@ -1,4 +1,4 @@
-import { HttpClient, HttpHeaders, HttpParams } from '@angular/common/http';
+import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import {
   BehaviorSubject,
@@ -12,6 +12,7 @@ import {
 } from 'rxjs';
 import { ENVIRONMENT } from '../config/environment';
 import { localIsoDate } from '../watch-log/local-iso-date';
+import { VersionFileService } from './version-file.service';
 import { VersionInfo } from './version-info';
 
 /** How often a production browser build looks for a newer deployment. */
@@ -22,6 +23,7 @@ export const CHECK_VERSION_INTERVAL_MS = 300000;
 export class CheckVersionService {
   private readonly http = inject(HttpClient);
   private readonly env = inject(ENVIRONMENT);
+  private readonly versionFile = inject(VersionFileService);
   private readonly version = new BehaviorSubject<VersionInfo | null>(null);
   /** The first known version: null until it is read, and for good when it cannot be. */
   readonly version$ = this.version.asObservable();
@@ -30,7 +32,7 @@ export class CheckVersionService {
   readonly checkNewVersion$: Observable<boolean> = interval(CHECK_VERSION_INTERVAL_MS).pipe(
     filter(() => this.env.production && this.version.value !== null),
     switchMap(() =>
-      this.readVersion().pipe(
+      this.versionFile.read(this.http).pipe(
         map((latest) => isNewer(this.version.value!, latest)),
         catchError(() => of(false)),
       ),
@@ -46,27 +48,10 @@ export class CheckVersionService {
       });
       return;
     }
-    this.readVersion().subscribe({
+    this.versionFile.first$.subscribe({
       next: (version) => this.version.next(version),
       error: (error) => console.error('CheckVersionService.readVersion error :', error),
     });
-  }
-
-  /** Reads "version.json" past every cache, so a new deployment shows at once. */
-  private readVersion(): Observable<VersionInfo> {
-    return this.http
-      .get<VersionInfo>('version.json', {
-        params: new HttpParams().set('t', Date.now()),
-        headers: new HttpHeaders({ 'Cache-Control': 'no-cache', Pragma: 'no-cache' }),
-      })
-      .pipe(
-        map((answer) => {
-          if (!answer || typeof answer !== 'object') {
-            throw new Error('version.json is not a JSON object');
-          }
-          return answer;
-        }),
-      );
   }
 }
 

@@ -1,3 +1,4 @@
+import { WITHOUT_TOKEN } from '../http/without-token';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
@@ -109,7 +110,9 @@ describe('WatchLogService', () => {
       );
 
       vi.advanceTimersByTime(10000);
-      const body = http.expectOne(URL).request.body as WatchLogEntry[];
+      const sent = http.expectOne(URL).request;
+      expect(sent.context.get(WITHOUT_TOKEN)).toBe(true);
+      const body = sent.body as WatchLogEntry[];
       expect(body.map((entry) => entry.type)).toEqual([...WATCH_LOG_TYPES]);
       expect(Object.keys(body[0]).sort()).toEqual(['date', 'message', 'others', 'type', 'user']);
       expect(body[0].date).toMatch(/^2027-01-02T03:04:05\.006[+-]\d{2}:\d{2}$/);

@@ -1,5 +1,6 @@
 import { DOCUMENT } from '@angular/common';
 import { HttpClient } from '@angular/common/http';
+import { withoutToken } from '../http/without-token';
 import { DestroyRef, inject, Injectable, NgZone } from '@angular/core';
 import { filter, take } from 'rxjs';
 import { EnvService } from '../config/env.service';
@@ -115,7 +116,10 @@ export class WatchLogService {
       message: loggable(entry.message),
       others: loggable(entry.others),
     }));
-    // The answer is not read; a failed batch is dropped.
-    this.http.post(this.url, batch, { responseType: 'text' }).subscribe({ error: () => undefined });
+    // The answer is not read; a failed batch is dropped. The receiver may lie under the API root,
+    // yet it is no place for the driver's token.
+    this.http
+      .post(this.url, batch, { responseType: 'text', context: withoutToken() })
+      .subscribe({ error: () => undefined });
   }
 }

@@ -1,11 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { OvixEmptyPageComponent } from '../../ui-kit/layout/empty-page';
+import { OrderListsSharedModule } from '../../driver-orders';
+import { ApprovedComponent } from './approved.component';
 
 const routes: Routes = [
   {
     path: '',
-    component: OvixEmptyPageComponent,
+    component: ApprovedComponent,
     data: {
       reuse: false,
       title: 'ORDERS_COMPONENT.TITLE_APPROVED',
@@ -14,6 +15,6 @@ const routes: Routes = [
   },
 ];
 
-/** The approved transport orders of "/rto/approved". It shows an empty page in its shell. */
-@NgModule({ imports: [RouterModule.forChild(routes)] })
+/** The approved transport orders of "/rto/approved". */
+@NgModule({ imports: [RouterModule.forChild(routes), OrderListsSharedModule, ApprovedComponent] })
 export class ApprovedModule {}

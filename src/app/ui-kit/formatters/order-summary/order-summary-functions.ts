@@ -29,8 +29,8 @@ const LATE_THRESHOLDS: Record<string, { daysBefore: number; hour: number }> = {
 const LOAD_PARTS = 10_000;
 
 /** Manifests with a distance first, then the others, each group in the order sent. */
-export function manifestsByDistance(manifests: SummaryManifest[]): SummaryManifest[] {
-  const hasDistance = (manifest: SummaryManifest) => !!manifest.path?.distance;
+export function manifestsByDistance<M extends SummaryManifest>(manifests: M[]): M[] {
+  const hasDistance = (manifest: M) => !!manifest.path?.distance;
   return [
     ...manifests.filter(hasDistance),
     ...manifests.filter((manifest) => !hasDistance(manifest)),

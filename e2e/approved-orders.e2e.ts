@@ -1,0 +1,114 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import { Browser, BrowserContext, Page } from 'playwright-core';
+import { launchBrowser } from './support/browser.js';
+import { RunningSandbox, startSandbox } from './support/sandbox.js';
+
+const DRIVER = { username: 'driver@demo.test', password: 'Driver-2027' };
+const BRUSSELS = { latitude: 50.85, longitude: 4.35 };
+
+interface ListedOrder {
+  order_no: string;
+  status: string;
+  start?: { planned_date?: string | null; period?: string | null };
+}
+
+describe('approved orders', () => {
+  let sandbox: RunningSandbox;
+  let browser: Browser;
+  let context: BrowserContext;
+  let page: Page;
+
+  before(async () => {
+    sandbox = await startSandbox();
+    browser = await launchBrowser();
+  });
+
+  after(async () => {
+    await browser?.close();
+    await sandbox?.close();
+  });
+
+  beforeEach(async () => {
+    await context?.close();
+    await fetch(sandbox.url + '/api/__sandbox/reset', { method: 'POST' });
+    context = await browser.newContext({
+      locale: 'en-GB',
+      timezoneId: 'Europe/Brussels',
+      viewport: { width: 390, height: 844 },
+      hasTouch: true,
+      geolocation: BRUSSELS,
+      permissions: ['geolocation'],
+    });
+    page = await context.newPage();
+  });
+
+  async function signIn(): Promise<ListedOrder[]> {
+    await page.goto(sandbox.url + '/login');
+    const orders = page.waitForResponse(
+      (response) => new URL(response.url()).pathname === '/api/v2/driver/orders/' && response.ok(),
+    );
+    await page.locator('#username').fill(DRIVER.username);
+    await page.locator('#password').fill(DRIVER.password);
+    await page.locator('#sign_in').click();
+    await page.waitForURL('**/home');
+    return (await (await orders).json()) as ListedOrder[];
+  }
+
+  it('groups the approved orders by planned day and half-day, as the badges count them', async () => {
+    const orders = await signIn();
+    const approved = orders.filter((order) => order.status === 'FOR');
+    assert.ok(approved.length > 3, 'the sandbox seeds approved orders over several weeks');
+    await page.locator('app-transport .approved .count').filter({ hasNotText: /^\s*$/ }).waitFor();
+    const homeCount = (await page.locator('app-transport .approved .count').textContent())?.trim();
+    await page.locator('app-transport a.approved').click();
+    await page.waitForURL('**/rto/approved');
+    await page.getByTestId('order-item').first().waitFor();
+
+    // The local day of each planned date in the browser's time zone (a date alone is midnight UTC).
+    const dayOf = new Map(
+      await page.evaluate(
+        (dates) =>
+          dates.map((planned) => {
+            const date = new Date(planned);
+            const day = new Date(date.getFullYear(), date.getMonth(), date.getDate());
+            return [planned, String(day.getTime())] as [string, string];
+          }),
+        approved.map((order) => order.start!.planned_date!),
+      ),
+    );
+    const localDay = (planned: string) => dayOf.get(planned)!;
+    const days = page.getByTestId('timeline-day');
+    const keys = await days.evaluateAll((elements) =>
+      elements.map((el) => el.getAttribute('data-day') ?? ''),
+    );
+    const expectedKeys = [
+      ...new Set(approved.map((order) => localDay(order.start!.planned_date!))),
+    ].sort();
+    assert.deepEqual(keys, expectedKeys);
+    for (const order of approved) {
+      const half = order.start?.period === 'AFTERNOON' ? 'PM' : 'AM';
+      const card = page.locator(
+        `[data-day="${localDay(order.start!.planned_date!)}"] [data-half="${half}"] [data-order="${order.order_no}"]`,
+      );
+      assert.equal(await card.count(), 1, `${order.order_no} under its day and ${half}`);
+    }
+    const halves = await page
+      .getByTestId('timeline-half')
+      .evaluateAll((elements) => elements.map((el) => el.getAttribute('data-half')));
+    assert.ok(halves.includes('AM') && halves.includes('PM'));
+
+    const cards = await page.getByTestId('order-item').count();
+    const badge = page.locator(
+      '[data-testid="bottom-tabs"] [data-tab="1"] [data-testid="tab-badge"]',
+    );
+    assert.equal(cards, approved.length);
+    assert.equal((await badge.textContent())?.trim(), String(cards));
+    assert.equal(homeCount, String(cards));
+
+    const first = page.getByTestId('order-item').first();
+    const orderNo = await first.getAttribute('data-order');
+    await first.tap();
+    await page.waitForURL(`**/rto/${orderNo}/details?start=true`);
+  });
+});

@@ -1,0 +1,155 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { ActivatedRoute, ParamMap, Router } from '@angular/router';
+import { TranslatePipe } from '@ngx-translate/core';
+import { finalize } from 'rxjs';
+import { OvixQualityPasswordComponent } from '../../core/password/ovix-quality-password.component';
+import { PasswordValidatorService } from '../../core/password/password-validator.service';
+import { WaitingService } from '../../ui-kit/busy/waiting.service';
+import { PopupService } from '../../ui-kit/popup/popup.service';
+import { OvixControlActiveDirective } from '../forms/control-active/ovix-control-active.directive';
+import { OvixShowPasswordComponent } from '../forms/show-password/ovix-show-password.component';
+import {
+  ACCOUNT_NEW_PASSWORD_MAX_LENGTH,
+  newPasswordFeedbackKey,
+  newPasswordValidators,
+  repeatedPasswordState,
+  samePasswordValidator,
+} from '../frame/account-password-rules';
+import { fieldActive } from '../frame/field-active';
+import { OvixAccountFrameComponent } from '../frame/ovix-account-frame.component';
+import { submitLook } from '../frame/submit-look';
+import { PublicHttpService } from '../public/public-http.service';
+import { resetPasswordFailure } from './reset-password-failure';
+
+const FIELD_MAX_LENGTH = 256;
+
+/** Sets a new password with the code e-mailed by the lost-password page. */
+@Component({
+  selector: 'ovix-change-password',
+  imports: [
+    ReactiveFormsModule,
+    TranslatePipe,
+    OvixAccountFrameComponent,
+    OvixControlActiveDirective,
+    OvixQualityPasswordComponent,
+    OvixShowPasswordComponent,
+  ],
+  templateUrl: './ovix-change-password.component.html',
+  styleUrl: '../frame/account-form.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class OvixChangePasswordComponent {
+  private readonly publicHttpService = inject(PublicHttpService);
+  private readonly waiting = inject(WaitingService);
+  private readonly popup = inject(PopupService);
+  private readonly router = inject(Router);
+  private readonly destroyRef = inject(DestroyRef);
+
+  protected readonly maxLength = FIELD_MAX_LENGTH;
+  protected readonly passwordMaxLength = ACCOUNT_NEW_PASSWORD_MAX_LENGTH;
+  protected readonly passwordForm = new FormGroup(
+    {
+      confirmationCode: new FormControl('', { nonNullable: true, validators: Validators.required }),
+      email: new FormControl('', { nonNullable: true, validators: Validators.required }),
+      newPassword: new FormControl('', {
+        nonNullable: true,
+        validators: newPasswordValidators(inject(PasswordValidatorService)),
+      }),
+      newRetryPassword: new FormControl('', { nonNullable: true, validators: Validators.required }),
+    },
+    { validators: samePasswordValidator('newPassword', 'newRetryPassword') },
+  );
+  protected readonly submitAttempt = signal(false);
+  protected readonly showPassword = signal(false);
+  protected readonly status = toSignal(this.passwordForm.statusChanges, {
+    initialValue: this.passwordForm.status,
+  });
+  protected readonly newPassword = toSignal(this.passwordForm.controls.newPassword.valueChanges, {
+    initialValue: '',
+  });
+
+  constructor() {
+    inject(ActivatedRoute)
+      .queryParamMap.pipe(takeUntilDestroyed())
+      .subscribe((query) => this.lockFromQuery(query));
+  }
+
+  protected isActive(field: keyof typeof this.passwordForm.controls): boolean {
+    return fieldActive(this.passwordForm.controls[field], this.submitAttempt());
+  }
+
+  protected submitClasses(): string {
+    return submitLook(this.passwordForm);
+  }
+
+  protected getNewPasswordErrorMessage(): string | null {
+    return newPasswordFeedbackKey(this.passwordForm.controls.newPassword.errors, {
+      required: 'CHANGE-PASSWORD_COMPONENT.PASSWORD_REQUIRED',
+      tooShort: 'CHANGE-PASSWORD_COMPONENT.PASSWORD_TOO_SHORT',
+      average: 'CHANGE-PASSWORD_COMPONENT.PASSWORD_COMPLEXITY_FAILED',
+      tooWeak: 'CHANGE-PASSWORD_COMPONENT.PASSWORD_FAMLIY_FAILED',
+    });
+  }
+
+  protected getNewRetryPasswordErrorMessage() {
+    return repeatedPasswordState(
+      this.passwordForm,
+      'newRetryPassword',
+      this.isActive('newRetryPassword'),
+      {
+        required: 'CHANGE-PASSWORD_COMPONENT.RETRY_PASSWORD_REQUIRED',
+        different: 'CHANGE-PASSWORD_COMPONENT.RETRY_PASSWORD_FAILED',
+      },
+    );
+  }
+
+  protected toggleShowPassword(): void {
+    this.showPassword.update((shown) => !shown);
+  }
+
+  protected doChangePassword(): void {
+    this.submitAttempt.set(true);
+    if (!this.passwordForm.valid) {
+      return;
+    }
+    const { email, confirmationCode, newPassword } = this.passwordForm.getRawValue();
+    this.waiting.showWaiting();
+    this.publicHttpService
+      .changePasswordWithToken({ email, code: confirmationCode, password: newPassword })
+      .pipe(
+        finalize(() => this.waiting.hideWaiting()),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe({
+        next: () => {
+          void this.popup.showSuccess('CHANGE-PASSWORD_COMPONENT.PASSWORD_ACCEPTED');
+          void this.router.navigateByUrl('/');
+        },
+        error: (error: unknown) => {
+          console.error('OvixChangePasswordComponent.doChangePassword error :', error);
+          const failure = resetPasswordFailure(error);
+          void this.popup.showError(failure.message, { messageTranslate: failure.translate });
+          if (failure.askNewCode) {
+            void this.router.navigateByUrl('/login/lost-password');
+          }
+        },
+      });
+  }
+
+  /** A value given in the address fills its field and locks it; a missing one unlocks nothing. */
+  private lockFromQuery(query: ParamMap): void {
+    const { email, confirmationCode } = this.passwordForm.controls;
+    const givenEmail = query.get('email');
+    if (givenEmail !== null) {
+      email.setValue(givenEmail);
+      email.disable();
+    }
+    const givenCode = query.get('code');
+    if (givenCode !== null) {
+      confirmationCode.setValue(givenCode);
+      confirmationCode.disable();
+    }
+  }
+}

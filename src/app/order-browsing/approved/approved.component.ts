@@ -1,0 +1,70 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { TranslatePipe } from '@ngx-translate/core';
+import {
+  catchError,
+  concatMap,
+  distinctUntilChanged,
+  EMPTY,
+  filter,
+  map,
+  Observable,
+  of,
+} from 'rxjs';
+import { DriverOrderControllerService } from '../../core/polling/driver-order-controller.service';
+import { OrderStatus, Rto, RtosHttpService } from '../../driver-orders';
+import { OrdersTimeline, plannedTimeline, sortedDays } from '../timeline/orders-timeline';
+import { OrdersTimelineComponent } from '../timeline/orders-timeline.component';
+
+/**
+ * The approved transport orders by planned day and half-day. The list is loaded again whenever
+ * the order counts change, one load at a time.
+ */
+@Component({
+  selector: 'app-approved',
+  imports: [TranslatePipe, OrdersTimelineComponent],
+  templateUrl: './approved.component.html',
+  host: { class: 'd-block p-2' },
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ApprovedComponent {
+  private readonly http = inject(RtosHttpService);
+
+  /** Absent until the first list has arrived. */
+  protected readonly ordersTimeline = signal<OrdersTimeline | undefined>(undefined);
+  protected readonly timeline = signal<string[]>([]);
+
+  constructor() {
+    inject(DriverOrderControllerService)
+      .refreshDriverOrders$.pipe(
+        map((count) => JSON.stringify(count ?? null)),
+        distinctUntilChanged(),
+        filter((count) => count !== 'null'),
+        concatMap(() => this.getRtoList$()),
+        catchError((error: unknown) => {
+          console.error('approved refreshDriverOrders$ error : ', error);
+          return EMPTY;
+        }),
+        takeUntilDestroyed(),
+      )
+      .subscribe((rtos) => this.loadOrders(rtos));
+  }
+
+  /** The driver's orders in status FOR; a failed request gives none. */
+  getRtoList$(): Observable<Rto[]> {
+    return this.http.findAll().pipe(
+      map((rtos) => (rtos ?? []).filter((rto) => rto.status === OrderStatus.FOR)),
+      catchError((error: unknown) => {
+        console.error('approved getRtoList$ error : ', error);
+        return of([]);
+      }),
+    );
+  }
+
+  loadOrders(rtos: Rto[]): OrdersTimeline {
+    const timeline = plannedTimeline(rtos);
+    this.ordersTimeline.set(timeline);
+    this.timeline.set(sortedDays(timeline));
+    return timeline;
+  }
+}

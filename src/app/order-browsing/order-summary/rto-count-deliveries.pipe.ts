@@ -1,0 +1,10 @@
+import { Pipe, PipeTransform } from '@angular/core';
+import { Rto } from '../../driver-orders';
+import { rtoCountDeliveries } from './rto-summary';
+
+@Pipe({ name: 'rtocountdeliveries' })
+export class RtoCountDeliveriesPipe implements PipeTransform {
+  transform(rto: Rto | null | undefined) {
+    return rtoCountDeliveries(rto);
+  }
+}
