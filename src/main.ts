@@ -1,8 +1,7 @@
 import { enableProdMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
 import { AppModule } from './app/app.module';
-import { setMapAccessToken } from './app/core/config/map-access';
-import { loadDeferredStyles } from './app/core/config/load-deferred-styles';
+import { setMapAccessToken, loadDeferredStyles } from './app/core/config';
 import { environment } from './environments/environment';
 
 const stylesApplied = loadDeferredStyles(document);

@@ -52,7 +52,7 @@ module.exports = {
       isWithin(from.relative, entry.replace(/\/\*\*$/, '')),
     );
     const testCode =
-      /\.test\.ts$/.test(file) ||
+      /(\.test|[\\/]test-setup)\.ts$/.test(file) ||
       from.parts.includes('testing') ||
       from.subsystem === 'e2e-harness';
 

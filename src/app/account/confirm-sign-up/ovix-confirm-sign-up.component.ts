@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ActivatedRoute, RouterLink } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
-import { ENVIRONMENT } from '../../core/config/environment';
+import { ENVIRONMENT } from '../../core/config';
 import { OvixAccountFrameComponent } from '../frame/ovix-account-frame.component';
 
 /** The state of a confirmed sign-up, as the e-mailed link brings it. */

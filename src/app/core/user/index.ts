@@ -1,5 +1,5 @@
 export { driverAccess, hasDriverRole, isValidDriver } from './driver-access';
 export { LocalTripDocuments } from './local-trip-documents';
-export { LOCAL_USER_KEY, UserControllerService } from './user-controller.service';
 export { driverContext, isLocalUser } from './user';
 export type { DriverContext, User } from './user';
+export { LOCAL_USER_KEY, UserControllerService } from './user-controller.service';

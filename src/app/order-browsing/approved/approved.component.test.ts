@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { of, Subject, throwError } from 'rxjs';
-import { DriverOrderCount } from '../../core/polling/driver-order-count';
-import { DriverOrderControllerService } from '../../core/polling/driver-order-controller.service';
+import { DriverOrderCount } from '../../driver-orders/polling';
+import { DriverOrderControllerService } from '../../driver-orders/polling';
 import { OrderStatus, RtosHttpService } from '../../driver-orders';
 import { makeRto } from '../testing/rto-factory';
 import { ApprovedComponent } from './approved.component';

@@ -11,7 +11,7 @@ import {
   Observable,
   of,
 } from 'rxjs';
-import { DriverOrderControllerService } from '../../core/polling/driver-order-controller.service';
+import { DriverOrderControllerService } from '../../driver-orders/polling';
 import { OrderStatus, Rto, RtosHttpService } from '../../driver-orders';
 import { OrdersTimeline, plannedTimeline, sortedDays } from '../timeline/orders-timeline';
 import { OrdersTimelineComponent } from '../timeline/orders-timeline.component';

@@ -1,3 +1,3 @@
 export { AttachmentsPipe } from './attachments.pipe';
 export { CommentsPipe } from './comments.pipe';
-export { contact, vinSuccess } from './order-summary-functions';
+export { contact, manifestsByDistance, summaryText, vinSuccess } from './order-summary-functions';
