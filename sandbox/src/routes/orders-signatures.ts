@@ -261,8 +261,14 @@ export function orderSignatureRoutes(api: FastifyInstance, ctx: SandboxContext):
     if (!found) {
       return reply;
     }
-    const { vehicle } = found;
+    const { vehicle, account } = found;
+    const now = new Date().toISOString().slice(0, 19);
+    // The first warning is created; later ones update it and keep who created it when.
+    const dates = vehicle.warnings
+      ? { ...vehicle.warnings, updated_date: now, updated_by: account.username }
+      : { created_date: now, created_by: account.username };
     vehicle.warnings = {
+      ...dates,
       messages: request.body.messages.map((message) => ({
         text: message.text,
         carrier_read: false,

@@ -1,7 +1,7 @@
 export { OvixPaginationComponent } from './pagination/ovix-pagination.component';
 export {
-  allowedPerPage,
   PAGINATION_DEFAULTS,
   UNKNOWN_TOTAL_PAGES,
+  allowedPerPage,
 } from './pagination/pagination-options';
 export type { PaginationOptions } from './pagination/pagination-options';

@@ -215,6 +215,14 @@ describe('FlashVinModalComponent', () => {
     });
   });
 
+  it('a group without any VIN says why nothing can be confirmed and opens no scanner', () => {
+    const { start, q, scanner } = setUp({ vins: [undefined, ''] }, { deviceBuild: true });
+    start();
+    expect(q('flash-no-vin')).not.toBeNull();
+    expect(q('flash-field')).toBeNull();
+    expect(scanner.requests).toEqual([]);
+  });
+
   it('Cancel empties the step list and closes; the cross keeps it', () => {
     const cancel = setUp({ localDro: makeLocalDro([VIN_A]) });
     cancel.start();
@@ -240,6 +248,8 @@ describe('groupVinsFlashed', () => {
     [[VIN_A, undefined], [VIN_A], true],
     [[` ${VIN_A.toLowerCase()}`], [VIN_A], true],
     [[VIN_A], undefined, false],
+    [[undefined, undefined], [VIN_A], false],
+    [[], [], false],
   ])('group %j with flashed %j is complete: %s', (vins, flashed, complete) => {
     expect(groupVinsFlashed(vins, flashed)).toBe(complete);
   });

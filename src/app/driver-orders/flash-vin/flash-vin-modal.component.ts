@@ -68,7 +68,7 @@ export class FlashVinModalComponent implements OnInit {
 
   ngOnInit(): void {
     this.destroyRef.onDestroy(() => this.rescan?.unsubscribe());
-    if (!this.isManual) {
+    if (!this.isManual && !this.withoutVin) {
       this.scanCode();
     }
     this.field.valueChanges
@@ -83,6 +83,11 @@ export class FlashVinModalComponent implements OnInit {
   /** The field was changed and left: its verdict shows. */
   protected get showVerdict(): boolean {
     return this.field.dirty && this.field.touched && this.field.enabled;
+  }
+
+  /** No vehicle of the group has a VIN: the dialog says why nothing can be confirmed. */
+  protected get withoutVin(): boolean {
+    return targetVins(this.data.vins).length === 0;
   }
 
   protected get flashedVins(): string[] {
@@ -117,7 +122,7 @@ export class FlashVinModalComponent implements OnInit {
     }
     this.storage.addVinFlashed(this.data.step, this.vinsBarcode, record);
     this.vinsBarcode = '';
-    if (targetVins(this.data.vins).length && groupVinsFlashed(this.data.vins, this.flashedVins)) {
+    if (groupVinsFlashed(this.data.vins, this.flashedVins)) {
       this.close();
     } else if (!this.isManual) {
       this.rescan?.unsubscribe();

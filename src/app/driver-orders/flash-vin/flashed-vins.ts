@@ -8,11 +8,15 @@ export function targetVins(vins: readonly (string | null | undefined)[]): string
   return [...new Set(vins.map(normalizeVin).filter((vin) => vin !== ''))];
 }
 
-/** Whether the group's own VINs all stand in the flashed list (VINs flashed for another group do not count). */
+/**
+ * Whether the group holds at least one VIN and all of them stand in the flashed list (VINs
+ * flashed for another group do not count): a group without any VIN has nothing to confirm.
+ */
 export function groupVinsFlashed(
   vins: readonly (string | null | undefined)[],
   flashed: readonly string[] | null | undefined,
 ): boolean {
   const done = new Set((flashed ?? []).map(normalizeVin));
-  return targetVins(vins).every((vin) => done.has(vin));
+  const targets = targetVins(vins);
+  return targets.length > 0 && targets.every((vin) => done.has(vin));
 }

@@ -17,7 +17,6 @@ export type { DateRecord, MemberRole } from './member-role';
 export { OrderStatus } from './order-status';
 export type { OrderStep } from './order-step';
 export type { QrCodeVerifyResult } from './qr-code-verify-result';
-export type { RtoCount } from './rto-count';
 export type {
   Rto,
   RtoEndRecord,
@@ -28,6 +27,7 @@ export type {
   VehicleStepRecord,
   VehicleWarningRecord,
 } from './rto';
+export type { RtoCount } from './rto-count';
 export type { AttachmentData, StepApprovalResult, StepSignature } from './step-approval-result';
 export type { TmpDocumentContent } from './tmp-document-content';
 export type { Trip, TripVehicle, TripVehicleSide } from './trip';

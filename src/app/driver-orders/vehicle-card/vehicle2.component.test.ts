@@ -1,4 +1,6 @@
 import { TestBed } from '@angular/core/testing';
+import { Subject } from 'rxjs';
+import { DialogService } from '../../ui-kit/dialog';
 import { ENVIRONMENT } from '../../core/config';
 import { KeyValueStore, MemoryKeyValueStore } from '../../core/storage';
 import { DriverOrderVehicleMarks } from '../model/driver-order';
@@ -97,15 +99,24 @@ describe('vehicleBadges', () => {
 
 describe('Vehicle2Component', () => {
   const VIN = 'VF1AAAAA000000001';
+  let menuClosed: Subject<boolean | undefined>;
+  const dialogs = { open: vi.fn() };
+
+  beforeEach(() => {
+    menuClosed = new Subject();
+    dialogs.open.mockReset().mockReturnValue({ afterClosed: () => menuClosed });
+  });
 
   async function render(
     inputs: Record<string, unknown>,
     flashed: { pickup?: string[]; delivery?: string[] } | null,
+    dro: object = makeOrder(),
   ) {
     TestBed.configureTestingModule({
       providers: [
         { provide: KeyValueStore, useClass: MemoryKeyValueStore },
         { provide: ENVIRONMENT, useValue: TEST_ENVIRONMENT },
+        { provide: DialogService, useValue: dialogs },
       ],
     });
     if (flashed) {
@@ -113,7 +124,7 @@ describe('Vehicle2Component', () => {
         idNo: 'RTO000000000000000001',
         pickup: { vinsFlashed: flashed.pickup ?? [], vinsSigned: [] },
         delivery: { vinsFlashed: flashed.delivery ?? [], vinsSigned: [] },
-        dro: makeOrder(),
+        dro,
       });
     }
     const fixture = TestBed.createComponent(Vehicle2Component);
@@ -189,4 +200,30 @@ describe('Vehicle2Component', () => {
     card.click();
     expect(hostTap).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['a transport order', { rto: { _id: 'rto-1' } }, false],
+    ['a trip', {}, true],
+  ])(
+    'opens one menu per tap for %s and hands on its closing value',
+    async (_, dro, isLocalUser) => {
+      const vehicle = makeVehicle();
+      const { fixture, card } = await render({ vehicle, step: 'pickup', mode: 'edit' }, {}, dro);
+      const actions: unknown[] = [];
+      fixture.componentInstance.vehicleAction.subscribe((value) => actions.push(value));
+      card.click();
+      card.click();
+      await vi.waitFor(() => expect(dialogs.open).toHaveBeenCalledTimes(1));
+      const [, config] = dialogs.open.mock.calls[0];
+      expect(config).toMatchObject({
+        dialogClass: 'modal-sm modal-dialog-centered',
+        disableClose: true,
+        data: { mode: 'edit', step: 'pickup', isLocalUser },
+      });
+      expect(config.data.vehicle).toBe(vehicle);
+      menuClosed.next(true);
+      menuClosed.complete();
+      expect(actions).toEqual([true]);
+    },
+  );
 });

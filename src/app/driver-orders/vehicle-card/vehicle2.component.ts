@@ -10,11 +10,15 @@ import {
   Output,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { finalize, forkJoin, switchMap } from 'rxjs';
+import type { VehicleActionsData } from '../../vehicle-inspection';
+import { DialogService } from '../../ui-kit/dialog';
 import { OvixLogoBrandComponent } from '../../ui-kit/brand-logo';
 import { vinSuccess } from '../../ui-kit/formatters/order-summary';
 import { DriverOrderVehicle } from '../model/driver-order';
 import { LocalDriverOrder } from '../model/local-driver-order';
 import { OrderStep } from '../model/order-step';
+import { VehicleStepStatus } from '../model/vehicle-step-status';
 import { DriverOrderCallbacks } from '../order-card/driver-order-callbacks';
 import { DriverOrderVehicleCallbacks } from '../order-card/driver-order-vehicle-callbacks';
 import { StorageService } from '../storage/storage.service';
@@ -36,6 +40,7 @@ export class Vehicle2Component implements OnInit {
   private readonly storage = inject(StorageService);
   private readonly changes = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly dialogs = inject(DialogService);
 
   @Input() title?: string;
   @Input() subtitle1?: string;
@@ -52,6 +57,8 @@ export class Vehicle2Component implements OnInit {
   @Output() readonly vehicleAction = new EventEmitter<boolean | undefined>();
 
   protected localDro: LocalDriverOrder | null = null;
+  /** A second tap while the menu opens or stands opens no second menu. */
+  private menuOpen = false;
 
   ngOnInit(): void {
     this.readLocalDro();
@@ -61,8 +68,11 @@ export class Vehicle2Component implements OnInit {
     return vinSuccess(this.vehicle?.vin, this.localDro, this.step);
   }
 
+  /** A warning to the carrier, or a vehicle at a park pickup that has no VIN to confirm. */
   protected get warned(): boolean {
-    return !!this.vehicle?.warnings?.messages?.length;
+    const withoutVin =
+      this.vehicle?.status === VehicleStepStatus.PARK_PICKUP && !this.vehicle.vin?.trim();
+    return !!this.vehicle?.warnings?.messages?.length || withoutVin;
   }
 
   protected get badges() {
@@ -70,9 +80,43 @@ export class Vehicle2Component implements OnInit {
     return vehicleBadges(stepRecord?.marks, this.mode);
   }
 
-  /** A tap on the card: the vehicle actions menu belongs here; the tap never reaches the host. */
+  /** A tap on the card opens the vehicle actions menu; the tap never reaches the host. */
   doOpenVehicleActions(event: Event): void {
     event.stopPropagation();
+    if (this.menuOpen || !this.vehicle || !this.step) {
+      return;
+    }
+    this.menuOpen = true;
+    const { vehicle, step } = this;
+    // The working copy is read again: the order card may have created it after this card started.
+    // The menu and its dialogs load with the first tap.
+    forkJoin([this.storage.getLocalDro$(vehicle.order_ref), import('../../vehicle-inspection')])
+      .pipe(
+        switchMap(([localDro, { VehicleActionsModalComponent }]) => {
+          const data: VehicleActionsData = {
+            mode: this.mode,
+            step,
+            makerCode: this.makerCode,
+            vehicle,
+            droVehCbs: this.droVehCbs,
+            isLocalUser: !localDro?.dro?.rto,
+          };
+          return this.dialogs
+            .open<boolean, VehicleActionsData>(VehicleActionsModalComponent, {
+              dialogClass: 'modal-sm modal-dialog-centered',
+              role: 'dialog',
+              disableClose: true,
+              data,
+            })
+            .afterClosed();
+        }),
+        finalize(() => (this.menuOpen = false)),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe({
+        next: (result) => this.vehicleAction.emit(result),
+        error: (error: unknown) => console.error('vehicle actions error :', error),
+      });
   }
 
   private readLocalDro(): void {

@@ -4,5 +4,5 @@ export { MenuService } from './menu.service';
 export { PLATFORM_APPLICATIONS } from './platform-application';
 export type { PlatformApplication, ReachableApplication } from './platform-application';
 export { SideMenu } from './side-menu';
-export { TabMenuService } from './tab-menu.service';
 export { TabMenu } from './tab-menu';
+export { TabMenuService } from './tab-menu.service';

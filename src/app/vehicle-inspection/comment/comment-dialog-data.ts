@@ -1,0 +1,18 @@
+import type {
+  DriverOrderVehicle,
+  DriverOrderVehicleCallbacks,
+  OrderStep,
+} from '../../driver-orders';
+
+/** The data of the comment editor. */
+export interface CommentEditData {
+  step: OrderStep;
+  vehicle: DriverOrderVehicle;
+  droVehCbs: DriverOrderVehicleCallbacks;
+}
+
+/** The data of the comment viewer: the vehicle for the header and the text to show. */
+export interface CommentViewData {
+  vehicle: DriverOrderVehicle;
+  comment?: string | null;
+}

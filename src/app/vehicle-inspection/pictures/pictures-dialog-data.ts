@@ -1,0 +1,18 @@
+import type {
+  DriverOrderVehicle,
+  DriverOrderVehicleCallbacks,
+  OrderStep,
+} from '../../driver-orders';
+
+/** The data of the photos editor. */
+export interface PicturesEditData {
+  step: OrderStep;
+  vehicle: DriverOrderVehicle;
+  droVehCbs: DriverOrderVehicleCallbacks;
+}
+
+/** The data of the photos viewer. */
+export interface PicturesViewData {
+  vehicle: DriverOrderVehicle;
+  step: OrderStep;
+}

@@ -1,0 +1,61 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { TranslatePipe } from '@ngx-translate/core';
+import { DialogRef, DialogService, OVIX_DIALOG_DATA } from '../../ui-kit/dialog';
+import { VehicleDialogHeaderComponent } from '../vehicle-header/vehicle-dialog-header.component';
+import { menuCloseValue, VehicleActionEntry, vehicleActionEntries } from './vehicle-action-entries';
+import { vehicleActionDialog } from './vehicle-action-dialogs';
+import { VehicleActionsData } from './vehicle-actions-data';
+
+/**
+ * The menu of a vehicle card: its photos, comment, damages, checks, warning and services,
+ * editors in mode "edit" and views otherwise. It stays open under the dialog it opened and
+ * closes with a value that tells the card whether the order must be reloaded.
+ */
+@Component({
+  selector: 'app-vehicle-actions-modal',
+  imports: [TranslatePipe, VehicleDialogHeaderComponent],
+  templateUrl: './vehicle-actions-modal.component.html',
+  styleUrl: './vehicle-actions-modal.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class VehicleActionsModalComponent {
+  protected readonly data = inject<VehicleActionsData>(OVIX_DIALOG_DATA);
+  private readonly dialogRef = inject<DialogRef<boolean>>(DialogRef);
+  private readonly dialogs = inject(DialogService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  private readonly editing = this.data.mode !== 'view' && !!this.data.droVehCbs;
+  protected readonly entries: VehicleActionEntry[] = vehicleActionEntries({
+    editing: this.data.mode !== 'view',
+    marks: this.data.vehicle?.[this.data.step]?.marks,
+    canWarn: !this.data.isLocalUser && this.editing,
+  }).filter((entry) => vehicleActionDialog(entry.kind, this.data) !== undefined);
+  private entryOpen = false;
+
+  doClose(): void {
+    this.dialogRef.close();
+  }
+
+  /** Opens the entry's dialog over the menu; the menu closes when it closes. */
+  protected doOpenEntry(entry: VehicleActionEntry): void {
+    const dialog = vehicleActionDialog(entry.kind, this.data);
+    if (!dialog || this.entryOpen) {
+      return;
+    }
+    this.entryOpen = true;
+    this.dialogs
+      .open(dialog.component, {
+        dialogClass: dialog.dialogClass,
+        data: dialog.data,
+        disableClose: false,
+        autoFocus: dialog.autoFocus,
+        restoreFocus: true,
+      })
+      .afterClosed()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((result) =>
+        this.dialogRef.close(menuCloseValue(entry.kind, this.editing, result)),
+      );
+  }
+}
