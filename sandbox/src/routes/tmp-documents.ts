@@ -3,6 +3,7 @@ import { requireAccount } from '../auth.js';
 import { SandboxContext } from '../context.js';
 import { documentKind, shownInline } from '../document-kind.js';
 import { badRequest, sendError } from '../errors.js';
+import { seededOrderAttachment } from '../order-attachments.js';
 import { findTrip, tripDocumentOwner } from '../trip-lookup.js';
 
 const PRIVATE_BASE = '/v2/common/private/tmp-documents';
@@ -140,8 +141,9 @@ async function upload(
   return reply.type('application/json').send(JSON.stringify(document.id));
 }
 
-function read(ctx: SandboxContext, owner: string, id: string, reply: FastifyReply) {
-  const document = ctx.state.tmpDocuments.find(owner, id);
+async function read(ctx: SandboxContext, owner: string, id: string, reply: FastifyReply) {
+  const document =
+    ctx.state.tmpDocuments.find(owner, id) ?? (await seededOrderAttachment(ctx, owner, id));
   if (!document) {
     return sendError(reply, 404, 'Document not found', 'Not Found');
   }

@@ -1,3 +1,4 @@
+export { downloadFileName } from './image-viewer/download-file-name';
 export { OvixPaginationComponent } from './pagination/ovix-pagination.component';
 export {
   PAGINATION_DEFAULTS,

@@ -1,3 +1,4 @@
+export { ALREADY_REPORTED_STATUS } from './already-reported';
 export { BYPASS_OFFLINE_CACHE, bypassOfflineCache } from './bypass-offline-cache';
 export { OfflineCacheInterceptor } from './offline-cache.interceptor';
 export { OvixAuthInterceptorService } from './ovix-auth-interceptor.service';

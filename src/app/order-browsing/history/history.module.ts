@@ -1,11 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { OvixEmptyPageComponent } from '../../ui-kit/layout/empty-page';
+import { OrderListsSharedModule } from '../../driver-orders';
+import { RtoHistoryComponent } from './history.component';
 
 const routes: Routes = [
   {
     path: '',
-    component: OvixEmptyPageComponent,
+    component: RtoHistoryComponent,
     data: {
       reuse: false,
       title: 'HISTORY_COMPONENT.TITLE',
@@ -14,6 +15,6 @@ const routes: Routes = [
   },
 ];
 
-/** The history of completed transport orders of "/rto/history". It shows an empty page in its shell. */
-@NgModule({ imports: [RouterModule.forChild(routes)] })
+/** The history of completed transport orders of "/rto/history". */
+@NgModule({ imports: [RouterModule.forChild(routes), OrderListsSharedModule, RtoHistoryComponent] })
 export class HistoryModule {}

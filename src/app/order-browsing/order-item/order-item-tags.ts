@@ -1,16 +1,16 @@
-import { OrderStatus, Rto } from '../../driver-orders';
+import type { OrderStatus, Rto } from '../../driver-orders';
 
 /** The class of the header band of each status. */
 export const STATUS_RTO_CSS: Readonly<Record<string, string>> = {
-  [OrderStatus.DRA]: 'my-planned-rto',
-  [OrderStatus.VAL]: 'my-planned-rto',
-  [OrderStatus.COF]: 'my-planned-rto',
-  [OrderStatus.FOR]: 'my-planned-rto',
-  [OrderStatus.CUR]: 'my-in-progress-rto',
-  [OrderStatus.EXE]: 'my-completed-rto',
-  [OrderStatus.FAI]: 'my-cancelled-rto',
-  [OrderStatus.CAN]: 'my-cancelled-rto',
-};
+  DRA: 'my-planned-rto',
+  VAL: 'my-planned-rto',
+  COF: 'my-planned-rto',
+  FOR: 'my-planned-rto',
+  CUR: 'my-in-progress-rto',
+  EXE: 'my-completed-rto',
+  FAI: 'my-cancelled-rto',
+  CAN: 'my-cancelled-rto',
+} satisfies Record<`${OrderStatus}`, string>;
 
 /** The left text of the header band: a first tag beginning with "V", else the order numbers. */
 export function showTag(rto: Rto | null | undefined): string {

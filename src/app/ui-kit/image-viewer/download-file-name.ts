@@ -5,15 +5,18 @@ const FILENAME_PARAMETER = /(?:^|;)\s*filename\s*=\s*(?:"([^"]*)"|'([^']*)'|([^;
 /**
  * The file name a downloaded picture is saved under: the first `filename` of the
  * "content-disposition" header without its quotes, percent-escapes decoded (kept raw when
- * malformed), reduced to a plain base name; "image.jpg" when there is none.
+ * malformed), reduced to a plain base name; the fallback ("image.jpg") when there is none.
  */
-export function downloadFileName(contentDisposition: string | null | undefined): string {
+export function downloadFileName(
+  contentDisposition: string | null | undefined,
+  fallback = DEFAULT_DOWNLOAD_NAME,
+): string {
   const match = FILENAME_PARAMETER.exec(contentDisposition ?? '');
   if (!match) {
-    return DEFAULT_DOWNLOAD_NAME;
+    return fallback;
   }
   const raw = (match[1] ?? match[2] ?? match[3] ?? '').trim();
-  return plainBaseName(decodePercentEscapes(raw)) || DEFAULT_DOWNLOAD_NAME;
+  return plainBaseName(decodePercentEscapes(raw)) || fallback;
 }
 
 function decodePercentEscapes(text: string): string {

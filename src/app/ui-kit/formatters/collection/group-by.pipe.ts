@@ -3,7 +3,7 @@ import { groupBy } from './collection-functions';
 
 @Pipe({ name: 'groupBy' })
 export class GroupByPipe implements PipeTransform {
-  transform(list: unknown[] | null | undefined, path: string) {
+  transform<T>(list: T[] | null | undefined, path: string) {
     return groupBy(list, path);
   }
 }

@@ -1,0 +1,8 @@
+import { AttachmentDocument } from '../../../driver-orders';
+
+/** The attachments of the order's first vehicle, split into pictures and other documents. */
+export interface AttachmentsViewModalData {
+  attachments: AttachmentDocument[];
+  attachmentsPicturesUrls: string[];
+  attachmentsDocumentsUrls: string[];
+}

@@ -1,0 +1,72 @@
+import { HttpErrorResponse } from '@angular/common/http';
+import { DestroyRef, inject, Injectable } from '@angular/core';
+import { Router } from '@angular/router';
+import { catchError, defaultIfEmpty, of, switchMap, take } from 'rxjs';
+import { ALREADY_REPORTED_STATUS } from '../../core/http';
+import { OnlineService } from '../../core/online';
+import { DriverOrderControllerService } from '../../driver-orders/polling';
+import { orderLocalDate, Rto, RtosHttpService } from '../../driver-orders';
+import { WaitingService } from '../../ui-kit/busy';
+import { PopupService } from '../../ui-kit/popup';
+
+export const START_ORDER = 'ORDER-APPROVED_COMPONENT.START_ORDER';
+export const ALREADY_REPORTED = 'ORDER-IN-PROGRESS_COMPONENT.ALREADY_REPORTED';
+const IN_PROGRESS = '/rto/in-progress';
+
+/** Starts an approved transport order with the date and position of the moment. */
+@Injectable()
+export class OrderStartService {
+  private readonly http = inject(RtosHttpService);
+  private readonly online = inject(OnlineService);
+  private readonly controller = inject(DriverOrderControllerService);
+  private readonly waiting = inject(WaitingService);
+  private readonly popup = inject(PopupService);
+  private readonly router = inject(Router);
+  private readonly destroyRef = inject(DestroyRef);
+
+  start(rto: Rto | undefined): void {
+    this.waiting.showWaiting();
+    if (!rto) {
+      this.waiting.hideWaiting();
+      this.popup.showError();
+      return;
+    }
+    const subscription = this.online
+      .getCurrentPosition()
+      .pipe(
+        take(1),
+        switchMap((position) => this.http.doStart(rto._id, orderLocalDate(), position)),
+        switchMap(() =>
+          this.online.sendResourcePosition().pipe(
+            take(1),
+            defaultIfEmpty(null),
+            catchError(() => of(null)),
+          ),
+        ),
+      )
+      .subscribe({
+        next: () => this.started(rto),
+        error: (error: unknown) => this.failed(error),
+      });
+    this.destroyRef.onDestroy(() => subscription.unsubscribe());
+  }
+
+  private started(rto: Rto): void {
+    this.waiting.hideWaiting();
+    void this.router.navigateByUrl(IN_PROGRESS);
+    this.controller.refreshCount();
+    this.popup.showSuccess(START_ORDER, { messageParams: { num: rto.order_no } });
+  }
+
+  /** An order already started (208) is no success: the driver is told and sent to the list. */
+  private failed(error: unknown): void {
+    this.waiting.hideWaiting();
+    if (error instanceof HttpErrorResponse && error.status === ALREADY_REPORTED_STATUS) {
+      this.popup.show('warning', ALREADY_REPORTED);
+      void this.router.navigateByUrl(IN_PROGRESS);
+      return;
+    }
+    console.error('start Rto', ' error :', error);
+    this.popup.showError();
+  }
+}
