@@ -213,7 +213,8 @@ describe('Vehicle2Component', () => {
       fixture.componentInstance.vehicleAction.subscribe((value) => actions.push(value));
       card.click();
       card.click();
-      await vi.waitFor(() => expect(dialogs.open).toHaveBeenCalledTimes(1));
+      // The first tap also loads the menu's code, which takes a while under the test runner.
+      await vi.waitFor(() => expect(dialogs.open).toHaveBeenCalledTimes(1), { timeout: 5000 });
       const [, config] = dialogs.open.mock.calls[0];
       expect(config).toMatchObject({
         dialogClass: 'modal-sm modal-dialog-centered',
