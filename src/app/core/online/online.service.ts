@@ -68,6 +68,10 @@ export class OnlineService {
   private readonly onlineState = new BehaviorSubject<boolean>(true);
   private readonly reportTrigger = new BehaviorSubject<boolean>(false);
 
+  constructor() {
+    this.tracking.allowWhen(() => this.onService && (this.logged || this.externalDriver));
+  }
+
   /** Start wiring; runs once, before the user service starts. */
   ready(): void {
     if (this.started) {
@@ -245,6 +249,6 @@ export class OnlineService {
   }
 
   private updateWatchPosition(): void {
-    this.tracking.allow(this.onService && (this.logged || this.externalDriver));
+    this.tracking.update();
   }
 }

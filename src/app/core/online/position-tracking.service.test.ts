@@ -37,6 +37,13 @@ describe('PositionTrackingService, as the duty drives it', () => {
       service.stopWatch();
       expect(geolocation.runningWatches).toHaveLength(0);
     });
+    it('watches for a driver without account known only after the start', async () => {
+      const { service, geolocation, users } = await setUp({ logged: false, user: null });
+      service.ready();
+      users.next(localDriver());
+      service.startWatch();
+      expect(geolocation.runningWatches).toHaveLength(1);
+    });
   });
 
   describe('on a phone', () => {

@@ -30,7 +30,7 @@ export class PositionTrackingService {
   private readonly translate = inject(TranslateService);
   private readonly destroyRef = inject(DestroyRef);
 
-  private allowed = false;
+  private allowed: () => boolean = () => false;
   private wanted = false;
   private watchId: GeolocationWatchId | null = null;
   private backgroundEventsRegistered = false;
@@ -46,10 +46,18 @@ export class PositionTrackingService {
     ? this.watchedFixes.asObservable()
     : this.watchedFixes.pipe(dropNearRepeats());
 
-  /** Whether the duty allows tracking: on duty, with a driver known. */
-  allow(allowed: boolean): void {
+  /** Tells when the duty allows tracking (on duty, with a driver known); read at every update. */
+  allowWhen(allowed: () => boolean): void {
     this.allowed = allowed;
-    this.update();
+  }
+
+  /** Starts or stops the tracking after a change of the duty. */
+  update(): void {
+    if (this.env.deviceBuild) {
+      this.backgroundTracking = this.backgroundTracking.then(() => this.updateBackgroundTracking());
+    } else {
+      this.updateBrowserWatch();
+    }
   }
 
   start(): void {
@@ -92,16 +100,8 @@ export class PositionTrackingService {
     this.registerBackgroundEvents();
   }
 
-  private update(): void {
-    if (this.env.deviceBuild) {
-      this.backgroundTracking = this.backgroundTracking.then(() => this.updateBackgroundTracking());
-    } else {
-      this.updateBrowserWatch();
-    }
-  }
-
   private trackingWanted(): boolean {
-    return this.allowed && this.wanted;
+    return this.allowed() && this.wanted;
   }
 
   private async updateBackgroundTracking(): Promise<void> {

@@ -199,6 +199,61 @@ describe('UserControllerService', () => {
     });
   });
 
+  describe('profile signature', () => {
+    const signature = { document_id: 'doc-7', name: 'sign.png' };
+
+    it('stores a copy of the local driver with the signature, leaving the published record as it was', async () => {
+      const { service, current, store, http } = setUp();
+      const before = service.initLocalUser('AB-1');
+      const saved = await firstValueFrom(service.saveProfileSignature(signature));
+      expect(before.apps['driver'].context?.signature).toBeUndefined();
+      expect(saved).not.toBe(before);
+      expect(saved?.apps['driver'].context).toEqual({
+        immat: 'AB-1',
+        local: true,
+        localTrips: [],
+        signature,
+      });
+      expect(await current()).toBe(saved);
+      expect((await store.get<User>(LOCAL_USER_KEY))?.apps['driver'].context?.signature).toEqual(
+        signature,
+      );
+      http.expectNone(ACCOUNT_URL);
+    });
+
+    it('patches only the signature of an account, which is then read again', async () => {
+      const { service, http, current } = await signedIn();
+      const before = await current();
+      const result = firstValueFrom(service.saveProfileSignature(signature));
+      const request = http.expectOne(ACCOUNT_URL);
+      expect(request.request.body).toEqual({ apps: { driver: { context: { signature } } } });
+      expect(before).toEqual(makeAccount());
+      request.flush('OK');
+      http.expectOne(AVATAR_URL).flush(null, { status: 204, statusText: 'No Content' });
+      expect(await result).toEqual(makeAccount());
+    });
+
+    it('answers null and logs when the server refuses it', async () => {
+      const { service, http } = await signedIn();
+      const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const result = firstValueFrom(service.saveProfileSignature(signature));
+      http.expectOne(ACCOUNT_URL).flush(null, { status: 500, statusText: 'Server Error' });
+      expect(await result).toBeNull();
+      expect(log).toHaveBeenCalledWith('saveProfileSignature error :', 'status 500');
+    });
+  });
+
+  describe('driver user', () => {
+    it('publishes the stored local driver while nobody is current, and then follows it', async () => {
+      const { service, store } = setUp();
+      const stored: User = { username: 'AB-9', apps: { driver: { context: { local: true } } } };
+      await store.set(LOCAL_USER_KEY, stored);
+      const seen: User[] = [];
+      service.driverUser$.subscribe((user) => seen.push(user));
+      await vi.waitFor(() => expect(seen).toEqual([stored]));
+    });
+  });
+
   describe('account changes', () => {
     it('patchUser sends the PATCH, reads the account again and publishes it', async () => {
       const { service, http, auth, current, store } = await signedIn();

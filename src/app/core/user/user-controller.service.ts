@@ -5,6 +5,8 @@ import {
   catchError,
   defer,
   distinctUntilChanged,
+  EMPTY,
+  from,
   map,
   Observable,
   of,
@@ -22,9 +24,25 @@ import { KeyValueStore } from '../storage/key-value-store';
 import { DriverHttpService } from './driver-http.service';
 import { driverAccess } from './driver-access';
 import { LocalTripDocuments } from './local-trip-documents';
-import { driverContext, isLocalUser, LOCAL_USER_KEY, User } from './user';
+import {
+  DriverContext,
+  driverContext,
+  DriverSignature,
+  isLocalUser,
+  LOCAL_USER_KEY,
+  User,
+} from './user';
 
 export { LOCAL_USER_KEY } from './user';
+
+/** A copy of the user whose driver context has the fields of `patch`. */
+function withDriverContext(user: User, patch: Partial<DriverContext>): User {
+  const driver = user.apps['driver'] ?? {};
+  return {
+    ...user,
+    apps: { ...user.apps, driver: { ...driver, context: { ...driver.context, ...patch } } },
+  };
+}
 
 const errorText = (error: unknown) =>
   error instanceof Object && 'status' in error ? `status ${String(error.status)}` : String(error);
@@ -47,6 +65,13 @@ export class UserControllerService {
   private currentUser: User | null = null;
 
   readonly user$ = this.user.asObservable();
+  /**
+   * The current user; while there is none, the local driver stored on the device is published
+   * (and comes back through this stream). Signed out without a stored driver, nothing comes.
+   */
+  readonly driverUser$: Observable<User> = this.user$.pipe(
+    switchMap((user) => (user ? of(user) : this.publishStoredLocalUser$())),
+  );
   /** The account's avatar as a PNG picture, or null. */
   readonly avatar$ = this.avatar.asObservable();
 
@@ -114,12 +139,36 @@ export class UserControllerService {
         .addTmpDocument(form, context.localTrips?.[0], context.immat)
         .pipe(
           map((documentId) => {
-            context.signature = { document_id: documentId };
-            this.updateLocalUser(current);
+            this.updateLocalUser(
+              withDriverContext(current, { signature: { document_id: documentId } }),
+            );
             return documentId;
           }),
         );
     });
+  }
+
+  /**
+   * Makes a stored document the driver's profile signature: a local driver's record is stored
+   * again, an account's driver context gets only the signature on the server, which is then read
+   * again. The published user is never changed in place; a failure is logged and answers null.
+   */
+  saveProfileSignature(signature: DriverSignature): Observable<User | null> {
+    return defer(() => {
+      const current = this.currentUser;
+      if (!current || !driverContext(current)) {
+        return of(null);
+      }
+      if (isLocalUser(current)) {
+        return of(this.updateLocalUser(withDriverContext(current, { signature })));
+      }
+      return this.patchUser({ apps: { driver: { context: { signature } } } });
+    }).pipe(
+      catchError((error: unknown) => {
+        console.error('saveProfileSignature error :', errorText(error));
+        return of(null);
+      }),
+    );
   }
 
   /** Creates, stores and publishes the record of a local driver known by the truck plate. */
@@ -158,6 +207,18 @@ export class UserControllerService {
 
   updateAvatar(): void {
     this.avatarRequests.next(this.currentUser);
+  }
+
+  private publishStoredLocalUser$(): Observable<never> {
+    return defer(() => from(this.store.get<User>(LOCAL_USER_KEY))).pipe(
+      catchError(() => of(null)),
+      switchMap((stored) => {
+        if (stored) {
+          this.updateLocalUser(stored);
+        }
+        return EMPTY;
+      }),
+    );
   }
 
   private fetchAccount$(): Observable<User | null> {

@@ -1,9 +1,8 @@
 import { NO_ERRORS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
-import { BehaviorSubject, Observable, of, throwError } from 'rxjs';
+import { BehaviorSubject, filter, Observable, of, throwError } from 'rxjs';
 import { ENVIRONMENT, Environment } from '../../core/config';
-import { KeyValueStore, MemoryKeyValueStore } from '../../core/storage';
 import { User, UserControllerService } from '../../core/user';
 import { DialogRef, DialogService, OVIX_DIALOG_DATA } from '../../ui-kit/dialog';
 import { QuestionModalService } from '../../ui-kit/dialogs/question';
@@ -67,8 +66,8 @@ function setUp({
   const user$ = new BehaviorSubject<User | null>(user);
   const users = {
     user$,
-    patchUser: vi.fn(() => of(null)),
-    updateLocalUser: vi.fn((next: User) => next),
+    driverUser$: user$.pipe(filter((next): next is User => !!next)),
+    saveProfileSignature: vi.fn(() => of(null)),
   };
   const storage = { getShowApprovalModal$: vi.fn(() => of(stored)), setShowApprovalModal: vi.fn() };
   const data: StepApprovalData = {
@@ -93,7 +92,6 @@ function setUp({
       { provide: ImageViewerModalService, useValue: { open: vi.fn() } },
       { provide: UserControllerService, useValue: users },
       { provide: StorageService, useValue: storage },
-      { provide: KeyValueStore, useClass: MemoryKeyValueStore },
     ],
   });
   TestBed.overrideComponent(StepApprovalModalComponent, {
@@ -169,7 +167,7 @@ describe('StepApprovalModalComponent', () => {
       dialog.doTakePicture();
       expect(saveEnabled()).toBe(true);
       expect(text('pod-mandatory')).toBe(0);
-      dialog.doDeleteFile(dialog.signAttachsPdf[0]);
+      dialog.doDeleteFile(dialog.signAttachsPdf()[0]);
       expect(saveEnabled()).toBe(false);
       expect(text('pod-mandatory')).toBe(1);
     });
@@ -217,47 +215,19 @@ describe('StepApprovalModalComponent', () => {
       );
     });
 
-    it('saves a new driver signature as only the signature of the driver context', () => {
+    it('makes an uploaded new driver signature the profile signature', () => {
       const { dialog, data, users } = setUp();
       dialog.doHandSignature(SignatureRole.DRIVER);
       const form = (data.addTmpDocument as ReturnType<typeof vi.fn>).mock.calls[0][0] as FormData;
       expect(form.get('file')).toBeInstanceOf(File);
-      expect(users.patchUser).toHaveBeenCalledExactlyOnceWith({
-        apps: {
-          driver: {
-            context: {
-              signature: { document_id: 'doc-new', name: (form.get('file') as File).name },
-            },
-          },
-        },
+      expect(users.saveProfileSignature).toHaveBeenCalledExactlyOnceWith({
+        document_id: 'doc-new',
+        name: (form.get('file') as File).name,
       });
       expect(dialog.form.getRawValue().driverApproval).toEqual({
         driverSign: expect.objectContaining({ base64: PNG, signature: true }),
         driverContact: 'Typed Name',
       });
-    });
-
-    it('keeps a local driver on the device', () => {
-      const local: User = {
-        username: 'AB-1',
-        apps: { driver: { context: { local: true, immat: 'AB-1' } } },
-      };
-      const { dialog, users } = setUp({ user: local });
-      dialog.doHandSignature(SignatureRole.DRIVER);
-      expect(users.patchUser).not.toHaveBeenCalled();
-      expect(users.updateLocalUser).toHaveBeenCalledWith(
-        expect.objectContaining({
-          apps: {
-            driver: {
-              context: {
-                local: true,
-                immat: 'AB-1',
-                signature: expect.objectContaining({ document_id: 'doc-new' }),
-              },
-            },
-          },
-        }),
-      );
     });
 
     it('changes nothing when the upload of the driver signature fails', () => {
@@ -267,7 +237,7 @@ describe('StepApprovalModalComponent', () => {
         throwError(() => new Error('offline')),
       );
       dialog.doHandSignature(SignatureRole.DRIVER);
-      expect(users.patchUser).not.toHaveBeenCalled();
+      expect(users.saveProfileSignature).not.toHaveBeenCalled();
       expect(dialog.form.getRawValue().driverApproval).toEqual({
         driverSign: null,
         driverContact: 'Dana Driver',
@@ -311,7 +281,7 @@ describe('StepApprovalModalComponent', () => {
       const { dialog, chooser, popup } = setUp({ step: 'pickup' });
       chooser.mockReturnValue(of({ file: pdf(bytes), base64: 'data:application/pdf;base64,AA==' }));
       dialog.doAddMobilePicture();
-      expect(dialog.signAttachsPdf.length).toBe(kept);
+      expect(dialog.signAttachsPdf().length).toBe(kept);
       if (kept) {
         expect(popup.show).not.toHaveBeenCalled();
       } else {
@@ -327,7 +297,7 @@ describe('StepApprovalModalComponent', () => {
       const input = { files: [pdf(PDF_MAX_BYTES + 1)], value: 'x' };
       dialog.doAddPicture({ target: input } as unknown as Event);
       await vi.waitFor(() => expect(popup.show).toHaveBeenCalledOnce());
-      expect(dialog.signAttachsPdf).toEqual([]);
+      expect(dialog.signAttachsPdf()).toEqual([]);
       expect(input.value).toBe('');
     });
 
@@ -335,8 +305,8 @@ describe('StepApprovalModalComponent', () => {
       const { dialog } = setUp({ deviceBuild: false });
       const file = pdf(4, 'cmr.pdf');
       dialog.doAddPicture({ target: { files: [file], value: '' } } as unknown as Event);
-      await vi.waitFor(() => expect(dialog.signAttachsPdf.length).toBe(1));
-      expect(dialog.signAttachsPdf[0]).toEqual({
+      await vi.waitFor(() => expect(dialog.signAttachsPdf().length).toBe(1));
+      expect(dialog.signAttachsPdf()[0]).toEqual({
         file,
         base64: 'data:application/pdf;base64,AAAAAA==',
       });
@@ -360,8 +330,8 @@ describe('StepApprovalModalComponent', () => {
       const { dialog } = setUp({ deviceBuild: false });
       const chosen = new File(['raw png'], 'photo.png', { type: 'image/png' });
       dialog.doAddPicture({ target: { files: [chosen], value: '' } } as unknown as Event);
-      await vi.waitFor(() => expect(dialog.signAttachsPictures.length).toBe(1));
-      const [{ file, base64 }] = dialog.signAttachsPictures;
+      await vi.waitFor(() => expect(dialog.signAttachsPictures().length).toBe(1));
+      const [{ file, base64 }] = dialog.signAttachsPictures();
       expect(base64).toBe(resized);
       expect(file).not.toBe(chosen);
       expect([file.type, file.size]).toEqual(['image/jpeg', 4]);
@@ -381,7 +351,7 @@ describe('StepApprovalModalComponent', () => {
       dialog.doDeletePicture(one);
       dialog.doDeletePicture(two);
       fixture.detectChanges();
-      expect(dialog.signAttachsPictures).toEqual([one]);
+      expect(dialog.signAttachsPictures()).toEqual([one]);
       expect(text('proof-picture')).toBe(1);
     });
 
