@@ -41,7 +41,8 @@ module.exports = tseslint.config(
             'e2e-harness': ['*'],
           },
           featureUses: ['core', 'ui-kit', '*features'],
-          routeTree: ['core/app-routing.module.ts', 'core/routes/**'],
+          // Files whose lazy import()s may load any file: the route tree, the root component.
+          routeTree: ['core/app-routing.module.ts', 'core/routes/**', 'app.component.ts'],
           routeTreeUses: ['e2e-harness'],
           folderEntries: ['core', 'ui-kit'],
         },

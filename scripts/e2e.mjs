@@ -1,9 +1,11 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync } from 'node:fs';
+import { buildIcons } from './build-icons.mjs';
 
 // Runs the browser tests against dist/e2e (or E2E_DIST), building it first when it is missing.
 const dist = process.env.E2E_DIST || 'dist/e2e';
 if (!existsSync(`${dist}/browser/index.html`)) {
+  buildIcons();
   const build = spawnSync('npx', ['ng', 'build', '--configuration', 'e2e', '--output-path', dist], {
     stdio: 'inherit',
   });

@@ -1,8 +1,10 @@
 import { spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
+import { buildIcons } from './build-icons.mjs';
 import { ensureInstall } from './ensure-install.mjs';
 
 ensureInstall();
+buildIcons();
 
 const sandboxPort = process.env.SANDBOX_PORT ?? '3100';
 const appPort = process.env.PORT ?? '4200';

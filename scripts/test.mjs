@@ -8,6 +8,7 @@ const steps = [
   ['format check', 'npx', ['prettier', '--check', '.']],
   ['unit tests', 'npx', ['ng', 'test', '--watch=false']],
   ['sandbox type check', 'npx', ['tsc', '-p', 'sandbox/tsconfig.json']],
+  ['icon subset', 'node', ['scripts/build-icons.mjs']],
   // The build behind npm start: it differs from the production one in how files are named.
   [
     'development build',

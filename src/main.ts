@@ -5,6 +5,8 @@ import { setMapAccessToken, loadDeferredStyles } from './app/core/config';
 import { environment } from './environments/environment';
 
 const stylesApplied = loadDeferredStyles(document);
+// Icons draw once their pictures arrive; nothing waits for them.
+void loadDeferredStyles(document, 'icons/icons.css');
 setMapAccessToken(environment.mapAccessToken);
 if (environment.production) {
   enableProdMode();

@@ -1,7 +1,9 @@
 import { AccountStore } from './accounts.js';
+import { withOrderCheckCatalogues, withTripCheckCatalogues } from './check-catalogues.js';
 import { SessionStore } from './auth.js';
 import { readFixture } from './fixtures.js';
 import { Mailbox } from './mailbox.js';
+import { NotificationRecord } from './notification-record.js';
 import {
   InspectionOrderRecord,
   OrderEvent,
@@ -111,11 +113,18 @@ export class SandboxState {
    * Transport orders of the demo drivers (each names its driver) and the park printers; the road
    * orders are started and need no checks, so a driver can drive them through every step.
    */
-  transportOrders = withRoadOrders(readFixture<TransportOrderFixture>('transport-orders'));
+  transportOrders = withOrderCheckCatalogues(
+    withRoadOrders(readFixture<TransportOrderFixture>('transport-orders')),
+  );
   /** Trips reached by number (or company number) and truck plate. */
-  trips = readFixture<TripFixture>('trips');
+  trips = withTripCheckCatalogues(readFixture<TripFixture>('trips'));
   /** Inspection orders of the inspection drivers (each names its driver), with their inspection. */
   inspectionOrders = readFixture<{ orders: InspectionOrderRecord[] }>('inspection-orders').orders;
+  /** Notifications of every account, each naming its recipient and application. */
+  notifications = readFixture<{ notifications: NotificationRecord[] }>('notifications')
+    .notifications;
+  /** Commands the stand-in tracker script relayed, in arrival order. */
+  trackerCommands: unknown[][] = [];
   /** Steps, signatures, attachments and other events received about orders, in arrival order. */
   orderEvents: OrderEvent[] = [];
 

@@ -163,6 +163,24 @@ describe('AppComponent', () => {
     });
   });
 
+  it.each([
+    ['the browser build shows', false, 1],
+    ['the phone build never shows', true, 0],
+  ])('%s the unread popup and the version ribbon', async (_case, deviceBuild, shown) => {
+    const { fixture, shell } = setUp(deviceBuild);
+    fixture.detectChanges();
+    shell.fireDeviceReady();
+    const element = fixture.nativeElement as HTMLElement;
+    const count = () =>
+      element.querySelectorAll('ovix-notification-popup, ovix-check-version').length;
+    if (shown) {
+      await vi.waitFor(() => expect(count()).toBe(2));
+    } else {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(count()).toBe(0);
+    }
+  });
+
   describe('busy overlay', () => {
     it('never shows for two 200 ms periods 50 ms apart', async () => {
       vi.useFakeTimers();
@@ -305,7 +323,7 @@ describe('AppComponent', () => {
     const trackerScripts = () => [...document.head.querySelectorAll('script[src$="/matomo.js"]')];
     const runtimeEnv = {
       siteId: '3',
-      matomoBasePath: '//stats.example',
+      matomoBasePath: 'https://stats.example',
       watchLogUrl: '/watch-log?env=test',
     };
     const ada: User = {

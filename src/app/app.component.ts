@@ -8,6 +8,8 @@ import {
   inject,
   NgZone,
   OnInit,
+  viewChild,
+  ViewContainerRef,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router, RouterOutlet } from '@angular/router';
@@ -96,6 +98,8 @@ export class AppComponent implements OnInit {
   private readonly watchLog = inject(WatchLogService);
   private readonly matomo = inject(MatomoTrackerService);
 
+  private readonly notificationPopup = viewChild('notificationPopup', { read: ViewContainerRef });
+
   protected waiting = false;
   protected readonly deviceBuild = this.env.deviceBuild;
 
@@ -114,6 +118,7 @@ export class AppComponent implements OnInit {
       );
     } else {
       this.runStartSteps();
+      this.showNotificationPopup();
     }
   }
 
@@ -274,6 +279,19 @@ export class AppComponent implements OnInit {
     this.driverOrders.init();
     this.initWatchLog();
     this.initMatomo();
+  }
+
+  /** The popup and its services load beside the first page, outside the start-up bundle. */
+  private showNotificationPopup(): void {
+    let destroyed = false;
+    this.destroyRef.onDestroy(() => (destroyed = true));
+    import('./core/notifications/notification-popup/ovix-notification-popup.component')
+      .then(({ OvixNotificationPopupComponent }) => {
+        if (!destroyed) {
+          this.notificationPopup()?.createComponent(OvixNotificationPopupComponent);
+        }
+      })
+      .catch((error: unknown) => console.error('showNotificationPopup error :', error));
   }
 
   private runPhoneSteps(): void {

@@ -7,7 +7,7 @@ export const environment: Environment = {
   production: true,
   useHash: false,
   watchLog: true,
-  analytics: false,
+  analytics: true,
   appStoreUrl: '',
   playStoreUrl: '',
   useCookie: false,

@@ -1,4 +1,3 @@
-import { randomUUID } from 'node:crypto';
 import { FastifyInstance, FastifyReply } from 'fastify';
 import { Account, AccountApp } from '../accounts.js';
 import { requireAccount } from '../auth.js';
@@ -103,7 +102,13 @@ export function driverProfileRoutes(api: FastifyInstance, ctx: SandboxContext): 
     if (!isPng(png)) {
       return badRequest(reply, 'The signature must be a PNG picture');
     }
-    const documentId = randomUUID();
+    // The stored signature is read back as one of the account's documents.
+    const documentId = ctx.state.tmpDocuments.add(
+      `account:${signedIn.account.username}`,
+      'signature.png',
+      'image/png',
+      png,
+    ).id;
     ctx.state.signatures.set(signatureKey(signedIn.account), { documentId, png });
     context(signedIn.driver)['signature'] = { document_id: documentId };
     return { document_id: documentId };

@@ -12,6 +12,7 @@ import { i18nRoutes } from './i18n.js';
 import { inspectionOrderListRoutes } from './inspection-order-lists.js';
 import { inspectionOrderRoutes } from './inspection-orders.js';
 import { mapStyleRoutes } from './map-styles.js';
+import { notificationRoutes } from './notifications.js';
 import { orderCountRoutes } from './order-count.js';
 import { orderDocumentRoutes } from './orders-documents.js';
 import { orderExpenseRoutes } from './orders-expenses.js';
@@ -23,6 +24,7 @@ import { sandboxControlRoutes } from './sandbox-control.js';
 import { sandboxMailboxRoutes } from './sandbox-mailbox.js';
 import { storeVersionRoutes } from './store-versions.js';
 import { tmpDocumentRoutes } from './tmp-documents.js';
+import { trackerRoutes } from './tracker.js';
 import { tripRoutes } from './trips.js';
 import { watchLogRoutes } from './watch-log.js';
 import { whereIAmRoutes } from './where-i-am.js';
@@ -55,4 +57,6 @@ export const API_ROUTES: Array<(api: FastifyInstance, ctx: SandboxContext) => vo
   tripRoutes,
   inspectionOrderRoutes,
   mapStyleRoutes,
+  notificationRoutes,
+  trackerRoutes,
 ];

@@ -1,4 +1,5 @@
 import { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { checkAnswersSchema } from '../check-answers.js';
 import { SandboxContext } from '../context.js';
 import { damageFromForm } from '../damage-form.js';
 import { badRequest, sendError } from '../errors.js';
@@ -21,15 +22,6 @@ const inspectionParams = {
     manifestId: { type: 'string' },
     vehicleId: { type: 'string' },
     step: { enum: [...STEPS] },
-  },
-} as const;
-
-const checksBodySchema = {
-  type: 'array',
-  items: {
-    type: 'object',
-    required: ['check_id', 'type'],
-    properties: { check_id: { type: 'string' }, type: { type: 'string' } },
   },
 } as const;
 
@@ -110,7 +102,7 @@ export function orderInspectionRoutes(api: FastifyInstance, ctx: SandboxContext)
 
   api.put<{ Params: InspectionParams; Body: unknown[] }>(
     '/v2/driver/inspections/checks/orders/:rtoId/manifests/:manifestId/vehicles/:vehicleId/:step/all',
-    { schema: { params: inspectionParams, body: checksBodySchema } },
+    { schema: { params: inspectionParams, body: checkAnswersSchema } },
     async (request, reply) => {
       const found = vehicleOf(request, reply);
       if (!found) {

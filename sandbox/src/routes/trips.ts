@@ -1,4 +1,5 @@
 import { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { checkAnswersSchema } from '../check-answers.js';
 import { SandboxContext } from '../context.js';
 import { damageFromForm } from '../damage-form.js';
 import { badRequest, sendError } from '../errors.js';
@@ -245,7 +246,7 @@ export function tripRoutes(api: FastifyInstance, ctx: SandboxContext): void {
       schema: {
         params: vehicleStepParams,
         querystring: tripQuerySchema(),
-        body: { type: 'array', items: { type: 'object', required: ['check_id', 'type'] } },
+        body: checkAnswersSchema,
       },
     },
     async (request, reply) => {

@@ -8,6 +8,8 @@ import { UrlRouteReuseStrategy } from './routes/url-route-reuse-strategy';
 
 export const ROOT_ROUTES: Routes = [
   { path: '', pathMatch: 'full', redirectTo: '/login' },
+  // The installed web app starts at "index.html".
+  { path: 'index.html', pathMatch: 'full', redirectTo: '/login' },
   {
     path: 'login',
     loadChildren: () => import('../account/login/login.module').then((m) => m.LoginModule),

@@ -9,10 +9,40 @@ export type { Expense } from './http/rtos-http.service';
 export { OrderListsSharedModule } from './in-progress/order-lists-shared.module';
 export type { AttachmentDocument } from './inspection-records/attachment-document';
 export type {
+  AttachmentQuestion,
+  CheckChoice,
+  CheckQuestion,
+  CheckRule,
+  CheckType,
+  ChoicesQuestion,
+  FreeTextQuestion,
+  FreeTextType,
+  MultiAnswersQuestion,
+  SubcheckChoice,
+  SubcheckChoicesQuestion,
+  SubcheckQuestion,
+  SubcheckYesNoQuestion,
+  UniqueAnswerQuestion,
+  YesNoQuestion,
+} from './inspection-records/check-question';
+export type {
+  AttachmentResult,
+  CheckResult,
+  FreeTextResult,
+  MultiAnswersResult,
+  SubcheckMultiAnswersResult,
+  SubcheckResult,
+  SubcheckUniqueAnswerResult,
+  SubcheckYesNoResult,
+  UniqueAnswerResult,
+  YesNoResult,
+} from './inspection-records/check-result';
+export type {
   DamageElementRef,
   DamageKindRef,
   DamagesElementsRef,
 } from './inspection-records/damage-element-ref';
+export type { FullInspection } from './inspection-records/full-inspection';
 export type { VehicleDamage } from './inspection-records/vehicle-damage';
 export { VehicleElementType } from './inspection-records/vehicle-element-type';
 export { WheelPosition } from './inspection-records/wheel-position';
@@ -22,12 +52,19 @@ export type {
   DriverOrderVehicle,
   DriverOrderVehicleMarks,
   DriverOrderVehicleStep,
+  StepChecks,
 } from './model/driver-order';
 export type { MemberRole } from './model/member-role';
 export { OrderStatus } from './model/order-status';
 export type { OrderStep } from './model/order-step';
 export type { QrCodeVerifyResult } from './model/qr-code-verify-result';
-export type { Rto, RtoManifest, RtoVehicle, VehicleWarningRecord } from './model/rto';
+export type {
+  Rto,
+  RtoManifest,
+  RtoVehicle,
+  VehicleService,
+  VehicleWarningRecord,
+} from './model/rto';
 export { VehicleStepStatus } from './model/vehicle-step-status';
 export type { DriverOrderCallbacks } from './order-card/driver-order-callbacks';
 export type { DriverOrderVehicleCallbacks } from './order-card/driver-order-vehicle-callbacks';

@@ -71,12 +71,13 @@ describe('MatomoTrackerService', () => {
     it.each([
       ['the deployment default when env.json names none', 'https://default.example', 1],
       ['nothing without any server', '', 0],
+      ['nothing from a plain http server of another origin', 'http://default.example', 0],
     ])('uses %s', (_case, defaultMatomoBasePath, scripts) => {
       const { tracker, env$ } = setUp({ defaultMatomoBasePath });
       tracker.initMatomo();
       env$.next(runtimeEnv({ siteId: '0', matomoBasePath: null }));
       expect(trackerScripts().map((script) => script.src)).toEqual(
-        scripts ? ['https://default.example/matomo.js'] : [],
+        scripts ? [`${defaultMatomoBasePath}/matomo.js`] : [],
       );
       expect(queue()).toHaveLength(scripts ? 4 : 0);
     });
@@ -98,7 +99,7 @@ describe('MatomoTrackerService', () => {
       const { tracker, router, env$ } = setUp();
       document.title = 'Driver';
       tracker.initMatomo();
-      env$.next(runtimeEnv({ siteId: '4', matomoBasePath: '//stats.example' }));
+      env$.next(runtimeEnv({ siteId: '4', matomoBasePath: 'https://stats.example' }));
       await visit(router, '/before-load');
       loadScripts();
       await Promise.resolve();
@@ -115,7 +116,7 @@ describe('MatomoTrackerService', () => {
     it('tracks nothing while the script has not loaded', async () => {
       const { tracker, router, env$ } = setUp();
       tracker.initMatomo();
-      env$.next(runtimeEnv({ siteId: '4', matomoBasePath: '//stats.example' }));
+      env$.next(runtimeEnv({ siteId: '4', matomoBasePath: 'https://stats.example' }));
       await visit(router, '/home', '/orders');
       expect(trackedUrls()).toEqual([]);
     });

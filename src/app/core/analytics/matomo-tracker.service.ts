@@ -6,6 +6,7 @@ import { EnvService } from '../config/env.service';
 import { ENVIRONMENT } from '../config/environment';
 import { MatomoUserProperties } from './matomo-user-properties';
 import { PageViewTrackingService } from './page-view-tracking.service';
+import { trustedTrackerBase } from './tracker-address';
 
 /** One command of the tracker's queue: its name, then its arguments. */
 export type MatomoCommand = [string, ...unknown[]];
@@ -59,9 +60,17 @@ export class MatomoTrackerService {
       .subscribe(() => this.startTracking());
   }
 
-  /** Resolves once the script has loaded; a script that never loads leaves it pending. */
+  /**
+   * Resolves once the script has loaded; a script that never loads leaves it pending. The
+   * script comes only over https or from the application's own origin: another address is
+   * refused, queues nothing and stays pending, so analytics stay off.
+   */
   loadMatomoScript(base: string, siteId: string): Promise<void> {
-    const root = base.replace(/\/+$/, '');
+    const root = trustedTrackerBase(base, this.document.baseURI);
+    if (root === null) {
+      console.error('loadMatomoScript error :', `tracker address refused: ${base}`);
+      return new Promise(() => undefined);
+    }
     this.push(['trackPageView']);
     this.push(['enableLinkTracking']);
     this.push(['setTrackerUrl', `${root}/matomo.php`]);

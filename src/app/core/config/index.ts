@@ -3,6 +3,6 @@ export type { CoreConfig } from './core-config';
 export { coreConfigFactory } from './core-config.factory';
 export { ENVIRONMENT } from './environment';
 export type { Environment } from './environment';
-export { loadDeferredStyles } from './load-deferred-styles';
+export { loadDeferredStyles, loadStylesOnce } from './load-deferred-styles';
 export { mapAccessToken, setMapAccessToken } from './map-access';
 export { SupportedLanguages } from './supported-languages';

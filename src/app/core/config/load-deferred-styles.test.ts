@@ -1,4 +1,4 @@
-import { loadDeferredStyles } from './load-deferred-styles';
+import { loadDeferredStyles, loadStylesOnce } from './load-deferred-styles';
 
 describe('loadDeferredStyles', () => {
   afterEach(() => {
@@ -27,5 +27,21 @@ describe('loadDeferredStyles', () => {
     await vi.advanceTimersByTimeAsync(1);
     await applied;
     expect(done).toBe(true);
+  });
+
+  it('adds a stylesheet once, and again after it failed to load', async () => {
+    const links = () => document.head.querySelectorAll<HTMLLinkElement>('link[href="late.css"]');
+    const first = loadStylesOnce(document, 'late.css');
+    void loadStylesOnce(document, 'late.css');
+    expect(links()).toHaveLength(1);
+    links()[0].dispatchEvent(new Event('error'));
+    expect(await first).toBe(false);
+    expect(links()).toHaveLength(0);
+
+    const second = loadStylesOnce(document, 'late.css');
+    links()[0].dispatchEvent(new Event('load'));
+    expect(await second).toBe(true);
+    expect(await loadStylesOnce(document, 'late.css')).toBe(true);
+    expect(links()).toHaveLength(1);
   });
 });

@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { OvixEmptyPageComponent } from '../../ui-kit/layout/empty-page';
 import { OvixLayoutModule } from '../../ui-kit/layout';
 import { OvixBackLayoutComponent } from '../../ui-kit/layout/shells';
+import { OvixLegalComponent } from './ovix-legal.component';
 
 const routes: Routes = [
   {
@@ -11,13 +11,18 @@ const routes: Routes = [
     children: [
       {
         path: '',
-        component: OvixEmptyPageComponent,
-        data: { title: 'LEGAL_COMPONENT.TITLE', subtitle: '' },
+        component: OvixLegalComponent,
+        // The page keeps the window title on its own text.
+        data: {
+          title: 'LEGAL_COMPONENT.TITLE',
+          subtitle: '',
+          titleOptions: { noUpdateTitleWindow: true },
+        },
       },
     ],
   },
 ];
 
-/** The legal notice of "/legal". It shows an empty page in its shell. */
-@NgModule({ imports: [OvixLayoutModule, RouterModule.forChild(routes)] })
+/** The legal notice of "/legal" in the back shell, open without sign-in. */
+@NgModule({ imports: [OvixLayoutModule, OvixLegalComponent, RouterModule.forChild(routes)] })
 export class LegalModule {}

@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { OvixEmptyPageComponent } from '../../ui-kit/layout/empty-page';
 import { OvixLayoutModule } from '../../ui-kit/layout';
 import { OvixBackLayoutComponent } from '../../ui-kit/layout/shells';
+import { OvixNotificationViewComponent } from './notification-view/ovix-notification-view.component';
 
 const routes: Routes = [
   {
@@ -11,13 +11,16 @@ const routes: Routes = [
     children: [
       {
         path: '',
-        component: OvixEmptyPageComponent,
+        component: OvixNotificationViewComponent,
         data: { title: 'NOTIFICATION.TITLE', subtitle: '' },
       },
     ],
   },
 ];
 
-/** The notification list of "/notifications". It shows an empty page in its shell. */
-@NgModule({ imports: [OvixLayoutModule, RouterModule.forChild(routes)] })
+/** The notification list of "/notifications" in the back shell. */
+@NgModule({
+  imports: [OvixLayoutModule, OvixNotificationViewComponent, RouterModule.forChild(routes)],
+  exports: [OvixNotificationViewComponent],
+})
 export class OvixNotificationModule {}

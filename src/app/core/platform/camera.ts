@@ -14,6 +14,8 @@ export interface CameraOptions {
   mediaType: 'PICTURE';
   /** Turns the picture upright by its orientation data. */
   correctOrientation: boolean;
+  /** Which camera takes the picture; the back one when absent. */
+  cameraDirection?: 'BACK' | 'FRONT';
   /** The camera when absent. */
   sourceType?: PictureSourceType;
 }

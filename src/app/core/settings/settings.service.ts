@@ -46,6 +46,15 @@ export class SettingsService {
     this.settings.next(this.current);
   }
 
+  /** Back to the defaults in memory, published at once; the store is left to whoever empties it. */
+  resetToDefaults(): void {
+    this.current = { ...this.defaults };
+    for (const key of Object.keys(this.earlyChanges) as (keyof UserSettings)[]) {
+      delete this.earlyChanges[key];
+    }
+    this.settings.next(this.current);
+  }
+
   private async load(): Promise<void> {
     try {
       await this.store.ready();

@@ -171,6 +171,11 @@ export class UserControllerService {
     );
   }
 
+  /** Publishes no user: the device store was emptied, the local driver with it. */
+  forgetUser(): void {
+    this.user.next(null);
+  }
+
   /** Creates, stores and publishes the record of a local driver known by the truck plate. */
   initLocalUser(plate: string): User {
     return this.updateLocalUser({

@@ -49,6 +49,9 @@ export interface SubcheckQuestion {
 
 export interface YesNoQuestion {
   check_name: MultilingualText;
+  /** Check-level rules some catalogues carry beside the sides' own. */
+  check_comment?: CheckRule;
+  check_attachment?: CheckRule;
   yes?: { yes_attachment?: CheckRule; yes_comment?: CheckRule; yes_subcheck?: SubcheckQuestion };
   no?: { no_attachment?: CheckRule; no_comment?: CheckRule; no_subcheck?: SubcheckQuestion };
 }

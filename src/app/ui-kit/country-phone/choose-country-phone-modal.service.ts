@@ -1,5 +1,6 @@
-import { inject, Injectable } from '@angular/core';
+import { DOCUMENT, inject, Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
+import { loadStylesOnce } from '../../core/config';
 import { DialogService } from '../dialog/dialog.service';
 import { ChooseCountryPhoneModalComponent } from './choose-country-phone-modal.component';
 import { ChooseCountryPhoneModalData } from './choose-country-phone-modal-data';
@@ -10,12 +11,18 @@ import { CountryPhone } from './country-phone';
 @Injectable({ providedIn: 'root' })
 export class ChooseCountryPhoneModalService {
   private readonly dialogs = inject(DialogService);
+  private readonly document = inject(DOCUMENT);
+
+  constructor() {
+    this.loadFlags();
+  }
 
   /** Answers the chosen country, "auto" for the automatic entry, or no value when closed. */
   chooseCountryPhone(
     code: string | null | undefined,
     options: ChooseCountryPhoneOptions = {},
   ): Observable<CountryPhone | string | undefined> {
+    this.loadFlags();
     return this.dialogs
       .open<CountryPhone | string, ChooseCountryPhoneModalData>(ChooseCountryPhoneModalComponent, {
         dialogClass: 'modal-lg modal-dialog-centered',
@@ -23,5 +30,10 @@ export class ChooseCountryPhoneModalService {
         data: { code, showAuto: !!options.showAuto },
       })
       .afterClosed();
+  }
+
+  /** The flag pictures' stylesheet comes with the country chooser, not with the app. */
+  private loadFlags(): void {
+    void loadStylesOnce(this.document, 'flags.css');
   }
 }

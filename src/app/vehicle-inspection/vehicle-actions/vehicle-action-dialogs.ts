@@ -1,4 +1,7 @@
 import { ComponentType } from '@angular/cdk/overlay';
+import { ChecksEditModalComponent } from '../checks-dialogs/checks-edit-modal.component';
+import { ChecksViewModalComponent } from '../checks-dialogs/checks-view-modal.component';
+import { ServicesViewModalComponent } from '../checks-dialogs/services-view-modal.component';
 import { CommentEditModalComponent } from '../comment/comment-edit-modal.component';
 import { CommentViewModalComponent } from '../comment/comment-view-modal.component';
 import { PicturesEditModalComponent } from '../pictures/pictures-edit-modal.component';
@@ -17,6 +20,7 @@ export interface VehicleActionDialog {
 
 const FULL = 'modal-full';
 const LARGE = 'modal-xl modal-dialog-centered';
+const SMALL = 'modal-sm modal-dialog-centered';
 
 /**
  * The dialog of an entry in the menu's mode, with its data; none for an entry whose dialog
@@ -57,6 +61,27 @@ export function vehicleActionDialog(
             dialogClass: LARGE,
             autoFocus: true,
           };
+    case 'checks':
+      return editing
+        ? {
+            component: ChecksEditModalComponent,
+            data: { step, vehicle, droVehCbs, isEditable: true },
+            dialogClass: FULL,
+            autoFocus: false,
+          }
+        : {
+            component: ChecksViewModalComponent,
+            data: { step, vehicle, isEditable: false },
+            dialogClass: FULL,
+            autoFocus: true,
+          };
+    case 'services':
+      return {
+        component: ServicesViewModalComponent,
+        data: { vehicle, step },
+        dialogClass: SMALL,
+        autoFocus: true,
+      };
     case 'warn':
       return editing
         ? {

@@ -16,7 +16,7 @@ export class BrowserCamera extends Camera {
       input.type = 'file';
       input.accept = 'image/jpeg';
       if (options.sourceType !== PictureSourceType.PHOTOLIBRARY) {
-        input.setAttribute('capture', 'environment');
+        input.setAttribute('capture', options.cameraDirection === 'FRONT' ? 'user' : 'environment');
       }
       input.style.display = 'none';
       const finish = () => input.remove();

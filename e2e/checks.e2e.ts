@@ -1,0 +1,268 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import { launchBrowser } from './support/browser.js';
+import { RunningSandbox, startSandbox } from './support/sandbox.js';
+
+const DRIVER = { username: 'driver@demo.test', password: 'Driver-2027' };
+const ORDER_NO = 'RTO270000000000000001';
+const ORDER_LABEL = 'PO-4501';
+const TRIP = { tripNo: 'TP270000000000000001', plate: 'AB-123-CD' };
+const POSITION = { latitude: 50.8676, longitude: 4.3517 };
+const PHONE = { width: 390, height: 844 };
+
+/** A small red PNG, the dashboard picture. */
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+/** The one-shot position request answers at once, as a phone with a fix does. */
+const ONE_SHOT_FIX = `
+  navigator.geolocation.getCurrentPosition = (onFix) =>
+    setTimeout(() => onFix({
+      timestamp: Date.now(),
+      coords: { latitude: ${POSITION.latitude}, longitude: ${POSITION.longitude}, accuracy: 5, altitude: null,
+        altitudeAccuracy: null, heading: null, speed: null },
+    }), 10);
+`;
+
+interface OrderEvent {
+  order: string;
+  kind: string;
+  step?: string;
+  detail?: { check_id: string; type: string }[];
+}
+
+describe('inspection checks of a vehicle step', () => {
+  let sandbox: RunningSandbox;
+  let browser: Browser;
+  let context: BrowserContext;
+  let page: Page;
+
+  before(async () => {
+    sandbox = await startSandbox();
+    browser = await launchBrowser();
+  });
+
+  after(async () => {
+    await browser?.close();
+    await sandbox?.close();
+  });
+
+  beforeEach(async () => {
+    await context?.close();
+    await fetch(sandbox.url + '/api/__sandbox/reset', { method: 'POST' });
+    context = await browser.newContext({
+      locale: 'en-GB',
+      viewport: PHONE,
+      hasTouch: true,
+      geolocation: POSITION,
+      permissions: ['geolocation'],
+    });
+    await context.addInitScript('window.__name = (target) => target;');
+    await context.addInitScript(ONE_SHOT_FIX);
+    page = await context.newPage();
+    page.on('pageerror', (error) => console.error('page error:', error));
+  });
+
+  async function checkEvents(order: string): Promise<OrderEvent[]> {
+    const all = (await (
+      await fetch(`${sandbox.url}/api/__sandbox/order-events`)
+    ).json()) as OrderEvent[];
+    return all.filter((event) => event.order === order && event.kind === 'checks');
+  }
+
+  async function act(card: Locator, action: string): Promise<void> {
+    const button = card.locator(`[data-testid="group-action"][data-action="${action}"]`);
+    await button.waitFor();
+    await button.click();
+  }
+
+  async function toast(text: string): Promise<void> {
+    await page.locator('.toast-message', { hasText: text }).first().waitFor();
+  }
+
+  async function settledPadBox() {
+    const canvas = page.locator('ovix-signature-pad canvas');
+    let previous = JSON.stringify(await canvas.boundingBox());
+    for (;;) {
+      await page.waitForTimeout(100);
+      const box = await canvas.boundingBox();
+      if (box && JSON.stringify(box) === previous) {
+        return box;
+      }
+      previous = JSON.stringify(box);
+    }
+  }
+
+  async function sign(role: string, name: string): Promise<void> {
+    await page
+      .locator(`[data-testid="signatory-row"][data-role="${role}"] [data-testid="signatory-tile"]`)
+      .click();
+    await page.locator('app-signature-modal').waitFor();
+    const contact = page.getByTestId('signature-contact');
+    if (await contact.isEditable()) {
+      await contact.fill(name);
+    }
+    const box = await settledPadBox();
+    await page.mouse.move(box.x + 40, box.y + 60);
+    await page.mouse.down();
+    for (let step = 1; step <= 20; step++) {
+      await page.mouse.move(box.x + 40 + step * 8, box.y + 60 + (step % 5) * 15, { steps: 2 });
+    }
+    await page.mouse.up();
+    await page.getByTestId('signature-validate').click();
+    await page.locator('app-signature-modal').waitFor({ state: 'detached' });
+  }
+
+  /** The pickup goes past the checks to its approval, and ends once signed. */
+  async function completePickup(card: Locator, orderNo: string): Promise<void> {
+    await act(card, 'doPickup');
+    const approval = page.locator('app-step-approval-modal');
+    await approval.waitFor();
+    await sign('PICKUP_CONTACT', 'Sam Sender');
+    await sign('DRIVER', 'Dan Driver');
+    await approval.getByTestId('approval-save').click();
+    await approval.waitFor({ state: 'detached' });
+    await toast(`Completed pickup for ${orderNo}`);
+  }
+
+  const vehicleCard = (card: Locator, vin: string) =>
+    card.locator('app-vehicle2', { hasText: vin }).getByTestId('vehicle-card');
+
+  async function openChecks(card: Locator, vin: string): Promise<Locator> {
+    await vehicleCard(card, vin).click();
+    await page.locator('app-vehicle-actions-modal [data-kind="checks"]').click();
+    const editor = page.locator('app-checks-edit-modal');
+    await editor.waitFor();
+    return editor;
+  }
+
+  const check = (editor: Locator, id: string) => editor.locator(`[data-check="${id}"]`);
+  const choice = (where: Locator, label: string) =>
+    where.locator('[data-testid="check-choice"]', { hasText: label }).first();
+
+  async function progress(editor: Locator): Promise<number[]> {
+    return editor
+      .locator('[data-testid="check-group-progress"]')
+      .evaluateAll((bars) => bars.map((bar) => Number(bar.getAttribute('data-progress'))));
+  }
+
+  /** Answers one check of each kind; each follow-up shows under its answer and is answered. */
+  async function answerEveryKind(editor: Locator): Promise<void> {
+    assert.deepEqual(await progress(editor), [0, 0, 0]);
+    const titles = await editor.getByTestId('check-group-title').allTextContents();
+    assert.deepEqual(
+      titles.map((title) => title.trim()),
+      ['Documents', 'Vehicle', ''],
+    );
+
+    const keys = check(editor, 'pk5-keys');
+    await keys.getByTestId('check-yes').click();
+    await keys.getByTestId('check-follow-up').getByText('Where are they?').waitFor();
+    assert.deepEqual(await progress(editor), [1, 0, 0], 'yes alone leaves its follow-up open');
+    await choice(keys.getByTestId('check-follow-up'), 'In the cab').click();
+    assert.deepEqual(await progress(editor), [2, 0, 0]);
+
+    await check(editor, 'pk5-km').getByTestId('free-text-value').fill('12345');
+    const fuel = check(editor, 'pk5-fuel');
+    await choice(fuel, 'Empty').click();
+    const fuelFollowUp = fuel.getByTestId('check-follow-up');
+    await fuelFollowUp.getByText('Refuelled before leaving?').waitFor();
+    assert.equal(
+      await fuel.getByTestId('check-comment').getAttribute('placeholder'),
+      'Mandatory comments *',
+    );
+    await fuelFollowUp.getByTestId('check-no').click();
+    assert.deepEqual(await progress(editor), [2, 1, 0]);
+    await fuel.getByTestId('check-comment').fill('Reserve light on');
+    assert.deepEqual(await progress(editor), [2, 2, 0]);
+
+    const kit = check(editor, 'pk5-kit');
+    await choice(kit, 'Spare wheel').click();
+    const spare = kit.getByTestId('check-follow-up');
+    await choice(spare, 'Worn').click();
+    assert.deepEqual(await progress(editor), [2, 2, 1], 'a worn spare wheel asks for a comment');
+    await spare.getByTestId('check-comment').fill('Tread low');
+
+    const dash = check(editor, 'pk5-dash');
+    await dash
+      .getByTestId('attachments-input')
+      .setInputFiles({ name: 'dash.png', mimeType: 'image/png', buffer: PNG });
+    await dash.getByTestId('attachments-picture').waitFor();
+    await editor
+      .locator('[data-testid="check-group-progress"][data-progress="2"]')
+      .nth(2)
+      .waitFor();
+  }
+
+  it('answers every kind on a pickup vehicle, asks before dropping incomplete answers, saves, and then completes the pickup', async () => {
+    await page.goto(sandbox.url + '/login');
+    await page.locator('#username').fill(DRIVER.username);
+    await page.locator('#password').fill(DRIVER.password);
+    await page.locator('#sign_in').click();
+    await page.waitForURL(/\/home/);
+    await page.goto(sandbox.url + '/rto/in-progress');
+    const card = page.locator('app-driver-order').filter({ hasText: ORDER_LABEL });
+    await act(card, 'doWay2Pickup');
+    await card.locator('[data-testid="vehicle-group"][data-status="PICKUP"]').waitFor();
+    const badge = vehicleCard(card, 'VF1DEMO0000000001').getByTestId('badge-checks');
+    assert.equal((await badge.textContent())?.trim(), '5');
+
+    let editor = await openChecks(card, 'VF1DEMO0000000001');
+    await check(editor, 'pk5-km').getByTestId('free-text-value').fill('900');
+    await choice(check(editor, 'pk5-fuel'), 'Empty').click();
+    await editor.getByTestId('checks-close').click();
+    const question = page.locator('ovix-question-discard-modal');
+    await question
+      .getByTestId('discard-question')
+      .filter({ hasText: 'Only 1 checks on 5 are complete. Save your progress ?' })
+      .waitFor();
+    await question.getByTestId('discard-cancel').click();
+    await question.waitFor({ state: 'detached' });
+    assert.equal(await check(editor, 'pk5-km').getByTestId('free-text-value').inputValue(), '900');
+    assert.equal(await check(editor, 'pk5-fuel').getByTestId('check-comment').count(), 1);
+    await page.keyboard.press('Escape');
+    await editor.waitFor({ state: 'detached' });
+    assert.deepEqual(await checkEvents(ORDER_NO), [], 'nothing was sent');
+
+    editor = await openChecks(card, 'VF1DEMO0000000001');
+    await answerEveryKind(editor);
+    await editor.getByTestId('checks-save').click();
+    await toast('Inspection checks saved');
+    await editor.waitFor({ state: 'detached' });
+    await page.locator('app-vehicle-actions-modal').waitFor({ state: 'detached' });
+    await badge.filter({ hasText: '✔' }).waitFor();
+    const [saved] = await checkEvents(ORDER_NO);
+    assert.deepEqual(
+      saved.detail?.map((answer) => answer.check_id),
+      ['pk5-keys', 'pk5-km', 'pk5-fuel', 'pk5-kit', 'pk5-dash'],
+    );
+
+    await completePickup(card, ORDER_NO);
+  });
+
+  it('answers and saves the checks of a trip vehicle', async () => {
+    await page.goto(sandbox.url + '/trip/search');
+    await page.locator('#tripNo').fill(TRIP.tripNo);
+    await page.locator('#licensePlate').fill(TRIP.plate);
+    await page.locator('app-trip-search button.search').click();
+    await page.waitForURL('**/trip/in-progress');
+    const card = page.locator('app-driver-order').first();
+    await act(card, 'doWay2Pickup');
+    await card.locator('[data-testid="vehicle-group"][data-status="PICKUP"]').waitFor();
+    const editor = await openChecks(card, 'VF1DEMO0000000033');
+    await answerEveryKind(editor);
+    await editor.getByTestId('checks-save').click();
+    await toast('Inspection checks saved');
+    await vehicleCard(card, 'VF1DEMO0000000033')
+      .getByTestId('badge-checks')
+      .filter({ hasText: '✔' })
+      .waitFor();
+    const [saved] = await checkEvents(TRIP.tripNo);
+    assert.equal(saved.step, 'pickup');
+    assert.equal(saved.detail?.length, 5);
+    await completePickup(card, TRIP.tripNo);
+  });
+});

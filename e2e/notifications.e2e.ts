@@ -1,0 +1,264 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import { Browser, BrowserContext, Page } from 'playwright-core';
+import { launchBrowser } from './support/browser.js';
+import { RunningSandbox, startSandbox } from './support/sandbox.js';
+
+const DRIVER = { username: 'driver@demo.test', password: 'Driver-2027' };
+/** The seeded unread notifications of the driver, oldest first. */
+const UNREAD = ['ntf-020', 'ntf-021', 'ntf-022'];
+
+type ProbeWindow = Window & {
+  __notificationScript?: boolean;
+  __notificationOnerror?: boolean;
+  __notificationLink?: boolean;
+};
+
+describe('notifications', () => {
+  let sandbox: RunningSandbox;
+  let browser: Browser;
+
+  before(async () => {
+    sandbox = await startSandbox();
+    browser = await launchBrowser();
+  });
+
+  after(async () => {
+    await browser?.close();
+    await sandbox?.close();
+  });
+
+  async function signedIn(
+    width = 390,
+    height = 844,
+  ): Promise<{ context: BrowserContext; page: Page }> {
+    await fetch(sandbox.url + '/api/__sandbox/reset', { method: 'POST' });
+    const context = await browser.newContext({
+      viewport: { width, height },
+      hasTouch: true,
+      locale: 'en-GB',
+    });
+    const page = await context.newPage();
+    await page.goto(sandbox.url + '/login');
+    await page.locator('#username').fill(DRIVER.username);
+    await page.locator('#password').fill(DRIVER.password);
+    await page.locator('#sign_in').click();
+    await page.waitForURL('**/home');
+    return { context, page };
+  }
+
+  const rows = (page: Page) => page.locator('[data-testid="notification-row"]');
+  const rowIds = async (page: Page) =>
+    rows(page).evaluateAll((items) => items.map((item) => item.getAttribute('data-id')));
+  const count = (page: Page) =>
+    page.locator('ovix-pagination .in-place [data-testid="pagination-count"]');
+
+  const deleteButtonShows = (page: Page, quantity: number) =>
+    page.waitForFunction(
+      (text) =>
+        document
+          .querySelector('[data-testid="notification-delete-selection"]')
+          ?.textContent?.includes(text),
+      `(${quantity})`,
+    );
+
+  async function readState(): Promise<Map<string, boolean>> {
+    const state = sandbox.ctx.state.notifications;
+    return new Map(state.map((record) => [record._id, record.read]));
+  }
+
+  it('pages through the list, newest first, and changes the page size on a wide screen', async () => {
+    // Tall enough that the page-size menu opens well above the unread popup.
+    const { context, page } = await signedIn(1280, 1400);
+    await page.goto(sandbox.url + '/notifications');
+    await rows(page).first().waitFor();
+    assert.equal(await rows(page).count(), 10);
+    assert.equal((await rowIds(page))[0], 'ntf-022');
+    assert.equal((await count(page).textContent())?.trim(), 'Showing 1 to 10 of 22 results');
+
+    await page.locator('ovix-pagination .in-place [data-page="3"]').click();
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid="notification-row"]').length === 2,
+    );
+    assert.deepEqual(await rowIds(page), ['ntf-002', 'ntf-001']);
+    assert.equal((await count(page).textContent())?.trim(), 'Showing 21 to 22 of 22 results');
+    assert.equal(
+      await page.locator('ovix-pagination .in-place [data-testid="page-next"]').isDisabled(),
+      true,
+    );
+
+    await page.locator('ovix-pagination .in-place [data-testid="page-size"]').click();
+    await page.locator('.ovix-dropdown-menu .dropdown-item', { hasText: '50' }).click();
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid="notification-row"]').length === 22,
+    );
+    assert.equal((await count(page).textContent())?.trim(), 'Showing 1 to 22 of 22 results');
+    await context.close();
+  });
+
+  it('opens the page and the size given in the address; a page alone keeps the default size', async () => {
+    const { context, page } = await signedIn();
+    await page.goto(sandbox.url + '/notifications?page=2&per_page=20');
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid="notification-row"]').length === 2,
+    );
+    assert.equal((await count(page).textContent())?.trim(), '21-22 / 22');
+    await page.goto(sandbox.url + '/notifications?page=2');
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid="notification-row"]').length === 10,
+    );
+    assert.equal((await count(page).textContent())?.trim(), '11-20 / 22');
+    await context.close();
+  });
+
+  it('reads one with its Markdown rendered and its script, onerror and javascript: link inert', async () => {
+    const { context, page } = await signedIn();
+    await page.goto(sandbox.url + '/notifications');
+    const row = page.locator('[data-testid="notification-row"][data-id="ntf-020"]');
+    await row.waitFor();
+    assert.equal(await row.evaluate((item) => item.classList.contains('read')), false);
+    await row.locator('[data-testid="notification-open"]').tap();
+
+    const body = page.locator('ovix-notification-modal [data-testid="notification-body"]');
+    await body.locator('h1').waitFor();
+    assert.equal(await body.locator('h1').textContent(), 'Documents');
+    assert.equal(await body.locator('strong').first().textContent(), 'licence');
+    assert.equal(await body.locator('table td').first().textContent(), 'Licence');
+    assert.equal(await body.locator('script').count(), 0);
+    assert.equal(await body.locator('[onerror]').count(), 0);
+    const link = body.locator('a', { hasText: 'Open the portal' });
+    assert.equal(await link.getAttribute('href'), null);
+    await link.click();
+    await page.waitForTimeout(300);
+    const probes = await page.evaluate(() => {
+      const probe = window as ProbeWindow;
+      return [probe.__notificationScript, probe.__notificationOnerror, probe.__notificationLink];
+    });
+    assert.deepEqual(probes, [undefined, undefined, undefined]);
+    assert.equal(
+      (
+        await page
+          .locator('ovix-notification-modal [data-testid="notification-title"]')
+          .textContent()
+      )?.trim(),
+      'Check your documents',
+    );
+    assert.equal((await readState()).get('ntf-020'), true);
+
+    await page.keyboard.press('Escape');
+    await page.locator('ovix-notification-modal').waitFor({ state: 'detached' });
+    await page.waitForFunction(() =>
+      document
+        .querySelector('[data-testid="notification-row"][data-id="ntf-020"]')
+        ?.classList.contains('read'),
+    );
+    await context.close();
+  });
+
+  it('deletes two at once, keeping the selection across pages, and a bin deletes one alone', async () => {
+    const { context, page } = await signedIn();
+    await page.goto(sandbox.url + '/notifications');
+    await rows(page).first().waitFor();
+    const select = (id: string) =>
+      page.locator(
+        `[data-testid="notification-row"][data-id="${id}"] [data-testid="notification-select"]`,
+      );
+    await select('ntf-022').tap();
+    await page.locator('ovix-pagination .in-place [data-testid="page-next"]').tap();
+    await page.locator('[data-testid="notification-row"][data-id="ntf-012"]').waitFor();
+    // The rows shown are not all selected, so select-all stays clear with one chosen elsewhere.
+    assert.equal(await page.locator('[data-testid="notification-select-all"]').isChecked(), false);
+    await select('ntf-012').tap();
+    const deleteButton = page.locator('[data-testid="notification-delete-selection"]');
+    await deleteButtonShows(page, 2);
+
+    await deleteButton.tap();
+    await page.locator('[data-testid="question-positive"]').tap();
+    await deleteButtonShows(page, 0);
+    assert.equal(await deleteButton.isDisabled(), true);
+    const remaining = await readState();
+    assert.equal(remaining.has('ntf-022'), false);
+    assert.equal(remaining.has('ntf-012'), false);
+    await page.waitForFunction(
+      () =>
+        document
+          .querySelector('ovix-pagination .in-place [data-testid="pagination-count"]')
+          ?.textContent?.trim() === '11-20 / 20',
+    );
+
+    const first = (await rowIds(page))[0]!;
+    await select(first).tap();
+    await deleteButtonShows(page, 1);
+    await page
+      .locator(
+        `[data-testid="notification-row"][data-id="${first}"] [data-testid="notification-delete"]`,
+      )
+      .tap();
+    await page.locator('[data-testid="question-positive"]').tap();
+    await page.waitForFunction(
+      (id) => !document.querySelector(`[data-testid="notification-row"][data-id="${id}"]`),
+      first,
+    );
+    await deleteButtonShows(page, 0);
+    assert.equal((await readState()).has(first), false);
+    await context.close();
+  });
+
+  it('slides the oldest unread one in, reads them all from the popup, then leaves the edge', async () => {
+    const { context, page } = await signedIn(1280, 900);
+    const popup = page.locator('[data-testid="notification-popup"]');
+    await page.waitForFunction(() =>
+      document.querySelector('[data-testid="notification-popup"]')?.classList.contains('open'),
+    );
+    assert.equal(
+      (await popup.locator('[data-testid="notification-popup-title"]').textContent())?.trim(),
+      'Check your documents',
+    );
+    // Slid fully in once its transition has run.
+    await page.waitForFunction(() => {
+      const box = document
+        .querySelector('[data-testid="notification-popup"]')!
+        .getBoundingClientRect();
+      return box.right <= window.innerWidth && box.left < window.innerWidth - 200;
+    });
+
+    await popup.click();
+    const title = page.locator('ovix-notification-modal [data-testid="notification-title"]');
+    await page.waitForFunction(() =>
+      /^1\/3 - /.test(
+        document
+          .querySelector('ovix-notification-modal [data-testid="notification-title"]')
+          ?.textContent?.trim() ?? '',
+      ),
+    );
+    await page.locator('[data-testid="notification-next"]').click();
+    await page.waitForFunction(() =>
+      /^2\/3 - Snow/.test(
+        document
+          .querySelector('ovix-notification-modal [data-testid="notification-title"]')
+          ?.textContent?.trim() ?? '',
+      ),
+    );
+    await page.locator('[data-testid="notification-next"]').click();
+    await page.waitForFunction(() =>
+      /^3\/3 - Nur auf Deutsch/.test(
+        document
+          .querySelector('ovix-notification-modal [data-testid="notification-title"]')
+          ?.textContent?.trim() ?? '',
+      ),
+    );
+    assert.equal(await page.locator('[data-testid="notification-next"]').count(), 0);
+    assert.ok(await title.isVisible());
+    const state = await readState();
+    assert.deepEqual(
+      UNREAD.map((id) => state.get(id)),
+      [true, true, true],
+    );
+
+    await page.locator('[data-testid="notification-close"]').click();
+    await page.waitForFunction(() =>
+      document.querySelector('[data-testid="notification-popup"]')?.classList.contains('gone'),
+    );
+    await context.close();
+  });
+});

@@ -1,0 +1,141 @@
+import { Location } from '@angular/common';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { TranslatePipe } from '@ngx-translate/core';
+import { finalize } from 'rxjs';
+import {
+  CommonHttpService,
+  OvixQualityPasswordComponent,
+  PasswordValidatorService,
+} from '../../core/password';
+import { WaitingService } from '../../ui-kit/busy';
+import { PopupService } from '../../ui-kit/popup';
+import { OvixControlActiveDirective } from '../forms/control-active/ovix-control-active.directive';
+import { OvixShowPasswordComponent } from '../forms/show-password/ovix-show-password.component';
+import {
+  ACCOUNT_NEW_PASSWORD_MAX_LENGTH,
+  newPasswordFeedbackKey,
+  newPasswordValidators,
+  repeatedPasswordState,
+  RepeatedPasswordState,
+  samePasswordValidator,
+} from '../frame/account-password-rules';
+import { fieldActive } from '../frame/field-active';
+import { submitLook } from '../frame/submit-look';
+import { myChangePasswordFailure } from './my-change-password-failure';
+
+/** Changes the signed-in account's password with the current one. */
+@Component({
+  selector: 'ovix-my-change-password',
+  imports: [
+    ReactiveFormsModule,
+    TranslatePipe,
+    OvixControlActiveDirective,
+    OvixQualityPasswordComponent,
+    OvixShowPasswordComponent,
+  ],
+  templateUrl: './ovix-my-change-password.component.html',
+  styleUrls: ['../frame/account-form.scss', './ovix-my-change-password.component.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class OvixMyChangePasswordComponent {
+  private readonly commonHttp = inject(CommonHttpService);
+  private readonly waiting = inject(WaitingService);
+  private readonly popup = inject(PopupService);
+  private readonly location = inject(Location);
+  private readonly destroyRef = inject(DestroyRef);
+
+  protected readonly maxLength = ACCOUNT_NEW_PASSWORD_MAX_LENGTH;
+  protected readonly passwordForm = new FormGroup(
+    {
+      oldPassword: new FormControl('', {
+        nonNullable: true,
+        validators: [Validators.maxLength(ACCOUNT_NEW_PASSWORD_MAX_LENGTH), Validators.required],
+      }),
+      newPassword: new FormControl('', {
+        nonNullable: true,
+        validators: newPasswordValidators(inject(PasswordValidatorService)),
+      }),
+      newRetryPassword: new FormControl('', { nonNullable: true, validators: Validators.required }),
+    },
+    { validators: samePasswordValidator('newPassword', 'newRetryPassword') },
+  );
+  protected readonly submitAttempt = signal(false);
+  protected readonly showOldPassword = signal(false);
+  protected readonly showNewPassword = signal(false);
+  protected readonly status = toSignal(this.passwordForm.statusChanges, {
+    initialValue: this.passwordForm.status,
+  });
+  protected readonly newPassword = toSignal(this.passwordForm.controls.newPassword.valueChanges, {
+    initialValue: '',
+  });
+
+  protected isActive(field: keyof typeof this.passwordForm.controls): boolean {
+    return fieldActive(this.passwordForm.controls[field], this.submitAttempt());
+  }
+
+  protected submitClasses(): string {
+    return submitLook(this.passwordForm);
+  }
+
+  protected getOldPasswordErrorMessage(): string | null {
+    return this.passwordForm.controls.oldPassword.hasError('required')
+      ? 'MY-CHANGE-PASSWORD_COMPONENT.OLD_PASSWORD_REQUIRED'
+      : null;
+  }
+
+  protected getNewPasswordErrorMessage(): string | null {
+    return newPasswordFeedbackKey(this.passwordForm.controls.newPassword.errors, {
+      required: 'MY-CHANGE-PASSWORD_COMPONENT.PASSWORD_REQUIRED',
+      tooShort: 'MY-CHANGE-PASSWORD_COMPONENT.PASSWORD_TOO_SHORT',
+      average: 'MY-CHANGE-PASSWORD_COMPONENT.PASSWORD_COMPLEXITY_FAILED',
+      tooWeak: 'MY-CHANGE-PASSWORD_COMPONENT.PASSWORD_FAMLIY_FAILED',
+    });
+  }
+
+  protected getNewRetryPasswordErrorMessage(): RepeatedPasswordState {
+    return repeatedPasswordState(
+      this.passwordForm,
+      'newRetryPassword',
+      this.isActive('newRetryPassword'),
+      {
+        required: 'MY-CHANGE-PASSWORD_COMPONENT.RETRY_PASSWORD_REQUIRED',
+        different: 'MY-CHANGE-PASSWORD_COMPONENT.RETRY_PASSWORD_FAILED',
+      },
+    );
+  }
+
+  protected toggleShowOldPassword(): void {
+    this.showOldPassword.update((shown) => !shown);
+  }
+
+  protected toggleShowNewPassword(): void {
+    this.showNewPassword.update((shown) => !shown);
+  }
+
+  protected doChangePassword(): void {
+    this.submitAttempt.set(true);
+    if (!this.passwordForm.valid) {
+      return;
+    }
+    const { oldPassword, newPassword } = this.passwordForm.getRawValue();
+    this.waiting.showWaiting();
+    this.commonHttp
+      .changePasswordWithOldPassword(oldPassword, newPassword)
+      .pipe(
+        finalize(() => this.waiting.hideWaiting()),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe({
+        next: () => {
+          void this.popup.showSuccess('MY-CHANGE-PASSWORD_COMPONENT.PASSWORD_ACCEPTED');
+          this.location.back();
+        },
+        error: (error: unknown) => {
+          console.error('OvixMyChangePasswordComponent.doChangePassword error :', error);
+          void this.popup.showError(myChangePasswordFailure(error));
+        },
+      });
+  }
+}

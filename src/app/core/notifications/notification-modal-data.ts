@@ -1,0 +1,4 @@
+/** What the reading dialog steps through: notification ids, in order. */
+export interface NotificationModalData {
+  ids: string[];
+}

@@ -1,0 +1,6 @@
+/** The three answers of the question-discard dialog. */
+export enum QuestionDiscardResult {
+  save = 'save',
+  discard = 'discard',
+  cancel = 'cancel',
+}

@@ -1,0 +1,42 @@
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
+import { Environment } from '../../../core/config';
+import { AttachmentDocument } from '../../../driver-orders';
+import { OvixAttachmentsComponent } from '../../../ui-kit/attachments';
+
+/** The picture field of a check: the mandatory note when asked, then the direct-upload grid. */
+@Component({
+  selector: 'ovix-check-pictures',
+  imports: [OvixAttachmentsComponent, TranslatePipe],
+  template: `
+    @if (mandatory()) {
+      <div class="fst-italic small" data-testid="check-mandatory-picture">
+        {{ 'INSPECTIONS.CHECKS.MANDATORY_PICTURE' | translate }}
+      </div>
+    }
+    <ovix-attachments
+      [directUpload]="true"
+      [documentListProvided]="documents()"
+      [editable]="editable()"
+      [forceGrid4]="forceA4()"
+      [environment]="environment()"
+      [baseUrl]="baseUrl()"
+      [suffixUrl]="suffixUrl()"
+      (documentAdded)="documentAdded.emit($event)"
+      (documentDeleted)="documentDeleted.emit($event)"
+    />
+  `,
+  styles: ':host { display: block; margin: 0.25rem 0; }',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class CheckPicturesComponent {
+  readonly environment = input.required<Environment>();
+  readonly documents = input<AttachmentDocument[] | null>();
+  readonly mandatory = input(false);
+  readonly editable = input(true);
+  readonly forceA4 = input(false);
+  readonly baseUrl = input<string>();
+  readonly suffixUrl = input<string>();
+  readonly documentAdded = output<AttachmentDocument>();
+  readonly documentDeleted = output<AttachmentDocument>();
+}

@@ -1,0 +1,141 @@
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
+import { TranslatePipe } from '@ngx-translate/core';
+import {
+  AttachmentDocument,
+  CheckRule,
+  SubcheckQuestion,
+  SubcheckResult,
+  YesNoQuestion,
+} from '../../../driver-orders';
+import { YesNoAnswer, yesNoComplete } from '../rules/yes-no-rule';
+import { CheckValidationError } from '../progress/check-progress';
+import { CheckCommentComponent } from './check-comment.component';
+import { CheckEmptyComponent } from './check-empty.component';
+import { CheckFollowUpComponent } from './check-follow-up.component';
+import { CheckPicturesComponent } from './check-pictures.component';
+import { checkWidgetProviders, withoutPicture, withPicture } from './check-widget';
+import { followUpGroup, followUpOf } from './follow-up-record';
+import { ShownLabelPipe } from './shown-label.pipe';
+import { YesNoWidget } from './yes-no-widget';
+
+/**
+ * A yes/no check: each side may ask for a comment, pictures and a follow-up question of its own;
+ * switching sides keeps what was given, and each follow-up kind keeps its last answer.
+ */
+@Component({
+  selector: 'ovix-check-yes-no',
+  imports: [
+    ReactiveFormsModule,
+    TranslatePipe,
+    ShownLabelPipe,
+    CheckPicturesComponent,
+    CheckCommentComponent,
+    CheckEmptyComponent,
+    CheckFollowUpComponent,
+  ],
+  templateUrl: './ovix-check-yes-no.component.html',
+  styleUrl: './check-widget.scss',
+  providers: checkWidgetProviders(() => OvixCheckYesNoComponent),
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class OvixCheckYesNoComponent extends YesNoWidget<YesNoAnswer> {
+  readonly yesNoQuestion = input<YesNoQuestion>();
+
+  protected get followUpType(): SubcheckResult['type'] {
+    return this.form.get('choice.choice_subcheck.type')?.value ?? null;
+  }
+
+  protected get followUpGroup(): FormGroup {
+    return this.form.get('choice.choice_subcheck') as FormGroup;
+  }
+
+  /** The follow-up question of the chosen side. */
+  protected get followUp(): SubcheckQuestion | undefined {
+    const question = this.yesNoQuestion();
+    return this.side ? question?.yes?.yes_subcheck : question?.no?.no_subcheck;
+  }
+
+  protected get checkCommentControl(): FormControl {
+    return this.form.get('check_comment') as FormControl;
+  }
+
+  protected get checkPictures(): AttachmentDocument[] | null {
+    return this.form.get('check_attachment')?.value ?? null;
+  }
+
+  protected addCheckPicture(document: AttachmentDocument): void {
+    this.form.get('check_attachment')?.setValue(withPicture(this.checkPictures, document));
+  }
+
+  protected deleteCheckPicture(document: AttachmentDocument): void {
+    this.form.get('check_attachment')?.setValue(withoutPicture(this.checkPictures, document));
+  }
+
+  protected override sidesQuestion() {
+    return this.yesNoQuestion();
+  }
+
+  protected override buildForm(): FormGroup {
+    return new FormGroup({
+      choice: new FormGroup({
+        value: new FormControl<boolean | null>(null),
+        choice_attachment: new FormControl<AttachmentDocument[] | null>(null),
+        choice_comment: new FormControl<string | null>(null),
+        choice_subcheck: followUpGroup(),
+      }),
+      check_comment: new FormControl<string | null>(null),
+      check_attachment: new FormControl<AttachmentDocument[] | null>(null),
+    });
+  }
+
+  /** While a side is chosen, every change completes the answer for that side and reports it. */
+  protected override formChanged(): void {
+    const held = this.form.getRawValue() as YesNoAnswer;
+    const value = held.choice?.value;
+    if (value !== true && value !== false) {
+      return;
+    }
+    const answer = this.answerFor(held, value);
+    this.form.patchValue(answer, { emitEvent: false });
+    this.report(answer);
+  }
+
+  protected override answer(): YesNoAnswer {
+    const held = this.form.getRawValue() as YesNoAnswer;
+    const value = held.choice?.value;
+    return value === true || value === false ? this.answerFor(held, value) : held;
+  }
+
+  protected override complete(answer: YesNoAnswer): boolean {
+    return yesNoComplete(this.yesNoQuestion(), answer);
+  }
+
+  protected override error(): CheckValidationError {
+    return { init: String(this.changes), valid: false };
+  }
+
+  protected checkRule(name: 'check_comment' | 'check_attachment'): CheckRule | undefined {
+    return this.yesNoQuestion()?.[name];
+  }
+
+  private answerFor(held: YesNoAnswer, value: boolean): YesNoAnswer {
+    const question = this.yesNoQuestion();
+    const side = value ? question?.yes?.yes_subcheck : question?.no?.no_subcheck;
+    const answer: YesNoAnswer = {
+      choice: {
+        value,
+        choice_attachment: held.choice.choice_attachment ?? null,
+        choice_comment: held.choice.choice_comment ?? null,
+        choice_subcheck: followUpOf(side?.type, held.choice.choice_subcheck),
+      },
+    };
+    if (question?.check_comment) {
+      answer.check_comment = held.check_comment ?? null;
+    }
+    if (question?.check_attachment) {
+      answer.check_attachment = held.check_attachment ?? null;
+    }
+    return answer;
+  }
+}

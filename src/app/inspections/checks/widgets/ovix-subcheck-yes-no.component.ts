@@ -1,0 +1,55 @@
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
+import { TranslatePipe } from '@ngx-translate/core';
+import {
+  AttachmentDocument,
+  SubcheckYesNoQuestion,
+  SubcheckYesNoResult,
+} from '../../../driver-orders';
+import { subcheckYesNoComplete } from '../rules/subcheck-rules';
+import { CheckCommentComponent } from './check-comment.component';
+import { CheckEmptyComponent } from './check-empty.component';
+import { CheckPicturesComponent } from './check-pictures.component';
+import { checkWidgetProviders } from './check-widget';
+import { ShownLabelPipe } from './shown-label.pipe';
+import { YesNoWidget } from './yes-no-widget';
+
+/** A yes/no follow-up question: a side, and that side's comment and pictures. */
+@Component({
+  selector: 'ovix-subcheck-yes-no',
+  imports: [
+    ReactiveFormsModule,
+    TranslatePipe,
+    ShownLabelPipe,
+    CheckPicturesComponent,
+    CheckCommentComponent,
+    CheckEmptyComponent,
+  ],
+  templateUrl: './ovix-subcheck-yes-no.component.html',
+  styleUrl: './check-widget.scss',
+  providers: checkWidgetProviders(() => OvixSubcheckYesNoComponent),
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class OvixSubcheckYesNoComponent extends YesNoWidget<SubcheckYesNoResult> {
+  readonly yesNoSubcheckQuestion = input<SubcheckYesNoQuestion>();
+
+  protected override sidesQuestion() {
+    return this.yesNoSubcheckQuestion();
+  }
+
+  protected override buildForm(): FormGroup {
+    return new FormGroup({
+      choice: new FormGroup({
+        value: new FormControl<boolean | null>(null),
+        choice_attachment: new FormControl<AttachmentDocument[] | null>(null),
+        choice_comment: new FormControl<string | null>(null),
+      }),
+      subcheck_attachment: new FormControl(null),
+      subcheck_comment: new FormControl(null),
+    });
+  }
+
+  protected override complete(answer: SubcheckYesNoResult): boolean {
+    return subcheckYesNoComplete(this.yesNoSubcheckQuestion(), answer);
+  }
+}
