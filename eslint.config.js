@@ -41,8 +41,8 @@ module.exports = tseslint.config(
             'e2e-harness': ['*'],
           },
           featureUses: ['core', 'ui-kit', '*features'],
-          // Files whose lazy import()s may load any file: the route tree, the root component.
-          routeTree: ['core/app-routing.module.ts', 'core/routes/**', 'app.component.ts'],
+          // The route tree lazy-loads the pages of every folder.
+          routeTree: ['core/app-routing.module.ts', 'core/routes/**'],
           routeTreeUses: ['e2e-harness'],
           folderEntries: ['core', 'ui-kit'],
         },

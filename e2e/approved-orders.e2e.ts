@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import { Browser, BrowserContext, Page } from 'playwright-core';
-import { launchBrowser } from './support/browser.js';
-import { RunningSandbox, startSandbox } from './support/sandbox.js';
+import { RunningSandbox } from './support/sandbox.js';
+import { DEMO_DRIVER as DRIVER } from './support/accounts.js';
+import { useBrowserSuite } from './support/suite.js';
 
-const DRIVER = { username: 'driver@demo.test', password: 'Driver-2027' };
 const BRUSSELS = { latitude: 50.85, longitude: 4.35 };
 
 interface ListedOrder {
@@ -19,29 +19,19 @@ describe('approved orders', () => {
   let context: BrowserContext;
   let page: Page;
 
-  before(async () => {
-    sandbox = await startSandbox();
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-    await sandbox?.close();
-  });
-
-  beforeEach(async () => {
-    await context?.close();
-    await fetch(sandbox.url + '/api/__sandbox/reset', { method: 'POST' });
-    context = await browser.newContext({
-      locale: 'en-GB',
-      timezoneId: 'Europe/Brussels',
-      viewport: { width: 390, height: 844 },
-      hasTouch: true,
-      geolocation: BRUSSELS,
-      permissions: ['geolocation'],
-    });
-    page = await context.newPage();
-  });
+  useBrowserSuite(
+    {
+      context: {
+        locale: 'en-GB',
+        timezoneId: 'Europe/Brussels',
+        viewport: { width: 390, height: 844 },
+        hasTouch: true,
+        geolocation: BRUSSELS,
+        permissions: ['geolocation'],
+      },
+    },
+    (suite) => ({ sandbox, browser, context, page } = suite),
+  );
 
   async function signIn(): Promise<ListedOrder[]> {
     await page.goto(sandbox.url + '/login');

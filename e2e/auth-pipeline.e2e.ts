@@ -2,10 +2,10 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import { readFileSync } from 'node:fs';
 import { Browser, BrowserContext, Page } from 'playwright-core';
-import { launchBrowser } from './support/browser.js';
-import { RunningSandbox, startSandbox } from './support/sandbox.js';
+import { RunningSandbox } from './support/sandbox.js';
+import { DEMO_DRIVER as DRIVER } from './support/accounts.js';
+import { useBrowserSuite } from './support/suite.js';
 
-const DRIVER = { username: 'driver@demo.test', password: 'Driver-2027' };
 const WHOAMI_PATH = '/api/v2/common/private/account/whoami';
 const REFRESH_PATH = '/api/v2/common/public/account/refresh';
 const LOGIN_PATH = '/api/v2/common/public/account/login';
@@ -18,21 +18,10 @@ describe('sign-in tokens and request pipeline', () => {
   let browser: Browser;
   let context: BrowserContext;
 
-  before(async () => {
-    sandbox = await startSandbox();
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-    await sandbox?.close();
-  });
-
-  beforeEach(async () => {
-    await context?.close();
-    await fetch(sandbox.url + '/api/__sandbox/reset', { method: 'POST' });
-    context = await browser.newContext({ locale: 'en-GB' });
-  });
+  useBrowserSuite(
+    { context: { locale: 'en-GB' }, page: false },
+    (suite) => ({ sandbox, browser, context } = suite),
+  );
 
   /** Opens the harness and signs the demo driver in through the sign-in service. */
   async function signedIn(): Promise<Page> {

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { Browser } from 'playwright-core';
-import { launchBrowser } from './support/browser.js';
-import { RunningSandbox, startSandbox } from './support/sandbox.js';
+import { RunningSandbox } from './support/sandbox.js';
+import { useBrowserSuite } from './support/suite.js';
 
 const CHECK_INTERVAL_MS = 300000;
 
@@ -10,15 +10,7 @@ describe('new-version check', () => {
   let sandbox: RunningSandbox;
   let browser: Browser;
 
-  before(async () => {
-    sandbox = await startSandbox();
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-    await sandbox?.close();
-  });
+  useBrowserSuite({}, (suite) => ({ sandbox, browser } = suite));
 
   it('shows the reload bar at the next check after a new build is deployed, and reloads into it', async () => {
     const context = await browser.newContext({ locale: 'en-GB' });

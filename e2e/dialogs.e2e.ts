@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { Browser, Page } from 'playwright-core';
-import { launchBrowser } from './support/browser.js';
-import { RunningSandbox, startSandbox } from './support/sandbox.js';
+import { RunningSandbox } from './support/sandbox.js';
+import { useBrowserSuite } from './support/suite.js';
 
 const DIALOG = 'ovix-modal-overlay-container';
 
@@ -10,15 +10,7 @@ describe('dialogs', () => {
   let sandbox: RunningSandbox;
   let browser: Browser;
 
-  before(async () => {
-    sandbox = await startSandbox();
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-    await sandbox?.close();
-  });
+  useBrowserSuite({}, (suite) => ({ sandbox, browser } = suite));
 
   /** The harness one step into its own history, with a marker that a reload would lose. */
   async function openHarness(): Promise<Page> {

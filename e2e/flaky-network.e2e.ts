@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import { Browser, BrowserContext, Page } from 'playwright-core';
-import { launchBrowser } from './support/browser.js';
-import { RunningSandbox, startSandbox } from './support/sandbox.js';
+import { RunningSandbox } from './support/sandbox.js';
+import { DEMO_DRIVER as DRIVER } from './support/accounts.js';
+import { useBrowserSuite } from './support/suite.js';
 
-const DRIVER = { username: 'driver@demo.test', password: 'Driver-2027' };
 const REFRESH_PATH = '/api/v2/common/public/account/refresh';
 /** The refresh, whatever its query. */
 const IS_REFRESH = (url: URL) => url.pathname === REFRESH_PATH;
@@ -31,21 +31,10 @@ describe('a flaky network never signs the driver out', () => {
   let browser: Browser;
   let context: BrowserContext;
 
-  before(async () => {
-    sandbox = await startSandbox();
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-    await sandbox?.close();
-  });
-
-  beforeEach(async () => {
-    await context?.close();
-    await fetch(sandbox.url + '/api/__sandbox/reset', { method: 'POST' });
-    context = await browser.newContext({ locale: 'en-GB', ...PHONE });
-  });
+  useBrowserSuite(
+    { context: { locale: 'en-GB', ...PHONE }, page: false },
+    (suite) => ({ sandbox, browser, context } = suite),
+  );
 
   async function harness(page: Page): Promise<void> {
     await page.goto(sandbox.url + '/__harness/auth-pipeline');

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import { Browser, BrowserContext, Page } from 'playwright-core';
-import { launchBrowser } from './support/browser.js';
-import { RunningSandbox, startSandbox } from './support/sandbox.js';
+import { RunningSandbox } from './support/sandbox.js';
+import { useBrowserSuite } from './support/suite.js';
 
 const REPORT_PERIOD_MS = 300000;
 const LYON = { latitude: 45.75, longitude: 4.85 };
@@ -38,17 +38,7 @@ describe('on-duty state and position reports', () => {
   let sandbox: RunningSandbox;
   let browser: Browser;
 
-  before(async () => {
-    sandbox = await startSandbox();
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-    await sandbox?.close();
-  });
-
-  beforeEach(() => sandbox.ctx.reset());
+  useBrowserSuite({}, (suite) => ({ sandbox, browser } = suite));
 
   const reports = () => sandbox.ctx.state.resourcePositions;
 

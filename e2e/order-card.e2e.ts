@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import { Browser, Locator, Page } from 'playwright-core';
-import { launchBrowser } from './support/browser.js';
-import { RunningSandbox, startSandbox } from './support/sandbox.js';
+import { RunningSandbox } from './support/sandbox.js';
+import { DEMO_DRIVER as DRIVER } from './support/accounts.js';
+import { useBrowserSuite } from './support/suite.js';
 
 const RTO_1 = 'RTO270000000000000001';
 const PARK_VINS = [
@@ -27,17 +28,7 @@ describe('order card', () => {
   let sandbox: RunningSandbox;
   let browser: Browser;
 
-  before(async () => {
-    sandbox = await startSandbox();
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-    await sandbox?.close();
-  });
-
-  beforeEach(() => sandbox.ctx.reset());
+  useBrowserSuite({}, (suite) => ({ sandbox, browser } = suite));
 
   const order = (orderNo: string): OrderFixture =>
     (sandbox.ctx.state.transportOrders.orders as unknown as OrderFixture[]).find(

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import { Browser, BrowserContext, Page } from 'playwright-core';
-import { launchBrowser } from './support/browser.js';
-import { RunningSandbox, startSandbox } from './support/sandbox.js';
+import { RunningSandbox } from './support/sandbox.js';
+import { DEMO_DRIVER as DRIVER } from './support/accounts.js';
+import { useBrowserSuite } from './support/suite.js';
 
-const DRIVER = { username: 'driver@demo.test', password: 'Driver-2027' };
 const GOOD_PASSWORD = 'Tr7#kLm9pQ-2027';
 
 describe('profile, password change and settings', () => {
@@ -47,25 +47,18 @@ describe('profile, password change and settings', () => {
     await page.mouse.up();
   }
 
-  before(async () => {
-    sandbox = await startSandbox();
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-    await sandbox?.close();
-  });
+  useBrowserSuite(
+    {
+      context: {
+        locale: 'en-US',
+        viewport: { width: 390, height: 844 },
+        hasTouch: true,
+      },
+    },
+    (suite) => ({ sandbox, browser, context, page } = suite),
+  );
 
   beforeEach(async () => {
-    await context?.close();
-    sandbox.ctx.reset();
-    context = await browser.newContext({
-      locale: 'en-US',
-      viewport: { width: 390, height: 844 },
-      hasTouch: true,
-    });
-    page = await context.newPage();
     await signIn();
   });
 

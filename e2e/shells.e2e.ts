@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { Browser, BrowserContext, Page } from 'playwright-core';
-import { launchBrowser } from './support/browser.js';
-import { RunningSandbox, startSandbox } from './support/sandbox.js';
+import { RunningSandbox } from './support/sandbox.js';
+import { DEMO_DRIVER as DRIVER } from './support/accounts.js';
+import { useBrowserSuite } from './support/suite.js';
 
-const DRIVER = { username: 'driver@demo.test', password: 'Driver-2027' };
 const INSPECTOR = { username: 'inspector@demo.test', password: 'Inspector-2027' };
 const PENDING = { username: 'pending@demo.test', password: 'Pending-2027' };
 
@@ -15,15 +15,7 @@ describe('page shells, menus and route tree', () => {
   let sandbox: RunningSandbox;
   let browser: Browser;
 
-  before(async () => {
-    sandbox = await startSandbox();
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-    await sandbox?.close();
-  });
+  useBrowserSuite({}, (suite) => ({ sandbox, browser } = suite));
 
   async function freshPage(width = 400): Promise<{ context: BrowserContext; page: Page }> {
     await fetch(sandbox.url + '/api/__sandbox/reset', { method: 'POST' });

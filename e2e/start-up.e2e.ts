@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { Browser, Page } from 'playwright-core';
-import { launchBrowser } from './support/browser.js';
-import { RunningSandbox, startSandbox } from './support/sandbox.js';
+import { RunningSandbox } from './support/sandbox.js';
+import { useBrowserSuite } from './support/suite.js';
 
 /** Times, relative to the click, at which the busy overlay appeared and went. */
 async function overlayTimeline(page: Page, button: string): Promise<number[]> {
@@ -36,15 +36,7 @@ describe('start-up', () => {
   let sandbox: RunningSandbox;
   let browser: Browser;
 
-  before(async () => {
-    sandbox = await startSandbox();
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-    await sandbox?.close();
-  });
+  useBrowserSuite({}, (suite) => ({ sandbox, browser } = suite));
 
   it('opens the sign-in page from the empty route, reads env.json once, follows the language', async () => {
     const context = await browser.newContext({ locale: 'fr-FR' });

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import { Browser, BrowserContext, Locator, Page } from 'playwright-core';
-import { launchBrowser } from './support/browser.js';
-import { RunningSandbox, startSandbox } from './support/sandbox.js';
+import { RunningSandbox } from './support/sandbox.js';
+import { DEMO_DRIVER as DRIVER } from './support/accounts.js';
+import { useBrowserSuite } from './support/suite.js';
 
-const DRIVER = { username: 'driver@demo.test', password: 'Driver-2027' };
 const ORDER_ID = 'rto-014';
 const ORDER_NO = 'RTO270000000000000014';
 const ORDER_LABEL = 'PO-4514';
@@ -53,29 +53,21 @@ describe('step workflow of a transport order', () => {
   let context: BrowserContext;
   let page: Page;
 
-  before(async () => {
-    sandbox = await startSandbox();
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-    await sandbox?.close();
-  });
-
-  beforeEach(async () => {
-    await context?.close();
-    await fetch(sandbox.url + '/api/__sandbox/reset', { method: 'POST' });
-    context = await browser.newContext({
-      locale: 'en-GB',
-      viewport: { width: 800, height: 1000 },
-      geolocation: POSITION,
-      permissions: ['geolocation'],
-    });
-    await context.addInitScript('window.__name = (target) => target;');
-    await context.addInitScript(ONE_SHOT_FIX);
-    page = await context.newPage();
-  });
+  useBrowserSuite(
+    {
+      context: {
+        locale: 'en-GB',
+        viewport: { width: 800, height: 1000 },
+        geolocation: POSITION,
+        permissions: ['geolocation'],
+      },
+      prepare: async (context) => {
+        await context.addInitScript('window.__name = (target) => target;');
+        await context.addInitScript(ONE_SHOT_FIX);
+      },
+    },
+    (suite) => ({ sandbox, browser, context, page } = suite),
+  );
 
   async function events(): Promise<OrderEvent[]> {
     const all = (await (

@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import { Browser, BrowserContext, Page } from 'playwright-core';
-import { launchBrowser } from './support/browser.js';
-import { RunningSandbox, startSandbox } from './support/sandbox.js';
+import { RunningSandbox } from './support/sandbox.js';
+import { DEMO_DRIVER as DRIVER } from './support/accounts.js';
+import { useBrowserSuite } from './support/suite.js';
 
 const FIRST_TRIP = { tripNo: 'TP270000000000000001', plate: 'AB-123-CD' };
 const SECOND_TRIP = { tripNo: 'TP270000000000000002', plate: 'AB 1&2' };
@@ -51,25 +52,18 @@ describe('trip pages', () => {
   let context: BrowserContext;
   let page: Page;
 
-  before(async () => {
-    sandbox = await startSandbox();
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-    await sandbox?.close();
-  });
+  useBrowserSuite(
+    {
+      context: {
+        locale: 'en-US',
+        geolocation: { latitude: 50.85, longitude: 4.35 },
+        permissions: ['geolocation'],
+      },
+    },
+    (suite) => ({ sandbox, browser, context, page } = suite),
+  );
 
   beforeEach(async () => {
-    await context?.close();
-    await fetch(sandbox.url + '/api/__sandbox/reset', { method: 'POST' });
-    context = await browser.newContext({
-      locale: 'en-US',
-      geolocation: { latitude: 50.85, longitude: 4.35 },
-      permissions: ['geolocation'],
-    });
-    page = await context.newPage();
     await page.goto(sandbox.url + '/trip/search');
   });
 

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import { Browser, BrowserContext, Locator, Page } from 'playwright-core';
-import { launchBrowser } from './support/browser.js';
-import { RunningSandbox, startSandbox } from './support/sandbox.js';
+import { RunningSandbox } from './support/sandbox.js';
+import { DEMO_DRIVER as DRIVER } from './support/accounts.js';
+import { useBrowserSuite } from './support/suite.js';
 
-const DRIVER = { username: 'driver@demo.test', password: 'Driver-2027' };
 const ORDER_NO = 'RTO270000000000000001';
 const VIN = 'VF1DEMO0000000001';
 
@@ -34,15 +34,7 @@ describe('vehicle actions menu', () => {
   let context: BrowserContext;
   let page: Page;
 
-  before(async () => {
-    sandbox = await startSandbox();
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-    await sandbox?.close();
-  });
+  useBrowserSuite({}, (suite) => ({ sandbox, browser } = suite));
 
   beforeEach(async () => {
     await context?.close();

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { Browser } from 'playwright-core';
-import { launchBrowser } from './support/browser.js';
-import { RunningSandbox, startSandbox } from './support/sandbox.js';
+import { RunningSandbox } from './support/sandbox.js';
+import { useBrowserSuite } from './support/suite.js';
 
 interface ReceivedEntry {
   type: string;
@@ -15,15 +15,7 @@ describe('watch-log', () => {
   let sandbox: RunningSandbox;
   let browser: Browser;
 
-  before(async () => {
-    sandbox = await startSandbox();
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-    await sandbox?.close();
-  });
+  useBrowserSuite({}, (suite) => ({ sandbox, browser } = suite));
 
   it('reads env.json once and delivers a console entry to the configured receiver within one flush', async () => {
     const context = await browser.newContext();

@@ -1,7 +1,8 @@
 import { enableProdMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
 import { AppModule } from './app/app.module';
-import { setMapAccessToken, loadDeferredStyles } from './app/core/config';
+import { setMapAccessToken } from './app/core/config/map-access';
+import { loadDeferredStyles } from './app/core/config/load-deferred-styles';
 import { environment } from './environments/environment';
 
 const stylesApplied = loadDeferredStyles(document);

@@ -45,14 +45,16 @@ module.exports = {
     const featureUses = options.featureUses ?? [];
     const file = context.filename;
     const from = locate(appRoot, file);
-    if (!from) {
+    // The root files (main.ts, the app module and component, the environments) wire the start-up
+    // and import the very files they need, so the first bundle carries nothing more.
+    if (from.subsystem === '') {
       return {};
     }
     const inRouteTree = (options.routeTree ?? []).some((entry) =>
       isWithin(from.relative, entry.replace(/\/\*\*$/, '')),
     );
     const testCode =
-      /(\.test|[\\/]test-setup)\.ts$/.test(file) ||
+      /\.test\.ts$/.test(file) ||
       from.parts.includes('testing') ||
       from.subsystem === 'e2e-harness';
 
@@ -68,13 +70,10 @@ module.exports = {
       if (inRouteTree && lazy) {
         return;
       }
-      const allowed =
-        from.subsystem === ''
-          ? ['*']
-          : [
-              ...(uses[from.subsystem] ?? featureUses),
-              ...(inRouteTree ? (options.routeTreeUses ?? []) : []),
-            ];
+      const allowed = [
+        ...(uses[from.subsystem] ?? featureUses),
+        ...(inRouteTree ? (options.routeTreeUses ?? []) : []),
+      ];
       const features = !Object.hasOwn(uses, target.subsystem);
       const permitted = allowed.some(
         (scope) =>

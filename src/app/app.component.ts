@@ -23,35 +23,35 @@ import {
   Observable,
   switchMap,
 } from 'rxjs';
-import { MatomoTrackerService } from './core/analytics';
-import { OvixAuthProviderService } from './core/auth';
-import { ENVIRONMENT } from './core/config';
-import { AppGPSService, DateTimeService, DistanceService } from './core/formats';
-import { I18nService } from './core/i18n';
-import { MenuControllerService } from './core/menu';
-import { OnlineService } from './core/online';
-import {
-  DeviceShell,
-  InAppBrowser,
-  Keyboard,
-  LocalNotifications,
-  SplashScreen,
-  StatusBar,
-  TextZoom,
-  UniversalLink,
-  UniversalLinks,
-} from './core/platform';
-import {
-  DriverOrderControllerService,
-  InspectionOrdersControllerService,
-} from './driver-orders/polling';
-import { SettingsService, UserSettings } from './core/settings';
-import { driverContext, User, UserControllerService } from './core/user';
-import { OvixCheckVersionComponent } from './core/version';
-import { WatchLogService } from './core/watch-log';
-import { BusyOverlayComponent, WaitingService } from './ui-kit/busy';
-import { QuestionModalService } from './ui-kit/dialogs/question';
-import { ModalService } from './ui-kit/overlay';
+import { MatomoTrackerService } from './core/analytics/matomo-tracker.service';
+import { OvixAuthProviderService } from './core/auth/ovix-auth-provider.service';
+import { ENVIRONMENT } from './core/config/environment';
+import { AppGPSService } from './core/formats/app-gps.service';
+import { DateTimeService } from './core/formats/date-time.service';
+import { DistanceService } from './core/formats/distance.service';
+import { I18nService } from './core/i18n/i18n.service';
+import { MenuControllerService } from './core/menu/menu-controller.service';
+import { OnlineService } from './core/online/online.service';
+import { DeviceShell } from './core/platform/device-shell';
+import { InAppBrowser } from './core/platform/in-app-browser';
+import { Keyboard } from './core/platform/keyboard';
+import { LocalNotifications } from './core/platform/local-notifications';
+import { SplashScreen } from './core/platform/splash-screen';
+import { StatusBar } from './core/platform/status-bar';
+import { TextZoom } from './core/platform/text-zoom';
+import { UniversalLink, UniversalLinks } from './core/platform/universal-links';
+import { DriverOrderControllerService } from './driver-orders/polling/driver-order-controller.service';
+import { InspectionOrdersControllerService } from './driver-orders/polling/inspection-orders-controller.service';
+import { SettingsService } from './core/settings/settings.service';
+import { UserSettings } from './core/settings/user-settings';
+import { driverContext, User } from './core/user/user';
+import { UserControllerService } from './core/user/user-controller.service';
+import { OvixCheckVersionComponent } from './core/version/ovix-check-version.component';
+import { WatchLogService } from './core/watch-log/watch-log.service';
+import { BusyOverlayComponent } from './ui-kit/busy/busy-overlay.component';
+import { WaitingService } from './ui-kit/busy/waiting.service';
+import { QuestionModalService } from './ui-kit/dialogs/question/question-modal.service';
+import { ModalService } from './ui-kit/overlay/modal.service';
 
 /** How long the busy flag must hold before the overlay follows it. */
 export const BUSY_DEBOUNCE_MS = 300;

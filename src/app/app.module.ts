@@ -23,24 +23,28 @@ import {
 } from '@ngx-translate/core';
 import { environment } from '../environments/environment';
 import { AppComponent } from './app.component';
-import { AppRoutingModule, OvixCoreModule } from './core';
-import { coreConfigFactory, CORE_CONFIG, ENVIRONMENT } from './core/config';
-import { CoreMenuSession } from './core/menu';
-import { ConsoleErrorHandler } from './core/errors';
-import {
-  OfflineCacheInterceptor,
-  OvixAuthInterceptorService,
-  PlatformHeaderInterceptor,
-  RequestHeadersInterceptor,
-} from './core/http';
-import { AppMissingTranslationHandler, appTranslateLoader } from './core/i18n';
-import { DeviceInfo, providePlatform } from './core/platform';
-import { KeyValueStore, LocalforageKeyValueStore } from './core/storage';
-import { LocalTripDocuments } from './core/user';
-import { LazyLocalTripDocuments } from './driver-orders/trip-documents';
-import { breadcrumbsFeature } from './ui-kit/layout/breadcrumbs';
-import { MenuSession } from './ui-kit/menu';
-import { PopupService } from './ui-kit/popup';
+import { AppRoutingModule } from './core/app-routing.module';
+import { OvixCoreModule } from './core/ovix-core.module';
+import { coreConfigFactory } from './core/config/core-config.factory';
+import { CORE_CONFIG } from './core/config/core-config';
+import { ENVIRONMENT } from './core/config/environment';
+import { CoreMenuSession } from './core/menu/core-menu-session';
+import { ConsoleErrorHandler } from './core/errors/console-error-handler';
+import { OfflineCacheInterceptor } from './core/http/offline-cache.interceptor';
+import { OvixAuthInterceptorService } from './core/http/ovix-auth-interceptor.service';
+import { PlatformHeaderInterceptor } from './core/http/platform-header.interceptor';
+import { RequestHeadersInterceptor } from './core/http/request-headers.interceptor';
+import { AppMissingTranslationHandler } from './core/i18n/app-missing-translation-handler';
+import { appTranslateLoader } from './core/i18n/app-translate-loader';
+import { DeviceInfo } from './core/platform/device-info';
+import { providePlatform } from './core/platform/provide-platform';
+import { KeyValueStore } from './core/storage/key-value-store';
+import { LocalforageKeyValueStore } from './core/storage/localforage-key-value-store';
+import { LocalTripDocuments } from './core/user/local-trip-documents';
+import { LazyLocalTripDocuments } from './driver-orders/trip-documents/lazy-local-trip-documents';
+import { breadcrumbsFeature } from './ui-kit/layout/breadcrumbs/breadcrumbs.feature';
+import { MenuSession } from './ui-kit/menu/menu-session';
+import { PopupService } from './ui-kit/popup/popup.service';
 
 const interceptor = (useClass: Type<HttpInterceptor>): Provider => ({
   provide: HTTP_INTERCEPTORS,

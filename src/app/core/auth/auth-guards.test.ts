@@ -7,7 +7,7 @@ import { buildCoreConfig, CORE_CONFIG } from '../config/core-config';
 import { User } from '../user/user';
 import { OvixAppGuardService } from './ovix-app-guard.service';
 import { OvixAuthProviderService } from './ovix-auth-provider.service';
-import { OvixValidAccountGuardService } from './ovix-valid-account-guard.service';
+import { OvixValidAccountGuardService } from './guards/ovix-valid-account-guard.service';
 
 type WhoAmI = User | null | 'http401' | 'http500' | 'plain-error';
 

@@ -6,7 +6,7 @@ import {
   OvixCloseActionLayoutComponent,
   OvixMenuLayoutComponent,
 } from '../../ui-kit/layout/shells';
-import { OvixValidAccountGuardService } from '../auth/ovix-valid-account-guard.service';
+import { OvixValidAccountGuardService } from '../auth/guards/ovix-valid-account-guard.service';
 
 const validAccount = {
   canActivate: [OvixValidAccountGuardService],

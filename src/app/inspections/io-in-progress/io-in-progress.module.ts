@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { OvixValidAccountGuardService } from '../../core/auth';
+import { OvixValidAccountGuardService } from '../../core/auth/guards';
 import { OvixEmptyPageComponent } from '../../ui-kit/layout/empty-page';
 import { OvixLayoutModule } from '../../ui-kit/layout';
 import { OvixMenuLayoutComponent } from '../../ui-kit/layout/shells';

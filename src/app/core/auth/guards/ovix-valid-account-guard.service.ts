@@ -1,12 +1,12 @@
 import { inject, Injectable } from '@angular/core';
 import { CanActivate, CanActivateChild, Router, UrlTree } from '@angular/router';
 import { catchError, map, Observable, of, switchMap, take } from 'rxjs';
-import { PopupService } from '../../ui-kit/popup';
-import { CORE_CONFIG } from '../config/core-config';
-import { User } from '../user/user';
-import { authFailureStatus } from './auth-failure-status';
-import { AuthRoutes } from './auth-routes';
-import { OvixAuthProviderService } from './ovix-auth-provider.service';
+import { PopupService } from '../../../ui-kit/popup';
+import { CORE_CONFIG } from '../../config/core-config';
+import { User } from '../../user/user';
+import { authFailureStatus } from '../auth-failure-status';
+import { AuthRoutes } from '../auth-routes';
+import { OvixAuthProviderService } from '../ovix-auth-provider.service';
 
 /** Opens a page only for an account validated for this application; others see the forbidden page. */
 @Injectable({ providedIn: 'root' })
