@@ -170,12 +170,13 @@ describe('signed-out account pages', () => {
   it('e-mails a temporary password to an account that never chose one', async () => {
     await page.goto(sandbox.url + '/login/lost-password');
     await page.locator('#email').fill('newpass@demo.test');
-    await page.locator('#send').click();
+    await page.locator('#send').dblclick();
     await page
       .locator('.toast-success', { hasText: 'An email with temporary password was sent' })
       .waitFor();
     await page.waitForURL(/\/login$/);
     const { secret } = await lastMail('newpass@demo.test', 'temporary-password');
+    assert.equal(sandbox.ctx.state.mailbox.count('newpass@demo.test', 'temporary-password'), 1);
     await signIn('newpass@demo.test', secret);
     await page.locator('#newpassword').waitFor();
   });

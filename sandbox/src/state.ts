@@ -2,6 +2,7 @@ import { AccountStore } from './accounts.js';
 import { withOrderCheckCatalogues, withTripCheckCatalogues } from './check-catalogues.js';
 import { SessionStore } from './auth.js';
 import { readFixture } from './fixtures.js';
+import { Gazetteer, readGazetteer } from './gazetteer.js';
 import { Mailbox } from './mailbox.js';
 import { NotificationRecord } from './notification-record.js';
 import {
@@ -106,6 +107,8 @@ export class SandboxState {
   tmpDocuments = new TmpDocumentStore();
   /** The e-mails the platform would have sent: codes, temporary passwords, confirmation links. */
   mailbox = new Mailbox();
+  /** The places, countries and zones that the geographic look-ups search. */
+  gazetteer: Gazetteer = readGazetteer();
   /** The country code the network-address lookup answers for every caller. */
   networkCountry = 'FR';
 

@@ -2,6 +2,7 @@ import { FastifyInstance } from 'fastify';
 import { SandboxContext } from '../context.js';
 import { accountAuthRoutes } from './account-auth.js';
 import { applicationUrlRoutes } from './application-urls.js';
+import { countryZoneRoutes } from './countries-zones.js';
 import { brandLogoRoutes } from './brand-logos.js';
 import { accountRoutes } from './account.js';
 import { accountPublicRoutes } from './account-public.js';
@@ -19,6 +20,7 @@ import { orderExpenseRoutes } from './orders-expenses.js';
 import { orderInspectionRoutes } from './orders-inspections.js';
 import { orderSignatureRoutes } from './orders-signatures.js';
 import { orderRoutes } from './orders.js';
+import { placesRoutes } from './places.js';
 import { positionRoutes } from './positions.js';
 import { sandboxControlRoutes } from './sandbox-control.js';
 import { sandboxMailboxRoutes } from './sandbox-mailbox.js';
@@ -44,6 +46,8 @@ export const API_ROUTES: Array<(api: FastifyInstance, ctx: SandboxContext) => vo
   driverProfileRoutes,
   brandLogoRoutes,
   whereIAmRoutes,
+  placesRoutes,
+  countryZoneRoutes,
   tmpDocumentRoutes,
   orderCountRoutes,
   inspectionOrderListRoutes,

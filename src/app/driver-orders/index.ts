@@ -77,4 +77,5 @@ export { SignatureModalModule } from './signature/signature-modal.module';
 export { SignatureModalService } from './signature/signature-modal.service';
 export type { SignatureResult } from './signature/signature-result';
 export { SignatureRole } from './signature/signature-role';
+export { StorageService } from './storage/storage.service';
 export { VehicleModule } from './vehicle-card/vehicle.module';

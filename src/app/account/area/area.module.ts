@@ -1,19 +1,20 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { OvixEmptyPageComponent } from '../../ui-kit/layout/empty-page';
 import { OvixLayoutModule } from '../../ui-kit/layout';
 import { OvixBackLayoutComponent } from '../../ui-kit/layout/shells';
+import { OvixMapModule } from '../../ui-kit/map';
+import { AreaComponent } from './area.component';
 
 const routes: Routes = [
   {
     path: '',
     component: OvixBackLayoutComponent,
-    children: [
-      { path: '', component: OvixEmptyPageComponent, data: { title: 'AREA_COMPONENT.TITLE' } },
-    ],
+    children: [{ path: '', component: AreaComponent, data: { title: 'AREA_COMPONENT.TITLE' } }],
   },
 ];
 
-/** The working-zone page of "/area". It shows an empty page in its shell. */
-@NgModule({ imports: [OvixLayoutModule, RouterModule.forChild(routes)] })
+/** The working-zone page of "/area". */
+@NgModule({
+  imports: [OvixLayoutModule, OvixMapModule, AreaComponent, RouterModule.forChild(routes)],
+})
 export class AreaModule {}

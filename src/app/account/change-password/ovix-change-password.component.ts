@@ -61,6 +61,8 @@ export class OvixChangePasswordComponent {
     { validators: samePasswordValidator('newPassword', 'newRetryPassword') },
   );
   protected readonly submitAttempt = signal(false);
+  /** A second tap while the request is on its way sends nothing. */
+  private sending = false;
   protected readonly showPassword = signal(false);
   protected readonly status = toSignal(this.passwordForm.statusChanges, {
     initialValue: this.passwordForm.status,
@@ -110,15 +112,19 @@ export class OvixChangePasswordComponent {
 
   protected doChangePassword(): void {
     this.submitAttempt.set(true);
-    if (!this.passwordForm.valid) {
+    if (!this.passwordForm.valid || this.sending) {
       return;
     }
     const { email, confirmationCode, newPassword } = this.passwordForm.getRawValue();
+    this.sending = true;
     this.waiting.showWaiting();
     this.publicHttpService
       .changePasswordWithToken({ email, code: confirmationCode, password: newPassword })
       .pipe(
-        finalize(() => this.waiting.hideWaiting()),
+        finalize(() => {
+          this.sending = false;
+          this.waiting.hideWaiting();
+        }),
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe({

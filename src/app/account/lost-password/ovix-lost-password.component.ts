@@ -87,6 +87,8 @@ export class OvixLostPasswordComponent {
     }),
   });
   protected readonly submitAttempt = signal(false);
+  /** A second tap while the request is on its way sends nothing. */
+  private sending = false;
   protected readonly status = toSignal(this.emailForm.statusChanges, {
     initialValue: this.emailForm.status,
   });
@@ -113,15 +115,19 @@ export class OvixLostPasswordComponent {
 
   protected doSend(): void {
     this.submitAttempt.set(true);
-    if (!this.emailForm.valid) {
+    if (!this.emailForm.valid || this.sending) {
       return;
     }
     const { email } = this.emailForm.getRawValue();
+    this.sending = true;
     this.waiting.showWaiting();
     this.publicHttpService
       .askChangePassword({ email })
       .pipe(
-        finalize(() => this.waiting.hideWaiting()),
+        finalize(() => {
+          this.sending = false;
+          this.waiting.hideWaiting();
+        }),
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe({

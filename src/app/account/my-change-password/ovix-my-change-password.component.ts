@@ -62,6 +62,8 @@ export class OvixMyChangePasswordComponent {
     { validators: samePasswordValidator('newPassword', 'newRetryPassword') },
   );
   protected readonly submitAttempt = signal(false);
+  /** A second tap while the request is on its way sends nothing. */
+  private sending = false;
   protected readonly showOldPassword = signal(false);
   protected readonly showNewPassword = signal(false);
   protected readonly status = toSignal(this.passwordForm.statusChanges, {
@@ -116,15 +118,19 @@ export class OvixMyChangePasswordComponent {
 
   protected doChangePassword(): void {
     this.submitAttempt.set(true);
-    if (!this.passwordForm.valid) {
+    if (!this.passwordForm.valid || this.sending) {
       return;
     }
     const { oldPassword, newPassword } = this.passwordForm.getRawValue();
+    this.sending = true;
     this.waiting.showWaiting();
     this.commonHttp
       .changePasswordWithOldPassword(oldPassword, newPassword)
       .pipe(
-        finalize(() => this.waiting.hideWaiting()),
+        finalize(() => {
+          this.sending = false;
+          this.waiting.hideWaiting();
+        }),
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe({

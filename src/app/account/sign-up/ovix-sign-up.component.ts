@@ -71,6 +71,8 @@ export class OvixSignUpComponent {
     }),
   });
   protected readonly submitAttempt = signal(false);
+  /** A second tap while the request is on its way sends nothing. */
+  private sending = false;
   protected readonly showPassword = signal(false);
   /** Follows the form's state so that the template is checked again when a check ends. */
   protected readonly formStatus = toSignal(this.signUpForm.statusChanges, {
@@ -118,10 +120,11 @@ export class OvixSignUpComponent {
 
   protected doCreate(): void {
     this.submitAttempt.set(true);
-    if (!this.signUpForm.valid) {
+    if (!this.signUpForm.valid || this.sending) {
       return;
     }
     const { email, phone, firstName, lastName, password } = this.signUpForm.getRawValue();
+    this.sending = true;
     this.waiting.showWaiting();
     this.publicHttpService
       .signup({
@@ -133,7 +136,10 @@ export class OvixSignUpComponent {
         password,
       })
       .pipe(
-        finalize(() => this.waiting.hideWaiting()),
+        finalize(() => {
+          this.sending = false;
+          this.waiting.hideWaiting();
+        }),
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe({

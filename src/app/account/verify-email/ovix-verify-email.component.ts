@@ -74,6 +74,8 @@ export class OvixVerifyEmailComponent {
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
 
+  /** A second tap while the request is on its way sends nothing. */
+  private sending = false;
   protected readonly codeLength = VERIFICATION_CODE_LENGTH;
   protected readonly verificationForm = new FormGroup({
     confirmationCode: new FormControl('', {
@@ -91,15 +93,19 @@ export class OvixVerifyEmailComponent {
   });
 
   protected doVerifyEmail(): void {
-    if (!this.verificationForm.valid) {
+    if (!this.verificationForm.valid || this.sending) {
       return;
     }
+    this.sending = true;
     this.waiting.showWaiting();
     this.validation
       .verify(this.code.value)
       .pipe(
         switchMap(() => this.auth.whoIAm(true).pipe(take(1))),
-        finalize(() => this.waiting.hideWaiting()),
+        finalize(() => {
+          this.sending = false;
+          this.waiting.hideWaiting();
+        }),
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe({

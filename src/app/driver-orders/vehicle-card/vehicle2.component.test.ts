@@ -213,7 +213,7 @@ describe('Vehicle2Component', () => {
       fixture.componentInstance.vehicleAction.subscribe((value) => actions.push(value));
       card.click();
       card.click();
-      // The first tap also loads the menu's code, which takes a while under the test runner.
+      // The first tap loads the menu's code, which takes longer in a full test run.
       await vi.waitFor(() => expect(dialogs.open).toHaveBeenCalledTimes(1), { timeout: 5000 });
       const [, config] = dialogs.open.mock.calls[0];
       expect(config).toMatchObject({

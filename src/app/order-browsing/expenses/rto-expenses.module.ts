@@ -1,17 +1,20 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { OvixEmptyPageComponent } from '../../ui-kit/layout/empty-page';
+import { AddEditRtoExpenseComponent } from './add-edit-rto-expense.component';
+import { RtoExpensesComponent } from './rto-expenses.component';
 
 const routes: Routes = [
   {
     path: '',
-    component: OvixEmptyPageComponent,
+    component: RtoExpensesComponent,
     data: { title: 'ORDER-EXPENSES_COMPONENT.EXPENSE_OF', titleParams: { num: '' } },
   },
-  { path: ':idExpense/edit', component: OvixEmptyPageComponent, data: { isEditForm: true } },
-  { path: 'add', component: OvixEmptyPageComponent, data: { isEditForm: false } },
+  { path: ':idExpense/edit', component: AddEditRtoExpenseComponent, data: { isEditForm: true } },
+  { path: 'add', component: AddEditRtoExpenseComponent, data: { isEditForm: false } },
 ];
 
-/** The expenses of a transport order, below ":id/expenses". It shows an empty page in its shell. */
-@NgModule({ imports: [RouterModule.forChild(routes)] })
+/** The expenses of a transport order, below ":id/expenses": the list and the expense form. */
+@NgModule({
+  imports: [RouterModule.forChild(routes), RtoExpensesComponent, AddEditRtoExpenseComponent],
+})
 export class RtoExpensesModule {}

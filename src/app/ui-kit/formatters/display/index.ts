@@ -1,2 +1,3 @@
+export { joinForTranslate } from './display-functions';
 export { DistancePipe } from './distance.pipe';
 export { FindDistancePipe } from './find-distance.pipe';

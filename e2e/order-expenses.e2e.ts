@@ -1,0 +1,130 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import { Browser, BrowserContext, Page } from 'playwright-core';
+import { launchBrowser } from './support/browser.js';
+import { RunningSandbox, startSandbox } from './support/sandbox.js';
+
+const DRIVER = { username: 'driver@demo.test', password: 'Driver-2027' };
+const OPEN_ORDER = 'RTO270000000000000123';
+const INVOICED_ORDER = 'RTO270000000000000122';
+
+describe('order expenses', () => {
+  let sandbox: RunningSandbox;
+  let browser: Browser;
+  let context: BrowserContext;
+  let page: Page;
+
+  before(async () => {
+    sandbox = await startSandbox();
+    browser = await launchBrowser();
+  });
+
+  after(async () => {
+    await browser?.close();
+    await sandbox?.close();
+  });
+
+  beforeEach(async () => {
+    await context?.close();
+    await fetch(sandbox.url + '/api/__sandbox/reset', { method: 'POST' });
+    context = await browser.newContext({
+      locale: 'en-GB',
+      viewport: { width: 390, height: 844 },
+      hasTouch: true,
+    });
+    page = await context.newPage();
+    await page.goto(sandbox.url + '/login');
+    await page.locator('#username').fill(DRIVER.username);
+    await page.locator('#password').fill(DRIVER.password);
+    await page.locator('#sign_in').click();
+    await page.waitForURL('**/home');
+  });
+
+  /** A real JPEG photo, drawn by the browser. */
+  async function photo(): Promise<Buffer> {
+    const dataUrl = await page.evaluate(() => {
+      const canvas = document.createElement('canvas');
+      canvas.width = 64;
+      canvas.height = 48;
+      const context2d = canvas.getContext('2d')!;
+      context2d.fillStyle = '#3a7bd5';
+      context2d.fillRect(0, 0, 64, 48);
+      return canvas.toDataURL('image/jpeg', 0.8);
+    });
+    return Buffer.from(dataUrl.split(',')[1], 'base64');
+  }
+
+  const cards = () => page.getByTestId('expense');
+
+  it('adds an expense with a photo, edits it and deletes it', async () => {
+    await page.goto(sandbox.url + `/rto/${OPEN_ORDER}/expenses`);
+    await cards().first().waitFor();
+    assert.equal(await cards().count(), 2);
+    assert.match(
+      (await cards().first().getByTestId('expense-heading').textContent()) ?? '',
+      /Operational\s+-\s+Toll/,
+    );
+    assert.equal(await cards().first().getByTestId('expense-mark-pictures').count(), 1);
+    assert.equal(await cards().first().getByTestId('expense-mark-files').count(), 1);
+
+    await page.getByTestId('expenses-add').tap();
+    await page.waitForURL(`**/rto/${OPEN_ORDER}/expenses/add`);
+    assert.equal((await page.getByTestId('expense-currency').textContent())?.trim(), 'EUR');
+    await page.getByTestId('expense-type').selectOption({ label: 'Operational - Meal' });
+    await page.getByTestId('expense-amount-input').fill('5');
+    await page.getByTestId('expense-description').fill('Lunch on the road');
+    await page.getByTestId('expense-save').tap();
+    await page.getByTestId('expense-form-title').filter({ hasText: 'Edit Expenses' }).waitFor();
+    await page.locator('.toast-success').filter({ hasText: 'Expenses have been added' }).waitFor();
+
+    await page.getByTestId('expense-file-input').setInputFiles({
+      name: 'lunch.jpg',
+      mimeType: 'image/jpeg',
+      buffer: await photo(),
+    });
+    await page.getByTestId('expense-picture').locator('img:not(.invisible)').waitFor();
+    await page.getByTestId('expense-upload-spinner').waitFor({ state: 'detached' });
+
+    await page.getByTestId('expense-amount-input').fill('7,5');
+    await page.getByTestId('expense-save').tap();
+    await page.waitForURL(`**/rto/${OPEN_ORDER}/expenses`);
+    await cards().nth(2).waitFor();
+    const added = cards().nth(2);
+    assert.match(
+      (await added.getByTestId('expense-heading').textContent()) ?? '',
+      /Operational\s+-\s+Meal/,
+    );
+    assert.equal((await added.getByTestId('expense-amount').textContent())?.trim(), '€7.50');
+    assert.equal(await added.getByTestId('expense-mark-pictures').count(), 1);
+    assert.equal(await added.getByTestId('expense-mark-description').count(), 1);
+
+    await added.getByTestId('expense-edit').tap();
+    await page.waitForURL(/\/expenses\/[^/]+\/edit$/);
+    await page.getByTestId('expense-picture').waitFor();
+    assert.equal(await page.getByTestId('expense-amount-input').inputValue(), '7.5');
+    await page.goBack();
+    await page.waitForURL(`**/rto/${OPEN_ORDER}/expenses`);
+
+    await cards().nth(2).getByTestId('expense-delete').tap();
+    await page.getByTestId('question-positive').tap();
+    await page
+      .locator('.toast-success')
+      .filter({ hasText: 'Expenses have been deleted' })
+      .waitFor();
+    await cards().nth(2).waitFor({ state: 'detached' });
+    assert.equal(await cards().count(), 2);
+  });
+
+  it("shows an invoiced order's expenses read-only", async () => {
+    await page.goto(sandbox.url + `/rto/${INVOICED_ORDER}/expenses`);
+    await cards().first().waitFor();
+    assert.equal(await cards().count(), 2);
+    assert.equal(
+      (await cards().first().getByTestId('expense-amount').textContent())?.trim(),
+      '€64.35',
+    );
+    assert.equal(await page.getByTestId('expense-edit').count(), 0);
+    assert.equal(await page.getByTestId('expense-delete').count(), 0);
+    assert.equal(await page.getByTestId('expenses-add').count(), 0);
+  });
+});
