@@ -6,7 +6,7 @@ import { ActivatedRoute, Router, RouterLink } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { finalize } from 'rxjs';
 import { OvixAuthProviderService } from '../../core/auth';
-import { SupportedLanguages } from '../../core/config';
+import { SupportedLanguages } from '../../core/i18n';
 import { DateTranslatePipe } from '../../core/formats';
 import { OvixQualityPasswordComponent, PasswordValidatorService } from '../../core/password';
 import { SettingsService } from '../../core/settings';

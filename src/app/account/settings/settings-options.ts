@@ -1,4 +1,4 @@
-import { SupportedLanguages } from '../../core/config';
+import { SupportedLanguages } from '../../core/i18n';
 import { UserSettings } from '../../core/settings';
 import { ChooseOption } from '../../ui-kit/dialogs/choose-options';
 

@@ -13,11 +13,8 @@ import {
 import { OvixAuthProviderService } from '../auth/ovix-auth-provider.service';
 import { ENVIRONMENT } from '../config/environment';
 import { User } from '../user/user';
-import {
-  PLATFORM_APPLICATIONS,
-  PlatformApplication,
-  ReachableApplication,
-} from '../../ui-kit/menu';
+import { PlatformApplication, ReachableApplication } from '../../ui-kit/menu';
+import { PLATFORM_APPLICATIONS } from './platform-applications';
 import { UrlHttpService } from './url-http.service';
 
 const isWebAddress = (url: unknown): url is string =>

@@ -1,2 +1,1 @@
-export { CoreMenuSession } from './core-menu-session';
 export { MenuControllerService } from './menu-controller.service';

@@ -1,2 +1,1 @@
-export { BusyOverlayComponent } from './busy-overlay.component';
 export { WaitingService } from './waiting.service';

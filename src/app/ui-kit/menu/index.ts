@@ -1,7 +1,6 @@
 export type { MenuItem } from './menu-item';
 export { MenuSession } from './menu-session';
 export { MenuService } from './menu.service';
-export { PLATFORM_APPLICATIONS } from './platform-application';
 export type { PlatformApplication, ReachableApplication } from './platform-application';
 export { SideMenu } from './side-menu';
 export { TabMenu } from './tab-menu';

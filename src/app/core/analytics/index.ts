@@ -1,1 +1,0 @@
-export { MatomoTrackerService } from './matomo-tracker.service';

@@ -1,1 +1,0 @@
-export { ConsoleErrorHandler } from './console-error-handler';

@@ -1,2 +1,0 @@
-export { AppRoutingModule } from './app-routing.module';
-export { OvixCoreModule } from './ovix-core.module';

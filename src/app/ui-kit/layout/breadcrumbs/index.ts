@@ -1,1 +1,0 @@
-export { breadcrumbsFeature } from './breadcrumbs.feature';
