@@ -135,4 +135,33 @@ describe('order details', () => {
     await expenses.getByRole('link').first().tap();
     await page.waitForURL('**/rto/RTO270000000000000123/expenses');
   });
+
+  it('shows a trip to its local driver and fetches its documents with the trip number and plate', async () => {
+    const trip = { tripNo: 'TP270000000000000001', plate: 'AB-123-CD' };
+    await page.goto(sandbox.url + '/trip/search');
+    await page.locator('#tripNo').fill(trip.tripNo);
+    await page.locator('#licensePlate').fill(trip.plate);
+    await page.locator('app-trip-search button.search').click();
+    await page.waitForURL('**/trip/in-progress');
+
+    await page.goto(sandbox.url + `/trip/${trip.tripNo}/details`);
+    await page.getByTestId('details-vehicle').first().waitFor();
+    assert.equal((await page.getByTestId('details-principal').textContent())?.trim(), '');
+    assert.equal(await page.getByTestId('details-expenses').count(), 0);
+    assert.equal(await action().isVisible(), false);
+
+    const vehicleId = await page
+      .getByTestId('details-vehicle')
+      .first()
+      .getAttribute('data-vehicle');
+    const asked = page.waitForRequest((request) => request.url().includes('/cmr-by-vehicle'));
+    const note = page.waitForEvent('download');
+    await page.getByTestId('details-vehicle-menu').first().tap();
+    await page.getByTestId('vehicle-info-vehicle').tap();
+    const query = new URL((await asked).url()).searchParams;
+    assert.deepEqual([query.get('trip_no'), query.get('license_plate')], [trip.tripNo, trip.plate]);
+    const proof = await note;
+    assert.equal(proof.suggestedFilename(), `elv-${trip.tripNo}-${vehicleId}.pdf`);
+    await pdfOf(proof);
+  });
 });

@@ -71,8 +71,10 @@ describe('order history', () => {
 
     await page.getByTestId('order-item').first().tap();
     await page.waitForURL(`**/rto/${page2[0]}/details?start=false`);
-    await page.goBack();
+    await page.getByTestId('details-vehicle').first().waitFor();
+    await page.locator('ovix-close-action-layout [data-testid="close-button"]').tap();
     await page.waitForURL('**/rto/history?page=2&per_page=10');
+    await page.locator('[data-order="RTO270000000000000123"]').waitFor();
   });
 
   it('opens the expenses of a past order from its card', async () => {

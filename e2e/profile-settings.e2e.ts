@@ -51,6 +51,7 @@ describe('profile, password change and settings', () => {
     {
       context: {
         locale: 'en-US',
+        timezoneId: 'UTC',
         viewport: { width: 390, height: 844 },
         hasTouch: true,
       },
@@ -165,15 +166,17 @@ describe('profile, password change and settings', () => {
     assert.equal(driver().password, GOOD_PASSWORD);
   });
 
-  it('applies the language at once on another page and keeps every choice', async () => {
+  it('applies the language at once on another page, and the date and time formats on the next', async () => {
     sandbox.ctx.state.i18n.driver['de'] = {
       SETTINGS_COMPONENT: { TITLE_LANGUAGE: 'Sprache' },
       APP_DRIVER: { MENU: { SETTINGS: 'Einstellungen' } },
     };
     const menu = page.locator('[data-testid="sidenav"]');
-    await page.locator('[data-testid="menu-button"]').click();
-    await menu.locator('a.entry[data-link="/settings"]').click();
-    await page.waitForURL('**/settings');
+    const openSettings = async () => {
+      await page.locator('[data-testid="menu-button"]').click();
+      await menu.locator('a.entry[data-link="/settings"]').click();
+      await page.waitForURL('**/settings');
+    };
     const choose = async (row: string, option: string) => {
       await page.locator(row).click();
       await page
@@ -182,18 +185,26 @@ describe('profile, password change and settings', () => {
         .click();
       await page.locator('.cdk-overlay-container .modal-dialog').waitFor({ state: 'detached' });
     };
+    await openSettings();
+    await choose('#settings_language', 'Deutsch');
+    await page.locator('#settings_language', { hasText: 'Sprache' }).waitFor();
+    assert.equal(await page.evaluate(() => document.documentElement.lang), 'de');
+    await page.locator('[data-testid="back-button"]').click();
+    await page.waitForURL('**/home');
+    await page.locator('[data-testid="menu-button"]').click();
+    await menu.locator('a.entry[data-link="/settings"]', { hasText: 'Einstellungen' }).click();
+    await page.waitForURL('**/settings');
+
     await choose('#settings_date', 'Month / Day / Year');
     await choose('#settings_time', '12 hours');
     await choose('#settings_wheel', 'Right');
     await page.locator('#settings_wheel', { hasText: 'Right' }).waitFor();
-    await choose('#settings_language', 'Deutsch');
-    await page.locator('#settings_language', { hasText: 'Sprache' }).waitFor();
-    assert.equal(await page.evaluate(() => document.documentElement.lang), 'de');
 
-    await page.locator('[data-testid="back-button"]').click();
-    await page.waitForURL('**/home');
-    await page.locator('[data-testid="menu-button"]').click();
-    await menu.locator('a.entry[data-link="/settings"]', { hasText: 'Einstellungen' }).waitFor();
+    // The notifications show their dates in the chosen formats.
+    await page.goto(sandbox.url + '/notifications');
+    await page
+      .locator('[data-testid="notification-list"]', { hasText: '12/21/2026 07:15 AM' })
+      .waitFor();
 
     await page.goto(sandbox.url + '/settings');
     await page.locator('#settings_wheel', { hasText: 'Right' }).waitFor();

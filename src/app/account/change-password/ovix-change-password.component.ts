@@ -4,20 +4,19 @@ import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angula
 import { ActivatedRoute, ParamMap, Router } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { finalize } from 'rxjs';
-import { OvixQualityPasswordComponent, PasswordValidatorService } from '../../core/password';
+import { PasswordValidatorService } from '../../core/password';
 import { WaitingService } from '../../ui-kit/busy';
 import { PopupService } from '../../ui-kit/popup';
 import { OvixControlActiveDirective } from '../forms/control-active/ovix-control-active.directive';
-import { OvixShowPasswordComponent } from '../forms/show-password/ovix-show-password.component';
 import {
-  ACCOUNT_NEW_PASSWORD_MAX_LENGTH,
-  newPasswordFeedbackKey,
+  NewPasswordKeys,
   newPasswordValidators,
-  repeatedPasswordState,
+  RepeatedPasswordKeys,
   samePasswordValidator,
 } from '../frame/account-password-rules';
 import { fieldActive } from '../frame/field-active';
 import { OvixAccountFrameComponent } from '../frame/ovix-account-frame.component';
+import { OvixNewPasswordFieldsComponent } from '../frame/ovix-new-password-fields.component';
 import { submitLook } from '../frame/submit-look';
 import { PublicHttpService } from '../public/public-http.service';
 import { resetPasswordFailure } from './reset-password-failure';
@@ -32,8 +31,7 @@ const FIELD_MAX_LENGTH = 256;
     TranslatePipe,
     OvixAccountFrameComponent,
     OvixControlActiveDirective,
-    OvixQualityPasswordComponent,
-    OvixShowPasswordComponent,
+    OvixNewPasswordFieldsComponent,
   ],
   templateUrl: './ovix-change-password.component.html',
   styleUrl: '../frame/account-form.scss',
@@ -47,7 +45,16 @@ export class OvixChangePasswordComponent {
   private readonly destroyRef = inject(DestroyRef);
 
   protected readonly maxLength = FIELD_MAX_LENGTH;
-  protected readonly passwordMaxLength = ACCOUNT_NEW_PASSWORD_MAX_LENGTH;
+  protected readonly newPasswordKeys: NewPasswordKeys = {
+    required: 'CHANGE-PASSWORD_COMPONENT.PASSWORD_REQUIRED',
+    tooShort: 'CHANGE-PASSWORD_COMPONENT.PASSWORD_TOO_SHORT',
+    average: 'CHANGE-PASSWORD_COMPONENT.PASSWORD_COMPLEXITY_FAILED',
+    tooWeak: 'CHANGE-PASSWORD_COMPONENT.PASSWORD_FAMLIY_FAILED',
+  };
+  protected readonly repeatedPasswordKeys: RepeatedPasswordKeys = {
+    required: 'CHANGE-PASSWORD_COMPONENT.RETRY_PASSWORD_REQUIRED',
+    different: 'CHANGE-PASSWORD_COMPONENT.RETRY_PASSWORD_FAILED',
+  };
   protected readonly passwordForm = new FormGroup(
     {
       confirmationCode: new FormControl('', { nonNullable: true, validators: Validators.required }),
@@ -67,9 +74,6 @@ export class OvixChangePasswordComponent {
   protected readonly status = toSignal(this.passwordForm.statusChanges, {
     initialValue: this.passwordForm.status,
   });
-  protected readonly newPassword = toSignal(this.passwordForm.controls.newPassword.valueChanges, {
-    initialValue: '',
-  });
 
   constructor() {
     inject(ActivatedRoute)
@@ -83,27 +87,6 @@ export class OvixChangePasswordComponent {
 
   protected submitClasses(): string {
     return submitLook(this.passwordForm);
-  }
-
-  protected getNewPasswordErrorMessage(): string | null {
-    return newPasswordFeedbackKey(this.passwordForm.controls.newPassword.errors, {
-      required: 'CHANGE-PASSWORD_COMPONENT.PASSWORD_REQUIRED',
-      tooShort: 'CHANGE-PASSWORD_COMPONENT.PASSWORD_TOO_SHORT',
-      average: 'CHANGE-PASSWORD_COMPONENT.PASSWORD_COMPLEXITY_FAILED',
-      tooWeak: 'CHANGE-PASSWORD_COMPONENT.PASSWORD_FAMLIY_FAILED',
-    });
-  }
-
-  protected getNewRetryPasswordErrorMessage() {
-    return repeatedPasswordState(
-      this.passwordForm,
-      'newRetryPassword',
-      this.isActive('newRetryPassword'),
-      {
-        required: 'CHANGE-PASSWORD_COMPONENT.RETRY_PASSWORD_REQUIRED',
-        different: 'CHANGE-PASSWORD_COMPONENT.RETRY_PASSWORD_FAILED',
-      },
-    );
   }
 
   protected toggleShowPassword(): void {

@@ -4,24 +4,20 @@ import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 import { finalize } from 'rxjs';
-import {
-  CommonHttpService,
-  OvixQualityPasswordComponent,
-  PasswordValidatorService,
-} from '../../core/password';
+import { CommonHttpService, PasswordValidatorService } from '../../core/password';
 import { WaitingService } from '../../ui-kit/busy';
 import { PopupService } from '../../ui-kit/popup';
 import { OvixControlActiveDirective } from '../forms/control-active/ovix-control-active.directive';
 import { OvixShowPasswordComponent } from '../forms/show-password/ovix-show-password.component';
 import {
   ACCOUNT_NEW_PASSWORD_MAX_LENGTH,
-  newPasswordFeedbackKey,
+  NewPasswordKeys,
   newPasswordValidators,
-  repeatedPasswordState,
-  RepeatedPasswordState,
+  RepeatedPasswordKeys,
   samePasswordValidator,
 } from '../frame/account-password-rules';
 import { fieldActive } from '../frame/field-active';
+import { OvixNewPasswordFieldsComponent } from '../frame/ovix-new-password-fields.component';
 import { submitLook } from '../frame/submit-look';
 import { myChangePasswordFailure } from './my-change-password-failure';
 
@@ -32,7 +28,7 @@ import { myChangePasswordFailure } from './my-change-password-failure';
     ReactiveFormsModule,
     TranslatePipe,
     OvixControlActiveDirective,
-    OvixQualityPasswordComponent,
+    OvixNewPasswordFieldsComponent,
     OvixShowPasswordComponent,
   ],
   templateUrl: './ovix-my-change-password.component.html',
@@ -47,6 +43,16 @@ export class OvixMyChangePasswordComponent {
   private readonly destroyRef = inject(DestroyRef);
 
   protected readonly maxLength = ACCOUNT_NEW_PASSWORD_MAX_LENGTH;
+  protected readonly newPasswordKeys: NewPasswordKeys = {
+    required: 'MY-CHANGE-PASSWORD_COMPONENT.PASSWORD_REQUIRED',
+    tooShort: 'MY-CHANGE-PASSWORD_COMPONENT.PASSWORD_TOO_SHORT',
+    average: 'MY-CHANGE-PASSWORD_COMPONENT.PASSWORD_COMPLEXITY_FAILED',
+    tooWeak: 'MY-CHANGE-PASSWORD_COMPONENT.PASSWORD_FAMLIY_FAILED',
+  };
+  protected readonly repeatedPasswordKeys: RepeatedPasswordKeys = {
+    required: 'MY-CHANGE-PASSWORD_COMPONENT.RETRY_PASSWORD_REQUIRED',
+    different: 'MY-CHANGE-PASSWORD_COMPONENT.RETRY_PASSWORD_FAILED',
+  };
   protected readonly passwordForm = new FormGroup(
     {
       oldPassword: new FormControl('', {
@@ -69,9 +75,6 @@ export class OvixMyChangePasswordComponent {
   protected readonly status = toSignal(this.passwordForm.statusChanges, {
     initialValue: this.passwordForm.status,
   });
-  protected readonly newPassword = toSignal(this.passwordForm.controls.newPassword.valueChanges, {
-    initialValue: '',
-  });
 
   protected isActive(field: keyof typeof this.passwordForm.controls): boolean {
     return fieldActive(this.passwordForm.controls[field], this.submitAttempt());
@@ -85,27 +88,6 @@ export class OvixMyChangePasswordComponent {
     return this.passwordForm.controls.oldPassword.hasError('required')
       ? 'MY-CHANGE-PASSWORD_COMPONENT.OLD_PASSWORD_REQUIRED'
       : null;
-  }
-
-  protected getNewPasswordErrorMessage(): string | null {
-    return newPasswordFeedbackKey(this.passwordForm.controls.newPassword.errors, {
-      required: 'MY-CHANGE-PASSWORD_COMPONENT.PASSWORD_REQUIRED',
-      tooShort: 'MY-CHANGE-PASSWORD_COMPONENT.PASSWORD_TOO_SHORT',
-      average: 'MY-CHANGE-PASSWORD_COMPONENT.PASSWORD_COMPLEXITY_FAILED',
-      tooWeak: 'MY-CHANGE-PASSWORD_COMPONENT.PASSWORD_FAMLIY_FAILED',
-    });
-  }
-
-  protected getNewRetryPasswordErrorMessage(): RepeatedPasswordState {
-    return repeatedPasswordState(
-      this.passwordForm,
-      'newRetryPassword',
-      this.isActive('newRetryPassword'),
-      {
-        required: 'MY-CHANGE-PASSWORD_COMPONENT.RETRY_PASSWORD_REQUIRED',
-        different: 'MY-CHANGE-PASSWORD_COMPONENT.RETRY_PASSWORD_FAILED',
-      },
-    );
   }
 
   protected toggleShowOldPassword(): void {

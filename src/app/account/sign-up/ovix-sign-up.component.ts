@@ -4,19 +4,15 @@ import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angula
 import { Router } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { finalize } from 'rxjs';
-import { OvixQualityPasswordComponent, PasswordValidatorService } from '../../core/password';
+import { PasswordValidatorService } from '../../core/password';
 import { WaitingService } from '../../ui-kit/busy';
 import { TitleService } from '../../ui-kit/layout/title';
 import { PopupService } from '../../ui-kit/popup';
 import { OvixControlActiveDirective } from '../forms/control-active/ovix-control-active.directive';
 import { OvixPhoneFieldComponent } from '../forms/phone-field/ovix-phone-field.component';
-import { OvixShowPasswordComponent } from '../forms/show-password/ovix-show-password.component';
-import {
-  ACCOUNT_NEW_PASSWORD_MAX_LENGTH,
-  newPasswordFeedbackKey,
-  newPasswordValidators,
-} from '../frame/account-password-rules';
+import { NewPasswordKeys, newPasswordValidators } from '../frame/account-password-rules';
 import { fieldActive } from '../frame/field-active';
+import { OvixNewPasswordFieldsComponent } from '../frame/ovix-new-password-fields.component';
 import { OvixAccountFrameComponent } from '../frame/ovix-account-frame.component';
 import { submitLook } from '../frame/submit-look';
 import { emailAvailableValidator } from '../public/email-available.validator';
@@ -34,8 +30,7 @@ const NAME_MAX_LENGTH = 256;
     OvixAccountFrameComponent,
     OvixControlActiveDirective,
     OvixPhoneFieldComponent,
-    OvixQualityPasswordComponent,
-    OvixShowPasswordComponent,
+    OvixNewPasswordFieldsComponent,
   ],
   templateUrl: './ovix-sign-up.component.html',
   styleUrl: '../frame/account-form.scss',
@@ -49,7 +44,12 @@ export class OvixSignUpComponent {
   private readonly destroyRef = inject(DestroyRef);
 
   protected readonly maxLength = NAME_MAX_LENGTH;
-  protected readonly passwordMaxLength = ACCOUNT_NEW_PASSWORD_MAX_LENGTH;
+  protected readonly passwordKeys: NewPasswordKeys = {
+    required: 'SIGN-UP_COMPONENT.PASSWORD_REQUIRED',
+    tooShort: 'SIGN-UP_COMPONENT.PASSWORD_TOO_SHORT',
+    average: 'SIGN-UP_COMPONENT.PASSWORD_COMPLEXITY_FAILED',
+    tooWeak: 'SIGN-UP_COMPONENT.PASSWORD_FAMLIY_FAILED',
+  };
   protected readonly signUpForm = new FormGroup({
     email: new FormControl('', {
       nonNullable: true,
@@ -103,15 +103,6 @@ export class OvixSignUpComponent {
       return 'SIGN-UP_COMPONENT.EMAIL_WRONG';
     }
     return email.hasError('invalidEmail') ? 'SIGN-UP_COMPONENT.EMAIL_ALREADY_USED' : null;
-  }
-
-  protected getPasswordErrorMessage(): string | null {
-    return newPasswordFeedbackKey(this.signUpForm.controls.password.errors, {
-      required: 'SIGN-UP_COMPONENT.PASSWORD_REQUIRED',
-      tooShort: 'SIGN-UP_COMPONENT.PASSWORD_TOO_SHORT',
-      average: 'SIGN-UP_COMPONENT.PASSWORD_COMPLEXITY_FAILED',
-      tooWeak: 'SIGN-UP_COMPONENT.PASSWORD_FAMLIY_FAILED',
-    });
   }
 
   protected doToggleShowPassword(): void {

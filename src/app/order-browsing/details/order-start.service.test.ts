@@ -2,7 +2,7 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { Component, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { of, throwError } from 'rxjs';
+import { Observable, of, Subject, throwError } from 'rxjs';
 import { OnlineService } from '../../core/online';
 import { DriverOrderControllerService } from '../../driver-orders/polling';
 import { RtosHttpService } from '../../driver-orders';
@@ -18,7 +18,7 @@ class HostComponent {
 
 const FIX = { timestamp: 1, coords: { latitude: 50.85, longitude: 4.35 } };
 
-function setUp(answer = of('OK'), position: unknown = FIX) {
+function setUp(answer: Observable<string> = of('OK'), position: unknown = FIX) {
   const http = { doStart: vi.fn(() => answer) };
   const online = {
     getCurrentPosition: vi.fn(() => of(position)),
@@ -57,6 +57,18 @@ describe('start of an approved order', () => {
     expect(controller.refreshCount).toHaveBeenCalledOnce();
     expect(popup.showSuccess).toHaveBeenCalledWith(START_ORDER, { messageParams: { num: 'RTO8' } });
     expect(waiting.hideWaiting).toHaveBeenCalledOnce();
+  });
+
+  it('sends one start for a double tap', () => {
+    const answer = new Subject<string>();
+    const { starter, http } = setUp(answer);
+    starter.start(rto);
+    starter.start(rto);
+    expect(http.doStart).toHaveBeenCalledOnce();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    answer.error(new HttpErrorResponse({ status: 500 }));
+    starter.start(rto);
+    expect(http.doStart).toHaveBeenCalledTimes(2);
   });
 
   it('starts without a position when no fix comes', () => {

@@ -1,7 +1,7 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { DestroyRef, inject, Injectable } from '@angular/core';
 import { Router } from '@angular/router';
-import { catchError, defaultIfEmpty, of, switchMap, take } from 'rxjs';
+import { catchError, defaultIfEmpty, finalize, of, switchMap, take } from 'rxjs';
 import { ALREADY_REPORTED_STATUS } from '../../core/http';
 import { OnlineService } from '../../core/online';
 import { DriverOrderControllerService } from '../../driver-orders/polling';
@@ -23,14 +23,20 @@ export class OrderStartService {
   private readonly popup = inject(PopupService);
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
+  /** A start under way; a second tap meanwhile sends nothing. */
+  private starting = false;
 
   start(rto: Rto | undefined): void {
+    if (this.starting) {
+      return;
+    }
     this.waiting.showWaiting();
     if (!rto) {
       this.waiting.hideWaiting();
       this.popup.showError();
       return;
     }
+    this.starting = true;
     const subscription = this.online
       .getCurrentPosition()
       .pipe(
@@ -43,6 +49,7 @@ export class OrderStartService {
             catchError(() => of(null)),
           ),
         ),
+        finalize(() => (this.starting = false)),
       )
       .subscribe({
         next: () => this.started(rto),

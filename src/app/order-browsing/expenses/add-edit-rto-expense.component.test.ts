@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
-import { of } from 'rxjs';
+import { Observable, of, Subject } from 'rxjs';
 import { ENVIRONMENT } from '../../core/config';
 import { RtosHttpService } from '../../driver-orders';
 import { WaitingService } from '../../ui-kit/busy';
@@ -22,8 +22,9 @@ function setUp(expenses: { currency: string }[] = [], edit = false) {
         attachments: [],
       }),
     ),
-    addExpense: vi.fn((_order: string, body: Record<string, unknown>) =>
-      of({ ...body, _id: 'new', attachments: [] }),
+    addExpense: vi.fn(
+      (_order: string, body: Record<string, unknown>): Observable<Record<string, unknown>> =>
+        of({ ...body, _id: 'new', attachments: [] }),
     ),
     updateExpense: vi.fn(() => of({})),
   };
@@ -106,6 +107,17 @@ describe('AddEditRtoExpenseComponent', () => {
     type('toll');
     amount(text);
     expect(find<HTMLButtonElement>('expense-save').disabled).toBe(disabled);
+  });
+
+  it('creates one expense for a double tap on Save', () => {
+    const { http, amount, type, find } = setUp();
+    const created = new Subject<Record<string, unknown>>();
+    http.addExpense.mockReturnValue(created);
+    type('toll');
+    amount('12');
+    find('expense-save').click();
+    find('expense-save').click();
+    expect(http.addExpense).toHaveBeenCalledOnce();
   });
 
   it('keeps the stored group of a loaded expense when saved untouched', () => {

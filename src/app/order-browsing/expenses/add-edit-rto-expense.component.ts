@@ -62,6 +62,8 @@ export class AddEditRtoExpenseComponent {
   protected readonly expense = signal<Expense | undefined>(undefined);
   protected readonly submitAttempt = signal(false);
   protected readonly openingFile = signal(false);
+  /** A save under way; the form sends nothing more meanwhile. */
+  protected readonly saving = signal(false);
   protected readonly currencyOptions = signal<string[]>([...CURRENCY_CODES]);
   protected readonly gridCols = signal(5);
   protected readonly smallWindow = signal(false);
@@ -124,6 +126,9 @@ export class AddEditRtoExpenseComponent {
 
   doSave(): void {
     this.submitAttempt.set(true);
+    if (this.saving()) {
+      return;
+    }
     if (this.expenseForm.invalid) {
       this.expenseForm.markAllAsTouched();
       return;
@@ -178,10 +183,14 @@ export class AddEditRtoExpenseComponent {
 
   /** The saving request under the busy flag; a failure keeps the page as it is and tells the driver. */
   private send$(request: Observable<Record<string, unknown>>): Observable<Expense> {
+    this.saving.set(true);
     return new Observable<Expense>((subscriber) =>
       request
         .pipe(
-          finalize(() => this.waiting.hideWaiting()),
+          finalize(() => {
+            this.saving.set(false);
+            this.waiting.hideWaiting();
+          }),
           takeUntilDestroyed(this.destroyRef),
         )
         .subscribe({

@@ -47,6 +47,11 @@ describe('OrderAttachmentsService', () => {
       'CMR 12.pdf',
       'application/pdf',
     ],
+    [
+      { 'content-disposition': 'attachment; filename="../../etc/notes.pdf"' },
+      'notes.pdf',
+      'application/pdf',
+    ],
     [{ 'content-type': 'image/heic' }, 'contract.pdf', 'image/heic'],
     [{}, 'contract.pdf', 'application/pdf'],
   ])('saves the answer with the headers %j as %s typed %s', (headers, name, type) => {
