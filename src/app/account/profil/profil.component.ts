@@ -21,12 +21,8 @@ import {
   User,
   UserControllerService,
 } from '../../core/user';
-import {
-  RtosDelegateService,
-  SignatureModalService,
-  SignatureRole,
-  TripsDelegateService,
-} from '../../driver-orders';
+import { RtosDelegateService, TripsDelegateService } from '../../driver-orders/delegates';
+import { SignatureModalService, SignatureRole } from '../../driver-orders';
 import { WaitingService } from '../../ui-kit/busy';
 import { QuestionModalService } from '../../ui-kit/dialogs/question';
 import { dataUrlToFile, fileToDataUrl } from '../../ui-kit/media';

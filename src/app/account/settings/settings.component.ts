@@ -9,7 +9,7 @@ import { DeviceInfo } from '../../core/platform';
 import { SettingsService, UserSettings } from '../../core/settings';
 import { isLocalUser, UserControllerService } from '../../core/user';
 import { CheckVersionService } from '../../core/version';
-import { StorageService } from '../../driver-orders';
+import { StorageService } from '../../driver-orders/storage';
 import { ChooseCountryPhoneModalService, CountryPhone } from '../../ui-kit/country-phone';
 import { ChooseOptionsModalService } from '../../ui-kit/dialogs/choose-options';
 import { QuestionModalService } from '../../ui-kit/dialogs/question';

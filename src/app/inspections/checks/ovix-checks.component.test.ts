@@ -5,7 +5,7 @@ import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { of } from 'rxjs';
 import { PopupService } from '../../ui-kit/popup';
 import { Environment, ENVIRONMENT } from '../../core/config';
-import { CheckQuestion, CheckResult } from '../../driver-orders';
+import { CheckQuestion, CheckResult } from '../../driver-orders/inspection-records';
 import { CloseActionService } from '../../ui-kit/layout/close-action';
 import { OvixChecksComponent } from './ovix-checks.component';
 import { QuestionDiscardModalService } from './question-discard/question-discard-modal.service';

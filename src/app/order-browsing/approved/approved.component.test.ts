@@ -2,7 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { of, Subject, throwError } from 'rxjs';
 import { DriverOrderCount } from '../../driver-orders/polling';
 import { DriverOrderControllerService } from '../../driver-orders/polling';
-import { OrderStatus, RtosHttpService } from '../../driver-orders';
+import { OrderStatus } from '../../driver-orders/model';
+import { RtosHttpService } from '../../driver-orders/http';
 import { makeRto } from '../testing/rto-factory';
 import { ApprovedComponent } from './approved.component';
 

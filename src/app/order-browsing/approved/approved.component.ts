@@ -12,7 +12,8 @@ import {
   of,
 } from 'rxjs';
 import { DriverOrderControllerService } from '../../driver-orders/polling';
-import { OrderStatus, Rto, RtosHttpService } from '../../driver-orders';
+import { OrderStatus, Rto } from '../../driver-orders/model';
+import { RtosHttpService } from '../../driver-orders/http';
 import { OrdersTimeline, plannedTimeline, sortedDays } from '../timeline/orders-timeline';
 import { OrdersTimelineComponent } from '../timeline/orders-timeline.component';
 

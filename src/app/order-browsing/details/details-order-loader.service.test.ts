@@ -2,7 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { BehaviorSubject, of } from 'rxjs';
 import { KeyValueStore } from '../../core/storage';
 import { User, UserControllerService } from '../../core/user';
-import { DriverOrder, RtosDelegateService, TripsDelegateService } from '../../driver-orders';
+import { DriverOrder } from '../../driver-orders/model';
+import { RtosDelegateService, TripsDelegateService } from '../../driver-orders/delegates';
 import { DetailsOrderLoader } from './details-order-loader.service';
 
 const driver = (roles: string[]): User => ({

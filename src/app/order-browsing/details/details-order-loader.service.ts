@@ -8,7 +8,8 @@ import {
   LOCAL_USER_KEY,
   UserControllerService,
 } from '../../core/user';
-import { DriverOrder, Rto, RtosDelegateService, TripsDelegateService } from '../../driver-orders';
+import { DriverOrder, Rto } from '../../driver-orders/model';
+import { RtosDelegateService, TripsDelegateService } from '../../driver-orders/delegates';
 
 const TRANSPORT_ORDER_PREFIX = 'RTO';
 const TRIP_PREFIX = 'TP';

@@ -11,9 +11,9 @@ import {
   DriverOrder,
   DriverOrderVehicle,
   MemberRole,
-  VehicleModule,
   VehicleStepStatus,
-} from '../../driver-orders';
+} from '../../driver-orders/model';
+import { VehicleModule } from '../../driver-orders';
 import { OvixLogoBrandModule } from '../../ui-kit/brand-logo';
 import { OvixFormattersModule } from '../../ui-kit/formatters';
 import { CloseActionService } from '../../ui-kit/layout/close-action';

@@ -6,11 +6,10 @@ import {
   DocumentType,
   DriverOrder,
   DriverOrderVehicle,
-  PrintQrData,
-  RtosDelegateService,
-  TripsDelegateService,
   VehicleStepStatus,
-} from '../../driver-orders';
+} from '../../driver-orders/model';
+import { PrintQrData } from '../../driver-orders';
+import { RtosDelegateService, TripsDelegateService } from '../../driver-orders/delegates';
 import { DialogService } from '../../ui-kit/dialog';
 import { PopupService } from '../../ui-kit/popup';
 import { makeManifest, makeRto } from '../testing/rto-factory';

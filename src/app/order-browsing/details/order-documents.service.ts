@@ -5,15 +5,15 @@ import {
   DocumentType,
   DriverOrder,
   DriverOrderVehicle,
-  manifestOfVehicle,
-  orderLocalDate,
-  PrintQrData,
-  PrintQrModalComponent,
-  PrintQrResult,
   QrCodeVerifyResult,
+} from '../../driver-orders/model';
+import {
+  manifestOfVehicle,
   RtosDelegateService,
   TripsDelegateService,
-} from '../../driver-orders';
+} from '../../driver-orders/delegates';
+import { orderLocalDate } from '../../driver-orders/http';
+import { PrintQrData, PrintQrModalComponent, PrintQrResult } from '../../driver-orders';
 import { DialogService } from '../../ui-kit/dialog';
 import { PopupService } from '../../ui-kit/popup';
 import { VehicleInfoModalComponent, VehicleInfoModalData } from '../../vehicle-inspection';

@@ -5,7 +5,7 @@ import { Router } from '@angular/router';
 import { Observable, of, Subject, throwError } from 'rxjs';
 import { OnlineService } from '../../core/online';
 import { DriverOrderControllerService } from '../../driver-orders/polling';
-import { RtosHttpService } from '../../driver-orders';
+import { RtosHttpService } from '../../driver-orders/http';
 import { WaitingService } from '../../ui-kit/busy';
 import { PopupService } from '../../ui-kit/popup';
 import { makeRto } from '../testing/rto-factory';

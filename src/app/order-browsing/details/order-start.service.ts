@@ -5,7 +5,8 @@ import { catchError, defaultIfEmpty, finalize, of, switchMap, take } from 'rxjs'
 import { ALREADY_REPORTED_STATUS } from '../../core/http';
 import { OnlineService } from '../../core/online';
 import { DriverOrderControllerService } from '../../driver-orders/polling';
-import { orderLocalDate, Rto, RtosHttpService } from '../../driver-orders';
+import { orderLocalDate, RtosHttpService } from '../../driver-orders/http';
+import { Rto } from '../../driver-orders/model';
 import { WaitingService } from '../../ui-kit/busy';
 import { PopupService } from '../../ui-kit/popup';
 

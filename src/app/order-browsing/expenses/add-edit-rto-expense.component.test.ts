@@ -3,7 +3,7 @@ import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Observable, of, Subject } from 'rxjs';
 import { ENVIRONMENT } from '../../core/config';
-import { RtosHttpService } from '../../driver-orders';
+import { RtosHttpService } from '../../driver-orders/http';
 import { WaitingService } from '../../ui-kit/busy';
 import { PopupService } from '../../ui-kit/popup';
 import { makeRto } from '../testing/rto-factory';

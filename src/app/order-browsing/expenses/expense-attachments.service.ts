@@ -2,7 +2,8 @@ import { inject, Injectable } from '@angular/core';
 import { defaultIfEmpty, defer, from, map, Observable, switchMap } from 'rxjs';
 import { ENVIRONMENT } from '../../core/config';
 import { Camera } from '../../core/platform';
-import { FileService, RtosHttpService } from '../../driver-orders';
+import { FileService } from '../../driver-orders/files';
+import { RtosHttpService } from '../../driver-orders/http';
 import { dataUrlToFile, resizeImage } from '../../ui-kit/media';
 import { ExpenseAttachment } from './expense';
 

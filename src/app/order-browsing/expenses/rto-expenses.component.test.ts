@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 import { of } from 'rxjs';
-import { RtosHttpService } from '../../driver-orders';
+import { RtosHttpService } from '../../driver-orders/http';
 import { WaitingService } from '../../ui-kit/busy';
 import { QuestionModalService } from '../../ui-kit/dialogs/question';
 import { TitleService } from '../../ui-kit/layout/title';

@@ -9,7 +9,8 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { catchError, EMPTY, map, Observable, Subject, switchMap } from 'rxjs';
-import { Rto, RtosHttpService } from '../../driver-orders';
+import { Rto } from '../../driver-orders/model';
+import { RtosHttpService } from '../../driver-orders/http';
 import { WaitingService } from '../../ui-kit/busy';
 import { PopupService } from '../../ui-kit/popup';
 import { allowedPerPage, OvixPaginationComponent, PaginationOptions } from '../../ui-kit';

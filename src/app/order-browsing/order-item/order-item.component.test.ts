@@ -4,7 +4,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject } from 'rxjs';
 import { OnlineService } from '../../core/online';
 import { User, UserControllerService } from '../../core/user';
-import { OrderStatus, Rto } from '../../driver-orders';
+import { OrderStatus, Rto } from '../../driver-orders/model';
 import { makeManifest, makeRto } from '../testing/rto-factory';
 import { OrderItemComponent } from './order-item.component';
 import { showTag, showTag2 } from './order-item-tags';

@@ -4,7 +4,7 @@ import { Router, RouterLink } from '@angular/router';
 import { OnlineService } from '../../core/online';
 import { driverAccess, UserControllerService } from '../../core/user';
 import { DateTranslatePipe } from '../../core/formats';
-import { Rto } from '../../driver-orders';
+import { Rto } from '../../driver-orders/model';
 import { RtoSummaryFormattersModule } from '../order-summary/rto-summary-formatters.module';
 import { dayBadge, showTag, showTag2, STATUS_RTO_CSS } from './order-item-tags';
 

@@ -1,4 +1,4 @@
-import { OrderStatus, Rto, RtoManifest, RtoVehicle } from '../../driver-orders';
+import { OrderStatus, Rto, RtoManifest, RtoVehicle } from '../../driver-orders/model';
 import { manifestsByDistance, summaryText } from '../../ui-kit/formatters/order-summary';
 import { daysBetween, localMidnight, readOrderDate } from './order-dates';
 

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, viewChild } from '@angular/core';
 import { finalize } from 'rxjs';
 import { ENVIRONMENT } from '../../core/config';
-import { CheckResult } from '../../driver-orders';
+import { CheckResult } from '../../driver-orders/inspection-records';
 import { OvixChecksComponent } from '../../inspections';
 import { WaitingService } from '../../ui-kit/busy';
 import { DialogRef, OVIX_DIALOG_DATA } from '../../ui-kit/dialog';

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { of, throwError } from 'rxjs';
-import { VehicleStepStatus } from '../../driver-orders';
+import { VehicleStepStatus } from '../../driver-orders/model';
 import { DialogRef, OVIX_DIALOG_DATA } from '../../ui-kit/dialog';
 import { QuestionModalService } from '../../ui-kit/dialogs/question';
 import { PopupService } from '../../ui-kit/popup';

@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 import { filter } from 'rxjs';
-import { VehicleStepStatus } from '../../driver-orders';
+import { VehicleStepStatus } from '../../driver-orders/model';
 import { DialogRef, OVIX_DIALOG_DATA } from '../../ui-kit/dialog';
 import { QuestionModalService } from '../../ui-kit/dialogs/question';
 import { PopupService } from '../../ui-kit/popup';

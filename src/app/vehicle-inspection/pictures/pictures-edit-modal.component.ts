@@ -1,7 +1,8 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslatePipe } from '@ngx-translate/core';
-import { VehicleStepStatus, type AttachmentDocument } from '../../driver-orders';
+import { VehicleStepStatus } from '../../driver-orders/model';
+import { type AttachmentDocument } from '../../driver-orders/inspection-records';
 import { OvixAttachmentsComponent } from '../../ui-kit/attachments';
 import { DialogRef, OVIX_DIALOG_DATA } from '../../ui-kit/dialog';
 import { PopupService } from '../../ui-kit/popup';

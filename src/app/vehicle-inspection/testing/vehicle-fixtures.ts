@@ -2,9 +2,9 @@ import { Environment } from '../../core/config';
 import {
   VehicleStepStatus,
   type DriverOrderVehicle,
-  type DriverOrderVehicleCallbacks,
   type DriverOrderVehicleStep,
-} from '../../driver-orders';
+} from '../../driver-orders/model';
+import { type DriverOrderVehicleCallbacks } from '../../driver-orders';
 
 export const TEST_ENVIRONMENT = { apiUrl: '/api', deviceBuild: false } as Environment;
 

@@ -1,4 +1,5 @@
-import { WheelPosition, type DriverOrderVehicle } from '../../driver-orders';
+import { WheelPosition } from '../../driver-orders/inspection-records';
+import { type DriverOrderVehicle } from '../../driver-orders/model';
 
 /** The vehicle's own steering-wheel side, else the user's setting. */
 export function wheelPositionOf(

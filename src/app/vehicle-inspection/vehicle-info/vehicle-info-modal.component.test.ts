@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { EMPTY, Observable, of, throwError } from 'rxjs';
-import { DriverOrderVehicle } from '../../driver-orders';
+import { DriverOrderVehicle } from '../../driver-orders/model';
 import { WaitingService } from '../../ui-kit/busy';
 import { DialogRef, OVIX_DIALOG_DATA } from '../../ui-kit/dialog';
 import { PopupService } from '../../ui-kit/popup';

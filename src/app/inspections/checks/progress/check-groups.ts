@@ -1,4 +1,4 @@
-import { CheckQuestion } from '../../../driver-orders';
+import { CheckQuestion } from '../../../driver-orders/inspection-records';
 import { pickMeaning } from '../../../core/formats';
 
 /**

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { MeaningPipe, MultilingualText } from '../../../core/formats';
-import { CheckRule } from '../../../driver-orders';
+import { CheckRule } from '../../../driver-orders/inspection-records';
 import { pictureBadge } from './check-widget';
 
 /**

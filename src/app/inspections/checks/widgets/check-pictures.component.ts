@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Environment } from '../../../core/config';
-import { AttachmentDocument } from '../../../driver-orders';
+import { AttachmentDocument } from '../../../driver-orders/inspection-records';
 import { OvixAttachmentsComponent } from '../../../ui-kit/attachments';
 
 /** The picture field of a check: the mandatory note when asked, then the direct-upload grid. */

@@ -20,7 +20,7 @@ import {
   Validator,
 } from '@angular/forms';
 import { Environment } from '../../../core/config';
-import { AttachmentDocument } from '../../../driver-orders';
+import { AttachmentDocument } from '../../../driver-orders/inspection-records';
 import { CheckValidationError } from '../progress/check-progress';
 
 /** Registers a check widget as the value accessor and a validator of the control it is bound to. */

@@ -7,7 +7,7 @@ import { By } from '@angular/platform-browser';
 import { provideTranslateService } from '@ngx-translate/core';
 import { PopupService } from '../../../ui-kit/popup';
 import { Environment, ENVIRONMENT } from '../../../core/config';
-import { AttachmentDocument } from '../../../driver-orders';
+import { AttachmentDocument } from '../../../driver-orders/inspection-records';
 import { CATALOGUE } from '../testing/check-catalogue';
 import { CheckPicturesComponent } from './check-pictures.component';
 import { OvixCheckAttachmentComponent } from './ovix-check-attachment.component';

@@ -6,7 +6,7 @@ import {
   CheckChoice,
   SubcheckChoice,
   SubcheckResult,
-} from '../../../driver-orders';
+} from '../../../driver-orders/inspection-records';
 import { hasPictures, hasText } from '../rules/check-rules';
 import { CheckWidget, pictureBadge, withoutPicture, withPicture } from './check-widget';
 

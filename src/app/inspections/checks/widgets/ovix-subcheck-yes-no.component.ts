@@ -5,7 +5,7 @@ import {
   AttachmentDocument,
   SubcheckYesNoQuestion,
   SubcheckYesNoResult,
-} from '../../../driver-orders';
+} from '../../../driver-orders/inspection-records';
 import { subcheckYesNoComplete } from '../rules/subcheck-rules';
 import { CheckCommentComponent } from './check-comment.component';
 import { CheckEmptyComponent } from './check-empty.component';

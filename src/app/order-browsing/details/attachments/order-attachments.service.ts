@@ -2,7 +2,8 @@ import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { Observable, tap } from 'rxjs';
 import { ENVIRONMENT } from '../../../core/config';
-import { AttachmentDocument, FileService } from '../../../driver-orders';
+import { AttachmentDocument } from '../../../driver-orders/inspection-records';
+import { FileService } from '../../../driver-orders/files';
 import { downloadFileName } from '../../../ui-kit';
 import { attachmentIdUrl } from './attachment-id-url';
 
