@@ -37,7 +37,14 @@ module.exports = tseslint.config(
           appRoot: 'src/app',
           uses: {
             core: ['ui-kit'],
-            'ui-kit': ['core/config', 'core/platform', 'core/formats', 'core/storage', 'core/i18n'],
+            'ui-kit': [
+              'core/config',
+              'core/platform',
+              'core/formats',
+              'core/storage',
+              'core/i18n',
+              'core/lazy',
+            ],
             'e2e-harness': ['*'],
           },
           featureUses: ['core', 'ui-kit', '*features'],

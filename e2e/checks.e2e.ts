@@ -138,15 +138,24 @@ describe('inspection checks of a vehicle step', () => {
   const choice = (where: Locator, label: string) =>
     where.locator('[data-testid="check-choice"]', { hasText: label }).first();
 
-  async function progress(editor: Locator): Promise<number[]> {
-    return editor
-      .locator('[data-testid="check-group-progress"]')
-      .evaluateAll((bars) => bars.map((bar) => Number(bar.getAttribute('data-progress'))));
+  /** Waits until the group bars show the expected progress, 0 to 2 each. */
+  async function expectProgress(editor: Locator, expected: number[], why?: string): Promise<void> {
+    const read = () =>
+      editor
+        .locator('[data-testid="check-group-progress"]')
+        .evaluateAll((bars) => bars.map((bar) => Number(bar.getAttribute('data-progress'))));
+    const end = Date.now() + 5000;
+    let seen = await read();
+    while (JSON.stringify(seen) !== JSON.stringify(expected) && Date.now() < end) {
+      await page.waitForTimeout(50);
+      seen = await read();
+    }
+    assert.deepEqual(seen, expected, why);
   }
 
   /** Answers one check of each kind; each follow-up shows under its answer and is answered. */
   async function answerEveryKind(editor: Locator): Promise<void> {
-    assert.deepEqual(await progress(editor), [0, 0, 0]);
+    await expectProgress(editor, [0, 0, 0]);
     const titles = await editor.getByTestId('check-group-title').allTextContents();
     assert.deepEqual(
       titles.map((title) => title.trim()),
@@ -156,9 +165,9 @@ describe('inspection checks of a vehicle step', () => {
     const keys = check(editor, 'pk5-keys');
     await keys.getByTestId('check-yes').click();
     await keys.getByTestId('check-follow-up').getByText('Where are they?').waitFor();
-    assert.deepEqual(await progress(editor), [1, 0, 0], 'yes alone leaves its follow-up open');
+    await expectProgress(editor, [1, 0, 0], 'yes alone leaves its follow-up open');
     await choice(keys.getByTestId('check-follow-up'), 'In the cab').click();
-    assert.deepEqual(await progress(editor), [2, 0, 0]);
+    await expectProgress(editor, [2, 0, 0]);
 
     await check(editor, 'pk5-km').getByTestId('free-text-value').fill('12345');
     const fuel = check(editor, 'pk5-fuel');
@@ -170,15 +179,15 @@ describe('inspection checks of a vehicle step', () => {
       'Mandatory comments *',
     );
     await fuelFollowUp.getByTestId('check-no').click();
-    assert.deepEqual(await progress(editor), [2, 1, 0]);
+    await expectProgress(editor, [2, 1, 0]);
     await fuel.getByTestId('check-comment').fill('Reserve light on');
-    assert.deepEqual(await progress(editor), [2, 2, 0]);
+    await expectProgress(editor, [2, 2, 0]);
 
     const kit = check(editor, 'pk5-kit');
     await choice(kit, 'Spare wheel').click();
     const spare = kit.getByTestId('check-follow-up');
     await choice(spare, 'Worn').click();
-    assert.deepEqual(await progress(editor), [2, 2, 1], 'a worn spare wheel asks for a comment');
+    await expectProgress(editor, [2, 2, 1], 'a worn spare wheel asks for a comment');
     await spare.getByTestId('check-comment').fill('Tread low');
 
     const dash = check(editor, 'pk5-dash');
@@ -204,6 +213,12 @@ describe('inspection checks of a vehicle step', () => {
     await card.locator('[data-testid="vehicle-group"][data-status="PICKUP"]').waitFor();
     const badge = vehicleCard(card, 'VF1DEMO0000000001').getByTestId('badge-checks');
     assert.equal((await badge.textContent())?.trim(), '5');
+    await act(card, 'doPickup');
+    const blocked = page.locator('ovix-question-modal', {
+      hasText: 'Please finish missing inspections checks',
+    });
+    await blocked.getByTestId('question-positive').click();
+    await blocked.waitFor({ state: 'detached' });
 
     let editor = await openChecks(card, 'VF1DEMO0000000001');
     await check(editor, 'pk5-km').getByTestId('free-text-value').fill('900');

@@ -2,6 +2,9 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync } from 'node:fs';
 import { buildIcons } from './build-icons.mjs';
 
+// Production builds merge the small shared chunks, so a page starts with few requests.
+process.env.NG_BUILD_OPTIMIZE_CHUNKS = '1';
+
 // Runs the browser tests against dist/e2e (or E2E_DIST), building it first when it is missing.
 const dist = process.env.E2E_DIST || 'dist/e2e';
 if (!existsSync(`${dist}/browser/index.html`)) {

@@ -3,6 +3,9 @@ import { ensureInstall } from './ensure-install.mjs';
 
 ensureInstall();
 
+// Production builds merge the small shared chunks, so a page starts with few requests.
+process.env.NG_BUILD_OPTIMIZE_CHUNKS = '1';
+
 const steps = [
   ['lint', 'npx', ['ng', 'lint']],
   ['format check', 'npx', ['prettier', '--check', '.']],

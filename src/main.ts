@@ -12,6 +12,11 @@ setMapAccessToken(environment.mapAccessToken);
 if (environment.production) {
   enableProdMode();
 }
+// The sign-in page's code is fetched beside the start when it is the page opened, not once the
+// router asks for it.
+if (['/', '/login'].includes(location.pathname)) {
+  import('./app/account/login/login.module').catch(() => undefined);
+}
 // The first page is drawn with the component styles in place, without a blocking stylesheet.
 stylesApplied
   .then(() => platformBrowser().bootstrapModule(AppModule))

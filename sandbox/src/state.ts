@@ -1,6 +1,7 @@
 import { AccountStore } from './accounts.js';
 import { withOrderCheckCatalogues, withTripCheckCatalogues } from './check-catalogues.js';
 import { SessionStore } from './auth.js';
+import { withDamageCatalogue } from './damage-catalogue.js';
 import { readFixture } from './fixtures.js';
 import { Gazetteer, readGazetteer } from './gazetteer.js';
 import { Mailbox } from './mailbox.js';
@@ -116,11 +117,13 @@ export class SandboxState {
    * Transport orders of the demo drivers (each names its driver) and the park printers; the road
    * orders are started and need no checks, so a driver can drive them through every step.
    */
-  transportOrders = withOrderCheckCatalogues(
-    withRoadOrders(readFixture<TransportOrderFixture>('transport-orders')),
+  transportOrders = withDamageCatalogue(
+    withOrderCheckCatalogues(
+      withRoadOrders(readFixture<TransportOrderFixture>('transport-orders')),
+    ),
   );
   /** Trips reached by number (or company number) and truck plate. */
-  trips = withTripCheckCatalogues(readFixture<TripFixture>('trips'));
+  trips = withDamageCatalogue(withTripCheckCatalogues(readFixture<TripFixture>('trips')));
   /** Inspection orders of the inspection drivers (each names its driver), with their inspection. */
   inspectionOrders = readFixture<{ orders: InspectionOrderRecord[] }>('inspection-orders').orders;
   /** Notifications of every account, each naming its recipient and application. */

@@ -24,6 +24,8 @@ const NG = resolve('node_modules/@angular/cli/bin/ng.js');
 
 function build(): void {
   buildIcons();
+  // As every production build: the small shared chunks merged.
+  process.env['NG_BUILD_OPTIMIZE_CHUNKS'] = '1';
   const steps: [string, string[], string][] = [
     ['production bundle', [NG, 'build', '--output-path', APP_DIR], '.'],
     ['empty app', [NG, 'build'], EMPTY_DIR],

@@ -124,8 +124,15 @@ export async function measurePage(browser: Browser, run: PageRun): Promise<PageF
     const usableMs = (await usable.jsonValue()) as number;
     const requestsBeforeUsable = network.state.started;
     const bytesBeforeUsable = network.state.bytes;
+    // Settled: every mark seen, then no request for 1.5 s (a minute at most).
+    const marksSeen = () =>
+      page.evaluate(
+        (names) =>
+          names.every((name) => name in (window as unknown as { benchMarks: object }).benchMarks),
+        Object.keys(run.marks ?? {}),
+      );
     const deadline = Date.now() + 60000;
-    while (!network.idle(1500) && Date.now() < deadline) {
+    while (!(network.idle(1500) && (await marksSeen())) && Date.now() < deadline) {
       await page.waitForTimeout(200);
     }
     const { lcp, marks } = await page.evaluate(() => {

@@ -30,6 +30,7 @@ import { AppGPSService } from './core/formats/app-gps.service';
 import { DateTimeService } from './core/formats/date-time.service';
 import { DistanceService } from './core/formats/distance.service';
 import { I18nService } from './core/i18n/i18n.service';
+import { afterStart } from './core/lazy/after-start';
 import { MenuControllerService } from './core/menu/menu-controller.service';
 import { OnlineService } from './core/online/online.service';
 import { DeviceShell } from './core/platform/device-shell';
@@ -281,17 +282,19 @@ export class AppComponent implements OnInit {
     this.initMatomo();
   }
 
-  /** The popup and its services load beside the first page, outside the start-up bundle. */
+  /** The popup and its services load once the first page has loaded, outside the start-up bundle. */
   private showNotificationPopup(): void {
     let destroyed = false;
     this.destroyRef.onDestroy(() => (destroyed = true));
-    import('./core/notifications/notification-popup/ovix-notification-popup.component')
-      .then(({ OvixNotificationPopupComponent }) => {
-        if (!destroyed) {
-          this.notificationPopup()?.createComponent(OvixNotificationPopupComponent);
-        }
-      })
-      .catch((error: unknown) => console.error('showNotificationPopup error :', error));
+    afterStart(() =>
+      import('./core/notifications/notification-popup/ovix-notification-popup.component')
+        .then(({ OvixNotificationPopupComponent }) => {
+          if (!destroyed) {
+            this.notificationPopup()?.createComponent(OvixNotificationPopupComponent);
+          }
+        })
+        .catch((error: unknown) => console.error('showNotificationPopup error :', error)),
+    );
   }
 
   private runPhoneSteps(): void {

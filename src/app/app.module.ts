@@ -34,6 +34,7 @@ import { OfflineCacheInterceptor } from './core/http/offline-cache.interceptor';
 import { OvixAuthInterceptorService } from './core/http/ovix-auth-interceptor.service';
 import { PlatformHeaderInterceptor } from './core/http/platform-header.interceptor';
 import { RequestHeadersInterceptor } from './core/http/request-headers.interceptor';
+import { afterStart } from './core/lazy/after-start';
 import { AppMissingTranslationHandler } from './core/i18n/app-missing-translation-handler';
 import { appTranslateLoader } from './core/i18n/app-translate-loader';
 import { DeviceInfo } from './core/platform/device-info';
@@ -84,8 +85,11 @@ const interceptor = (useClass: Type<HttpInterceptor>): Provider => ({
     provideStore({}, { runtimeChecks: {} }),
     provideState(breadcrumbsFeature),
     provideStoreDevtools({ maxAge: 25, logOnly: environment.production }),
-    // Fetches the toast display at start, beside the app.
-    provideEnvironmentInitializer(() => inject(PopupService)),
+    // The toast display is fetched once the first page has loaded, ahead of the first toast.
+    provideEnvironmentInitializer(() => {
+      const popup = inject(PopupService);
+      afterStart(() => popup.prefetch());
+    }),
   ],
   bootstrap: [AppComponent],
 })

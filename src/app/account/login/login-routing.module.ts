@@ -1,20 +1,33 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { OvixChangePasswordModule } from '../change-password/ovix-change-password.module';
-import { OvixLostPasswordModule } from '../lost-password/ovix-lost-password.module';
-import { OvixSignUpModule } from '../sign-up/ovix-sign-up.module';
-import { OvixVerifyEmailModule } from '../verify-email/ovix-verify-email.module';
 import { LoginPageGuard } from './login-page.guard';
 import { OvixLoginComponent } from './ovix-login.component';
 
-// The four account pages come with the sign-in page; the confirmation, reached only by its
-// e-mailed link, is loaded when first opened.
+// Each account page is loaded when first opened, so the sign-in page carries none of their code
+// (the phone-number library of the sign-up form above all).
 const LOGIN_ROUTES: Routes = [
   { path: '', pathMatch: 'full', component: OvixLoginComponent, canActivate: [LoginPageGuard] },
-  { path: 'verify-email', loadChildren: () => OvixVerifyEmailModule },
-  { path: 'change-password', loadChildren: () => OvixChangePasswordModule },
-  { path: 'lost-password', loadChildren: () => OvixLostPasswordModule },
-  { path: 'sign-up', loadChildren: () => OvixSignUpModule },
+  {
+    path: 'verify-email',
+    loadChildren: () =>
+      import('../verify-email/ovix-verify-email.module').then((m) => m.OvixVerifyEmailModule),
+  },
+  {
+    path: 'change-password',
+    loadChildren: () =>
+      import('../change-password/ovix-change-password.module').then(
+        (m) => m.OvixChangePasswordModule,
+      ),
+  },
+  {
+    path: 'lost-password',
+    loadChildren: () =>
+      import('../lost-password/ovix-lost-password.module').then((m) => m.OvixLostPasswordModule),
+  },
+  {
+    path: 'sign-up',
+    loadChildren: () => import('../sign-up/ovix-sign-up.module').then((m) => m.OvixSignUpModule),
+  },
   {
     path: 'confirm-sign-up',
     loadChildren: () =>

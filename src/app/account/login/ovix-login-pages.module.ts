@@ -2,7 +2,6 @@ import { ModuleWithProviders, NgModule, Provider } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 import { OvixQualityPasswordModule } from '../../core/password';
-import { OvixChooseOptionsModalModule } from '../../ui-kit/dialogs/choose-options';
 import { OvixControlActiveModule } from '../forms/control-active/ovix-control-active.module';
 import { LoginPageGuard } from './login-page.guard';
 import { LoginRoutingModule } from './login-routing.module';
@@ -14,7 +13,6 @@ import { OvixLoginComponent } from './ovix-login.component';
     ReactiveFormsModule,
     TranslatePipe,
     OvixControlActiveModule,
-    OvixChooseOptionsModalModule,
     OvixQualityPasswordModule,
     LoginRoutingModule,
     OvixLoginComponent,

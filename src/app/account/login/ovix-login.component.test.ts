@@ -299,6 +299,8 @@ describe('OvixLoginComponent', () => {
     it('offers the 21 languages by their own names, untranslated, with the current one marked', async () => {
       const page = await setUp();
       page.root().querySelector<HTMLButtonElement>('#change_language')!.click();
+      // The dialog kit is fetched with the first list.
+      await vi.waitFor(() => expect(page.chooseOptions).toHaveBeenCalled());
       const [title, options, current] = page.chooseOptions.mock.calls[0];
       expect(title).toBe('LOGIN_COMPONENT.TITLE_LANGUAGE');
       expect(options).toHaveLength(21);
@@ -313,6 +315,7 @@ describe('OvixLoginComponent', () => {
     ])('%s', async (_name, answer, stored) => {
       const page = await setUp();
       page.root().querySelector<HTMLButtonElement>('#change_language')!.click();
+      await vi.waitFor(() => expect(page.chooseOptions).toHaveBeenCalled());
       page.dialogAnswer.next(answer);
       page.dialogAnswer.complete();
       expect(page.settings.setSettingsForKey.mock.calls).toEqual(stored);

@@ -4,15 +4,16 @@ import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { ActivatedRoute, Router, RouterLink } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
-import { finalize } from 'rxjs';
+import { finalize, switchMap } from 'rxjs';
 import { OvixAuthProviderService } from '../../core/auth';
+import { lazyService } from '../../core/lazy';
 import { SupportedLanguages } from '../../core/i18n';
 import { DateTranslatePipe } from '../../core/formats';
 import { OvixQualityPasswordComponent, PasswordValidatorService } from '../../core/password';
 import { SettingsService } from '../../core/settings';
 import { CheckVersionService } from '../../core/version';
 import { WaitingService } from '../../ui-kit/busy';
-import { ChooseOption, ChooseOptionsModalService } from '../../ui-kit/dialogs/choose-options';
+import { ChooseOption } from '../../ui-kit/dialogs/choose-options';
 import { TitleService } from '../../ui-kit/layout/title';
 import { PopupService } from '../../ui-kit/popup';
 import { OvixControlActiveDirective } from '../forms/control-active/ovix-control-active.directive';
@@ -48,7 +49,10 @@ type SignInField = 'username' | 'password' | 'newpassword';
 })
 export class OvixLoginComponent {
   private readonly titleService = inject(TitleService);
-  private readonly chooseOptions = inject(ChooseOptionsModalService);
+  // The dialog kit loads with the first language list, so the page does not carry it.
+  private readonly chooseOptions = lazyService(() =>
+    import('../../ui-kit/dialogs/choose-options').then((m) => m.ChooseOptionsModalService),
+  );
   private readonly waiting = inject(WaitingService);
   private readonly popup = inject(PopupService);
   private readonly auth = inject(OvixAuthProviderService);
@@ -114,13 +118,17 @@ export class OvixLoginComponent {
       name: language.default,
       noTranslate: true,
     }));
-    this.chooseOptions
-      .chooseOptions(
-        'LOGIN_COMPONENT.TITLE_LANGUAGE',
-        options,
-        this.settings.getSettingsForKey('language'),
+    this.chooseOptions()
+      .pipe(
+        switchMap((dialogs) =>
+          dialogs.chooseOptions(
+            'LOGIN_COMPONENT.TITLE_LANGUAGE',
+            options,
+            this.settings.getSettingsForKey('language'),
+          ),
+        ),
+        takeUntilDestroyed(this.destroyRef),
       )
-      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((code) => {
         if (code) {
           this.settings.setSettingsForKey('language', code);

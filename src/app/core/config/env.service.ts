@@ -1,6 +1,7 @@
 import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { catchError, map, Observable, of, ReplaySubject } from 'rxjs';
+import { takeEarlyAnswer } from './early-answers';
 import { ENVIRONMENT } from './environment';
 import { fallbackRuntimeEnv, RuntimeEnv } from './runtime-env';
 
@@ -20,9 +21,10 @@ export class EnvService {
     return this.env.asObservable();
   }
 
+  /** Takes the answer that the page asked for at start when there is one. */
   load(): void {
-    this.http
-      .get<RuntimeEnv>('env.json')
+    const early = takeEarlyAnswer('env.json') as Observable<RuntimeEnv> | null;
+    (early ?? this.http.get<RuntimeEnv>('env.json'))
       .pipe(
         map((env) => (env && typeof env === 'object' ? env : this.fallback())),
         catchError(() => of(this.fallback())),

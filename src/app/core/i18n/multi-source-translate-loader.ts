@@ -1,6 +1,7 @@
 import { HttpClient, HttpParams } from '@angular/common/http';
 import { TranslateLoader, TranslationObject } from '@ngx-translate/core';
 import { catchError, forkJoin, map, Observable, of } from 'rxjs';
+import { takeEarlyAnswer } from '../config/early-answers';
 import { STRICT_HTTP_PARAMETER_CODEC } from '../http/strict-http-parameter-codec';
 import { TranslationSource } from './translation-source';
 
@@ -30,8 +31,10 @@ export class MultiSourceTranslateLoader implements TranslateLoader {
     );
   }
 
+  /** The page may have asked for a shipped document at start; its answer is taken once. */
   private read(url: string): Observable<Json> {
-    return this.http.get<unknown>(url, { params: this.params }).pipe(
+    const early = this.params.keys().length === 0 ? takeEarlyAnswer(url) : null;
+    return (early ?? this.http.get<unknown>(url, { params: this.params })).pipe(
       map((document) => (isRecord(document) ? document : {})),
       catchError(() => {
         const query = this.params.toString();

@@ -10,8 +10,8 @@ import {
   Output,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { finalize, forkJoin, switchMap } from 'rxjs';
-import type { VehicleActionsData } from '../../vehicle-inspection';
+import { finalize, switchMap } from 'rxjs';
+import { VehicleActionsData, VehicleActionsModalComponent } from '../../vehicle-inspection';
 import { DialogService } from '../../ui-kit/dialog';
 import { OvixLogoBrandComponent } from '../../ui-kit/brand-logo';
 import { vinSuccess } from '../../ui-kit/formatters/order-summary';
@@ -89,10 +89,10 @@ export class Vehicle2Component implements OnInit {
     this.menuOpen = true;
     const { vehicle, step } = this;
     // The working copy is read again: the order card may have created it after this card started.
-    // The menu and its dialogs load with the first tap.
-    forkJoin([this.storage.getLocalDro$(vehicle.order_ref), import('../../vehicle-inspection')])
+    this.storage
+      .getLocalDro$(vehicle.order_ref)
       .pipe(
-        switchMap(([localDro, { VehicleActionsModalComponent }]) => {
+        switchMap((localDro) => {
           const data: VehicleActionsData = {
             mode: this.mode,
             step,

@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
-import { of } from 'rxjs';
+import { of, Subject } from 'rxjs';
 import { PopupService } from '../../ui-kit/popup';
 import { Environment, ENVIRONMENT } from '../../core/config';
 import { CheckQuestion, CheckResult } from '../../driver-orders/inspection-records';
@@ -84,6 +84,17 @@ describe('ovix-checks', () => {
       ];
       render({ questions, isEditable: true });
       expect(titles()).toEqual(['Car', 'Body']);
+    });
+
+    it('titles follow a change of language, the groups stay as they were formed', () => {
+      const questions: CheckQuestion[] = [
+        { ...CATALOGUE[1], group_name: { en: 'Car', fr: 'Voiture' } },
+        { ...CATALOGUE[2], group_name: { en: 'Car', fr: 'Auto' } },
+      ];
+      render({ questions, isEditable: true });
+      TestBed.inject(TranslateService).use('fr');
+      fixture.detectChanges();
+      expect(titles()).toEqual(['Voiture']);
     });
 
     it('counts a stored answer complete at start and closes its complete group', () => {
@@ -173,6 +184,20 @@ describe('ovix-checks', () => {
         { questionParams: { num: 1, total: 5 } },
       );
       expect(saved.map((list) => list.map((entry) => entry.check_id))).toEqual(expected);
+    });
+
+    it('asks once for a double tap while the question is open', () => {
+      const pending = new Subject<QuestionDiscardResult | undefined>();
+      render({ questions: CATALOGUE, isEditable: true });
+      showQuestion.mockReturnValue(pending);
+      const save = fixture.nativeElement.querySelector('[data-testid="checks-save"]');
+      tap(save);
+      tap(save);
+      expect(showQuestion).toHaveBeenCalledTimes(1);
+      pending.next(QuestionDiscardResult.cancel);
+      pending.complete();
+      tap(save);
+      expect(showQuestion).toHaveBeenCalledTimes(2);
     });
 
     it('leaves out a stored answer that no longer passes, and answers to checks not asked', () => {

@@ -11,6 +11,7 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { finalize } from 'rxjs';
 import { Environment } from '../../core/config';
 import { CheckQuestion, CheckResult, FullInspection } from '../../driver-orders/inspection-records';
 import { OrderStep } from '../../driver-orders/model';
@@ -77,6 +78,8 @@ export class OvixChecksComponent implements OnInit {
   protected openGroups: boolean[] = [];
   private checks: CheckQuestion[] = [];
   private changed = false;
+  /** The save question is open: a second tap must not stack another. */
+  private asking = false;
 
   ngOnInit(): void {
     const { questions, responses } = this.readInputs();
@@ -114,6 +117,10 @@ export class OvixChecksComponent implements OnInit {
       this.saveClicked.emit(complete);
       return;
     }
+    if (this.asking) {
+      return;
+    }
+    this.asking = true;
     this.discardQuestion
       .showQuestion(
         'INSPECTIONS.CHECKS.QUESTION_TITLE_CHECKS_BACK',
@@ -123,7 +130,10 @@ export class OvixChecksComponent implements OnInit {
         'COMMON.CANCEL',
         { questionParams: { num: complete.length, total } },
       )
-      .pipe(takeUntilDestroyed(this.destroyRef))
+      .pipe(
+        finalize(() => (this.asking = false)),
+        takeUntilDestroyed(this.destroyRef),
+      )
       .subscribe((answer) => {
         if (answer === QuestionDiscardResult.save) {
           this.saveClicked.emit(complete);

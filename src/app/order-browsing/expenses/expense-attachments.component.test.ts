@@ -35,10 +35,8 @@ function setUp(deviceBuild = false) {
     pictures: [{ document_id: 'p1' }, { document_id: 'p2' }, { document_id: 'p3' }],
     files: [],
   } satisfies Expense);
-  fixture.componentInstance.expenseChange.subscribe((expense) => {
-    changes.push(expense);
-    fixture.componentRef.setInput('expense', expense);
-  });
+  // Like the page, which hands the new expense back only at its next refresh.
+  fixture.componentInstance.expenseChange.subscribe((expense) => changes.push(expense));
   fixture.detectChanges();
   const el = fixture.nativeElement as HTMLElement;
   const spinner = () => el.querySelector('[data-testid="expense-upload-spinner"]');
@@ -61,6 +59,19 @@ describe('ExpenseAttachmentsComponent', () => {
     choose(new File(['x'], 'chosen', { type }));
     await vi.waitFor(() => expect(changes).toHaveLength(1));
     expect(changes[0][list]?.at(-1)).toMatchObject({ document_id: 'up' });
+  });
+
+  it('keeps both entries of two uploads answered together', () => {
+    const { fixture, service, changes } = setUp();
+    const first = new Subject<{ document_id: string; type: string }>();
+    const second = new Subject<{ document_id: string; type: string }>();
+    service.upload.mockReturnValueOnce(first).mockReturnValueOnce(second);
+    const component = fixture.componentInstance as unknown as { addExpensesFile(file: File): void };
+    component.addExpensesFile(new File(['a'], 'a.pdf'));
+    component.addExpensesFile(new File(['b'], 'b.pdf'));
+    first.next({ document_id: 'a', type: 'application/pdf' });
+    second.next({ document_id: 'b', type: 'application/pdf' });
+    expect(changes.at(-1)?.files?.map((file) => file.document_id)).toEqual(['a', 'b']);
   });
 
   it('clears the spinner when the upload fails', async () => {

@@ -4,6 +4,7 @@ import {
   computed,
   inject,
   input,
+  linkedSignal,
   output,
   signal,
 } from '@angular/core';
@@ -41,10 +42,12 @@ export class ExpenseAttachmentsComponent {
   /** A file is being fetched for the driver. */
   readonly openingFile = output<boolean>();
 
+  /** The expense with every answer applied at once, so answers arriving together all count. */
+  private readonly current = linkedSignal(() => this.expense());
   protected readonly upload = signal(false);
   protected readonly loaded = signal<Record<string, boolean>>({});
-  protected readonly pictures = computed(() => this.expense().pictures ?? []);
-  protected readonly files = computed(() => this.expense().files ?? []);
+  protected readonly pictures = computed(() => this.current().pictures ?? []);
+  protected readonly files = computed(() => this.current().files ?? []);
   protected readonly expensesPhotoUrls = computed(() =>
     this.pictures().map((picture) => this.previewUrl(picture.document_id)),
   );
@@ -134,7 +137,7 @@ export class ExpenseAttachmentsComponent {
     this.service.upload(this.idOrder(), this.expenseId(), file).subscribe({
       next: (answer) => {
         this.upload.set(false);
-        this.expenseChange.emit(this.withEntry(answer));
+        this.change(this.withEntry(answer));
       },
       error: () => {
         this.upload.set(false);
@@ -145,7 +148,7 @@ export class ExpenseAttachmentsComponent {
 
   /** A JPEG answer joins the photos; any other type the files. */
   private withEntry(answer: ExpenseAttachment): Expense {
-    const expense = this.expense();
+    const expense = this.current();
     return answer.type === JPEG
       ? { ...expense, pictures: [...(expense.pictures ?? []), answer] }
       : { ...expense, files: [...(expense.files ?? []), answer] };
@@ -167,10 +170,10 @@ export class ExpenseAttachmentsComponent {
   private remove(documentId: string): void {
     this.service.remove(this.idOrder(), this.expenseId(), documentId).subscribe({
       next: () => {
-        const expense = this.expense();
+        const expense = this.current();
         const kept = <T extends { document_id: string }>(list: T[] | undefined) =>
           (list ?? []).filter((entry) => entry.document_id !== documentId);
-        this.expenseChange.emit({
+        this.change({
           ...expense,
           pictures: kept(expense.pictures),
           files: kept(expense.files),
@@ -181,7 +184,12 @@ export class ExpenseAttachmentsComponent {
     });
   }
 
+  private change(expense: Expense): void {
+    this.current.set(expense);
+    this.expenseChange.emit(expense);
+  }
+
   private expenseId(): string {
-    return this.expense()._id ?? '';
+    return this.current()._id ?? '';
   }
 }

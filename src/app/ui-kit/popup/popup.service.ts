@@ -1,6 +1,13 @@
-import { createEnvironmentInjector, EnvironmentInjector, Injectable, inject } from '@angular/core';
+import {
+  createEnvironmentInjector,
+  DOCUMENT,
+  EnvironmentInjector,
+  Injectable,
+  inject,
+} from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import type { ActiveToast, IndividualConfig, ToastrService } from 'ngx-toastr';
+import { loadStylesOnce } from '../../core/config';
 import { PopupOptions, PopupType } from './popup-options';
 
 /** The placement class of every toast; styled in toast-placement.scss. */
@@ -18,11 +25,11 @@ const TITLE_KEYS: Record<PopupType, string> = {
 };
 
 /**
- * The toast display. Its library is fetched when this service is created, which the application
- * does at start, so it stays out of the start-up bundle yet is there before the first toast.
- * A display provided by the caller (tests) is used as it is.
+ * The toast display, with its stylesheet. A display provided by the caller (tests) is used as it
+ * is.
  */
 async function loadToastr(injector: EnvironmentInjector): Promise<ToastrService> {
+  void loadStylesOnce(injector.get(DOCUMENT), 'toastr.css');
   const toastr = await import('ngx-toastr');
   if (injector.get(toastr.TOAST_CONFIG, null)) {
     return injector.get(toastr.ToastrService);
@@ -36,15 +43,20 @@ async function loadToastr(injector: EnvironmentInjector): Promise<ToastrService>
 
 /**
  * Tells the user the outcome of an action in a short translated toast. The texts are taken at
- * the call; the answer is the display's handle of the toast once it shows.
+ * the call; the answer is the display's handle of the toast once it shows. The display's code
+ * stays out of the start-up bundle: it is fetched by `prefetch` once the first page has loaded,
+ * or by the first toast, and again by the next toast when that fetch failed.
  */
 @Injectable({ providedIn: 'root' })
 export class PopupService {
   private readonly translate = inject(TranslateService);
-  private readonly toastr = loadToastr(inject(EnvironmentInjector)).catch((error: unknown) => {
-    console.error('PopupService load', ' error :', error);
-    return null;
-  });
+  private readonly injector = inject(EnvironmentInjector);
+  private toastr?: Promise<ToastrService>;
+
+  /** Fetches the display ahead of the first toast. */
+  prefetch(): void {
+    void this.display(() => null);
+  }
 
   /** Shows an error toast; without a message key, the server-problem text. */
   showError(
@@ -77,8 +89,15 @@ export class PopupService {
   private async display(
     show: (toastr: ToastrService) => ActiveToast<unknown> | null,
   ): Promise<ActiveToast<unknown> | null> {
-    const toastr = await this.toastr;
-    return toastr ? show(toastr) : null;
+    let toastr: ToastrService;
+    try {
+      toastr = await (this.toastr ??= loadToastr(this.injector));
+    } catch (error) {
+      this.toastr = undefined;
+      console.error('PopupService load', ' error :', error);
+      return null;
+    }
+    return show(toastr);
   }
 
   private prepare(messageKey: string, type: PopupType, timeOut: number, options?: PopupOptions) {

@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { of, throwError } from 'rxjs';
-import { VehicleStepStatus } from '../../driver-orders/model';
+import type { VehicleStepStatus } from '../../driver-orders/model';
+import { STATUS } from '../driver-order-values';
 import { DialogRef, OVIX_DIALOG_DATA } from '../../ui-kit/dialog';
 import { QuestionModalService } from '../../ui-kit/dialogs/question';
 import { PopupService } from '../../ui-kit/popup';
@@ -10,7 +11,7 @@ import { CommentEditModalComponent } from './comment-edit-modal.component';
 
 function setUp(
   comment: string | null | undefined,
-  status = VehicleStepStatus.PICKUP,
+  status: VehicleStepStatus = STATUS.PICKUP,
   answer?: boolean,
 ) {
   const callbacks = testCallbacks();
@@ -90,11 +91,7 @@ describe('CommentEditModalComponent', () => {
   ])(
     'Cancel after a change asks first; the answer %j closes it %i time(s)',
     async (answer, closes) => {
-      const { type, q, close, questions, callbacks } = setUp(
-        undefined,
-        VehicleStepStatus.PICKUP,
-        answer,
-      );
+      const { type, q, close, questions, callbacks } = setUp(undefined, STATUS.PICKUP, answer);
       await type('Note');
       q('editor-cancel')!.click();
       expect(questions.showQuestion).toHaveBeenCalledWith(
@@ -109,14 +106,14 @@ describe('CommentEditModalComponent', () => {
   );
 
   it('at delivery shows the pickup comment read-only, "None" when empty', () => {
-    const { q } = setUp(null, VehicleStepStatus.DELIVERY);
+    const { q } = setUp(null, STATUS.DELIVERY);
     expect(q<HTMLTextAreaElement>('comment-pickup')!.disabled).toBe(true);
     expect(q<HTMLTextAreaElement>('comment-pickup')!.value).toBe('COMMON.NONE');
     expect(q('comment-text')).not.toBeNull();
   });
 
   it('in another status offers no text to edit', () => {
-    const { q } = setUp(null, VehicleStepStatus.WAY_2_DELIVERY);
+    const { q } = setUp(null, STATUS.WAY_2_DELIVERY);
     expect(q('comment-text')).toBeNull();
   });
 });

@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 import { filter } from 'rxjs';
-import { VehicleStepStatus } from '../../driver-orders/model';
+import { STATUS } from '../driver-order-values';
 import { DialogRef, OVIX_DIALOG_DATA } from '../../ui-kit/dialog';
 import { QuestionModalService } from '../../ui-kit/dialogs/question';
 import { PopupService } from '../../ui-kit/popup';
@@ -32,9 +32,8 @@ export class CommentEditModalComponent {
 
   protected readonly session = new TextEditSession(this.data.vehicle?.[this.data.step]?.comment);
   private readonly status = this.data.vehicle?.status;
-  protected readonly atPickup =
-    this.status === VehicleStepStatus.PICKUP || this.status === VehicleStepStatus.PARK_PICKUP;
-  protected readonly atDelivery = this.status === VehicleStepStatus.DELIVERY;
+  protected readonly atPickup = this.status === STATUS.PICKUP || this.status === STATUS.PARK_PICKUP;
+  protected readonly atDelivery = this.status === STATUS.DELIVERY;
   protected readonly pickupComment = this.data.vehicle?.pickup?.comment;
   private saving = false;
 

@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslatePipe } from '@ngx-translate/core';
-import { VehicleStepStatus } from '../../driver-orders/model';
-import { type AttachmentDocument } from '../../driver-orders/inspection-records';
+import type { AttachmentDocument } from '../../driver-orders/inspection-records';
+import { STATUS } from '../driver-order-values';
 import { OvixAttachmentsComponent } from '../../ui-kit/attachments';
 import { DialogRef, OVIX_DIALOG_DATA } from '../../ui-kit/dialog';
 import { PopupService } from '../../ui-kit/popup';
@@ -28,7 +28,7 @@ export class PicturesEditModalComponent {
 
   protected readonly stepRecord = this.data.vehicle[this.data.step];
   protected readonly showPickup =
-    this.data.step === 'pickup' || this.data.vehicle.status === VehicleStepStatus.DELIVERY;
+    this.data.step === 'pickup' || this.data.vehicle.status === STATUS.DELIVERY;
   protected readonly showDelivery = this.data.step === 'delivery';
   private readonly initial: AttachmentDocument[] = [...(this.stepRecord?.photos ?? [])];
   private pictures: AttachmentDocument[] = [...this.initial];

@@ -1,10 +1,7 @@
 import { Environment } from '../../core/config';
-import {
-  VehicleStepStatus,
-  type DriverOrderVehicle,
-  type DriverOrderVehicleStep,
-} from '../../driver-orders/model';
-import { type DriverOrderVehicleCallbacks } from '../../driver-orders';
+import type { DriverOrderVehicle, DriverOrderVehicleStep } from '../../driver-orders/model';
+import type { DriverOrderVehicleCallbacks } from '../../driver-orders';
+import { STATUS } from '../driver-order-values';
 
 export const TEST_ENVIRONMENT = { apiUrl: '/api', deviceBuild: false } as Environment;
 
@@ -42,7 +39,7 @@ export function testVehicle(vehicle: Partial<DriverOrderVehicle> = {}): DriverOr
     delivery_name: 'Dealer',
     pickup_position: null,
     delivery_position: null,
-    status: VehicleStepStatus.PICKUP,
+    status: STATUS.PICKUP,
     vin: 'VF1AAAAA000000001',
     license_plate: 'AB-123-CD',
     maker: { name: 'Alvena' },

@@ -1,9 +1,12 @@
 import { ComponentType } from '@angular/cdk/overlay';
+import type { WheelPosition } from '../../driver-orders/inspection-records';
 import { ChecksEditModalComponent } from '../checks-dialogs/checks-edit-modal.component';
 import { ChecksViewModalComponent } from '../checks-dialogs/checks-view-modal.component';
 import { ServicesViewModalComponent } from '../checks-dialogs/services-view-modal.component';
 import { CommentEditModalComponent } from '../comment/comment-edit-modal.component';
 import { CommentViewModalComponent } from '../comment/comment-view-modal.component';
+import { DamageListModal2Component } from '../damages/list/damage-list-modal2.component';
+import { DamagesViewModalComponent } from '../damages/list/damages-view-modal.component';
 import { PicturesEditModalComponent } from '../pictures/pictures-edit-modal.component';
 import { PicturesViewModalComponent } from '../pictures/pictures-view-modal.component';
 import { WarnEditModalComponent } from '../warn/warn-edit-modal.component';
@@ -29,6 +32,7 @@ const SMALL = 'modal-sm modal-dialog-centered';
 export function vehicleActionDialog(
   kind: VehicleActionKind,
   data: VehicleActionsData,
+  wheelPosition?: WheelPosition,
 ): VehicleActionDialog | undefined {
   const { vehicle, step, droVehCbs } = data;
   const editing = data.mode !== 'view' && !!droVehCbs;
@@ -59,6 +63,20 @@ export function vehicleActionDialog(
             component: CommentViewModalComponent,
             data: { vehicle, comment: vehicle?.[step]?.comment },
             dialogClass: LARGE,
+            autoFocus: true,
+          };
+    case 'damages':
+      return editing
+        ? {
+            component: DamageListModal2Component,
+            data: { step, vehicle, droVehCbs, wheelPosition },
+            dialogClass: FULL,
+            autoFocus: true,
+          }
+        : {
+            component: DamagesViewModalComponent,
+            data: { step, vehicle, isEditable: false, wheelPosition },
+            dialogClass: FULL,
             autoFocus: true,
           };
     case 'checks':

@@ -1,11 +1,13 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslatePipe } from '@ngx-translate/core';
+import { SettingsService } from '../../core/settings';
 import { DialogRef, DialogService, OVIX_DIALOG_DATA } from '../../ui-kit/dialog';
 import { VehicleDialogHeaderComponent } from '../vehicle-header/vehicle-dialog-header.component';
 import { menuCloseValue, VehicleActionEntry, vehicleActionEntries } from './vehicle-action-entries';
 import { vehicleActionDialog } from './vehicle-action-dialogs';
 import { VehicleActionsData } from './vehicle-actions-data';
+import { wheelPositionOf } from './wheel-position-of';
 
 /**
  * The menu of a vehicle card: its photos, comment, damages, checks, warning and services,
@@ -25,12 +27,18 @@ export class VehicleActionsModalComponent {
   private readonly dialogs = inject(DialogService);
   private readonly destroyRef = inject(DestroyRef);
 
+  private readonly wheelPosition = wheelPositionOf(
+    this.data.vehicle,
+    inject(SettingsService).getSettingsForKey('wheelPosition'),
+  );
   private readonly editing = this.data.mode !== 'view' && !!this.data.droVehCbs;
   protected readonly entries: VehicleActionEntry[] = vehicleActionEntries({
     editing: this.data.mode !== 'view',
     marks: this.data.vehicle?.[this.data.step]?.marks,
     canWarn: !this.data.isLocalUser && this.editing,
-  }).filter((entry) => vehicleActionDialog(entry.kind, this.data) !== undefined);
+  }).filter(
+    (entry) => vehicleActionDialog(entry.kind, this.data, this.wheelPosition) !== undefined,
+  );
   private entryOpen = false;
 
   doClose(): void {
@@ -39,7 +47,7 @@ export class VehicleActionsModalComponent {
 
   /** Opens the entry's dialog over the menu; the menu closes when it closes. */
   protected doOpenEntry(entry: VehicleActionEntry): void {
-    const dialog = vehicleActionDialog(entry.kind, this.data);
+    const dialog = vehicleActionDialog(entry.kind, this.data, this.wheelPosition);
     if (!dialog || this.entryOpen) {
       return;
     }

@@ -1,5 +1,6 @@
-import { WheelPosition } from '../../driver-orders/inspection-records';
-import { type DriverOrderVehicle } from '../../driver-orders/model';
+import type { DriverOrderVehicle } from '../../driver-orders/model';
+import type { WheelPosition } from '../../driver-orders/inspection-records';
+import { WHEEL } from '../driver-order-values';
 
 /** The vehicle's own steering-wheel side, else the user's setting. */
 export function wheelPositionOf(
@@ -10,5 +11,5 @@ export function wheelPositionOf(
   if (own) {
     return own;
   }
-  return setting === WheelPosition.RIGHT ? WheelPosition.RIGHT : WheelPosition.LEFT;
+  return setting === WHEEL.RIGHT ? WHEEL.RIGHT : WHEEL.LEFT;
 }

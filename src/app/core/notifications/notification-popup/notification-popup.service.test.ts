@@ -97,7 +97,8 @@ describe('NotificationPopupService', () => {
     const { service, open, dialogClosed, answer, last, subscription } = setUp(true);
     await vi.advanceTimersByTimeAsync(0);
     service.openMessages(last().messageIds);
-    expect(open).toHaveBeenCalledWith(['u1', 'u2', 'u3', 'u4', 'u5']);
+    // The reading dialog's code is fetched with the first reading.
+    await vi.waitFor(() => expect(open).toHaveBeenCalledWith(['u1', 'u2', 'u3', 'u4', 'u5']));
     answer([]);
     dialogClosed.next();
     expect(last()).toEqual({ open: false, message: null, messageIds: [], total: 0 });

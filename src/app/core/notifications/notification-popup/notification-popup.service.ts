@@ -13,7 +13,7 @@ import {
   timer,
 } from 'rxjs';
 import { OvixAuthProviderService } from '../../auth/ovix-auth-provider.service';
-import { NotificationModalService } from '../notification-modal.service';
+import { lazyService } from '../../lazy/lazy-service';
 import { notificationTotals } from '../notification-totals';
 import { NotificationsHttpService } from '../notifications-http.service';
 import { CLOSED_POPUP, NotificationPopupState } from './notification-popup-state';
@@ -31,7 +31,10 @@ const UNREAD_FIELDS = 'objects,severity,created_date,from_name';
 export class NotificationPopupService {
   private readonly auth = inject(OvixAuthProviderService);
   private readonly http = inject(NotificationsHttpService);
-  private readonly readingDialog = inject(NotificationModalService);
+  // The dialog kit loads with the first reading, not with the popup.
+  private readonly readingDialog = lazyService(() =>
+    import('../notification-modal.service').then((m) => m.NotificationModalService),
+  );
   private readonly dialogClosed = new Subject<void>();
   private signedIn = false;
 
@@ -47,7 +50,12 @@ export class NotificationPopupService {
 
   /** Opens the reading dialog over the listed notifications; polls again when it closes. */
   openMessages(ids: string[]): void {
-    this.readingDialog.open(ids).subscribe(() => this.dialogClosed.next());
+    this.readingDialog()
+      .pipe(switchMap((dialog) => dialog.open(ids)))
+      .subscribe({
+        next: () => this.dialogClosed.next(),
+        error: (error: unknown) => console.error('openMessages error :', error),
+      });
   }
 
   private poll(): Observable<NotificationPopupState> {

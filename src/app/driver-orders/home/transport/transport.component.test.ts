@@ -140,7 +140,17 @@ describe('transport dashboard', () => {
   });
 
   describe('map', () => {
+    it('waits for the counters before it loads', () => {
+      const bed = mount();
+      expect(bed.element.querySelector('ovix-map')).toBeNull();
+      bed.counts.next(internal(0, 0));
+      bed.fixture.detectChanges();
+      expect(bed.element.querySelector('ovix-map')).not.toBeNull();
+    });
+
     async function loadMap(bed: ReturnType<typeof mount>) {
+      bed.counts.next(internal(0, 0));
+      bed.fixture.detectChanges();
       await vi.waitFor(() => expect(bed.renderer.maps.length).toBe(1));
       const map = bed.renderer.maps[0] as FakeMap;
       map.fire('load');

@@ -24,6 +24,7 @@ import {
   Observable,
   switchMap,
   tap,
+  timer,
 } from 'rxjs';
 import { GeoPosition, OnlineService } from '../../../core/online';
 import { DriverOrderControllerService } from '../../polling/driver-order-controller.service';
@@ -35,6 +36,8 @@ import { countOrders, HomeCounters } from './home-counters';
 
 /** The zoom the map takes on the driver's first position. */
 export const FIRST_POSITION_MAX_ZOOM = 15;
+/** How long the map waits for the counters before it loads anyway. */
+export const MAP_WAIT_MS = 5000;
 
 /**
  * The transport driver's dashboard: the on-duty switch, the counts of approved and in-progress
@@ -61,10 +64,18 @@ export class TransportComponent implements OnInit {
   protected onService = false;
   /** Absent until the first count. */
   protected counters?: HomeCounters;
+  /** The map's library is large: it is fetched once the counters show, or after the wait. */
+  protected mapWaitOver = false;
   private positionKnown = false;
 
   ngOnInit(): void {
     this.init();
+    timer(MAP_WAIT_MS)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => {
+        this.mapWaitOver = true;
+        this.changes.markForCheck();
+      });
   }
 
   protected toggleOnService(): void {

@@ -197,6 +197,27 @@ describe('check widgets', () => {
       ]);
     });
 
+    it('reports a completed answer once per change: writing it back does not come round again', () => {
+      render('yes_no', CATALOGUE[0].yes_no);
+      tap(fixture.nativeElement.querySelector('[data-testid="check-yes"] input'));
+      expect(reports).toHaveLength(1);
+      expect(reports[0]).toEqual({
+        choice: {
+          value: true,
+          choice_attachment: null,
+          choice_comment: null,
+          choice_subcheck: {
+            type: 'unique_answer',
+            yes_no: null,
+            unique_answer: null,
+            multi_answers: null,
+          },
+        },
+      });
+      tap(choice('In the car'));
+      expect(reports).toHaveLength(2);
+    });
+
     it('keeps comment, pictures and follow-up answers when the yes/no side switches and back', () => {
       render('yes_no', CATALOGUE[0].yes_no);
       tap(fixture.nativeElement.querySelector('[data-testid="check-no"] input'));

@@ -7,10 +7,9 @@ import {
 } from '../../../driver-orders/inspection-records';
 import { uniqueAnswerComplete } from '../rules/choice-rules';
 import { CheckChoiceRowComponent } from './check-choice-row.component';
-import { CheckCommentComponent } from './check-comment.component';
 import { CheckEmptyComponent } from './check-empty.component';
 import { CheckFollowUpComponent } from './check-follow-up.component';
-import { CheckPicturesComponent } from './check-pictures.component';
+import { CheckFieldsComponent } from './check-fields.component';
 import { checkWidgetProviders } from './check-widget';
 import { ShownLabelPipe } from './shown-label.pipe';
 import { UniqueAnswerWidget } from './unique-answer-widget';
@@ -25,8 +24,7 @@ import { UniqueAnswerWidget } from './unique-answer-widget';
     ReactiveFormsModule,
     ShownLabelPipe,
     CheckChoiceRowComponent,
-    CheckPicturesComponent,
-    CheckCommentComponent,
+    CheckFieldsComponent,
     CheckEmptyComponent,
     CheckFollowUpComponent,
   ],

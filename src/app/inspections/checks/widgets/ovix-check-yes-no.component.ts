@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
-import { TranslatePipe } from '@ngx-translate/core';
 import {
   AttachmentDocument,
   CheckRule,
@@ -10,10 +9,10 @@ import {
 } from '../../../driver-orders/inspection-records';
 import { YesNoAnswer, yesNoComplete } from '../rules/yes-no-rule';
 import { CheckValidationError } from '../progress/check-progress';
-import { CheckCommentComponent } from './check-comment.component';
 import { CheckEmptyComponent } from './check-empty.component';
 import { CheckFollowUpComponent } from './check-follow-up.component';
-import { CheckPicturesComponent } from './check-pictures.component';
+import { CheckFieldsComponent } from './check-fields.component';
+import { CheckSidesComponent } from './check-sides.component';
 import { checkWidgetProviders, withoutPicture, withPicture } from './check-widget';
 import { followUpGroup, followUpOf } from './follow-up-record';
 import { ShownLabelPipe } from './shown-label.pipe';
@@ -27,10 +26,9 @@ import { YesNoWidget } from './yes-no-widget';
   selector: 'ovix-check-yes-no',
   imports: [
     ReactiveFormsModule,
-    TranslatePipe,
     ShownLabelPipe,
-    CheckPicturesComponent,
-    CheckCommentComponent,
+    CheckFieldsComponent,
+    CheckSidesComponent,
     CheckEmptyComponent,
     CheckFollowUpComponent,
   ],

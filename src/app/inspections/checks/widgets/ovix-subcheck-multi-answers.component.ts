@@ -6,9 +6,8 @@ import {
 } from '../../../driver-orders/inspection-records';
 import { subcheckMultiComplete } from '../rules/subcheck-rules';
 import { CheckChoiceRowComponent } from './check-choice-row.component';
-import { CheckCommentComponent } from './check-comment.component';
 import { CheckEmptyComponent } from './check-empty.component';
-import { CheckPicturesComponent } from './check-pictures.component';
+import { CheckFieldsComponent } from './check-fields.component';
 import { checkWidgetProviders } from './check-widget';
 import { MultiAnswersWidget } from './multi-answers-widget';
 import { ShownLabelPipe } from './shown-label.pipe';
@@ -20,8 +19,7 @@ import { ShownLabelPipe } from './shown-label.pipe';
     ReactiveFormsModule,
     ShownLabelPipe,
     CheckChoiceRowComponent,
-    CheckPicturesComponent,
-    CheckCommentComponent,
+    CheckFieldsComponent,
     CheckEmptyComponent,
   ],
   templateUrl: './ovix-subcheck-multi-answers.component.html',

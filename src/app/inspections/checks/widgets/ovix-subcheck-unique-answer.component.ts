@@ -6,9 +6,8 @@ import {
 } from '../../../driver-orders/inspection-records';
 import { subcheckUniqueComplete } from '../rules/subcheck-rules';
 import { CheckChoiceRowComponent } from './check-choice-row.component';
-import { CheckCommentComponent } from './check-comment.component';
 import { CheckEmptyComponent } from './check-empty.component';
-import { CheckPicturesComponent } from './check-pictures.component';
+import { CheckFieldsComponent } from './check-fields.component';
 import { checkWidgetProviders } from './check-widget';
 import { ShownLabelPipe } from './shown-label.pipe';
 import { UniqueAnswerWidget } from './unique-answer-widget';
@@ -20,8 +19,7 @@ import { UniqueAnswerWidget } from './unique-answer-widget';
     ReactiveFormsModule,
     ShownLabelPipe,
     CheckChoiceRowComponent,
-    CheckPicturesComponent,
-    CheckCommentComponent,
+    CheckFieldsComponent,
     CheckEmptyComponent,
   ],
   templateUrl: './ovix-subcheck-unique-answer.component.html',

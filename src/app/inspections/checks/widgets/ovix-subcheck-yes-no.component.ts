@@ -1,15 +1,14 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
-import { TranslatePipe } from '@ngx-translate/core';
 import {
   AttachmentDocument,
   SubcheckYesNoQuestion,
   SubcheckYesNoResult,
 } from '../../../driver-orders/inspection-records';
 import { subcheckYesNoComplete } from '../rules/subcheck-rules';
-import { CheckCommentComponent } from './check-comment.component';
 import { CheckEmptyComponent } from './check-empty.component';
-import { CheckPicturesComponent } from './check-pictures.component';
+import { CheckFieldsComponent } from './check-fields.component';
+import { CheckSidesComponent } from './check-sides.component';
 import { checkWidgetProviders } from './check-widget';
 import { ShownLabelPipe } from './shown-label.pipe';
 import { YesNoWidget } from './yes-no-widget';
@@ -19,10 +18,9 @@ import { YesNoWidget } from './yes-no-widget';
   selector: 'ovix-subcheck-yes-no',
   imports: [
     ReactiveFormsModule,
-    TranslatePipe,
     ShownLabelPipe,
-    CheckPicturesComponent,
-    CheckCommentComponent,
+    CheckFieldsComponent,
+    CheckSidesComponent,
     CheckEmptyComponent,
   ],
   templateUrl: './ovix-subcheck-yes-no.component.html',

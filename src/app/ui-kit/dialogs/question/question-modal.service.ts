@@ -1,5 +1,6 @@
 import { inject, Injectable, Injector } from '@angular/core';
 import { Observable, ReplaySubject } from 'rxjs';
+import { afterStart } from '../../../core/lazy';
 import { QuestionModalData } from './question-modal-data';
 import { QuestionModalOptions } from './question-modal-options';
 
@@ -13,9 +14,9 @@ export class QuestionModalService {
   private readonly injector = inject(Injector);
 
   constructor() {
-    // Fetched beside the first paint, so the first question opens without a wait; a failure
-    // here is reported by the question that needs it.
-    import('./question-modal-opener').catch(() => undefined);
+    // Fetched once the first page has loaded, so the first question opens without a wait; a
+    // failure here is reported by the question that needs it.
+    afterStart(() => void import('./question-modal-opener').catch(() => undefined));
   }
 
   /** The dialog opens as soon as the kit is loaded, whether or not the answer is subscribed to. */

@@ -1,0 +1,71 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  inject,
+  input,
+  linkedSignal,
+  output,
+  viewChild,
+} from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
+import type { VehicleElementType, WheelPosition } from '../../../driver-orders/inspection-records';
+import { SIDE, WHEEL } from '../../driver-order-values';
+import { DamageLocation } from './damage-location';
+import { OvixExternalVehicleSvgComponent } from './ovix-external-vehicle-svg.component';
+import { OvixInternalVehicleSvgComponent } from './ovix-internal-vehicle-svg.component';
+
+/**
+ * One vehicle drawing, exterior or interior, with a toggle between the two; what the host puts
+ * between its tags follows the drawing.
+ */
+@Component({
+  selector: 'ovix-internal-external-vehicle-svg',
+  imports: [OvixExternalVehicleSvgComponent, OvixInternalVehicleSvgComponent, TranslatePipe],
+  templateUrl: './ovix-internal-external-vehicle-svg.component.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class OvixInternalExternalVehicleSvgComponent {
+  readonly damageType = input<string>(SIDE.EXTERNAL);
+  readonly displayInternalExternalSwitchButton = input(true);
+  readonly displaySwitchWheelPositionButton = input(false);
+  readonly editable = input(false);
+  readonly externalPoints = input<unknown>([]);
+  readonly internalPoints = input<unknown>([]);
+  readonly wheelPosition = input<unknown>(WHEEL.LEFT);
+
+  readonly damageLocationAdded = output<DamageLocation>();
+  readonly damageLocationSelected = output<DamageLocation>();
+  readonly zoneChanged = output<VehicleElementType>();
+  readonly wheelPositionChanged = output<WheelPosition>();
+
+  protected readonly side = linkedSignal(() => this.damageType());
+  private readonly exterior = viewChild(OvixExternalVehicleSvgComponent);
+  private readonly interior = viewChild(OvixInternalVehicleSvgComponent);
+  private pending?: ReturnType<typeof setTimeout>;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => clearTimeout(this.pending));
+  }
+
+  /** Redraws the points of the drawing shown, once the current update has passed. */
+  refresh(): void {
+    clearTimeout(this.pending);
+    this.pending = setTimeout(() => {
+      const shown = this.side() === SIDE.EXTERNAL ? this.exterior() : this.interior();
+      shown?.svg().refresh();
+    });
+  }
+
+  doChangeZoneType(side: `${VehicleElementType}`): void {
+    this.side.set(side);
+    this.refresh();
+    this.zoneChanged.emit(side as VehicleElementType);
+  }
+
+  protected onDamageLocationAdded(location: DamageLocation): void {
+    if (this.editable()) {
+      this.damageLocationAdded.emit(location);
+    }
+  }
+}

@@ -1,0 +1,80 @@
+import { TestBed } from '@angular/core/testing';
+import { provideTranslateService } from '@ngx-translate/core';
+import { of, throwError } from 'rxjs';
+import type { VehicleDamage } from '../../../driver-orders/inspection-records';
+import { DialogRef, OVIX_DIALOG_DATA } from '../../../ui-kit/dialog';
+import { QuestionModalService } from '../../../ui-kit/dialogs/question';
+import { PopupService } from '../../../ui-kit/popup';
+import { testCallbacks, testStep, testVehicle } from '../../testing/vehicle-fixtures';
+import { DamageListModal2Component } from './damage-list-modal2.component';
+
+const damage = (id: string, type: string) =>
+  ({
+    _id: id,
+    type,
+    zone: 2,
+    subzone: 'WING OSR',
+    element: {
+      element_id: 'e',
+      name: { en: 'Wing' },
+      damage: { damage_id: 'k', name: { en: 'Dent' } },
+    },
+    comment: null,
+    attachments: [],
+    coordinates: { x: 10, y: 10 },
+  }) as VehicleDamage;
+
+function setUp(answer: boolean | undefined, deleted: () => unknown) {
+  const callbacks = testCallbacks();
+  callbacks.deleteDamage.mockImplementation(deleted);
+  const popup = { showSuccess: vi.fn(), showError: vi.fn() };
+  const vehicle = testVehicle({
+    pickup: testStep({ damages: [damage('a', 'EXT'), damage('b', 'INT'), damage('c', 'EXT')] }),
+  });
+  TestBed.configureTestingModule({
+    providers: [
+      provideTranslateService(),
+      { provide: DialogRef, useValue: { close: vi.fn() } },
+      { provide: PopupService, useValue: popup },
+      { provide: QuestionModalService, useValue: { showQuestion: vi.fn(() => of(answer)) } },
+      {
+        provide: OVIX_DIALOG_DATA,
+        useValue: { step: 'pickup', vehicle, droVehCbs: callbacks, wheelPosition: 'L' },
+      },
+    ],
+  });
+  const fixture = TestBed.createComponent(DamageListModal2Component);
+  fixture.detectChanges();
+  const element = fixture.nativeElement as HTMLElement;
+  const numbers = () =>
+    Array.from(element.querySelectorAll('[data-testid="damage-number"]')).map((badge) =>
+      badge.textContent?.trim(),
+    );
+  const deleteFirst = () => {
+    element.querySelector<HTMLElement>('[data-testid="damage-delete"]')!.click();
+    fixture.detectChanges();
+  };
+  return { numbers, deleteFirst, callbacks, popup, vehicle };
+}
+
+describe('DamageListModal2Component, deleting a damage', () => {
+  it.each([
+    ['the server answers true', true, () => of(true), ['2'], 'success'],
+    ['the server answers false', true, () => of(false), ['1', '3'], 'error'],
+    ['the server answers null', true, () => of(null), ['1', '3'], 'error'],
+    ['the server fails', true, () => throwError(() => new Error('offline')), ['1', '3'], 'error'],
+    ['the driver cancels', false, () => of(true), ['1', '3'], 'none'],
+    ['the question is dismissed', undefined, () => of(true), ['1', '3'], 'none'],
+  ] as const)('when %s', (_case, answer, deleted, rows, toast) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { numbers, deleteFirst, callbacks, popup, vehicle } = setUp(answer, deleted);
+    expect(numbers()).toEqual(['1', '3']);
+    deleteFirst();
+    expect(callbacks.deleteDamage).toHaveBeenCalledTimes(answer ? 1 : 0);
+    expect(numbers()).toEqual(rows);
+    expect(popup.showSuccess).toHaveBeenCalledTimes(toast === 'success' ? 1 : 0);
+    expect(popup.showError).toHaveBeenCalledTimes(toast === 'error' ? 1 : 0);
+    // The record the card and the order share is left as it was.
+    expect(vehicle.pickup.damages.map((each) => each._id)).toEqual(['a', 'b', 'c']);
+  });
+});
