@@ -26,7 +26,7 @@ import { DriverHttpService } from '../user/driver-http.service';
 import { hasDriverRole, isValidDriver } from '../user/driver-access';
 import { isLocalUser, User } from '../user/user';
 import { UserControllerService } from '../user/user-controller.service';
-import { StoreUpdatePromptService } from '../version/store-update-prompt.service';
+import { lazyService } from '../lazy/lazy-service';
 import { GeoPosition } from './geo-position';
 import { PositionTrackingService } from './position-tracking.service';
 
@@ -54,7 +54,10 @@ export class OnlineService {
   private readonly messageLayout = inject(MessageLayoutService);
   private readonly geolocation = inject(Geolocation);
   private readonly tracking = inject(PositionTrackingService);
-  private readonly storeUpdate = inject(StoreUpdatePromptService);
+  /** Only a phone build offers store updates; that code loads with the first offer. */
+  private readonly storeUpdate$ = lazyService(() =>
+    import('../version/store-update-prompt.service').then((m) => m.StoreUpdatePromptService),
+  );
   private readonly destroyRef = inject(DestroyRef);
 
   private onService = true;
@@ -101,7 +104,12 @@ export class OnlineService {
     this.onService = true;
     this.storeOnService(true);
     if (this.env.deviceBuild) {
-      this.storeUpdate.offer();
+      this.storeUpdate$()
+        .pipe(takeUntilDestroyed(this.destroyRef))
+        .subscribe({
+          next: (storeUpdate) => storeUpdate.offer(),
+          error: (error: unknown) => console.error('store update offer error :', error),
+        });
     }
     this.updateWatchPosition();
     this.publishOnline();

@@ -64,6 +64,8 @@ describe('PositionTrackingService, as the duty drives it', () => {
       });
       service.ready();
       users.next(localDriver(['T-1', 'T-2']));
+      // The background facility's code loads with the first user.
+      await vi.waitFor(() => expect(background.configs).toHaveLength(2));
       expect(background.configs.map((config) => config.url)).toEqual([
         '/api/v2/common/public/positions?type=INTERNAL&username=jane.driver&carrier_id=C%2042',
         '/api/v2/common/public/positions?type=EXTERNAL&username=AB-123-CD&local_trips=T-1%2CT-2',

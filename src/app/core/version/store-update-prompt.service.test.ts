@@ -1,4 +1,4 @@
-import { collect, setUp, T0 } from '../online/testing/online-test-bed';
+import { collect, settle, setUp, T0 } from '../online/testing/online-test-bed';
 
 describe('StoreUpdatePromptService', () => {
   beforeEach(() => vi.useFakeTimers({ now: T0 }));
@@ -16,6 +16,8 @@ describe('StoreUpdatePromptService', () => {
     });
     service.ready();
     service.online();
+    // The offer's code loads with the first offer.
+    await vi.waitFor(() => expect(questions.asked).toHaveLength(1));
     expect(questions.asked).toEqual([
       {
         question: 'ONLINE_SERVICE.UPDATE_DRIVER',
@@ -28,6 +30,7 @@ describe('StoreUpdatePromptService', () => {
 
     questions.answer = true;
     service.online();
+    await settle();
     expect(questions.asked).toHaveLength(2);
     expect(calls.filter((call) => call.startsWith('inAppBrowser.open'))).toEqual([
       'inAppBrowser.open(https://apps.example/driver)',

@@ -1,3 +1,4 @@
+import { makeLocalUser, makeUser } from '../../core/user/testing';
 import { TestBed } from '@angular/core/testing';
 import { BehaviorSubject, Observable, ReplaySubject, Subject, Subscription } from 'rxjs';
 import { RtosHttpService } from '../http/rtos-http.service';
@@ -13,18 +14,9 @@ import {
 } from './driver-order-controller.service';
 import { DriverOrderCount } from './driver-order-count';
 
-const transport: User = {
-  username: 'dana',
-  apps: { driver: { valid: true, roles: ['independent'] } },
-};
-const inspector: User = {
-  username: 'ines',
-  apps: { driver: { valid: true, roles: ['inspection'] } },
-};
-const localDriver = (trips: string[]): User => ({
-  username: 'AB-1',
-  apps: { driver: { context: { local: true, immat: 'AB-1', localTrips: trips } } },
-});
+const transport = makeUser({ username: 'dana', driver: { valid: true, roles: ['independent'] } });
+const inspector = makeUser({ username: 'ines', driver: { valid: true, roles: ['inspection'] } });
+const localDriver = (trips: string[]) => makeLocalUser('AB-1', trips);
 
 async function setUp({ onDuty = false, user = transport as User | null, published = true } = {}) {
   const config = buildCoreConfig({

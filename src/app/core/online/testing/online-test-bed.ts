@@ -17,6 +17,7 @@ import { provideFakePlatform } from '../../platform/testing/provide-fake-platfor
 import { KeyValueStore } from '../../storage/key-value-store';
 import { MemoryKeyValueStore } from '../../storage/memory-key-value-store';
 import { User } from '../../user/user';
+import { makeLocalUser, makeUser } from '../../user/testing';
 import { UserControllerService } from '../../user/user-controller.service';
 import { StoreVersionsHttpService } from '../../version/store-versions-http.service';
 import { GeoPosition } from '../geo-position';
@@ -39,15 +40,13 @@ export const fix = (timestamp: number, latitude = 45.75, longitude = 4.85): GeoP
   },
 });
 
-export const account = (valid: boolean, roles: string[] = [], carrierId?: string): User => ({
-  username: 'jane.driver',
-  apps: { driver: { valid, roles, context: carrierId ? { carrier: { id: carrierId } } : {} } },
-});
+export const account = (valid: boolean, roles: string[] = [], carrierId?: string): User =>
+  makeUser({
+    username: 'jane.driver',
+    driver: { valid, roles, context: carrierId ? { carrier: { id: carrierId } } : {} },
+  });
 
-export const localDriver = (trips: string[] = ['T-100']): User => ({
-  username: 'AB-123-CD',
-  apps: { driver: { context: { local: true, immat: 'AB-123-CD', localTrips: trips } } },
-});
+export const localDriver = (trips: string[] = ['T-100']): User => makeLocalUser('AB-123-CD', trips);
 
 export class FakeQuestions {
   readonly asked: { question: string; options?: unknown }[] = [];
