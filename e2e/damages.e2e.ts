@@ -2,17 +2,17 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { launchBrowser } from './support/browser.js';
+import {
+  openOrdersInProgress,
+  phonePage,
+  PNG,
+  resetWithPickupsStarted,
+  toast,
+} from './support/phone-driver.js';
 import { RunningSandbox, startSandbox } from './support/sandbox.js';
 
-const DRIVER = { username: 'driver@demo.test', password: 'Driver-2027' };
 const ORDER_NO = 'RTO270000000000000001';
 const VIN = 'VF1DEMO0000000001';
-
-/** A small red PNG, the damage photo. */
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 interface Damage {
   _id: string;
@@ -60,27 +60,12 @@ describe('damages of a vehicle', () => {
 
   beforeEach(async () => {
     await context?.close();
-    sandbox.ctx.reset();
-    for (const manifest of order().manifests) {
-      manifest.pickup.start_real_date = { date: '2027-01-01T08:00:00.000' };
-    }
-    context = await browser.newContext({
-      locale: 'en-GB',
-      viewport: { width: 390, height: 844 },
-      hasTouch: true,
-      isMobile: true,
-    });
-    page = await context.newPage();
-    page.on('pageerror', (error) => console.error('page error:', error));
+    resetWithPickupsStarted(sandbox, ORDER_NO);
+    ({ context, page } = await phonePage(browser));
   });
 
   async function openDamages(vin: string): Promise<Locator> {
-    await page.goto(sandbox.url + '/login');
-    await page.locator('#username').fill(DRIVER.username);
-    await page.locator('#password').fill(DRIVER.password);
-    await page.locator('#sign_in').click();
-    await page.waitForURL(/\/home/);
-    await page.goto(sandbox.url + '/rto/in-progress');
+    await openOrdersInProgress(page, sandbox.url);
     const card = page.getByTestId('vehicle-card').filter({ hasText: vin });
     await card.tap();
     await page.locator('app-vehicle-actions-modal [data-kind="damages"]').tap();
@@ -111,10 +96,6 @@ describe('damages of a vehicle', () => {
     await page.locator('ovix-select-radio-modal button', { hasText: label }).tap();
   }
 
-  async function toast(text: string): Promise<void> {
-    await page.locator('.toast-message', { hasText: text }).first().waitFor();
-  }
-
   const rows = (where: string) =>
     page
       .locator(`${where} [data-testid="damage-row"] [data-testid="damage-number"]`)
@@ -140,7 +121,7 @@ describe('damages of a vehicle', () => {
     await dialog.getByTestId('attachments-tile').waitFor();
     await dialog.getByTestId('damage-comment').fill('Deep scratch');
     await dialog.getByTestId('damage-save').tap();
-    await toast('External damage has been added successfully!');
+    await toast(page, 'External damage has been added successfully!');
     await dialog.waitFor({ state: 'detached' });
 
     const [damage] = stored();
@@ -209,7 +190,7 @@ describe('damages of a vehicle', () => {
       /zone_int_R\.svg/,
     );
     await dialog.getByTestId('damage-save').tap();
-    await toast('Internal damage has been added successfully!');
+    await toast(page, 'Internal damage has been added successfully!');
     const [damage] = stored();
     assert.deepEqual([damage.type, damage.zone, damage.subzone], ['INT', 1, 'SEAT OSF']);
     assert.equal('dimensions' in damage.element.damage, false);
@@ -237,7 +218,7 @@ describe('damages of a vehicle', () => {
     assert.deepEqual(await rows(list), ['1', '3']);
     await page.locator(`${list} [data-testid="damage-delete"]`).first().tap();
     await page.getByTestId('question-positive').tap();
-    await toast('Damage successfully deleted !');
+    await toast(page, 'Damage successfully deleted !');
     await page
       .locator(`${list} [data-testid="damage-number"]`, { hasText: '3' })
       .waitFor({ state: 'detached' });
@@ -276,11 +257,40 @@ describe('damages of a vehicle', () => {
     await pick('Dent');
     await dialog.getByTestId('damage-dimensions').fill('0');
     await dialog.getByTestId('damage-save').tap();
-    await toast('External damage has been added successfully!');
+    await toast(page, 'External damage has been added successfully!');
     const vehicle = trip.vehicles.find(
       (each) => each._id === 'veh-033',
     ) as unknown as VehicleFixture;
     const [damage] = vehicle.full_inspection.responses.pickup.damages;
     assert.deepEqual([damage.subzone, damage.element.damage.dimensions], ['BONNET', 0]);
+  });
+
+  it('shows the damages read-only from the order details, an older pixel point where it belongs', async () => {
+    await openOrdersInProgress(page, sandbox.url);
+    await page.goto(sandbox.url + '/rto/RTO270000000000000004/details?start=false');
+    const vehicle = page.locator('[data-testid="details-vehicle"][data-vehicle="veh-012"]');
+    await vehicle.locator('.vehicle-row').tap();
+    await vehicle.getByTestId('vehicle-card').first().tap();
+    const menu = page.locator('app-vehicle-actions-modal');
+    await menu.locator('[data-kind="damages"]').waitFor();
+    assert.equal(await menu.locator('[data-kind="warn"]').count(), 0);
+    await menu.locator('[data-kind="damages"]').tap();
+    const recap = page.locator('app-damages-view-modal');
+    const point = recap.getByTestId('map-point');
+    await point.waitFor();
+    // Stored by an older client at (174.5, 265) pixels: the middle of the drawing.
+    const [x, y] = await point.evaluate((element) => [
+      Number(element.getAttribute('x')),
+      Number(element.getAttribute('y')),
+    ]);
+    assert.ok(Math.abs(x + 10.8 - 135) < 0.01 && Math.abs(y + 10.8 - 175) < 0.01);
+    assert.equal(await recap.getByTestId('damage-delete').count(), 0);
+    await recap.getByTestId('damage-row').locator('button').first().tap();
+    const detail = page.locator('ovix-damage-item-view-modal');
+    await detail.locator('.modal-title', { hasText: 'External damage' }).waitFor();
+    assert.match(
+      (await detail.getByTestId('detail-kind').textContent()) ?? '',
+      /Scratch\s+-- 40 mm/,
+    );
   });
 });

@@ -160,7 +160,8 @@ describe('trip pages', () => {
     await page.getByTestId('tab-badge').filter({ hasText: '1' }).first().waitFor();
     const found = await localUser();
     assert.deepEqual(found?.apps.driver.context.localTrips, [SECOND_TRIP.tripNo]);
-    assert.equal(found?.apps.driver.context.immat, '  ab 1&2 ');
+    // The plate is kept as typed, without the blanks around it.
+    assert.equal(found?.apps.driver.context.immat, 'ab 1&2');
 
     const actions: string[] = [];
     for (let round = 0; round < 8 && (await card().count()) > 0; round++) {
@@ -177,7 +178,7 @@ describe('trip pages', () => {
     assert.deepEqual(ended?.apps.driver.context.localTrips, [], 'the trip left the device');
     assert.equal(
       ended?.apps.driver.context.immat,
-      '  ab 1&2 ',
+      'ab 1&2',
       'the driver and plate stay for the next search',
     );
     const localCopy = await stored(page, `local-${SECOND_TRIP.tripNo}`);

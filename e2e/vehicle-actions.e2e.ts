@@ -1,18 +1,19 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import { Browser, BrowserContext, Locator, Page } from 'playwright-core';
-import { RunningSandbox } from './support/sandbox.js';
-import { DEMO_DRIVER as DRIVER } from './support/accounts.js';
-import { useBrowserSuite } from './support/suite.js';
+import { launchBrowser } from './support/browser.js';
+import {
+  DRIVER,
+  openOrdersInProgress,
+  phonePage,
+  PNG,
+  resetWithPickupsStarted,
+  toast,
+} from './support/phone-driver.js';
+import { RunningSandbox, startSandbox } from './support/sandbox.js';
 
 const ORDER_NO = 'RTO270000000000000001';
 const VIN = 'VF1DEMO0000000001';
-
-/** A small red PNG, a vehicle photo. */
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 interface StepRecord {
   comment?: string | null;
@@ -38,21 +39,8 @@ describe('vehicle actions menu', () => {
 
   beforeEach(async () => {
     await context?.close();
-    sandbox.ctx.reset();
-    const order = (sandbox.ctx.state.transportOrders.orders as unknown as OrderFixture[]).find(
-      (each) => each.order_no === ORDER_NO,
-    )!;
-    for (const manifest of order.manifests) {
-      manifest.pickup.start_real_date = { date: '2027-01-01T08:00:00.000' };
-    }
-    context = await browser.newContext({
-      locale: 'en-GB',
-      viewport: { width: 390, height: 844 },
-      hasTouch: true,
-      isMobile: true,
-    });
-    page = await context.newPage();
-    page.on('pageerror', (error) => console.error('page error:', error));
+    resetWithPickupsStarted(sandbox, ORDER_NO);
+    ({ context, page } = await phonePage(browser));
   });
 
   const storedVehicle = (id: string): VehicleFixture =>
@@ -61,12 +49,7 @@ describe('vehicle actions menu', () => {
       .find((vehicle) => vehicle._id === id)!;
 
   async function openVehicle(vin: string): Promise<Locator> {
-    await page.goto(sandbox.url + '/login');
-    await page.locator('#username').fill(DRIVER.username);
-    await page.locator('#password').fill(DRIVER.password);
-    await page.locator('#sign_in').click();
-    await page.waitForURL(/\/home/);
-    await page.goto(sandbox.url + '/rto/in-progress');
+    await openOrdersInProgress(page, sandbox.url);
     const card = page.getByTestId('vehicle-card').filter({ hasText: vin });
     await card.waitFor();
     return card;
@@ -79,10 +62,6 @@ describe('vehicle actions menu', () => {
     await entry.tap();
   }
 
-  async function toast(text: string): Promise<void> {
-    await page.locator('.toast-message', { hasText: text }).first().waitFor();
-  }
-
   async function menuGone(): Promise<void> {
     await page.locator('app-vehicle-actions-modal').waitFor({ state: 'detached' });
   }
@@ -92,7 +71,7 @@ describe('vehicle actions menu', () => {
     await menuEntry(card, 'comments');
     await page.getByTestId('comment-text').fill('Scratch on the tailgate');
     await page.getByTestId('editor-save').tap();
-    await toast(`Comment added for ${ORDER_NO}`);
+    await toast(page, `Comment added for ${ORDER_NO}`);
     await menuGone();
     assert.equal(storedVehicle('veh-001').pickup?.comment, 'Scratch on the tailgate');
     await card.getByTestId('badge-comment').filter({ hasText: '✔' }).waitFor();
@@ -116,7 +95,7 @@ describe('vehicle actions menu', () => {
     await menuEntry(card, 'warn');
     await page.getByTestId('warn-text').fill('Keys missing');
     await page.getByTestId('editor-save').tap();
-    await toast(`Warning added for ${ORDER_NO}`);
+    await toast(page, `Warning added for ${ORDER_NO}`);
     await menuGone();
     const warnings = storedVehicle('veh-001').warnings!;
     assert.deepEqual(
@@ -135,7 +114,7 @@ describe('vehicle actions menu', () => {
       mimeType: 'image/png',
       buffer: PNG,
     });
-    await toast(`Picture added for ${ORDER_NO}`);
+    await toast(page, `Picture added for ${ORDER_NO}`);
     assert.equal(storedVehicle('veh-001').pickup?.photos?.length, 1);
     await page.getByTestId('editor-close').tap();
     await menuGone();
@@ -145,7 +124,7 @@ describe('vehicle actions menu', () => {
     await page.getByTestId('attachments-tile').waitFor();
     await page.getByTestId('attachments-delete').tap();
     await page.getByTestId('question-positive').tap();
-    await toast(`Picture deleted for ${ORDER_NO}`);
+    await toast(page, `Picture deleted for ${ORDER_NO}`);
     assert.equal(storedVehicle('veh-001').pickup?.photos?.length, 0);
     await page.getByTestId('editor-close').tap();
     await menuGone();

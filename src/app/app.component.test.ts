@@ -48,7 +48,8 @@ describe('AppComponent', () => {
     const count = () =>
       element.querySelectorAll('ovix-notification-popup, ovix-check-version').length;
     if (shown) {
-      await vi.waitFor(() => expect(count()).toBe(2));
+      // The popup's code is fetched on start, which takes a while on a busy machine.
+      await vi.waitFor(() => expect(count()).toBe(2), { timeout: 5000 });
     } else {
       await new Promise((resolve) => setTimeout(resolve, 50));
       expect(count()).toBe(0);

@@ -1,4 +1,5 @@
 import { AsyncPipe } from '@angular/common';
+import { HttpErrorResponse } from '@angular/common/http';
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
@@ -83,6 +84,8 @@ export class OvixLoginComponent {
   protected readonly isChangePasswordForced = signal(false);
   protected readonly showPassword = signal(false);
   protected readonly showBuildDate = signal(false);
+  /** A sign-in is on its way: a second tap (a double tap, Enter) sends nothing more. */
+  protected readonly signingIn = signal(false);
 
   constructor() {
     this.prefillEmail();
@@ -96,14 +99,18 @@ export class OvixLoginComponent {
 
   protected doSignIn(): void {
     this.submitAttempt.set(true);
-    if (this.loginForm.invalid) {
+    if (this.loginForm.invalid || this.signingIn()) {
       return;
     }
+    this.signingIn.set(true);
     this.waiting.showWaiting();
     this.auth
       .login(this.loginForm.getRawValue())
       .pipe(
-        finalize(() => this.waiting.hideWaiting()),
+        finalize(() => {
+          this.signingIn.set(false);
+          this.waiting.hideWaiting();
+        }),
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe({
@@ -157,7 +164,10 @@ export class OvixLoginComponent {
   }
 
   private refused(error: unknown): void {
-    console.error('OvixLoginComponent.doSignIn error :', error);
+    // A refused request is already in the log of the request handlers.
+    if (!(error instanceof HttpErrorResponse)) {
+      console.error('OvixLoginComponent.doSignIn error :', error);
+    }
     const failure = signInFailure(error);
     if (failure.kind === 'new-password') {
       this.forceNewPassword();

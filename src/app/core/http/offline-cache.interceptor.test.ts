@@ -136,7 +136,7 @@ describe('OfflineCacheInterceptor', () => {
     expect(noNetwork()).toBeFalsy();
   });
 
-  it('answers a 500 with the failure, logged by two handlers', async () => {
+  it('answers a 500 with the failure, logged once though two handlers log', async () => {
     await bed.store.set('cache-' + COUNT, copy());
     const answer = firstValueFrom(bed.http.get(COUNT));
     (await requestTo(bed.backend, COUNT)).flush(null, { status: 500, statusText: 'Error' });
@@ -144,7 +144,7 @@ describe('OfflineCacheInterceptor', () => {
     const logged = vi
       .mocked(console.error)
       .mock.calls.filter(([text]) => String(text).startsWith('Failed response 500 from '));
-    expect(logged).toHaveLength(2);
+    expect(logged).toHaveLength(1);
   });
 
   it('answers from a copy without logging the failure', async () => {

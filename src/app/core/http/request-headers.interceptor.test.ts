@@ -94,6 +94,7 @@ describe('request headers', () => {
     const logged = vi
       .mocked(console.error)
       .mock.calls.filter(([text]) => String(text).startsWith('Failed response 208 from '));
-    expect(logged).toHaveLength(2);
+    // Both logging handlers see it; the console shows it once.
+    expect(logged).toHaveLength(1);
   });
 });

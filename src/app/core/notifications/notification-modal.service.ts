@@ -1,19 +1,31 @@
 import { inject, Injectable } from '@angular/core';
-import { from, map, Observable, switchMap } from 'rxjs';
+import { EMPTY, Observable, ReplaySubject } from 'rxjs';
 import { DialogService } from '../../ui-kit/dialog';
 import { NotificationModalData } from './notification-modal-data';
 
 /**
- * Opens the reading dialog; its code (with the Markdown renderer) loads with the first
- * opening. Answers once when the dialog has closed.
+ * Opens the reading dialog at once; its code (with the Markdown renderer) loads with the first
+ * opening. Answers once when the dialog has closed. An opening while one is on its way or open
+ * (a double tap) is ignored and answers nothing.
  */
 @Injectable({ providedIn: 'root' })
 export class NotificationModalService {
   private readonly dialogs = inject(DialogService);
+  private busy = false;
 
   open(ids: string[]): Observable<void> {
-    return from(import('./notification-modal/ovix-notification-modal.component')).pipe(
-      switchMap(({ OvixNotificationModalComponent }) =>
+    if (this.busy) {
+      return EMPTY;
+    }
+    this.busy = true;
+    const closed = new ReplaySubject<void>(1);
+    const done = () => {
+      this.busy = false;
+      closed.next();
+      closed.complete();
+    };
+    import('./notification-modal/ovix-notification-modal.component')
+      .then(({ OvixNotificationModalComponent }) =>
         this.dialogs
           .open<void, NotificationModalData>(OvixNotificationModalComponent, {
             dialogClass: 'modal-xl',
@@ -21,9 +33,13 @@ export class NotificationModalService {
             disableClose: false,
             data: { ids },
           })
-          .afterClosed(),
-      ),
-      map(() => undefined),
-    );
+          .afterClosed()
+          .subscribe(done),
+      )
+      .catch((error: unknown) => {
+        console.error('openNotification error :', error);
+        done();
+      });
+    return closed.asObservable();
   }
 }

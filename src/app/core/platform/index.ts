@@ -7,6 +7,7 @@ export { DeviceKind } from './device-kind';
 export { ExternalLinkService } from './external-link.service';
 export { FileChooser } from './file-chooser';
 export { FileOpener } from './file-opener';
+export { Geolocation } from './geolocation';
 export { NativeFiles } from './native-files';
 export { NativeToast } from './native-toast';
 export { NetworkStatus } from './network-status';

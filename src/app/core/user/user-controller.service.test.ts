@@ -1,7 +1,7 @@
 import { HttpErrorResponse, provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { BehaviorSubject, firstValueFrom, Observable, of, throwError } from 'rxjs';
+import { BehaviorSubject, firstValueFrom, Observable, of, Subject, throwError } from 'rxjs';
 import { MenuService } from '../../ui-kit/menu';
 import { OvixAuthProviderService } from '../auth/ovix-auth-provider.service';
 import { Environment, ENVIRONMENT } from '../config/environment';
@@ -36,6 +36,7 @@ function makeAccount(partial: Partial<User> = {}): User {
 
 class FakeAuth {
   readonly authorization$ = new BehaviorSubject<boolean>(false);
+  readonly localLogout$ = new Subject<void>();
   /** What the next whoami answers. */
   account: Observable<User> = of(makeAccount());
   readonly whoIAm = vi.fn((_force?: boolean) => this.account);
@@ -112,6 +113,24 @@ describe('UserControllerService', () => {
       expect(await current()).toBeNull();
       expect(i18n.useExtended).toHaveBeenLastCalledWith(undefined);
       expect(await firstValueFrom(menu.infoUser$)).toBeNull();
+    });
+
+    it('keeps the signed-in account current when the stored local driver is given back', async () => {
+      const { service, current, store } = await signedIn();
+      const local = service.updateLocalUser({
+        username: 'AB 1&2',
+        apps: { driver: { context: { immat: 'AB 1&2', local: true, localTrips: ['TP1'] } } },
+      });
+      expect(local.username).toBe('AB 1&2');
+      expect(await current()).toEqual(makeAccount());
+      expect(await store.get(LOCAL_USER_KEY)).toEqual(local);
+    });
+
+    it('forgets a local driver at sign-out, though no account was signed in', async () => {
+      const { service, auth, current } = setUp();
+      service.initLocalUser('AB 1&2');
+      auth.localLogout$.next();
+      expect(await current()).toBeNull();
     });
 
     it('publishes null when whoami fails', async () => {

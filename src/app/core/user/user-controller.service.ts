@@ -63,6 +63,8 @@ export class UserControllerService {
   private readonly avatar = new ReplaySubject<Blob | null>(1);
   private readonly avatarRequests = new Subject<User | null>();
   private currentUser: User | null = null;
+  /** While an account is signed in, the stored local driver never becomes the current user. */
+  private accountSignedIn = false;
 
   readonly user$ = this.user.asObservable();
   /**
@@ -95,10 +97,15 @@ export class UserControllerService {
     this.auth.authorization$
       .pipe(
         distinctUntilChanged(),
+        tap((authorized) => (this.accountSignedIn = authorized)),
         switchMap((authorized) => (authorized ? this.fetchAccount$() : of(null))),
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe((user) => this.user.next(user));
+    // Whoever signs out, account or local driver, the next one starts from nobody.
+    this.auth.localLogout$
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.user.next(null));
   }
 
   /**
@@ -184,14 +191,19 @@ export class UserControllerService {
     });
   }
 
-  /** Stores and publishes the local driver's record; the store write is not awaited. */
+  /**
+   * Stores the local driver's record (the write is not awaited) and publishes it, unless an
+   * account is signed in: the account stays the current user.
+   */
   updateLocalUser(user: User): User {
     this.store
       .set(LOCAL_USER_KEY, user)
       .catch((error: unknown) =>
         console.error('UserControllerService local user write error :', errorText(error)),
       );
-    this.user.next(user);
+    if (!this.accountSignedIn) {
+      this.user.next(user);
+    }
     return user;
   }
 

@@ -61,8 +61,8 @@ describe('OvixCheckVersionComponent', () => {
     it.each([
       ['local', 'rgb(161, 0, 107)'],
       ['dev', 'rgb(205, 0, 55)'],
-      ['demo', 'rgb(0, 136, 206)'],
-      ['test', 'rgb(8, 138, 8)'],
+      ['demo', 'rgb(0, 105, 159)'],
+      ['test', 'rgb(6, 122, 6)'],
       ['staging', 'rgb(205, 0, 55)'],
     ])('shows %s in upper case in its colour', async (env, color) => {
       const { fixture, http } = await setUp();

@@ -11,15 +11,16 @@ interface EnvRibbon {
   color: string;
 }
 
+/** Dark enough for white text to keep a contrast of 4.5:1 at least. */
 const RIBBON_COLORS: Record<string, string> = {
   local: '#a1006b',
   dev: '#cd0037',
-  demo: '#0088ce',
-  test: '#088a08',
+  demo: '#00699f',
+  test: '#067a06',
 };
 const DEFAULT_RIBBON_COLOR = '#cd0037';
 
-/** The deployment's ribbon in the top corner, and the reload bar once a new version is out. */
+/** The deployment's ribbon at the top edge, and the reload bar once a new version is out. */
 @Component({
   selector: 'ovix-check-version',
   imports: [AsyncPipe, TranslatePipe],

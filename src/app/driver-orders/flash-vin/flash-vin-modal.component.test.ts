@@ -87,11 +87,14 @@ describe('FlashVinModalComponent', () => {
       expect(close).toHaveBeenCalledWith(true);
     });
 
-    it('refuses a VIN of no vehicle of the group, and an empty field does nothing', () => {
+    it('refuses a VIN of no vehicle of the group, and says a VIN is needed for an empty field', () => {
       const { start, fixture, q, type, localDro } = setUp();
       start();
       q('flash-validate')!.click();
+      fixture.detectChanges();
+      expect(q('flash-vin-needed')).not.toBeNull();
       type('WRONGVIN000000000');
+      expect(q('flash-vin-needed')).toBeNull();
       expect(q('flash-bad')).not.toBeNull();
       expect(q('flash-field')!.classList).toContain('is-invalid');
       q('flash-validate')!.click();

@@ -57,6 +57,8 @@ export class FlashVinModalComponent implements OnInit {
   protected readonly isManual = this.isDesktop || this.data.isManual === true;
   protected disabledButtons = false;
   protected vinsBarcode = '';
+  /** Validate was tapped with an empty field. */
+  protected vinMissing = false;
   protected readonly form = new FormGroup({
     vinsBarcode: new FormControl('', {
       nonNullable: true,
@@ -73,7 +75,10 @@ export class FlashVinModalComponent implements OnInit {
     }
     this.field.valueChanges
       .pipe(map(normalizeVin), distinctUntilChanged(), takeUntilDestroyed(this.destroyRef))
-      .subscribe((vin) => (this.vinsBarcode = vin));
+      .subscribe((vin) => {
+        this.vinsBarcode = vin;
+        this.vinMissing = false;
+      });
   }
 
   protected get field(): FormControl<string> {
@@ -117,6 +122,10 @@ export class FlashVinModalComponent implements OnInit {
   /** Adds the VIN of the field to the flashed list, and closes once the group is complete. */
   verifyManualCode(): void {
     const record = this.data.localDro;
+    if (!this.vinsBarcode && this.field.enabled) {
+      this.vinMissing = true;
+      return;
+    }
     if (!this.vinsBarcode || !(this.field.disabled || this.form.valid) || !record) {
       return;
     }

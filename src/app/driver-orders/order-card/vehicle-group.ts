@@ -1,4 +1,5 @@
 import { groupBy } from '../../ui-kit/formatters/collection';
+import { hasPlacePosition } from '../../ui-kit/formatters/display';
 import { DriverOrder, DriverOrderVehicle } from '../model/driver-order';
 import { MemberRole } from '../model/member-role';
 import { OrderStep } from '../model/order-step';
@@ -111,11 +112,6 @@ const TRANSPORT_DOCS_BUTTON: GroupButton = {
   action: 'doParkPickup',
 };
 
-function hasPosition(place: MemberRole | undefined): boolean {
-  const position = place?.geoposition;
-  return typeof position?.latitude === 'number' && typeof position?.longitude === 'number';
-}
-
 /**
  * The shown groups of an order, in the order `groupBy` gives them: groups without status and
  * completed groups are left out.
@@ -147,7 +143,7 @@ export function buildVehicleGroups(dro: DriverOrder): VehicleGroup[] {
         showNavigation:
           dro.disable?.external_navigation !== true &&
           ON_THE_WAY.includes(status) &&
-          hasPosition(place),
+          hasPlacePosition(place?.geoposition),
         showPrint: status === S.PARK_PICKUP,
         showPhone: !!place?.contact?.phone,
       },

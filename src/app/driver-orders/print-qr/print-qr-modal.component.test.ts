@@ -139,6 +139,13 @@ describe('PrintQrModalComponent', () => {
       expect(busy).toBe(false);
     });
 
+    it('checks a typed code without the blanks around it', () => {
+      const { q, type, verify } = setUp({ loading_sheet: true });
+      type('  GOOD ');
+      q('print-print')!.click();
+      expect(verify).toHaveBeenCalledWith('GOOD');
+    });
+
     it.each([
       ['an invalid answer', () => of({ isValid: false })],
       ['a valid answer without printer', () => of({ isValid: true })],

@@ -117,7 +117,7 @@ export class PrintQrModalComponent implements OnInit {
   private followTypedCode(): void {
     this.qrcodeDesktop.valueChanges
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((text) => (this.qrCodeText = text));
+      .subscribe((text) => (this.qrCodeText = text.trim()));
   }
 
   private scanCode(): void {
@@ -132,7 +132,7 @@ export class PrintQrModalComponent implements OnInit {
       this.popup.showError(QR_CODE_ERROR);
       return;
     }
-    this.qrCodeText = scan.text;
+    this.qrCodeText = scan.text.trim();
     this.verify();
   }
 

@@ -31,6 +31,8 @@ describe('contactless code status', () => {
     [null, 'none'],
     ['12345', 'incompleted'],
     ['1234567', 'incompleted'],
+    ['   ', 'none'],
+    [' 12345 ', 'incompleted'],
   ])('%j gives %s without a check', (code, status) => {
     codes.next(code);
     expect(statuses).toEqual([status]);
@@ -45,6 +47,11 @@ describe('contactless code status', () => {
     expect(statuses).toEqual(['waiting']);
     answers.get('123456')!.next(accepted);
     expect(statuses).toEqual(['waiting', status]);
+  });
+
+  it('sends a code without the blanks typed around it', () => {
+    codes.next(' 123456 ');
+    expect(sent).toEqual(['123456']);
   });
 
   it('sends six characters that are not all digits too', () => {

@@ -7,7 +7,7 @@ export type ContactlessCodeStatus = 'none' | 'incompleted' | 'waiting' | 'valida
 export const CONTACTLESS_CODE_LENGTH = 6;
 
 /**
- * The status of each value of the code field: six characters are sent to the check, and only
+ * The status of each value of the code field, blanks around it left out: six characters are sent to the check, and only
  * the answer for the value still in the field counts. A check that fails, or ends without an
  * answer, counts as refused.
  */
@@ -16,6 +16,7 @@ export function contactlessCodeStatus$(
   check: ContactlessCodeCheck,
 ): Observable<ContactlessCodeStatus> {
   return codes$.pipe(
+    map((typed) => typed?.trim()),
     switchMap((code) => {
       if (!code) {
         return of<ContactlessCodeStatus>('none');

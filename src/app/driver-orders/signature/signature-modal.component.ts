@@ -13,6 +13,7 @@ import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angula
 import { TranslatePipe } from '@ngx-translate/core';
 import { DialogRef, OVIX_DIALOG_DATA } from '../../ui-kit/dialog';
 import { ContactlessCodeStatus, contactlessCodeStatus$ } from './contactless-code-status';
+import { scaleStrokes } from './scale-strokes';
 import { OvixSignaturePadComponent } from './ovix-signature-pad.component';
 import { SignatureModalData } from './signature-modal-data';
 import { SignaturePadOptions } from './signature-pad-options';
@@ -66,7 +67,8 @@ export class SignatureModalComponent implements AfterViewInit {
       ? {
           code: new FormControl('', {
             nonNullable: true,
-            validators: [Validators.pattern('[0-9]{6}')],
+            // Blanks around a typed or pasted code are not part of it.
+            validators: [Validators.pattern(/^\s*[0-9]{6}\s*$/)],
           }),
         }
       : {}),
@@ -156,20 +158,26 @@ export class SignatureModalComponent implements AfterViewInit {
     this.dialogRef.close(result);
   }
 
+  /** Turning the phone resizes the pad: sizing a canvas wipes it, so the strokes are drawn again, stretched. */
   private fitPadToContainer(): void {
     const width = this.padContainer().nativeElement.clientWidth;
-    // Sizing the canvas wipes it: only a change of width may do so.
     if (width === this.padWidth) {
       return;
     }
+    const previousWidth = this.padWidth;
     this.padWidth = width;
     const pad = this.pad();
+    const strokes = previousWidth && width > 0 && !pad.isEmpty() ? pad.toData() : [];
     if (width > 0) {
       pad.set('canvasWidth', width);
     }
     pad.set('canvasHeight', PAD_HEIGHT);
     pad.clear();
-    this.currentWrite = false;
+    if (strokes.length && previousWidth) {
+      pad.fromData(scaleStrokes(strokes, width / previousWidth, 1));
+    } else {
+      this.currentWrite = false;
+    }
     this.changes.markForCheck();
   }
 }

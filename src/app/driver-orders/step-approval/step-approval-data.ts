@@ -2,6 +2,7 @@ import { Observable } from 'rxjs';
 import { DriverOrder, DriverOrderVehicle } from '../model/driver-order';
 import { LocalDriverOrder } from '../model/local-driver-order';
 import { OrderStep } from '../model/order-step';
+import { StepApprovalResult } from '../model/step-approval-result';
 import { TmpDocumentContent } from '../model/tmp-document-content';
 
 /** What the order card gives the step approval dialog; the operations are bound to the order. */
@@ -20,4 +21,9 @@ export interface StepApprovalData {
   ) => Observable<TmpDocumentContent | undefined>;
   /** Uploads one temporary document and answers its id. */
   addTmpDocument: (form: FormData) => Observable<string>;
+  /**
+   * Sends the approved step. The dialog closes with its result once this emits; while it fails,
+   * the dialog stays open with everything in it and says what failed.
+   */
+  send?: (approval: StepApprovalResult) => Observable<unknown>;
 }

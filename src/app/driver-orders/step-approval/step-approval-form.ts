@@ -63,3 +63,17 @@ export function buildApprovalResult(
     signAttachs,
   };
 }
+
+/** Whether the approval holds work that a dismissal would lose: a signature (drawn or by code) or a file. */
+export function approvalHoldsWork(
+  form: ReturnType<typeof buildApprovalForm>,
+  files: readonly AttachmentData[],
+): boolean {
+  const { pickupApproval, deliveryApproval, driverApproval } = form.controls;
+  const signs = [
+    pickupApproval.controls.pickupSign,
+    deliveryApproval.controls.deliverySign,
+    driverApproval.controls.driverSign,
+  ];
+  return files.length > 0 || signs.some((sign) => !!sign.value?.base64);
+}

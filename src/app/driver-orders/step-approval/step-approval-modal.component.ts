@@ -15,6 +15,7 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 import { defaultIfEmpty, filter, finalize, map, Observable, of, switchMap, take, tap } from 'rxjs';
 import { ENVIRONMENT } from '../../core/config';
+import { NetworkStatus } from '../../core/platform';
 import { User, UserControllerService } from '../../core/user';
 import { DialogRef, DialogService, OVIX_DIALOG_DATA } from '../../ui-kit/dialog';
 import { QuestionModalService } from '../../ui-kit/dialogs/question';
@@ -33,7 +34,8 @@ import { SignatureRole } from '../signature/signature-role';
 import { StorageService } from '../storage/storage.service';
 import { Vehicle2Component } from '../vehicle-card/vehicle2.component';
 import { isPdf, isTooLarge, PDF_MAX_MEGABYTES, readProofFile$ } from './proof-files';
-import { buildApprovalForm, buildApprovalResult } from './step-approval-form';
+import { sendFailureKey } from './send-failure-key';
+import { approvalHoldsWork, buildApprovalForm, buildApprovalResult } from './step-approval-form';
 import { StepApprovalData } from './step-approval-data';
 import {
   driverName,
@@ -43,6 +45,8 @@ import {
   signatureOf,
   storedSignature$,
 } from './step-signatures';
+
+const FILE_UNREADABLE = 'RTO-SIGNATURE-MODAL_COMPONENT.FILE_UNREADABLE';
 
 /** How long the refusal of a too large PDF document stays on screen. */
 const SIZE_TOAST_MS = 10000;
@@ -78,6 +82,7 @@ export class StepApprovalModalComponent implements OnInit {
   private readonly users = inject(UserControllerService);
   private readonly storage = inject(StorageService);
   private readonly env = inject(ENVIRONMENT);
+  private readonly network = inject(NetworkStatus);
   private readonly destroyRef = inject(DestroyRef);
   protected readonly data = inject<StepApprovalData>(OVIX_DIALOG_DATA);
 
@@ -91,6 +96,9 @@ export class StepApprovalModalComponent implements OnInit {
   protected readonly proofFileAccept = PROOF_FILE_ACCEPT;
   protected readonly roles = SIGNATORY_ROLES;
   protected readonly readingFile = signal(false);
+  protected readonly sending = signal(false);
+  /** Why the last send failed; none before a failure. */
+  protected readonly sendFailure = signal<string | null>(null);
   /** Proof files are mandatory at a delivery whose group expects a consignment-note picture. */
   protected readonly picturesNeeded = isPictureNeeded(this.data.gkVehicles, this.data.step);
   protected readonly hasProofFiles = computed(
@@ -200,7 +208,7 @@ export class StepApprovalModalComponent implements OnInit {
         next: (attachment) => this.addProofFile(attachment),
         error: (error: unknown) => {
           console.error('doAddPicture error :', error);
-          this.popup.showError();
+          this.popup.showError(FILE_UNREADABLE);
         },
       });
   }
@@ -236,15 +244,43 @@ export class StepApprovalModalComponent implements OnInit {
   }
 
   doSave(): void {
-    if (!this.canSave()) {
+    if (!this.canSave() || this.sending()) {
       return;
     }
     const attachments = [...this.signAttachsPictures(), ...this.signAttachsPdf()];
-    this.dialogRef.close(buildApprovalResult(this.form, this.data.step, attachments));
+    const result = buildApprovalResult(this.form, this.data.step, attachments);
+    if (!this.data.send) {
+      this.dialogRef.close(result);
+      return;
+    }
+    this.sending.set(true);
+    this.sendFailure.set(null);
+    this.data
+      .send(result)
+      .pipe(take(1), takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: () => this.dialogRef.close(result),
+        error: (error: unknown) => {
+          this.sending.set(false);
+          this.sendFailure.set(sendFailureKey(error, this.network.isOnline()));
+        },
+      });
   }
 
+  /** Closes without a result; signatures or files already given are only dropped once confirmed. */
   doClose(): void {
-    this.dialogRef.close();
+    if (this.sending()) {
+      return;
+    }
+    const files = [...this.signAttachsPictures(), ...this.signAttachsPdf()];
+    if (!approvalHoldsWork(this.form, files)) {
+      this.dialogRef.close();
+      return;
+    }
+    this.confirmDelete$(
+      'RTO-SIGNATURE-MODAL_COMPONENT.DISCARD_TITLE',
+      'RTO-SIGNATURE-MODAL_COMPONENT.DISCARD_QUESTION',
+    ).subscribe(() => this.dialogRef.close());
   }
 
   protected vehicleTitle(vehicle: DriverOrderVehicle): string | undefined {

@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { Observable } from 'rxjs';
+import { merge, Observable, takeUntil } from 'rxjs';
 import { DialogService } from '../../ui-kit/dialog';
 import { StepApprovalResult } from '../model/step-approval-result';
 import { StepApprovalData } from './step-approval-data';
@@ -10,14 +10,24 @@ import { StepApprovalModalComponent } from './step-approval-modal.component';
 export class StepApprovalModalService {
   private readonly dialogs = inject(DialogService);
 
-  /** One `StepApprovalResult` after save; no value after cancel, the cross, the backdrop, Esc or back navigation. */
+  /**
+   * One `StepApprovalResult` after save; no value after cancel, the cross, the backdrop, Esc or
+   * back navigation. A tap beside the dialog or Esc asks first when signatures or files would be lost.
+   */
   showStepApproval(data: StepApprovalData): Observable<StepApprovalResult | undefined> {
-    return this.dialogs
-      .open<StepApprovalResult, StepApprovalData>(StepApprovalModalComponent, {
-        dialogClass: 'modal-dialog-centered',
-        disableClose: false,
-        data,
-      })
-      .afterClosed();
+    const dialogRef = this.dialogs.open<
+      StepApprovalResult,
+      StepApprovalData,
+      StepApprovalModalComponent
+    >(StepApprovalModalComponent, {
+      dialogClass: 'modal-dialog-centered',
+      disableClose: true,
+      data,
+    });
+    const container = dialogRef.containerInstance;
+    merge(container.backdropEvents, container.escEvents)
+      .pipe(takeUntil(dialogRef.afterClosed()))
+      .subscribe(() => dialogRef.componentInstance?.doClose());
+    return dialogRef.afterClosed();
   }
 }

@@ -1,3 +1,4 @@
+import { Geolocation } from '../../core/platform';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, ParamMap, Router } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
@@ -63,6 +64,8 @@ async function mount(
   const query = new BehaviorSubject<ParamMap>(convertToParamMap(options.query ?? {}));
   TestBed.configureTestingModule({
     providers: [
+      // The duty card's position check: answered with a fix.
+      { provide: Geolocation, useValue: { getCurrentPosition: () => Promise.resolve(FIX) } },
       provideTranslateService(),
       FakeShellCalls,
       FakeBarcodeScanner,
@@ -111,6 +114,19 @@ async function mount(
     scanner: TestBed.inject(FakeBarcodeScanner),
   };
 }
+
+const FIX = {
+  timestamp: 0,
+  coords: {
+    latitude: 50.85,
+    longitude: 4.35,
+    accuracy: 5,
+    altitude: null,
+    altitudeAccuracy: null,
+    heading: null,
+    speed: null,
+  },
+};
 
 describe('trip search', () => {
   describe('start', () => {

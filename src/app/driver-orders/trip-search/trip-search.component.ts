@@ -7,7 +7,7 @@ import {
   OnInit,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { FormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
+import { FormBuilder, ReactiveFormsModule } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import {
@@ -30,15 +30,20 @@ import { driverContext, User, LOCAL_USER_KEY, UserControllerService } from '../.
 import { InfoModalService } from '../../ui-kit/dialogs/info';
 import { PopupService } from '../../ui-kit/popup';
 import { TripsDelegateService } from '../delegates/trips-delegate.service';
+import { DriverOrder } from '../model/driver-order';
+import { VehicleStepStatus } from '../model/vehicle-step-status';
 import { DutyCardComponent } from '../duty-card/duty-card.component';
 import { localUserForTrip } from './local-user-for-trip';
 import { tripSearchFailure } from './trip-search-failure';
+import { trimmedLength } from './trimmed-length';
 
-const FIELD_RULES = [Validators.required, Validators.minLength(1), Validators.maxLength(20)];
+const FIELD_RULES = [trimmedLength(20)];
 const DIALOG_CLASS = 'modal-md modal-dialog-centered';
 
 /** A found trip without vehicles: the search answers it as finding nothing. */
 const NO_ORDER = { status: 404 };
+/** A found trip whose every vehicle is delivered: nothing is left to do on it. */
+const COMPLETED = { completed: true };
 
 /**
  * The trip search of a driver without account: a trip number and the truck plate find the trip,
@@ -97,14 +102,22 @@ export class TripSearchComponent implements OnInit {
       this.tripSearchForm.markAllAsTouched();
       return;
     }
-    const { tripNo, licensePlate } = this.tripSearchForm.getRawValue();
+    // Codes are often pasted with blanks around them; they are checked and kept without.
+    const tripNo = this.tripSearchForm.controls.tripNo.value.trim();
+    const licensePlate = this.tripSearchForm.controls.licensePlate.value.trim();
+    this.tripSearchForm.setValue({ tripNo, licensePlate });
     this.searching = true;
     this.trips
       .findOne(tripNo, licensePlate)
       .pipe(
-        switchMap((order) =>
-          order ? from(this.store.get<User>(LOCAL_USER_KEY)) : throwError(() => NO_ORDER),
-        ),
+        switchMap((order) => {
+          if (!order) {
+            return throwError(() => NO_ORDER);
+          }
+          return isCompleted(order)
+            ? throwError(() => COMPLETED)
+            : from(this.store.get<User>(LOCAL_USER_KEY));
+        }),
         map((stored) =>
           localUserForTrip(stored ?? this.users.initLocalUser(licensePlate), licensePlate, tripNo),
         ),
@@ -141,6 +154,16 @@ export class TripSearchComponent implements OnInit {
   }
 
   private answerFailure(error: unknown): void {
+    if (error === COMPLETED) {
+      this.infos
+        .showInfo(
+          'SEARCH_COMPONENT.TRIP_COMPLETED_TITLE',
+          'SEARCH_COMPONENT.TRIP_COMPLETED',
+          DIALOG_CLASS,
+        )
+        .subscribe();
+      return;
+    }
     switch (tripSearchFailure(error)) {
       case 'merge':
         this.infos
@@ -199,7 +222,7 @@ export class TripSearchComponent implements OnInit {
         filter((plate): plate is string => !!plate),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe((plate) => this.tripSearchForm.controls.licensePlate.setValue(plate));
+      .subscribe((plate) => this.tripSearchForm.controls.licensePlate.setValue(plate.trim()));
     users$
       .pipe(
         take(1),
@@ -229,4 +252,11 @@ export class TripSearchComponent implements OnInit {
     this.searching = searching;
     this.changes.markForCheck();
   }
+}
+
+function isCompleted(order: DriverOrder): boolean {
+  return (
+    order.vehicles.length > 0 &&
+    order.vehicles.every((vehicle) => vehicle.status === VehicleStepStatus.COMPLETED)
+  );
 }

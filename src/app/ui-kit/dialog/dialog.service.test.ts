@@ -90,12 +90,23 @@ describe('DialogService', () => {
     ])('%s closes without a value when disableClose is false', (_, closeIt) => {
       const setup = setUp();
       const opened = setup.open({ disableClose: false, hasBackdrop: false });
+      setup.elapse(ANIMATION_MS);
 
       closeIt(opened, setup);
       expect(opened.closed.values).toEqual([]);
       setup.elapse(ANIMATION_MS);
 
       expect(opened.closed).toEqual({ values: [undefined], completed: true });
+    });
+
+    it('ignores a click beside the box while it comes in: the second click of the double-click that opened it', () => {
+      const setup = setUp();
+      const opened = setup.open({ disableClose: false });
+      opened.host.click();
+      setup.elapse(ANIMATION_MS);
+
+      expect(opened.closed.values).toEqual([]);
+      expect(setup.modals.getModalCounts()).toBe(1);
     });
 
     it.each([
@@ -153,18 +164,18 @@ describe('DialogService', () => {
       expect(setup.modals.getModalCounts()).toBe(1);
     });
 
-    it('closes every open dialog on a history pop, each without a value', () => {
+    it('closes only the topmost dialog on a history pop, without a value; the one beneath stays', () => {
       const setup = setUp();
       setup.location.go('/page');
       const below = setup.open();
       const above = setup.open();
-      below.dialogRef.close('kept?');
 
       setup.location.back();
       setup.elapse(ANIMATION_MS);
 
-      expect(below.closed.values).toEqual([undefined]);
       expect(above.closed.values).toEqual([undefined]);
+      expect(below.closed.values).toEqual([]);
+      expect(setup.modals.getModalCounts()).toBe(1);
     });
 
     it('gives a late subscriber only the completion', () => {

@@ -36,7 +36,7 @@ describe('image viewer', () => {
   const counter = () =>
     document.querySelector('[data-testid="image-viewer-counter"]')?.textContent?.trim();
   const press = (key: string) => {
-    document.dispatchEvent(new KeyboardEvent('keydown', { key }));
+    document.body.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true }));
     render();
   };
 

@@ -1,15 +1,14 @@
-import { DOCUMENT } from '@angular/common';
 import { HttpClient } from '@angular/common/http';
 import {
   ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
-  DestroyRef,
   ElementRef,
   inject,
   viewChild,
   viewChildren,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ENVIRONMENT } from '../../core/config';
 import { SecurePipe } from '../media/secure.pipe';
@@ -41,7 +40,6 @@ export class OvixImageViewerOverlayComponent {
   private readonly urlHelper = inject(UrlHelperService);
   private readonly popup = inject(PopupService);
   private readonly changes = inject(ChangeDetectorRef);
-  private readonly document = inject(DOCUMENT);
 
   private readonly zoom = viewChild.required(OvixPinchZoomComponent);
   private readonly slide = viewChild.required<ElementRef<HTMLElement>>('slide');
@@ -56,9 +54,11 @@ export class OvixImageViewerOverlayComponent {
   private touchStart?: { x: number; y: number };
 
   constructor() {
-    const keys = (event: KeyboardEvent) => this.handleKey(event);
-    this.document.addEventListener('keydown', keys);
-    inject(DestroyRef).onDestroy(() => this.document.removeEventListener('keydown', keys));
+    // Through the overlay toolkit, so that Esc closes this viewer and not the dialog under it.
+    this.viewerRef
+      .keydownEvents()
+      .pipe(takeUntilDestroyed())
+      .subscribe((event) => this.handleKey(event));
   }
 
   protected get counter(): string {

@@ -18,7 +18,7 @@ function setUp() {
 
 describe('ModalService', () => {
   describe('stack', () => {
-    it('closes every overlay on a history pop, the latest first, and lets the pop go on', () => {
+    it('closes only the latest overlay on a history pop, keeping the work of those beneath', () => {
       const { modals, location, calls, closer } = setUp();
       location.go('/first');
       location.go('/second');
@@ -26,8 +26,8 @@ describe('ModalService', () => {
 
       location.back();
 
-      expect(calls).toEqual(['third', 'second', 'first']);
-      expect(modals.getModalCounts()).toBe(0);
+      expect(calls).toEqual(['third']);
+      expect(modals.getModalCounts()).toBe(2);
       expect(location.path()).toBe('/first');
     });
 

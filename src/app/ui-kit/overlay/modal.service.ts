@@ -7,8 +7,8 @@ import { Observable, Subject, take } from 'rxjs';
 export type OverlayCloser = () => void;
 
 /**
- * Registry of the open overlays: a pop of the history closes them all, the latest first, and
- * the phone's back button closes the latest. Also holds the body state of the modal layers.
+ * Registry of the open overlays: a pop of the history and the phone's back button close the
+ * latest only, so a dialog beneath keeps its work. Also holds the body state of the modal layers.
  */
 @Injectable({ providedIn: 'root' })
 export class ModalService {
@@ -23,7 +23,7 @@ export class ModalService {
   readonly dialogChanged: Observable<void> = this.changes.asObservable();
 
   constructor() {
-    const popSubscription = this.location.subscribe(() => this.closeAll());
+    const popSubscription = this.location.subscribe(() => this.hideLastModal());
     inject(DestroyRef).onDestroy(() => popSubscription.unsubscribe());
   }
 
@@ -89,13 +89,6 @@ export class ModalService {
     const body = this.document.body;
     body.style.paddingRight = this.savedPaddingRight;
     body.classList.remove('modal-open');
-  }
-
-  /** Every overlay starts closing, the topmost first; each has left the stack when it runs. */
-  private closeAll(): void {
-    while (this.stack.length > 0) {
-      this.hideLastModal();
-    }
   }
 
   private measureScrollbar(): number {

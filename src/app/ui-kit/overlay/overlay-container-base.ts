@@ -41,6 +41,7 @@ export abstract class OverlayContainerBase extends BasePortalOutlet implements O
   private animationTimer?: ReturnType<typeof setTimeout>;
   private focusTrap?: FocusTrap;
   private focusedBefore: Element | null = null;
+  private entered = false;
 
   /** A click on the host itself, that is beside the content. */
   readonly backdropEvents: Observable<MouseEvent> = this.backdrop.asObservable();
@@ -74,8 +75,12 @@ export abstract class OverlayContainerBase extends BasePortalOutlet implements O
     this.focusTrap?.destroy();
   }
 
+  /**
+   * A click beside the content once the overlay is in: the second click of a double-click that
+   * opened it lands while it comes in, and must not close it at once.
+   */
   protected emitBackdropEvent(event: MouseEvent): void {
-    if (event.target === this.host) {
+    if (event.target === this.host && this.entered) {
       this.backdrop.next(event);
     }
   }
@@ -120,6 +125,7 @@ export abstract class OverlayContainerBase extends BasePortalOutlet implements O
   }
 
   private afterEnter(): void {
+    this.entered = true;
     this.focusTrap ??= this.focusTrapFactory.create(this.host);
     if (this.focusOptions.autoFocus) {
       void this.focusTrap.focusInitialElementWhenReady();

@@ -11,6 +11,7 @@ const texts = {
     INFO: 'Information',
     SERVER_ERROR: 'Server problem',
   },
+  'MESSAGE-LAYOUT': { NO_NETWORK: 'No network' },
   PHOTO: { TOO_LARGE: 'Picture over {{size}} MB', TITLE: 'Photo {{no}}' },
 };
 
@@ -49,6 +50,20 @@ describe('PopupService', () => {
       });
     },
   );
+
+  it('says that the network is missing, not that the server failed, while offline', async () => {
+    const offline = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+    await popup.showError();
+    await popup.showError('PHOTO.TOO_LARGE');
+    offline.mockRestore();
+    expect(toastr.error).toHaveBeenNthCalledWith(1, 'No network', 'Error', expect.anything());
+    expect(toastr.error).toHaveBeenNthCalledWith(
+      2,
+      'Picture over {{size}} MB',
+      'Error',
+      expect.anything(),
+    );
+  });
 
   it('showSuccess and show last 2000 ms; show titles and classes the toast by its type', async () => {
     expect(await popup.showSuccess('COMMON.INFO')).toBe('success-handle');

@@ -16,6 +16,8 @@ export const ERROR_TIME_OUT_MS = 4000;
 export const TOAST_TIME_OUT_MS = 2000;
 
 const DEFAULT_ERROR_KEY = 'COMMON.SERVER_ERROR';
+/** Without network a failure is no server problem: the default says what is missing. */
+const OFFLINE_ERROR_KEY = 'MESSAGE-LAYOUT.NO_NETWORK';
 
 const TITLE_KEYS: Record<PopupType, string> = {
   success: 'COMMON.SUCCESS',
@@ -50,6 +52,8 @@ async function loadToastr(injector: EnvironmentInjector): Promise<ToastrService>
 @Injectable({ providedIn: 'root' })
 export class PopupService {
   private readonly translate = inject(TranslateService);
+  // The web view's network-online flag.
+  private readonly navigator = inject(DOCUMENT).defaultView?.navigator;
   private readonly injector = inject(EnvironmentInjector);
   private toastr?: Promise<ToastrService>;
 
@@ -58,13 +62,14 @@ export class PopupService {
     void this.display(() => null);
   }
 
-  /** Shows an error toast; without a message key, the server-problem text. */
+  /** Shows an error toast; without a message key, the server-problem text, or no network while offline. */
   showError(
     messageKey?: string | null,
     options?: PopupOptions,
   ): Promise<ActiveToast<unknown> | null> {
     // Callers often pass a server message that may be missing; an empty key would make the translation throw.
-    const key = messageKey || DEFAULT_ERROR_KEY;
+    const key =
+      messageKey || (this.navigator?.onLine === false ? OFFLINE_ERROR_KEY : DEFAULT_ERROR_KEY);
     const toast = this.prepare(key, 'error', ERROR_TIME_OUT_MS, options);
     return this.display((toastr) => toastr.error(toast.message, toast.title, toast.settings));
   }

@@ -1,3 +1,4 @@
+import { Geolocation } from '../../../core/platform';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
@@ -38,6 +39,8 @@ function mount(onDuty = true) {
   const renderer = new FakeMapRenderer();
   TestBed.configureTestingModule({
     providers: [
+      // The duty card's position check: answered with a fix.
+      { provide: Geolocation, useValue: { getCurrentPosition: () => Promise.resolve(FIX) } },
       provideRouter([]),
       provideTranslateService(),
       { provide: OnlineService, useValue: online },
@@ -69,6 +72,19 @@ function mount(onDuty = true) {
   };
   return { fixture, element, duty, counts, positions, answers, findAll, online, renderer, figures };
 }
+
+const FIX = {
+  timestamp: 0,
+  coords: {
+    latitude: 50.85,
+    longitude: 4.35,
+    accuracy: 5,
+    altitude: null,
+    altitudeAccuracy: null,
+    heading: null,
+    speed: null,
+  },
+};
 
 describe('transport dashboard', () => {
   beforeEach(() => vi.useFakeTimers({ toFake: ['Date'], now: new Date(2027, 5, 15, 10) }));

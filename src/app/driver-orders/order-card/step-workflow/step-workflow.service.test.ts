@@ -1,7 +1,8 @@
-import { Observable, of, Subject } from 'rxjs';
+import { Observable, of, Subject, throwError } from 'rxjs';
 
 import { FlashVinModalComponent } from '../../flash-vin/flash-vin-modal.component';
 
+import { StepApprovalResult } from '../../model/step-approval-result';
 import { VehicleStepStatus as S } from '../../model/vehicle-step-status';
 
 import { makeMarks, makeOrder } from '../testing/order-fixtures';
@@ -11,6 +12,7 @@ import {
   APPROVAL,
   PRINTED,
   Table,
+  http,
   setUp,
   group,
   callOrder,
@@ -157,6 +159,33 @@ describe('StepWorkflowService', () => {
         expect(host.isBlocked).toBe(false);
       },
     );
+
+    it('asks the checks question once for a double-click, and opens one approval per running chain', () => {
+      const { workflow, question, approvals, host } = setUp();
+      question.showQuestion.mockReturnValue(new Subject<boolean>());
+      const incomplete = group(
+        S.DELIVERY,
+        makeMarks({ checks_required: true, checks_total: 3, checks_valid: 2 }),
+      );
+      workflow.doDelivery(host.dro, incomplete);
+      workflow.doDelivery(host.dro, incomplete);
+      expect(question.showQuestion).toHaveBeenCalledOnce();
+
+      approvals.showStepApproval.mockReturnValue(new Subject<StepApprovalResult>());
+      workflow.doPickup(host.dro, group(S.PICKUP));
+      workflow.doPickup(host.dro, group(S.PICKUP));
+      expect(approvals.showStepApproval).toHaveBeenCalledOnce();
+      expect(host.isBlocked).toBe(true);
+    });
+
+    it('leaves a failed send to the dialog, which stays open: no toast, no step, no refresh', () => {
+      const { workflow, table, popup, host } = setUp();
+      table.doPickup.mockReturnValue(throwError(() => http(0)));
+      workflow.doPickup(host.dro, group(S.PICKUP));
+      expect(callOrder(table)).toEqual(['doPickup']);
+      expect(popup.showError).not.toHaveBeenCalled();
+      expect(popup.showSuccess).not.toHaveBeenCalled();
+    });
 
     it('opens the approval once every check question has its valid answer', () => {
       const { workflow, approvals, host } = setUp();

@@ -30,6 +30,7 @@ import { StepApprovalModalService } from '../../step-approval/step-approval-moda
 import { DriverOrderCallbacks } from '../driver-order-callbacks';
 import type { GroupAction } from '../driver-order.component';
 import { GroupActionName } from '../vehicle-group';
+import { ApprovalOutcome, approvalSender } from './approval-sender';
 import { StepWorkflowHost } from './step-workflow-host';
 import { STEP_TOASTS } from './step-toasts';
 import { inspectionComplete } from './verify-inspection-complete';
@@ -66,6 +67,7 @@ export class StepWorkflowService {
   private readonly changes = inject(ChangeDetectorRef, { optional: true });
 
   private host?: StepWorkflowHost;
+  private checksQuestionOpen = false;
 
   attach(host: StepWorkflowHost): void {
     this.host = host;
@@ -105,14 +107,14 @@ export class StepWorkflowService {
       this.showChecksNotComplete();
       return;
     }
+    const sender = approvalSender(
+      (approval) =>
+        this.cbs.doPickup(dro, orderLocalDate(), vehicles[0]?.pickup_name, vehicles, approval),
+      (error) => this.isAlreadyDone(error),
+    );
     this.run(
-      this.approve$(dro, 'pickup', vehicles).pipe(
-        switchMap((approval) =>
-          this.cbs
-            .doPickup(dro, orderLocalDate(), vehicles[0]?.pickup_name, vehicles, approval)
-            .pipe(take(1)),
-        ),
-        this.stop('doPickup'),
+      this.approve$(dro, 'pickup', vehicles, sender.send).pipe(
+        switchMap(() => this.afterSend$('doPickup', sender.outcome())),
         switchMap((sent) => this.refresh$().pipe(map(() => sent))),
         this.stop('refresh'),
         tap((sent) => this.tell(dro, sent, STEP_TOASTS.pickupFinish)),
@@ -244,14 +246,14 @@ export class StepWorkflowService {
       this.showChecksNotComplete();
       return;
     }
+    const sender = approvalSender(
+      (approval) =>
+        this.cbs.doDelivery(dro, orderLocalDate(), vehicles[0]?.delivery_name, vehicles, approval),
+      (error) => this.isAlreadyDone(error),
+    );
     this.run(
-      this.approve$(dro, 'delivery', vehicles).pipe(
-        switchMap((approval) =>
-          this.cbs
-            .doDelivery(dro, orderLocalDate(), vehicles[0]?.delivery_name, vehicles, approval)
-            .pipe(take(1)),
-        ),
-        this.stop('doDelivery'),
+      this.approve$(dro, 'delivery', vehicles, sender.send).pipe(
+        switchMap(() => this.afterSend$('doDelivery', sender.outcome())),
         tap((sent) => this.tell(dro, sent, STEP_TOASTS.deliveryFinish)),
         // With the group's size the trip page can end a trip whose last vehicles were just
         // delivered; a delivery that sent nothing only reloads, so the trip is not ended undelivered.
@@ -318,8 +320,14 @@ export class StepWorkflowService {
     return cbs;
   }
 
-  /** Blocks the card for the chain; whatever happens in it, the card ends unblocked. */
+  /**
+   * Blocks the card for the chain; whatever happens in it, the card ends unblocked. A second tap
+   * (a double-click) while a chain runs starts nothing.
+   */
   private run(chain: Observable<unknown>): void {
+    if (this.host?.isBlocked) {
+      return;
+    }
     this.block();
     chain.pipe(finalize(() => this.unblock())).subscribe();
   }
@@ -350,11 +358,28 @@ export class StepWorkflowService {
     }
   }
 
-  /** The approval of the step; emits only when the dialog gave a result. */
+  /** A step the server already recorded, or a trip it no longer serves: nothing to send again. */
+  private isAlreadyDone(error: unknown): boolean {
+    const status = statusOf(error);
+    return status === 208 || (status === 404 && !!this.host?.dro?.trip);
+  }
+
+  /** After the dialog's send: whether it sent; a step already done is handled as a failure is. */
+  private afterSend$(label: string, outcome: ApprovalOutcome | undefined): Observable<boolean> {
+    return outcome && 'alreadyDone' in outcome
+      ? this.doCatch(label, outcome.alreadyDone, null).pipe(ignoreElements())
+      : of(outcome?.sent === true);
+  }
+
+  /**
+   * The approval of the step, sent by the dialog when given a send (the park pickup sends after
+   * its print dialog); emits only when the dialog gave a result.
+   */
   private approve$(
     dro: DriverOrder,
     step: OrderStep,
     vehicles: DriverOrderVehicle[],
+    send?: (approval: StepApprovalResult) => Observable<true>,
   ): Observable<StepApprovalResult> {
     return defer(() =>
       this.stepApproval.showStepApproval({
@@ -369,6 +394,7 @@ export class StepWorkflowService {
         getTmpDocument: (documentId, preview) =>
           this.cbs.getTmpDocument(dro, documentId, preview === true),
         addTmpDocument: (form) => this.cbs.addTmpDocument(dro, form),
+        send,
       }),
     ).pipe(
       take(1),
@@ -413,15 +439,23 @@ export class StepWorkflowService {
     ).pipe(take(1));
   }
 
+  /** One question at a time, however often the button is tapped while it shows. */
   private showChecksNotComplete(): void {
+    if (this.checksQuestionOpen) {
+      return;
+    }
+    this.checksQuestionOpen = true;
     // The answer is not needed: the driver completes the checks from the vehicle cards.
-    this.questions.showQuestion(
-      STEP_TOASTS.checksNotCompleteTitle,
-      STEP_TOASTS.checksNotComplete,
-      STEP_TOASTS.back,
-      '',
-      true,
-    );
+    this.questions
+      .showQuestion(
+        STEP_TOASTS.checksNotCompleteTitle,
+        STEP_TOASTS.checksNotComplete,
+        STEP_TOASTS.back,
+        '',
+        true,
+      )
+      .pipe(finalize(() => (this.checksQuestionOpen = false)))
+      .subscribe();
   }
 
   private block(): void {

@@ -40,9 +40,10 @@ describe('pick-one dialog', () => {
   });
 
   it('with an empty list shows an empty body and closes on a tap beside the box with no value', () => {
-    const { queryAll, query, answerAfterExit } = pick([]);
+    const { queryAll, query, answerAfterExit, elapse } = pick([]);
 
     expect(queryAll('.modal-body button')).toHaveLength(0);
+    elapse(300);
     query('ovix-modal-overlay-container')!.click();
 
     expect(answerAfterExit()).toEqual([undefined]);

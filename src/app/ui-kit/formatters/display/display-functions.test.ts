@@ -104,4 +104,11 @@ describe('display formatters', () => {
     expect(findDistance({ latitude: 48.8566, longitude: null }, party)).toBeNull();
     expect(findDistance({ latitude: 45.764, longitude: 4.8357 }, party)).toBeCloseTo(391_500, -3);
   });
+
+  it('gives a place at latitude 0, longitude 0 no distance, but one on the equator or the meridian', () => {
+    const device = { latitude: 1, longitude: 1 };
+    expect(findDistance(device, { geoposition: { latitude: 0, longitude: 0 } })).toBeNull();
+    expect(findDistance(device, { geoposition: { latitude: 0, longitude: 1 } })).toBeGreaterThan(0);
+    expect(findDistance(device, { geoposition: { latitude: 1, longitude: 0 } })).toBeGreaterThan(0);
+  });
 });

@@ -189,13 +189,23 @@ interface Coordinates {
   longitude?: number | null;
 }
 
+/**
+ * Whether a place has a position: both coordinates given, and not 0, 0, which the platform
+ * stores for a place it could not locate.
+ */
+export function hasPlacePosition(
+  place: Coordinates | null | undefined,
+): place is { latitude: number; longitude: number } {
+  return hasCoordinates(place) && !(place.latitude === 0 && place.longitude === 0);
+}
+
 /** Metres between the device and the party's place; null when a coordinate is missing. */
 export function findDistance(
   device: Coordinates | null | undefined,
   party: { geoposition?: Coordinates | null } | null | undefined,
 ): number | null {
   const place = party?.geoposition;
-  if (!hasCoordinates(device) || !hasCoordinates(place)) {
+  if (!hasCoordinates(device) || !hasPlacePosition(place)) {
     return null;
   }
   return geoDistance(

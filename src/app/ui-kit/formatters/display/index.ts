@@ -1,3 +1,3 @@
-export { joinForTranslate } from './display-functions';
+export { hasPlacePosition, joinForTranslate } from './display-functions';
 export { DistancePipe } from './distance.pipe';
 export { FindDistancePipe } from './find-distance.pipe';

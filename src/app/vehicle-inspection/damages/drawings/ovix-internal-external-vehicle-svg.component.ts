@@ -12,8 +12,25 @@ import { TranslatePipe } from '@ngx-translate/core';
 import type { VehicleElementType, WheelPosition } from '../../../driver-orders/inspection-records';
 import { SIDE, WHEEL } from '../../driver-order-values';
 import { DamageLocation } from './damage-location';
+import { DrawingToggleComponent } from './drawing-toggle.component';
+import { ToggleOption } from './toggle-option';
 import { OvixExternalVehicleSvgComponent } from './ovix-external-vehicle-svg.component';
 import { OvixInternalVehicleSvgComponent } from './ovix-internal-vehicle-svg.component';
+
+const SIDE_OPTIONS: readonly ToggleOption[] = [
+  {
+    value: 'EXT',
+    labelKey: 'INSPECTIONS.DAMAGES.EXTERNAL',
+    icon: 'fas fa-car-burst',
+    testId: 'side-ext',
+  },
+  {
+    value: 'INT',
+    labelKey: 'INSPECTIONS.DAMAGES.INTERNAL',
+    icon: 'fas fa-car',
+    testId: 'side-int',
+  },
+];
 
 /**
  * One vehicle drawing, exterior or interior, with a toggle between the two; what the host puts
@@ -21,7 +38,12 @@ import { OvixInternalVehicleSvgComponent } from './ovix-internal-vehicle-svg.com
  */
 @Component({
   selector: 'ovix-internal-external-vehicle-svg',
-  imports: [OvixExternalVehicleSvgComponent, OvixInternalVehicleSvgComponent, TranslatePipe],
+  imports: [
+    DrawingToggleComponent,
+    OvixExternalVehicleSvgComponent,
+    OvixInternalVehicleSvgComponent,
+    TranslatePipe,
+  ],
   templateUrl: './ovix-internal-external-vehicle-svg.component.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -39,6 +61,7 @@ export class OvixInternalExternalVehicleSvgComponent {
   readonly zoneChanged = output<VehicleElementType>();
   readonly wheelPositionChanged = output<WheelPosition>();
 
+  protected readonly sideOptions = SIDE_OPTIONS;
   protected readonly side = linkedSignal(() => this.damageType());
   private readonly exterior = viewChild(OvixExternalVehicleSvgComponent);
   private readonly interior = viewChild(OvixInternalVehicleSvgComponent);

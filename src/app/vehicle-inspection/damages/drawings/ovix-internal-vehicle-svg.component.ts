@@ -11,7 +11,6 @@ import {
   untracked,
   viewChild,
 } from '@angular/core';
-import { TranslatePipe } from '@ngx-translate/core';
 import type { WheelPosition } from '../../../driver-orders/inspection-records';
 import { SIDE, WHEEL } from '../../driver-order-values';
 import { MapPoint } from '../svg-map/map-point';
@@ -25,6 +24,19 @@ import {
 import { SvgVehicleDamageService } from '../zones/svg-vehicle-damage.service';
 import { DamageLocation } from './damage-location';
 import { drawingPoints } from './drawing-points';
+import { DrawingToggleComponent } from './drawing-toggle.component';
+import { ToggleOption } from './toggle-option';
+
+const WHEEL_OPTIONS: readonly ToggleOption[] = [
+  { value: 'L', labelKey: 'COMMON.LEFT', icon: 'fas fa-dharmachakra', testId: 'wheel-left' },
+  {
+    value: 'R',
+    labelKey: 'COMMON.RIGHT',
+    icon: 'fas fa-dharmachakra',
+    iconAfter: true,
+    testId: 'wheel-right',
+  },
+];
 
 const isWheelPosition = (value: unknown): value is WheelPosition =>
   value === WHEEL.LEFT || value === WHEEL.RIGHT;
@@ -32,7 +44,7 @@ const isWheelPosition = (value: unknown): value is WheelPosition =>
 /** The interior drawing of a left- or right-hand drive vehicle, with an optional left / right toggle. */
 @Component({
   selector: 'ovix-internal-vehicle-svg',
-  imports: [OvixSvgMapComponent, TranslatePipe],
+  imports: [DrawingToggleComponent, OvixSvgMapComponent],
   templateUrl: './ovix-internal-vehicle-svg.component.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -52,6 +64,7 @@ export class OvixInternalVehicleSvgComponent {
   /** The map, for its `refresh`. */
   readonly svg = viewChild.required(OvixSvgMapComponent);
 
+  protected readonly wheelOptions = WHEEL_OPTIONS;
   protected readonly position = signal<WheelPosition>(WHEEL.LEFT);
   protected readonly svgSource = computed(() => interiorSvg(this.position()));
   protected readonly mapPoints = linkedSignal<unknown, MapPoint[]>({

@@ -1,6 +1,6 @@
 /** What the tests of the step-workflow service share. */
 import { TestBed } from '@angular/core/testing';
-import { of } from 'rxjs';
+import { catchError, EMPTY, map, of } from 'rxjs';
 import { DialogService } from '../../../../ui-kit/dialog';
 import { QuestionModalService } from '../../../../ui-kit/dialogs/question';
 import { PopupService } from '../../../../ui-kit/popup';
@@ -10,6 +10,7 @@ import { StepApprovalResult } from '../../../model/step-approval-result';
 import { VehicleStepStatus as S } from '../../../model/vehicle-step-status';
 import { PrintQrModalComponent } from '../../../print-qr/print-qr-modal.component';
 import { PrintQrResult } from '../../../print-qr/print-qr-result';
+import { StepApprovalData } from '../../../step-approval/step-approval-data';
 import { StepApprovalModalService } from '../../../step-approval/step-approval-modal.service';
 import { DriverOrderCallbacks } from '../../driver-order-callbacks';
 import { makeMarks, makeOrder, makeStep, makeVehicle } from '../../testing/order-fixtures';
@@ -63,7 +64,21 @@ export function setUp({
   const table = makeTable();
   const popup = { show: vi.fn(), showError: vi.fn(), showSuccess: vi.fn() };
   const question = { showQuestion: vi.fn(() => of(true)) };
-  const approvals = { showStepApproval: vi.fn(() => of(cancelled ? undefined : APPROVAL)) };
+  // As the dialog does: it sends the step itself, closes with the approval once sent, and stays
+  // open (no answer) while the send fails.
+  const approvals = {
+    showStepApproval: vi.fn((data: StepApprovalData) => {
+      if (cancelled) {
+        return of(undefined);
+      }
+      return data.send
+        ? data.send(APPROVAL).pipe(
+            map(() => APPROVAL),
+            catchError(() => EMPTY),
+          )
+        : of(APPROVAL);
+    }),
+  };
   const opened: unknown[] = [];
   const dialogs = {
     open: vi.fn((component: unknown) => {

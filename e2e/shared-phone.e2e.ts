@@ -1,0 +1,136 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import { Browser, BrowserContext, Page } from 'playwright-core';
+import { launchBrowser } from './support/browser.js';
+import { RunningSandbox, startSandbox } from './support/sandbox.js';
+
+const DRIVER = { username: 'driver@demo.test', password: 'Driver-2027' };
+/** An account whose driver record holds no plate. */
+const INSPECTOR = { username: 'inspector@demo.test', password: 'Inspector-2027' };
+const TRIP = { tripNo: 'TP270000000000000002', plate: 'AB 1&2' };
+const COMPLETED_TRIP = { tripNo: 'TP270000000000000004', plate: 'AB-123-CD' };
+const PHONE = { viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true };
+
+/** The local driver's record in the app's device store. Plain text, see the trip tests. */
+const LOCAL_USER = `new Promise((resolve, reject) => {
+  const open = indexedDB.open('driverdb');
+  open.onerror = () => reject(open.error);
+  open.onsuccess = () => {
+    const read = open.result.transaction('data').objectStore('data').get('local-user');
+    read.onsuccess = () => resolve(read.result ?? null);
+    read.onerror = () => reject(read.error);
+  };
+})`;
+
+describe('one user never sees another on a shared phone', () => {
+  let sandbox: RunningSandbox;
+  let browser: Browser;
+  let context: BrowserContext;
+  let page: Page;
+
+  before(async () => {
+    sandbox = await startSandbox();
+    browser = await launchBrowser();
+  });
+
+  after(async () => {
+    await browser?.close();
+    await sandbox?.close();
+  });
+
+  beforeEach(async () => {
+    await context?.close();
+    await fetch(sandbox.url + '/api/__sandbox/reset', { method: 'POST' });
+    context = await browser.newContext({
+      locale: 'en-GB',
+      geolocation: { latitude: 50.85, longitude: 4.35 },
+      permissions: ['geolocation'],
+      ...PHONE,
+    });
+    page = await context.newPage();
+  });
+
+  async function searchTrip(tripNo: string, plate: string): Promise<void> {
+    await page.goto(sandbox.url + '/trip/search');
+    await page.locator('#tripNo').fill(tripNo);
+    await page.locator('#licensePlate').fill(plate);
+    await page.locator('app-trip-search button.search').tap();
+  }
+
+  async function openDrawer(): Promise<void> {
+    await page.getByTestId('menu-button').tap();
+    await page.getByTestId('menu-header').waitFor();
+  }
+
+  async function tabLinks(): Promise<string[]> {
+    return page
+      .locator('[data-testid="bottom-tabs"] a.tab')
+      .evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('href') ?? ''));
+  }
+
+  it('shows only the signed-in account after a trip driver signed out, on every page', async () => {
+    await searchTrip(TRIP.tripNo, TRIP.plate);
+    await page.waitForURL(/\/trip\/in-progress/);
+    await page.locator('app-trip-in-progress app-driver-order').waitFor();
+    await openDrawer();
+    assert.match((await page.getByTestId('menu-header').textContent()) ?? '', /AB 1&2/);
+    await page.getByTestId('logout').tap();
+    await page.waitForURL(/\/login/);
+
+    await page.locator('#username').fill(DRIVER.username);
+    await page.locator('#password').fill(DRIVER.password);
+    await page.locator('#sign_in').tap();
+    await page.waitForURL(/\/home/);
+    // Moving inside the app, as a driver does: a reload would forget what the session mixed.
+    for (const path of ['/home', '/rto/in-progress', '/home']) {
+      if (new URL(page.url()).pathname !== path) {
+        await page.locator(`[data-testid="bottom-tabs"] a.tab[href="${path}"]`).tap();
+        await page.waitForURL((url) => url.pathname === path);
+      }
+      // Long enough for the pages' own reads of the device store to have answered.
+      await page.waitForTimeout(1500);
+      const tabs = await tabLinks();
+      assert.ok(tabs.includes('/rto/in-progress'), `${path}: ${tabs.join()}`);
+      assert.ok(!tabs.some((tab) => tab.startsWith('/trip/')), `${path}: ${tabs.join()}`);
+      await openDrawer();
+      const header = (await page.getByTestId('menu-header').textContent()) ?? '';
+      assert.match(header, /Dana/, path);
+      assert.doesNotMatch(header, /AB 1&2/, path);
+      await page.keyboard.press('Escape');
+      await page.getByTestId('sidenav').waitFor({ state: 'hidden' });
+    }
+  });
+
+  it('keeps an account without a plate current on the trip search, with a trip driver stored', async () => {
+    await searchTrip(TRIP.tripNo, TRIP.plate);
+    await page.waitForURL(/\/trip\/in-progress/);
+    await openDrawer();
+    await page.getByTestId('logout').tap();
+    await page.waitForURL(/\/login/);
+    await page.locator('#username').fill(INSPECTOR.username);
+    await page.locator('#password').fill(INSPECTOR.password);
+    await page.locator('#sign_in').tap();
+    await page.waitForURL(/\/home/);
+
+    await page.goto(sandbox.url + '/trip/search');
+    await page.locator('#licensePlate').waitFor();
+    await page.waitForTimeout(1500);
+    await openDrawer();
+    const header = (await page.getByTestId('menu-header').textContent()) ?? '';
+    assert.match(header, /Ines/);
+    assert.doesNotMatch(header, /AB 1&2/);
+    const tabs = await tabLinks();
+    assert.ok(!tabs.includes('/trip/in-progress'), tabs.join());
+  });
+
+  it('does not take a completed trip as one in progress', async () => {
+    await searchTrip(COMPLETED_TRIP.tripNo, COMPLETED_TRIP.plate);
+    await page.locator('ovix-modal-overlay-container', { hasText: 'Trip completed' }).waitFor();
+    assert.equal(new URL(page.url()).pathname, '/trip/search');
+    const stored = (await page.evaluate(LOCAL_USER)) as {
+      apps?: { driver?: { context?: { localTrips?: string[] } } };
+    } | null;
+    assert.ok(!stored?.apps?.driver?.context?.localTrips?.includes(COMPLETED_TRIP.tripNo));
+    assert.equal(await page.locator('app-duty-card').count(), 0);
+  });
+});
