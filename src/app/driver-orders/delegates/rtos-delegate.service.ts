@@ -441,7 +441,7 @@ export class RtosDelegateService {
       ).pipe(
         map((answers) => answers.length > 0),
         catchError((error: unknown) => {
-          console.error('print  error :', error);
+          console.error('printDocs error :', error);
           return of(false);
         }),
       );

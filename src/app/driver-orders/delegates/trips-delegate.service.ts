@@ -90,7 +90,7 @@ export class TripsDelegateService {
       ).pipe(
         map((answers) => answers.length > 0),
         catchError((error: unknown) => {
-          console.error(' error :', error);
+          console.error('printDocs error :', error);
           return of(false);
         }),
       );
