@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import { Browser, BrowserContext, Page } from 'playwright-core';
+import { describe, it } from 'node:test';
+import { Page } from 'playwright-core';
 import { RunningSandbox } from './support/sandbox.js';
 import { DEMO_DRIVER as DRIVER } from './support/accounts.js';
 import { useBrowserSuite } from './support/suite.js';
@@ -14,8 +14,6 @@ interface Mail {
 
 describe('signed-out account pages', () => {
   let sandbox: RunningSandbox;
-  let browser: Browser;
-  let context: BrowserContext;
   let page: Page;
 
   const lastMail = async (to: string, kind: string): Promise<Mail> => {
@@ -41,7 +39,7 @@ describe('signed-out account pages', () => {
         hasTouch: true,
       },
     },
-    (suite) => ({ sandbox, browser, context, page } = suite),
+    (suite) => ({ sandbox, page } = suite),
   );
 
   it('signs a new user up, confirms the link, signs in and verifies the e-mail with the code', async () => {

@@ -1,15 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import { beforeEach, describe, it } from 'node:test';
+import { Locator, Page } from 'playwright-core';
 import { RunningSandbox } from './support/sandbox.js';
 import { DEMO_DRIVER as DRIVER } from './support/accounts.js';
 import { useBrowserSuite } from './support/suite.js';
+import { signIn } from './support/sign-in.js';
+import { PHONE_CONTEXT, oneShotFixScript } from './support/devices.js';
 
 const ORDER_NO = 'RTO270000000000000001';
 const ORDER_LABEL = 'PO-4501';
 const TRIP = { tripNo: 'TP270000000000000001', plate: 'AB-123-CD' };
 const POSITION = { latitude: 50.8676, longitude: 4.3517 };
-const PHONE = { width: 390, height: 844 };
 
 /** A small red PNG, the dashboard picture. */
 const PNG = Buffer.from(
@@ -17,15 +18,7 @@ const PNG = Buffer.from(
   'base64',
 );
 
-/** The one-shot position request answers at once, as a phone with a fix does. */
-const ONE_SHOT_FIX = `
-  navigator.geolocation.getCurrentPosition = (onFix) =>
-    setTimeout(() => onFix({
-      timestamp: Date.now(),
-      coords: { latitude: ${POSITION.latitude}, longitude: ${POSITION.longitude}, accuracy: 5, altitude: null,
-        altitudeAccuracy: null, heading: null, speed: null },
-    }), 10);
-`;
+const ONE_SHOT_FIX = oneShotFixScript(POSITION);
 
 interface OrderEvent {
   order: string;
@@ -36,16 +29,12 @@ interface OrderEvent {
 
 describe('inspection checks of a vehicle step', () => {
   let sandbox: RunningSandbox;
-  let browser: Browser;
-  let context: BrowserContext;
   let page: Page;
 
   useBrowserSuite(
     {
       context: {
-        locale: 'en-GB',
-        viewport: PHONE,
-        hasTouch: true,
+        ...PHONE_CONTEXT,
         geolocation: POSITION,
         permissions: ['geolocation'],
       },
@@ -54,7 +43,7 @@ describe('inspection checks of a vehicle step', () => {
         await context.addInitScript(ONE_SHOT_FIX);
       },
     },
-    (suite) => ({ sandbox, browser, context, page } = suite),
+    (suite) => ({ sandbox, page } = suite),
   );
 
   beforeEach(async () => {
@@ -202,10 +191,7 @@ describe('inspection checks of a vehicle step', () => {
   }
 
   it('answers every kind on a pickup vehicle, asks before dropping incomplete answers, saves, and then completes the pickup', async () => {
-    await page.goto(sandbox.url + '/login');
-    await page.locator('#username').fill(DRIVER.username);
-    await page.locator('#password').fill(DRIVER.password);
-    await page.locator('#sign_in').click();
+    await signIn(page, DRIVER, sandbox.url);
     await page.waitForURL(/\/home/);
     await page.goto(sandbox.url + '/rto/in-progress');
     const card = page.locator('app-driver-order').filter({ hasText: ORDER_LABEL });

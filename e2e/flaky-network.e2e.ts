@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import { Browser, BrowserContext, Page } from 'playwright-core';
-import { RunningSandbox } from './support/sandbox.js';
+import { beforeEach, describe, it } from 'node:test';
+import { Page } from 'playwright-core';
 import { DEMO_DRIVER as DRIVER } from './support/accounts.js';
 import { useBrowserSuite } from './support/suite.js';
+import { signIn } from './support/sign-in.js';
 
 const REFRESH_PATH = '/api/v2/common/public/account/refresh';
 /** The refresh, whatever its query. */
@@ -27,21 +27,14 @@ const STORE_KEYS = `new Promise((resolve, reject) => {
 })`;
 
 describe('a flaky network never signs the driver out', () => {
-  let sandbox: RunningSandbox;
-  let browser: Browser;
-  let context: BrowserContext;
-
-  useBrowserSuite(
-    { context: { locale: 'en-GB', ...PHONE }, page: false },
-    (suite) => ({ sandbox, browser, context } = suite),
-  );
+  const suite = useBrowserSuite({ context: { locale: 'en-GB', ...PHONE }, page: false });
 
   async function harness(page: Page): Promise<void> {
-    await page.goto(sandbox.url + '/__harness/auth-pipeline');
+    await page.goto(suite.sandbox.url + '/__harness/auth-pipeline');
   }
 
   async function signedIn(): Promise<Page> {
-    const page = await context.newPage();
+    const page = await suite.context.newPage();
     await harness(page);
     await page.fill('#username', DRIVER.username);
     await page.fill('#password', DRIVER.password);
@@ -59,7 +52,7 @@ describe('a flaky network never signs the driver out', () => {
   }
 
   const expireTokens = () =>
-    fetch(sandbox.url + '/api/__sandbox/expire-tokens', { method: 'POST' });
+    fetch(suite.sandbox.url + '/api/__sandbox/expire-tokens', { method: 'POST' });
   const storeKeys = (page: Page) => page.evaluate<string[]>(STORE_KEYS);
 
   async function keysOnceThey(page: Page, hold: (keys: string[]) => boolean): Promise<string[]> {
@@ -109,7 +102,7 @@ describe('a flaky network never signs the driver out', () => {
 
   it('refreshes once for two tabs rejected together, and both stay signed in', async () => {
     const first = await signedIn();
-    const second = await context.newPage();
+    const second = await suite.context.newPage();
     await harness(second);
     assert.equal(await whoAmI(second), DRIVER.username);
     await expireTokens();
@@ -135,19 +128,16 @@ describe('a flaky network never signs the driver out', () => {
   });
 
   it('posts the watch-log without the token, and signing out removes the working copies', async () => {
-    const page = await context.newPage();
+    const page = await suite.context.newPage();
     const watchLogAuthorizations: (string | undefined)[] = [];
     page.on('request', (request) => {
       if (request.method() === 'POST' && request.url().includes('/__sandbox/watch-log')) {
         watchLogAuthorizations.push(request.headers()['authorization']);
       }
     });
-    await page.goto(sandbox.url + '/login');
-    await page.locator('#username').fill(DRIVER.username);
-    await page.locator('#password').fill(DRIVER.password);
-    await page.locator('#sign_in').click();
+    await signIn(page, DRIVER, suite.sandbox.url);
     await page.waitForURL(/\/home/);
-    await page.goto(sandbox.url + '/rto/in-progress');
+    await page.goto(suite.sandbox.url + '/rto/in-progress');
     await page.locator('app-driver-order').first().waitFor();
     const before = await keysOnceThey(page, (keys) =>
       keys.some((key) => key.startsWith('local-RTO')),
@@ -182,7 +172,7 @@ describe('a flaky network never signs the driver out', () => {
   describe('temporary documents of the sandbox', () => {
     let token: string;
     beforeEach(async () => {
-      const answer = await fetch(`${sandbox.url}/api/v2/common/public/account/login`, {
+      const answer = await fetch(`${suite.sandbox.url}/api/v2/common/public/account/login`, {
         method: 'POST',
         headers: { 'content-type': 'application/json' },
         body: JSON.stringify(DRIVER),
@@ -193,7 +183,7 @@ describe('a flaky network never signs the driver out', () => {
     async function upload(bytes: Buffer, type: string): Promise<Response> {
       const form = new FormData();
       form.append('file', new Blob([bytes], { type }), 'blob');
-      return fetch(sandbox.url + TMP_DOCUMENTS, {
+      return fetch(suite.sandbox.url + TMP_DOCUMENTS, {
         method: 'POST',
         headers: { authorization: `Bearer ${token}` },
         body: form,
@@ -222,7 +212,7 @@ describe('a flaky network never signs the driver out', () => {
     it('serves pictures inline by their bytes and PDF files as attachments, never sniffed', async () => {
       const read = async (bytes: Buffer, claimed: string) => {
         const id = (await (await upload(bytes, claimed)).json()) as string;
-        const answer = await fetch(`${sandbox.url}${TMP_DOCUMENTS}/${id}`, {
+        const answer = await fetch(`${suite.sandbox.url}${TMP_DOCUMENTS}/${id}`, {
           headers: { authorization: `Bearer ${token}` },
         });
         return {

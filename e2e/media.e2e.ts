@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import { deflateSync } from 'node:zlib';
-import { Browser, BrowserContext, Page } from 'playwright-core';
+import { BrowserContext, Page } from 'playwright-core';
 import { RunningSandbox } from './support/sandbox.js';
 import { useBrowserSuite } from './support/suite.js';
 
@@ -62,7 +62,6 @@ function jpegSize(bytes: Buffer): { width: number; height: number } {
 
 describe('pictures, signatures and the picture grid', () => {
   let sandbox: RunningSandbox;
-  let browser: Browser;
   let context: BrowserContext;
 
   useBrowserSuite(
@@ -74,7 +73,7 @@ describe('pictures, signatures and the picture grid', () => {
       },
       page: false,
     },
-    (suite) => ({ sandbox, browser, context } = suite),
+    (suite) => ({ sandbox, context } = suite),
   );
 
   async function signatureResult(

@@ -1,10 +1,12 @@
 import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import { Browser, BrowserContext, Download, Page } from 'playwright-core';
+import { beforeEach, describe, it } from 'node:test';
+import { Download, Page } from 'playwright-core';
 import { RunningSandbox } from './support/sandbox.js';
 import { DEMO_DRIVER as DRIVER } from './support/accounts.js';
 import { useBrowserSuite } from './support/suite.js';
+import { signIn } from './support/sign-in.js';
+import { PHONE_CONTEXT } from './support/devices.js';
 
 const BRUSSELS = { latitude: 50.85, longitude: 4.35 };
 const APPROVED = 'RTO270000000000000102';
@@ -25,16 +27,12 @@ const ONE_SHOT_FIX = `
 
 describe('order details', () => {
   let sandbox: RunningSandbox;
-  let browser: Browser;
-  let context: BrowserContext;
   let page: Page;
 
   useBrowserSuite(
     {
       context: {
-        locale: 'en-GB',
-        viewport: { width: 390, height: 844 },
-        hasTouch: true,
+        ...PHONE_CONTEXT,
         acceptDownloads: true,
         geolocation: BRUSSELS,
         permissions: ['geolocation'],
@@ -43,14 +41,11 @@ describe('order details', () => {
         await context.addInitScript(ONE_SHOT_FIX);
       },
     },
-    (suite) => ({ sandbox, browser, context, page } = suite),
+    (suite) => ({ sandbox, page } = suite),
   );
 
   beforeEach(async () => {
-    await page.goto(sandbox.url + '/login');
-    await page.locator('#username').fill(DRIVER.username);
-    await page.locator('#password').fill(DRIVER.password);
-    await page.locator('#sign_in').click();
+    await signIn(page, DRIVER, sandbox.url);
     await page.waitForURL('**/home');
   });
 

@@ -1,32 +1,25 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import { Browser, BrowserContext, Page } from 'playwright-core';
+import { beforeEach, describe, it } from 'node:test';
+import { Page } from 'playwright-core';
 import { RunningSandbox } from './support/sandbox.js';
 import { DEMO_DRIVER as DRIVER } from './support/accounts.js';
 import { useBrowserSuite } from './support/suite.js';
+import { signIn } from './support/sign-in.js';
+import { PHONE_CONTEXT } from './support/devices.js';
 
 describe('order history', () => {
   let sandbox: RunningSandbox;
-  let browser: Browser;
-  let context: BrowserContext;
   let page: Page;
 
   useBrowserSuite(
     {
-      context: {
-        locale: 'en-GB',
-        viewport: { width: 390, height: 844 },
-        hasTouch: true,
-      },
+      context: PHONE_CONTEXT,
     },
-    (suite) => ({ sandbox, browser, context, page } = suite),
+    (suite) => ({ sandbox, page } = suite),
   );
 
   beforeEach(async () => {
-    await page.goto(sandbox.url + '/login');
-    await page.locator('#username').fill(DRIVER.username);
-    await page.locator('#password').fill(DRIVER.password);
-    await page.locator('#sign_in').click();
+    await signIn(page, DRIVER, sandbox.url);
     await page.waitForURL('**/home');
   });
 

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import { Browser, BrowserContext, Page } from 'playwright-core';
-import { launchBrowser } from './support/browser.js';
-import { RunningSandbox, startSandbox } from './support/sandbox.js';
+import { describe, it } from 'node:test';
+import { Page } from 'playwright-core';
+import { RunningSandbox } from './support/sandbox.js';
+import { DEMO_DRIVER as DRIVER } from './support/accounts.js';
+import { useBrowserSuite } from './support/suite.js';
 
-const DRIVER = { username: 'driver@demo.test', password: 'Driver-2027' };
 /** An account whose driver record holds no plate. */
 const INSPECTOR = { username: 'inspector@demo.test', password: 'Inspector-2027' };
 const TRIP = { tripNo: 'TP270000000000000002', plate: 'AB 1&2' };
@@ -24,31 +24,19 @@ const LOCAL_USER = `new Promise((resolve, reject) => {
 
 describe('one user never sees another on a shared phone', () => {
   let sandbox: RunningSandbox;
-  let browser: Browser;
-  let context: BrowserContext;
   let page: Page;
 
-  before(async () => {
-    sandbox = await startSandbox();
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-    await sandbox?.close();
-  });
-
-  beforeEach(async () => {
-    await context?.close();
-    await fetch(sandbox.url + '/api/__sandbox/reset', { method: 'POST' });
-    context = await browser.newContext({
-      locale: 'en-GB',
-      geolocation: { latitude: 50.85, longitude: 4.35 },
-      permissions: ['geolocation'],
-      ...PHONE,
-    });
-    page = await context.newPage();
-  });
+  useBrowserSuite(
+    {
+      context: {
+        locale: 'en-GB',
+        geolocation: { latitude: 50.85, longitude: 4.35 },
+        permissions: ['geolocation'],
+        ...PHONE,
+      },
+    },
+    (suite) => ({ sandbox, page } = suite),
+  );
 
   async function searchTrip(tripNo: string, plate: string): Promise<void> {
     await page.goto(sandbox.url + '/trip/search');

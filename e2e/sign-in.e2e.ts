@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import { Browser, BrowserContext, Page } from 'playwright-core';
+import { beforeEach, describe, it } from 'node:test';
+import { Browser, Page } from 'playwright-core';
 import { RunningSandbox } from './support/sandbox.js';
 import { DEMO_DRIVER as DRIVER } from './support/accounts.js';
 import { useBrowserSuite } from './support/suite.js';
@@ -51,15 +51,10 @@ async function signIn(page: Page, account: { username: string; password: string 
 
 describe('sign-in page', () => {
   let sandbox: RunningSandbox;
-  let browser: Browser;
-  let context: BrowserContext;
   let page: Page;
   let signInRequests: unknown[];
 
-  useBrowserSuite(
-    { context: { locale: 'en-US' } },
-    (suite) => ({ sandbox, browser, context, page } = suite),
-  );
+  useBrowserSuite({ context: { locale: 'en-US' } }, (suite) => ({ sandbox, page } = suite));
 
   beforeEach(async () => {
     signInRequests = [];
@@ -154,10 +149,7 @@ describe('phone field', () => {
   let sandbox: RunningSandbox;
   let browser: Browser;
 
-  useBrowserSuite(
-    { context: { locale: 'en-US' } },
-    (suite) => ({ sandbox, browser, context, page } = suite),
-  );
+  useBrowserSuite({}, (suite) => ({ sandbox, browser } = suite));
 
   it('accepts a French number with "+33" and refuses a short one', async () => {
     const page = await browser.newPage();

@@ -1,9 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import { describe, it } from 'node:test';
+import { Locator, Page } from 'playwright-core';
 import { RunningSandbox } from './support/sandbox.js';
 import { DEMO_DRIVER as DRIVER } from './support/accounts.js';
 import { useBrowserSuite } from './support/suite.js';
+import { signIn } from './support/sign-in.js';
+import { oneShotFixScript } from './support/devices.js';
 
 const ORDER_ID = 'rto-014';
 const ORDER_NO = 'RTO270000000000000014';
@@ -20,19 +22,7 @@ const PDF = Buffer.from(
   '%PDF-1.4\n1 0 obj << /Type /Catalog >> endobj\ntrailer << /Root 1 0 R >>\n%%EOF\n',
 );
 
-/**
- * While the page follows the position continuously, Chromium's emulated position answers a
- * one-shot request only with a new fix; the one-shot request is answered at once here, as a phone
- * with a fix does. Plain text, as the test runner's compiler adds helpers a page lacks.
- */
-const ONE_SHOT_FIX = `
-  navigator.geolocation.getCurrentPosition = (onFix) =>
-    setTimeout(() => onFix({
-      timestamp: Date.now(),
-      coords: { latitude: ${POSITION.latitude}, longitude: ${POSITION.longitude}, accuracy: 5, altitude: null,
-        altitudeAccuracy: null, heading: null, speed: null },
-    }), 10);
-`;
+const ONE_SHOT_FIX = oneShotFixScript(POSITION);
 
 interface OrderEvent {
   order: string;
@@ -49,8 +39,6 @@ interface OrderEvent {
 
 describe('step workflow of a transport order', () => {
   let sandbox: RunningSandbox;
-  let browser: Browser;
-  let context: BrowserContext;
   let page: Page;
 
   useBrowserSuite(
@@ -66,7 +54,7 @@ describe('step workflow of a transport order', () => {
         await context.addInitScript(ONE_SHOT_FIX);
       },
     },
-    (suite) => ({ sandbox, browser, context, page } = suite),
+    (suite) => ({ sandbox, page } = suite),
   );
 
   async function events(): Promise<OrderEvent[]> {
@@ -77,10 +65,7 @@ describe('step workflow of a transport order', () => {
   }
 
   async function signInAndOpen(): Promise<Locator> {
-    await page.goto(sandbox.url + '/login');
-    await page.locator('#username').fill(DRIVER.username);
-    await page.locator('#password').fill(DRIVER.password);
-    await page.locator('#sign_in').click();
+    await signIn(page, DRIVER, sandbox.url);
     await page.waitForURL(/\/home/);
     await page.goto(sandbox.url + '/rto/in-progress');
     const card = page.locator('app-driver-order').filter({ hasText: ORDER_LABEL });

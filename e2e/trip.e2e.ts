@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import { Browser, BrowserContext, Page } from 'playwright-core';
+import { beforeEach, describe, it } from 'node:test';
+import { Page } from 'playwright-core';
 import { RunningSandbox } from './support/sandbox.js';
-import { DEMO_DRIVER as DRIVER } from './support/accounts.js';
 import { useBrowserSuite } from './support/suite.js';
 
 const FIRST_TRIP = { tripNo: 'TP270000000000000001', plate: 'AB-123-CD' };
@@ -48,8 +47,6 @@ async function until(what: string, test: () => Promise<boolean>, ms = 10000): Pr
 
 describe('trip pages', () => {
   let sandbox: RunningSandbox;
-  let browser: Browser;
-  let context: BrowserContext;
   let page: Page;
 
   useBrowserSuite(
@@ -60,7 +57,7 @@ describe('trip pages', () => {
         permissions: ['geolocation'],
       },
     },
-    (suite) => ({ sandbox, browser, context, page } = suite),
+    (suite) => ({ sandbox, page } = suite),
   );
 
   beforeEach(async () => {

@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import { Browser, BrowserContext, Page } from 'playwright-core';
-import { launchBrowser } from './support/browser.js';
+import { beforeEach, describe, it } from 'node:test';
+import { BrowserContext, Page } from 'playwright-core';
 import { lowContrastTexts } from './support/contrast.js';
-import { RunningSandbox, startSandbox } from './support/sandbox.js';
+import { DEMO_DRIVER as DRIVER } from './support/accounts.js';
+import { useBrowserSuite } from './support/suite.js';
 
-const DRIVER = { username: 'driver@demo.test', password: 'Driver-2027' };
 const PHONE = { viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true };
 
 /** The controls of the page that the ribbon's box overlaps. Plain text, see the trip tests. */
@@ -28,26 +27,15 @@ const CONTROLS_UNDER_RIBBON = `(() => {
 })()`;
 
 describe('truthful states and a clean look', () => {
-  let sandbox: RunningSandbox;
-  let browser: Browser;
+  const suite = useBrowserSuite({});
   let context: BrowserContext;
   let page: Page;
 
-  before(async () => {
-    sandbox = await startSandbox();
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-    await sandbox?.close();
-  });
-
   beforeEach(async () => {
     await context?.close();
-    await fetch(sandbox.url + '/api/__sandbox/reset', { method: 'POST' });
+    await fetch(suite.sandbox.url + '/api/__sandbox/reset', { method: 'POST' });
     // No geolocation permission: the position is refused.
-    context = await browser.newContext({ locale: 'en-GB', ...PHONE });
+    context = await suite.browser.newContext({ locale: 'en-GB', ...PHONE });
     page = await context.newPage();
   });
 
@@ -58,7 +46,7 @@ describe('truthful states and a clean look', () => {
   }
 
   it('says the position is refused on the duty card, never that it is followed', async () => {
-    await page.goto(sandbox.url + '/login');
+    await page.goto(suite.sandbox.url + '/login');
     await signIn();
     await page.waitForURL(/\/home/);
     const duty = page.getByTestId('duty-text');
@@ -67,7 +55,7 @@ describe('truthful states and a clean look', () => {
   });
 
   it('keeps the ribbon off every control, shows the drawer logo and passes the contrast check', async () => {
-    await page.goto(sandbox.url + '/login');
+    await page.goto(suite.sandbox.url + '/login');
     await page.getByTestId('env-ribbon').waitFor();
     await page.locator('#sign_in').waitFor();
     await page.waitForTimeout(500);
@@ -97,7 +85,7 @@ describe('truthful states and a clean look', () => {
         errors.push(message.text());
       }
     });
-    await page.goto(sandbox.url + '/login');
+    await page.goto(suite.sandbox.url + '/login');
     await signIn('wrong-password');
     await page.locator('.toast-message').first().waitFor();
     await page.waitForTimeout(300);

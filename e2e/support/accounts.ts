@@ -10,9 +10,9 @@ export interface DemoAccount {
   email?: string;
 }
 
-/** The demo accounts, read from the sandbox's own fixture file. */
+/** The demo accounts, read from the sandbox's own fixture file (the tests run from the repository root). */
 export const ACCOUNTS: readonly DemoAccount[] = JSON.parse(
-  readFileSync(resolve(import.meta.dirname, '../../sandbox/fixtures/accounts.json'), 'utf8'),
+  readFileSync(resolve('sandbox/fixtures/accounts.json'), 'utf8'),
 ) as DemoAccount[];
 
 /** The seeded account of that user name; a name the fixtures lack fails the test at once. */
@@ -24,5 +24,11 @@ export function account(username: string): DemoAccount {
   return found;
 }
 
+/** The user name and password of a seeded account, as the sign-in form takes them. */
+export function credentials(username: string): Pick<DemoAccount, 'username' | 'password'> {
+  const { password } = account(username);
+  return { username, password };
+}
+
 /** The validated transport driver with every role. */
-export const DEMO_DRIVER = account('driver@demo.test');
+export const DEMO_DRIVER = credentials('driver@demo.test');

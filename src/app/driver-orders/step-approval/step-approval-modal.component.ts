@@ -1,6 +1,7 @@
 import { NgTemplateOutlet } from '@angular/common';
 import {
   ChangeDetectionStrategy,
+  ChangeDetectorRef,
   Component,
   computed,
   DestroyRef,
@@ -84,6 +85,7 @@ export class StepApprovalModalComponent implements OnInit {
   private readonly env = inject(ENVIRONMENT);
   private readonly network = inject(NetworkStatus);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly changes = inject(ChangeDetectorRef);
   protected readonly data = inject<StepApprovalData>(OVIX_DIALOG_DATA);
 
   @ViewChild('proofFileInput') private proofFileInput?: ElementRef<HTMLInputElement>;
@@ -120,6 +122,10 @@ export class StepApprovalModalComponent implements OnInit {
       this.form.controls.pickupApproval.controls.pickupContact.setValue(this.stepContact());
     }
     this.followUser();
+    // The template reads the form's controls, which are no signals.
+    this.form.valueChanges
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.changes.markForCheck());
   }
 
   doHandSignature(role: SignatoryRole): void {
