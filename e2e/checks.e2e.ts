@@ -3,14 +3,15 @@ import { beforeEach, describe, it } from 'node:test';
 import { Locator, Page } from 'playwright-core';
 import { RunningSandbox } from './support/sandbox.js';
 import { DEMO_DRIVER as DRIVER } from './support/accounts.js';
+import { signIn as signInWith } from './support/sign-in.js';
 import { useBrowserSuite } from './support/suite.js';
-import { signIn } from './support/sign-in.js';
-import { PHONE_CONTEXT, oneShotFixScript } from './support/devices.js';
+import { oneShotFixScript } from './support/devices.js';
 
 const ORDER_NO = 'RTO270000000000000001';
 const ORDER_LABEL = 'PO-4501';
 const TRIP = { tripNo: 'TP270000000000000001', plate: 'AB-123-CD' };
 const POSITION = { latitude: 50.8676, longitude: 4.3517 };
+const PHONE = { width: 390, height: 844 };
 
 /** A small red PNG, the dashboard picture. */
 const PNG = Buffer.from(
@@ -34,7 +35,9 @@ describe('inspection checks of a vehicle step', () => {
   useBrowserSuite(
     {
       context: {
-        ...PHONE_CONTEXT,
+        locale: 'en-GB',
+        viewport: PHONE,
+        hasTouch: true,
         geolocation: POSITION,
         permissions: ['geolocation'],
       },
@@ -55,6 +58,11 @@ describe('inspection checks of a vehicle step', () => {
       await fetch(`${sandbox.url}/api/__sandbox/order-events`)
     ).json()) as OrderEvent[];
     return all.filter((event) => event.order === order && event.kind === 'checks');
+  }
+
+  async function signIn(): Promise<void> {
+    await signInWith(page, DRIVER, sandbox.url);
+    await page.waitForURL(/\/home/);
   }
 
   async function act(card: Locator, action: string): Promise<void> {
@@ -191,8 +199,7 @@ describe('inspection checks of a vehicle step', () => {
   }
 
   it('answers every kind on a pickup vehicle, asks before dropping incomplete answers, saves, and then completes the pickup', async () => {
-    await signIn(page, DRIVER, sandbox.url);
-    await page.waitForURL(/\/home/);
+    await signIn();
     await page.goto(sandbox.url + '/rto/in-progress');
     const card = page.locator('app-driver-order').filter({ hasText: ORDER_LABEL });
     await act(card, 'doWay2Pickup');
@@ -237,6 +244,46 @@ describe('inspection checks of a vehicle step', () => {
     );
 
     await completePickup(card, ORDER_NO);
+  });
+
+  it('shows stored answers read-only and the ordered services on the order details', async () => {
+    await signIn();
+    await page.goto(sandbox.url + `/rto/${ORDER_NO}/details?start=false`);
+    const pickupCard = async (vehicleId: string) => {
+      const row = page.locator(`[data-testid="details-vehicle"][data-vehicle="${vehicleId}"]`);
+      await row.locator('.vehicle-row').click();
+      return row.locator('app-vehicle2', { hasText: 'Pickup' }).getByTestId('vehicle-card');
+    };
+    await (await pickupCard('veh-005')).click();
+    await page.locator('app-vehicle-actions-modal [data-kind="checks"]').click();
+    const viewer = page.locator('app-checks-view-modal');
+    await viewer.getByTestId('check-group').first().waitFor();
+    assert.equal(
+      (await viewer.getByTestId('checks-title').textContent())?.replace(/\s+/g, ' ').trim(),
+      'Inspection for vehicle : VF1DEMO0000000005 - GH-005-JK',
+    );
+    assert.equal(await viewer.getByTestId('checks-save').count(), 0);
+    assert.equal(
+      await viewer.locator('.checks-body[inert]').count(),
+      1,
+      'nothing in it takes a tap',
+    );
+    const km = check(viewer, 'pk-km').getByTestId('free-text-value');
+    assert.equal(await km.inputValue(), '8400');
+    assert.equal(await km.isDisabled(), true);
+    assert.match(
+      (await choice(check(viewer, 'pk-fuel'), 'Full').getAttribute('class')) ?? '',
+      /picked/,
+    );
+    await page.keyboard.press('Escape');
+    await viewer.waitFor({ state: 'detached' });
+
+    await (await pickupCard('veh-003')).click();
+    await page.locator('app-vehicle-actions-modal [data-kind="services"]').click();
+    const services = page.locator('app-services-view-modal');
+    await services.getByTestId('service').filter({ hasText: 'Washing' }).waitFor();
+    await services.getByTestId('services-close').click();
+    await services.waitFor({ state: 'detached' });
   });
 
   it('answers and saves the checks of a trip vehicle', async () => {

@@ -190,6 +190,24 @@ describe('damages of a vehicle', () => {
     assert.deepEqual(await rows('app-damage-list-modal2'), ['1']);
   });
 
+  it('saves a damage on the interior zone "OTHER", numbered -1 as on the exterior', async () => {
+    await openDamages(VIN);
+    const list = page.locator('app-damage-list-modal2');
+    await list.getByTestId('side-int').tap();
+    await list.locator('use.zone[data-zone="OTHER"]').waitFor();
+    // The centre console, behind the gear lever: x 145 of 289, y 150 of 331.
+    await tapDrawing(50.2, 45.3);
+    const dialog = page.locator('app-damage-add-modal');
+    await dialog.getByTestId('damage-element').tap();
+    await pick('Other');
+    await dialog.getByTestId('damage-kind').tap();
+    await pick('Broken');
+    await dialog.getByTestId('damage-save').tap();
+    await toast(page, 'Internal damage has been added successfully!');
+    const [damage] = stored();
+    assert.deepEqual([damage.type, damage.zone, damage.subzone], ['INT', -1, 'OTHER']);
+  });
+
   it('deletes a damage after the question and numbers the others again', async () => {
     const damage = (id: string, type: string, x: number): Damage => ({
       _id: id,

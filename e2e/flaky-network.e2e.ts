@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
-import { Page } from 'playwright-core';
-import { DEMO_DRIVER as DRIVER } from './support/accounts.js';
+import { BrowserContext, Page } from 'playwright-core';
+import { DRIVER, PNG } from './support/phone-driver.js';
+import { storedKeys } from './support/device-store.js';
+import { RunningSandbox } from './support/sandbox.js';
 import { useBrowserSuite } from './support/suite.js';
 import { signIn } from './support/sign-in.js';
 
@@ -10,31 +12,22 @@ const REFRESH_PATH = '/api/v2/common/public/account/refresh';
 const IS_REFRESH = (url: URL) => url.pathname === REFRESH_PATH;
 const TMP_DOCUMENTS = '/api/v2/common/private/tmp-documents';
 const PHONE = { viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true };
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
-  'base64',
-);
-
-/** The keys of the app's device store (IndexedDB "driverdb", store "data"). Plain text, see below. */
-const STORE_KEYS = `new Promise((resolve, reject) => {
-  const open = indexedDB.open('driverdb');
-  open.onerror = () => reject(open.error);
-  open.onsuccess = () => {
-    const keys = open.result.transaction('data').objectStore('data').getAllKeys();
-    keys.onsuccess = () => resolve(keys.result.map(String).sort());
-    keys.onerror = () => reject(keys.error);
-  };
-})`;
 
 describe('a flaky network never signs the driver out', () => {
-  const suite = useBrowserSuite({ context: { locale: 'en-GB', ...PHONE }, page: false });
+  let sandbox: RunningSandbox;
+  let context: BrowserContext;
+
+  useBrowserSuite(
+    { context: { locale: 'en-GB', ...PHONE }, page: false },
+    (suite) => ({ sandbox, context } = suite),
+  );
 
   async function harness(page: Page): Promise<void> {
-    await page.goto(suite.sandbox.url + '/__harness/auth-pipeline');
+    await page.goto(sandbox.url + '/__harness/auth-pipeline');
   }
 
   async function signedIn(): Promise<Page> {
-    const page = await suite.context.newPage();
+    const page = await context.newPage();
     await harness(page);
     await page.fill('#username', DRIVER.username);
     await page.fill('#password', DRIVER.password);
@@ -52,8 +45,8 @@ describe('a flaky network never signs the driver out', () => {
   }
 
   const expireTokens = () =>
-    fetch(suite.sandbox.url + '/api/__sandbox/expire-tokens', { method: 'POST' });
-  const storeKeys = (page: Page) => page.evaluate<string[]>(STORE_KEYS);
+    fetch(sandbox.url + '/api/__sandbox/expire-tokens', { method: 'POST' });
+  const storeKeys = storedKeys;
 
   async function keysOnceThey(page: Page, hold: (keys: string[]) => boolean): Promise<string[]> {
     const deadline = Date.now() + 5000;
@@ -102,7 +95,7 @@ describe('a flaky network never signs the driver out', () => {
 
   it('refreshes once for two tabs rejected together, and both stay signed in', async () => {
     const first = await signedIn();
-    const second = await suite.context.newPage();
+    const second = await context.newPage();
     await harness(second);
     assert.equal(await whoAmI(second), DRIVER.username);
     await expireTokens();
@@ -128,16 +121,16 @@ describe('a flaky network never signs the driver out', () => {
   });
 
   it('posts the watch-log without the token, and signing out removes the working copies', async () => {
-    const page = await suite.context.newPage();
+    const page = await context.newPage();
     const watchLogAuthorizations: (string | undefined)[] = [];
     page.on('request', (request) => {
       if (request.method() === 'POST' && request.url().includes('/__sandbox/watch-log')) {
         watchLogAuthorizations.push(request.headers()['authorization']);
       }
     });
-    await signIn(page, DRIVER, suite.sandbox.url);
+    await signIn(page, DRIVER, sandbox.url);
     await page.waitForURL(/\/home/);
-    await page.goto(suite.sandbox.url + '/rto/in-progress');
+    await page.goto(sandbox.url + '/rto/in-progress');
     await page.locator('app-driver-order').first().waitFor();
     const before = await keysOnceThey(page, (keys) =>
       keys.some((key) => key.startsWith('local-RTO')),
@@ -172,7 +165,7 @@ describe('a flaky network never signs the driver out', () => {
   describe('temporary documents of the sandbox', () => {
     let token: string;
     beforeEach(async () => {
-      const answer = await fetch(`${suite.sandbox.url}/api/v2/common/public/account/login`, {
+      const answer = await fetch(`${sandbox.url}/api/v2/common/public/account/login`, {
         method: 'POST',
         headers: { 'content-type': 'application/json' },
         body: JSON.stringify(DRIVER),
@@ -183,7 +176,7 @@ describe('a flaky network never signs the driver out', () => {
     async function upload(bytes: Buffer, type: string): Promise<Response> {
       const form = new FormData();
       form.append('file', new Blob([bytes], { type }), 'blob');
-      return fetch(suite.sandbox.url + TMP_DOCUMENTS, {
+      return fetch(sandbox.url + TMP_DOCUMENTS, {
         method: 'POST',
         headers: { authorization: `Bearer ${token}` },
         body: form,
@@ -212,7 +205,7 @@ describe('a flaky network never signs the driver out', () => {
     it('serves pictures inline by their bytes and PDF files as attachments, never sniffed', async () => {
       const read = async (bytes: Buffer, claimed: string) => {
         const id = (await (await upload(bytes, claimed)).json()) as string;
-        const answer = await fetch(`${suite.sandbox.url}${TMP_DOCUMENTS}/${id}`, {
+        const answer = await fetch(`${sandbox.url}${TMP_DOCUMENTS}/${id}`, {
           headers: { authorization: `Bearer ${token}` },
         });
         return {

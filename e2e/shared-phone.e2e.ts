@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { Page } from 'playwright-core';
+import { DRIVER } from './support/phone-driver.js';
+import { storedValue } from './support/device-store.js';
 import { RunningSandbox } from './support/sandbox.js';
-import { DEMO_DRIVER as DRIVER } from './support/accounts.js';
 import { useBrowserSuite } from './support/suite.js';
 
 /** An account whose driver record holds no plate. */
@@ -10,17 +11,6 @@ const INSPECTOR = { username: 'inspector@demo.test', password: 'Inspector-2027' 
 const TRIP = { tripNo: 'TP270000000000000002', plate: 'AB 1&2' };
 const COMPLETED_TRIP = { tripNo: 'TP270000000000000004', plate: 'AB-123-CD' };
 const PHONE = { viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true };
-
-/** The local driver's record in the app's device store. Plain text, see the trip tests. */
-const LOCAL_USER = `new Promise((resolve, reject) => {
-  const open = indexedDB.open('driverdb');
-  open.onerror = () => reject(open.error);
-  open.onsuccess = () => {
-    const read = open.result.transaction('data').objectStore('data').get('local-user');
-    read.onsuccess = () => resolve(read.result ?? null);
-    read.onerror = () => reject(read.error);
-  };
-})`;
 
 describe('one user never sees another on a shared phone', () => {
   let sandbox: RunningSandbox;
@@ -115,7 +105,7 @@ describe('one user never sees another on a shared phone', () => {
     await searchTrip(COMPLETED_TRIP.tripNo, COMPLETED_TRIP.plate);
     await page.locator('ovix-modal-overlay-container', { hasText: 'Trip completed' }).waitFor();
     assert.equal(new URL(page.url()).pathname, '/trip/search');
-    const stored = (await page.evaluate(LOCAL_USER)) as {
+    const stored = (await storedValue(page, 'local-user')) as {
       apps?: { driver?: { context?: { localTrips?: string[] } } };
     } | null;
     assert.ok(!stored?.apps?.driver?.context?.localTrips?.includes(COMPLETED_TRIP.tripNo));

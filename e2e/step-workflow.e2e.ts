@@ -1,11 +1,12 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { Locator, Page } from 'playwright-core';
+import { oneShotFix } from './support/one-shot-fix.js';
 import { RunningSandbox } from './support/sandbox.js';
 import { DEMO_DRIVER as DRIVER } from './support/accounts.js';
 import { useBrowserSuite } from './support/suite.js';
+import { drawSignature } from './support/signature-pad.js';
 import { signIn } from './support/sign-in.js';
-import { oneShotFixScript } from './support/devices.js';
 
 const ORDER_ID = 'rto-014';
 const ORDER_NO = 'RTO270000000000000014';
@@ -21,8 +22,6 @@ const PNG = Buffer.from(
 const PDF = Buffer.from(
   '%PDF-1.4\n1 0 obj << /Type /Catalog >> endobj\ntrailer << /Root 1 0 R >>\n%%EOF\n',
 );
-
-const ONE_SHOT_FIX = oneShotFixScript(POSITION);
 
 interface OrderEvent {
   order: string;
@@ -51,7 +50,7 @@ describe('step workflow of a transport order', () => {
       },
       prepare: async (context) => {
         await context.addInitScript('window.__name = (target) => target;');
-        await context.addInitScript(ONE_SHOT_FIX);
+        await context.addInitScript(oneShotFix(POSITION));
       },
     },
     (suite) => ({ sandbox, page } = suite),
@@ -85,29 +84,6 @@ describe('step workflow of a transport order', () => {
 
   async function groupStatus(card: Locator, status: string): Promise<void> {
     await card.locator(`[data-testid="vehicle-group"][data-status="${status}"]`).waitFor();
-  }
-
-  async function settledPadBox() {
-    const canvas = page.locator('ovix-signature-pad canvas');
-    let previous = JSON.stringify(await canvas.boundingBox());
-    for (;;) {
-      await page.waitForTimeout(100);
-      const box = await canvas.boundingBox();
-      if (box && JSON.stringify(box) === previous) {
-        return box;
-      }
-      previous = JSON.stringify(box);
-    }
-  }
-
-  async function drawSignature(): Promise<void> {
-    const box = await settledPadBox();
-    await page.mouse.move(box.x + 40, box.y + 60);
-    await page.mouse.down();
-    for (let step = 1; step <= 20; step++) {
-      await page.mouse.move(box.x + 40 + step * 10, box.y + 60 + (step % 5) * 20, { steps: 2 });
-    }
-    await page.mouse.up();
   }
 
   async function signRow(role: string, sign: () => Promise<void>): Promise<void> {
@@ -150,11 +126,11 @@ describe('step workflow of a transport order', () => {
     assert.equal(await save.isDisabled(), true);
     await signRow('PICKUP_CONTACT', async () => {
       assert.equal(await page.getByTestId('signature-contact').inputValue(), 'Sam Sender');
-      await drawSignature();
+      await drawSignature(page);
     });
     await signRow('DRIVER', async () => {
       assert.equal(await page.getByTestId('signature-contact').inputValue(), 'Dana Driver');
-      await drawSignature();
+      await drawSignature(page);
     });
     await approval
       .getByTestId('proof-file-input')

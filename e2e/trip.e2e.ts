@@ -3,6 +3,7 @@ import { beforeEach, describe, it } from 'node:test';
 import { Page } from 'playwright-core';
 import { RunningSandbox } from './support/sandbox.js';
 import { useBrowserSuite } from './support/suite.js';
+import { drawSignature } from './support/signature-pad.js';
 
 const FIRST_TRIP = { tripNo: 'TP270000000000000001', plate: 'AB-123-CD' };
 const SECOND_TRIP = { tripNo: 'TP270000000000000002', plate: 'AB 1&2' };
@@ -73,21 +74,6 @@ describe('trip pages', () => {
   const localUser = () => stored<StoredUser>(page, 'local-user');
   const card = () => page.locator('app-trip-in-progress app-driver-order');
 
-  /** The canvas box once the dialog's entry animation has ended. */
-  async function settledPadBox() {
-    const canvas = page.locator('ovix-signature-pad canvas');
-    await canvas.waitFor();
-    let previous = JSON.stringify(await canvas.boundingBox());
-    for (;;) {
-      await page.waitForTimeout(100);
-      const box = await canvas.boundingBox();
-      if (JSON.stringify(box) === previous) {
-        return box!;
-      }
-      previous = JSON.stringify(box);
-    }
-  }
-
   async function sign(role: string, name: string): Promise<void> {
     await page
       .locator(`[data-testid=signatory-row][data-role=${role}] [data-testid=signatory-tile]`)
@@ -97,13 +83,7 @@ describe('trip pages', () => {
     if ((await contact.getAttribute('readonly')) === null) {
       await contact.fill(name);
     }
-    const box = await settledPadBox();
-    await page.mouse.move(box.x + 40, box.y + 60);
-    await page.mouse.down();
-    for (let step = 1; step <= 20; step++) {
-      await page.mouse.move(box.x + 40 + step * 10, box.y + 60 + (step % 5) * 20, { steps: 2 });
-    }
-    await page.mouse.up();
+    await drawSignature(page);
     await page.getByTestId('signature-validate').click();
     await page.locator('app-signature-modal').waitFor({ state: 'detached' });
   }

@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
-import { BrowserContext, Page } from 'playwright-core';
+import { Browser, BrowserContext, Page } from 'playwright-core';
+import { DRIVER } from './support/phone-driver.js';
 import { lowContrastTexts } from './support/contrast.js';
-import { DEMO_DRIVER as DRIVER } from './support/accounts.js';
+import { RunningSandbox } from './support/sandbox.js';
 import { useBrowserSuite } from './support/suite.js';
 
 const PHONE = { viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true };
@@ -27,15 +28,18 @@ const CONTROLS_UNDER_RIBBON = `(() => {
 })()`;
 
 describe('truthful states and a clean look', () => {
-  const suite = useBrowserSuite({});
+  let sandbox: RunningSandbox;
+  let browser: Browser;
   let context: BrowserContext;
   let page: Page;
 
+  useBrowserSuite({}, (suite) => ({ sandbox, browser } = suite));
+
   beforeEach(async () => {
     await context?.close();
-    await fetch(suite.sandbox.url + '/api/__sandbox/reset', { method: 'POST' });
+    await fetch(sandbox.url + '/api/__sandbox/reset', { method: 'POST' });
     // No geolocation permission: the position is refused.
-    context = await suite.browser.newContext({ locale: 'en-GB', ...PHONE });
+    context = await browser.newContext({ locale: 'en-GB', ...PHONE });
     page = await context.newPage();
   });
 
@@ -46,7 +50,7 @@ describe('truthful states and a clean look', () => {
   }
 
   it('says the position is refused on the duty card, never that it is followed', async () => {
-    await page.goto(suite.sandbox.url + '/login');
+    await page.goto(sandbox.url + '/login');
     await signIn();
     await page.waitForURL(/\/home/);
     const duty = page.getByTestId('duty-text');
@@ -55,7 +59,7 @@ describe('truthful states and a clean look', () => {
   });
 
   it('keeps the ribbon off every control, shows the drawer logo and passes the contrast check', async () => {
-    await page.goto(suite.sandbox.url + '/login');
+    await page.goto(sandbox.url + '/login');
     await page.getByTestId('env-ribbon').waitFor();
     await page.locator('#sign_in').waitFor();
     await page.waitForTimeout(500);
@@ -85,7 +89,7 @@ describe('truthful states and a clean look', () => {
         errors.push(message.text());
       }
     });
-    await page.goto(suite.sandbox.url + '/login');
+    await page.goto(sandbox.url + '/login');
     await signIn('wrong-password');
     await page.locator('.toast-message').first().waitFor();
     await page.waitForTimeout(300);

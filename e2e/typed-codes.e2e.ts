@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { Page } from 'playwright-core';
+import { DRIVER } from './support/phone-driver.js';
+import { storedValue } from './support/device-store.js';
 import { RunningSandbox } from './support/sandbox.js';
-import { DEMO_DRIVER as DRIVER } from './support/accounts.js';
 import { useBrowserSuite } from './support/suite.js';
 
 const TRIP = { tripNo: 'TP270000000000000001', plate: 'AB-123-CD' };
@@ -10,17 +11,6 @@ const ORDER_LABEL = 'PO-4514';
 const ORDERS_PATH = '/api/v2/driver/orders/';
 const LOGIN_PATH = '/api/v2/common/public/account/login';
 const PHONE = { viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true };
-
-/** The local driver's record in the app's device store. Plain text, see the trip tests. */
-const LOCAL_USER = `new Promise((resolve, reject) => {
-  const open = indexedDB.open('driverdb');
-  open.onerror = () => reject(open.error);
-  open.onsuccess = () => {
-    const read = open.result.transaction('data').objectStore('data').get('local-user');
-    read.onsuccess = () => resolve(read.result ?? null);
-    read.onerror = () => reject(read.error);
-  };
-})`;
 
 interface Place {
   geoposition?: { latitude: number; longitude: number };
@@ -55,7 +45,7 @@ describe('typed codes and places', () => {
     await page.locator('#licensePlate').fill(`  ${TRIP.plate}  `);
     await page.locator('app-trip-search button.search').tap();
     await page.waitForURL(/\/trip\/in-progress/);
-    const stored = (await page.evaluate(LOCAL_USER)) as {
+    const stored = (await storedValue(page, 'local-user')) as {
       username: string;
       apps: { driver: { context: { immat: string; localTrips: string[] } } };
     };

@@ -83,18 +83,14 @@ function pageTimers(marks: Record<string, string>): void {
       w.benchLcp = Math.max(w.benchLcp, entry.startTime);
     }
   }).observe({ type: 'largest-contentful-paint', buffered: true });
-  const check = () => {
+  // No named inner functions: the runner's transpiler would wrap them in a helper the page lacks.
+  setInterval(() => {
     for (const [name, selector] of Object.entries(marks)) {
       if (!(name in w.benchMarks) && document.querySelector(selector)) {
         w.benchMarks[name] = performance.now();
       }
     }
-  };
-  new MutationObserver(check).observe(document, {
-    childList: true,
-    subtree: true,
-    attributes: true,
-  });
+  }, 50);
 }
 
 /** One cold visit of a page under the profile. */

@@ -15,3 +15,16 @@ export interface PrintQrData {
   download?: (docs: DocumentType[]) => ObservableInput<unknown>;
   isDownloadable?: boolean;
 }
+
+/** The documents a print dialog offers, without its code check. */
+export type PrintOffer = Omit<PrintQrData, 'verify_qr_callback'>;
+
+/** On the way to a park pickup: the loading sheet. */
+export const LOADING_SHEET_OFFER: PrintOffer = { loading_sheet: true };
+
+/** At a park pickup: the transport documents. */
+export const TRANSPORT_DOCUMENTS_OFFER: PrintOffer = {
+  transport_sheet: true,
+  cmr_without_mask: true,
+  unique_vehicle_letter: true,
+};

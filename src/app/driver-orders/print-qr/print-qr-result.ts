@@ -6,3 +6,8 @@ export interface PrintQrResult {
   printer: NonNullable<QrCodeVerifyResult['printer']>;
   docs: DocumentType[];
 }
+
+/** Whether the print dialog closed with a verified printer. */
+export function hasPrinter(response: unknown): response is PrintQrResult {
+  return !!(response as PrintQrResult | null | undefined)?.printer;
+}

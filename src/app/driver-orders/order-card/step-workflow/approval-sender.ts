@@ -1,6 +1,16 @@
 import { catchError, defaultIfEmpty, map, Observable, of, take, throwError } from 'rxjs';
 import { StepApprovalResult } from '../../model/step-approval-result';
 
+/** The HTTP status of a failure, if it has one. */
+export const statusOf = (error: unknown): unknown =>
+  typeof error === 'object' && error !== null && 'status' in error ? error.status : undefined;
+
+/** A step the server already recorded (208), or a trip it no longer serves (404): nothing to send again. */
+export function isAlreadyDone(error: unknown, isTrip: boolean): boolean {
+  const status = statusOf(error);
+  return status === 208 || (status === 404 && isTrip);
+}
+
 /**
  * How the send of an approval ended: answered (false when the operation sent nothing, as with a
  * missing argument), or the step was already known to the server.

@@ -14,43 +14,25 @@ import {
   take,
   tap,
 } from 'rxjs';
-import { DialogService } from '../../../ui-kit/dialog';
-import { QuestionModalService } from '../../../ui-kit/dialogs/question';
 import { PopupService } from '../../../ui-kit/popup';
-import { FlashVinModalComponent } from '../../flash-vin/flash-vin-modal.component';
-import { FlashVinModalData } from '../../flash-vin/flash-vin-modal-data';
 import { orderLocalDate } from '../../http/local-date-text';
 import { DriverOrder, DriverOrderVehicle } from '../../model/driver-order';
 import { OrderStep } from '../../model/order-step';
 import { StepApprovalResult } from '../../model/step-approval-result';
-import { PrintQrData } from '../../print-qr/print-qr-data';
-import { PrintQrModalComponent } from '../../print-qr/print-qr-modal.component';
-import { PrintQrResult } from '../../print-qr/print-qr-result';
-import { StepApprovalModalService } from '../../step-approval/step-approval-modal.service';
+import {
+  LOADING_SHEET_OFFER,
+  PrintOffer,
+  TRANSPORT_DOCUMENTS_OFFER,
+} from '../../print-qr/print-qr-data';
+import { hasPrinter, PrintQrResult } from '../../print-qr/print-qr-result';
 import { DriverOrderCallbacks } from '../driver-order-callbacks';
 import type { GroupAction } from '../driver-order.component';
 import { GroupActionName } from '../vehicle-group';
-import { ApprovalOutcome, approvalSender } from './approval-sender';
+import { ApprovalOutcome, approvalSender, isAlreadyDone, statusOf } from './approval-sender';
+import { StepDialogsService } from './step-dialogs.service';
 import { StepWorkflowHost } from './step-workflow-host';
 import { STEP_TOASTS } from './step-toasts';
 import { inspectionComplete } from './verify-inspection-complete';
-
-const SMALL_DIALOG = 'modal-sm modal-dialog-centered rounded';
-
-type PrintDocuments = Omit<PrintQrData, 'verify_qr_callback'>;
-const LOADING_SHEET: PrintDocuments = { loading_sheet: true };
-const TRANSPORT_DOCUMENTS: PrintDocuments = {
-  transport_sheet: true,
-  cmr_without_mask: true,
-  unique_vehicle_letter: true,
-};
-
-const statusOf = (error: unknown): unknown =>
-  typeof error === 'object' && error !== null && 'status' in error ? error.status : undefined;
-
-function hasPrinter(response: unknown): response is PrintQrResult {
-  return !!(response as PrintQrResult | null | undefined)?.printer;
-}
 
 /**
  * The step actions of one order card: each drives a vehicle group one step further through the
@@ -59,15 +41,12 @@ function hasPrinter(response: unknown): response is PrintQrResult {
  */
 @Injectable()
 export class StepWorkflowService {
-  private readonly dialogs = inject(DialogService);
-  private readonly stepApproval = inject(StepApprovalModalService);
-  private readonly questions = inject(QuestionModalService);
+  private readonly stepDialogs = inject(StepDialogsService);
   private readonly popup = inject(PopupService);
   // The card's own; its page may sit in an OnPush shell, so every change of the card is told.
   private readonly changes = inject(ChangeDetectorRef, { optional: true });
 
   private host?: StepWorkflowHost;
-  private checksQuestionOpen = false;
 
   attach(host: StepWorkflowHost): void {
     this.host = host;
@@ -104,13 +83,13 @@ export class StepWorkflowService {
 
   doPickup(dro: DriverOrder, vehicles: DriverOrderVehicle[]): void {
     if (!this.verifyInspectionComplete('pickup', vehicles)) {
-      this.showChecksNotComplete();
+      this.stepDialogs.showChecksNotComplete();
       return;
     }
     const sender = approvalSender(
       (approval) =>
         this.cbs.doPickup(dro, orderLocalDate(), vehicles[0]?.pickup_name, vehicles, approval),
-      (error) => this.isAlreadyDone(error),
+      (error) => isAlreadyDone(error, !!this.host?.dro?.trip),
     );
     this.run(
       this.approve$(dro, 'pickup', vehicles, sender.send).pipe(
@@ -125,7 +104,7 @@ export class StepWorkflowService {
   doParkWay2Pickup(dro: DriverOrder, vehicles: DriverOrderVehicle[]): void {
     this.run(
       this.expediable$(dro, vehicles).pipe(
-        switchMap(() => this.print$(dro, vehicles, LOADING_SHEET)),
+        switchMap(() => this.print$(dro, vehicles, LOADING_SHEET_OFFER)),
         filter(hasPrinter),
         switchMap((print) =>
           this.cbs
@@ -146,20 +125,14 @@ export class StepWorkflowService {
 
   /** The card stays usable while the flash dialog, itself modal, is open. */
   doParkPickupFlashVins(dro: DriverOrder, vehicles: DriverOrderVehicle[], manual?: boolean): void {
-    const data: FlashVinModalData = {
-      step: 'pickup',
-      idNo: dro.id_no,
-      vins: vehicles.map((vehicle) => vehicle.vin),
-      localDro: this.host?.localDro,
-      isManual: manual === true,
-    };
-    this.dialogs
-      .open<boolean, FlashVinModalData>(FlashVinModalComponent, {
-        dialogClass: SMALL_DIALOG,
-        disableClose: true,
-        data,
+    this.stepDialogs
+      .flashVins$({
+        step: 'pickup',
+        idNo: dro.id_no,
+        vins: vehicles.map((vehicle) => vehicle.vin),
+        localDro: this.host?.localDro,
+        isManual: manual === true,
       })
-      .afterClosed()
       .pipe(
         filter((closed) => !!closed),
         switchMap(() => this.refresh$()),
@@ -174,14 +147,14 @@ export class StepWorkflowService {
    */
   doParkPickup(dro: DriverOrder, vehicles: DriverOrderVehicle[]): void {
     if (!this.verifyInspectionComplete('pickup', vehicles)) {
-      this.showChecksNotComplete();
+      this.stepDialogs.showChecksNotComplete();
       return;
     }
     this.run(
       this.expediable$(dro, vehicles).pipe(
         switchMap(() => this.approve$(dro, 'pickup', vehicles)),
         switchMap((approval) =>
-          this.print$(dro, vehicles, TRANSPORT_DOCUMENTS).pipe(
+          this.print$(dro, vehicles, TRANSPORT_DOCUMENTS_OFFER).pipe(
             defaultIfEmpty(false as const),
             map((print) => ({ approval, print })),
           ),
@@ -217,7 +190,7 @@ export class StepWorkflowService {
 
   doPrintModal(dro: DriverOrder, vehicles: DriverOrderVehicle[]): void {
     this.run(
-      this.print$(dro, vehicles, LOADING_SHEET).pipe(
+      this.print$(dro, vehicles, LOADING_SHEET_OFFER).pipe(
         filter(hasPrinter),
         switchMap((print) =>
           this.cbs
@@ -243,13 +216,13 @@ export class StepWorkflowService {
 
   doDelivery(dro: DriverOrder, vehicles: DriverOrderVehicle[]): void {
     if (!this.verifyInspectionComplete('delivery', vehicles)) {
-      this.showChecksNotComplete();
+      this.stepDialogs.showChecksNotComplete();
       return;
     }
     const sender = approvalSender(
       (approval) =>
         this.cbs.doDelivery(dro, orderLocalDate(), vehicles[0]?.delivery_name, vehicles, approval),
-      (error) => this.isAlreadyDone(error),
+      (error) => isAlreadyDone(error, !!this.host?.dro?.trip),
     );
     this.run(
       this.approve$(dro, 'delivery', vehicles, sender.send).pipe(
@@ -287,13 +260,13 @@ export class StepWorkflowService {
       this.popup.show('warning', STEP_TOASTS.alreadyReported);
       return this.refresh$().pipe(
         map((refreshed) => !!refreshed),
-        finalize(() => this.unblock()),
+        finalize(() => this.setBlocked(false)),
         catchError(() => this.doCatch('refresh', 'error refresh after 208', fallback)),
       );
     }
     if (status === 404 && dro?.trip) {
       this.popup.show('warning', STEP_TOASTS.alreadyReported);
-      this.unblock();
+      this.setBlocked(false);
       return defer(() => this.cbs.removeAlreadyCompleted(dro)).pipe(
         take(1),
         map((removed) => !!removed),
@@ -320,16 +293,13 @@ export class StepWorkflowService {
     return cbs;
   }
 
-  /**
-   * Blocks the card for the chain; whatever happens in it, the card ends unblocked. A second tap
-   * (a double-click) while a chain runs starts nothing.
-   */
+  /** Blocks the card for the chain, then unblocks it; a second tap while it runs starts nothing. */
   private run(chain: Observable<unknown>): void {
     if (this.host?.isBlocked) {
       return;
     }
-    this.block();
-    chain.pipe(finalize(() => this.unblock())).subscribe();
+    this.setBlocked(true);
+    chain.pipe(finalize(() => this.setBlocked(false))).subscribe();
   }
 
   /** A failure goes to `doCatch` with the label and ends the chain. */
@@ -358,12 +328,6 @@ export class StepWorkflowService {
     }
   }
 
-  /** A step the server already recorded, or a trip it no longer serves: nothing to send again. */
-  private isAlreadyDone(error: unknown): boolean {
-    const status = statusOf(error);
-    return status === 208 || (status === 404 && !!this.host?.dro?.trip);
-  }
-
   /** After the dialog's send: whether it sent; a step already done is handled as a failure is. */
   private afterSend$(label: string, outcome: ApprovalOutcome | undefined): Observable<boolean> {
     return outcome && 'alreadyDone' in outcome
@@ -381,25 +345,20 @@ export class StepWorkflowService {
     vehicles: DriverOrderVehicle[],
     send?: (approval: StepApprovalResult) => Observable<true>,
   ): Observable<StepApprovalResult> {
-    return defer(() =>
-      this.stepApproval.showStepApproval({
-        dro,
-        step,
-        gkVehicles: vehicles,
-        localDro: this.host?.localDro,
-        verifyContactlessCode: (code) =>
-          this.cbs
-            .verifyContactlessCode(dro, step, code, vehicles)
-            .pipe(map((verdict) => verdict === true)),
-        getTmpDocument: (documentId, preview) =>
-          this.cbs.getTmpDocument(dro, documentId, preview === true),
-        addTmpDocument: (form) => this.cbs.addTmpDocument(dro, form),
-        send,
-      }),
-    ).pipe(
-      take(1),
-      filter((approval): approval is StepApprovalResult => !!approval),
-    );
+    return this.stepDialogs.approve$({
+      dro,
+      step,
+      gkVehicles: vehicles,
+      localDro: this.host?.localDro,
+      verifyContactlessCode: (code) =>
+        this.cbs
+          .verifyContactlessCode(dro, step, code, vehicles)
+          .pipe(map((verdict) => verdict === true)),
+      getTmpDocument: (documentId, preview) =>
+        this.cbs.getTmpDocument(dro, documentId, preview === true),
+      addTmpDocument: (form) => this.cbs.addTmpDocument(dro, form),
+      send,
+    });
   }
 
   /** Emits once when every vehicle of the group may leave the park; otherwise the toast and nothing. */
@@ -421,49 +380,13 @@ export class StepWorkflowService {
   private print$(
     dro: DriverOrder,
     vehicles: DriverOrderVehicle[],
-    documents: PrintDocuments,
+    documents: PrintOffer,
   ): Observable<PrintQrResult | false | undefined> {
     const placeId = vehicles[0]?.pickup?.member_role?.third_party_id;
-    const data: PrintQrData = {
+    return this.stepDialogs.print$({
       ...documents,
       verify_qr_callback: (code) => this.cbs.verifyQrCode(dro, placeId, code),
-    };
-    return defer(() =>
-      this.dialogs
-        .open<PrintQrResult | false, PrintQrData>(PrintQrModalComponent, {
-          dialogClass: SMALL_DIALOG,
-          disableClose: true,
-          data,
-        })
-        .afterClosed(),
-    ).pipe(take(1));
-  }
-
-  /** One question at a time, however often the button is tapped while it shows. */
-  private showChecksNotComplete(): void {
-    if (this.checksQuestionOpen) {
-      return;
-    }
-    this.checksQuestionOpen = true;
-    // The answer is not needed: the driver completes the checks from the vehicle cards.
-    this.questions
-      .showQuestion(
-        STEP_TOASTS.checksNotCompleteTitle,
-        STEP_TOASTS.checksNotComplete,
-        STEP_TOASTS.back,
-        '',
-        true,
-      )
-      .pipe(finalize(() => (this.checksQuestionOpen = false)))
-      .subscribe();
-  }
-
-  private block(): void {
-    this.setBlocked(true);
-  }
-
-  private unblock(): void {
-    this.setBlocked(false);
+    });
   }
 
   private setBlocked(blocked: boolean): void {

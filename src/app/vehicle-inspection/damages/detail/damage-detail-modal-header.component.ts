@@ -9,7 +9,7 @@ import { TranslatePipe } from '@ngx-translate/core';
     <div class="modal-header sticky-top bg-white justify-content-start">
       <button
         type="button"
-        class="btn-close me-2"
+        class="btn-close ms-0 me-2"
         data-testid="damage-dialog-close"
         aria-label="Close"
         (click)="closed.emit()"

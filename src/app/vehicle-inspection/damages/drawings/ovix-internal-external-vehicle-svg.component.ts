@@ -45,6 +45,7 @@ const SIDE_OPTIONS: readonly ToggleOption[] = [
     TranslatePipe,
   ],
   templateUrl: './ovix-internal-external-vehicle-svg.component.html',
+  styleUrl: './ovix-internal-external-vehicle-svg.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OvixInternalExternalVehicleSvgComponent {

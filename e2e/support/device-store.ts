@@ -1,0 +1,31 @@
+import { Page } from 'playwright-core';
+
+/**
+ * Reads the app's device store (IndexedDB "driverdb", store "data"): one value, or every key.
+ * Plain text: the test runner's compiler adds helpers that a page lacks.
+ */
+const READ = `(key) => new Promise((resolve, reject) => {
+  const open = indexedDB.open('driverdb');
+  open.onerror = () => reject(open.error);
+  open.onsuccess = () => {
+    const db = open.result;
+    if (!db.objectStoreNames.contains('data')) {
+      resolve(key === null ? [] : null);
+      return;
+    }
+    const store = db.transaction('data').objectStore('data');
+    const read = key === null ? store.getAllKeys() : store.get(key);
+    read.onsuccess = () => resolve(key === null ? read.result.map(String).sort() : (read.result ?? null));
+    read.onerror = () => reject(read.error);
+  };
+})`;
+
+/** The value stored under the key, or null. */
+export function storedValue<T>(page: Page, key: string): Promise<T | null> {
+  return page.evaluate(`(${READ})(${JSON.stringify(key)})`) as Promise<T | null>;
+}
+
+/** Every key of the store, sorted. */
+export function storedKeys(page: Page): Promise<string[]> {
+  return page.evaluate(`(${READ})(null)`) as Promise<string[]>;
+}
