@@ -5,7 +5,7 @@ import { RunningSandbox } from './support/sandbox.js';
 import { DEMO_DRIVER as DRIVER } from './support/accounts.js';
 import { signIn as signInWith } from './support/sign-in.js';
 import { useBrowserSuite } from './support/suite.js';
-import { oneShotFixScript } from './support/devices.js';
+import { oneShotFix } from './support/one-shot-fix.js';
 
 const ORDER_NO = 'RTO270000000000000001';
 const ORDER_LABEL = 'PO-4501';
@@ -19,7 +19,7 @@ const PNG = Buffer.from(
   'base64',
 );
 
-const ONE_SHOT_FIX = oneShotFixScript(POSITION);
+const ONE_SHOT_FIX = oneShotFix(POSITION);
 
 interface OrderEvent {
   order: string;
