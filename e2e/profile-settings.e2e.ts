@@ -162,7 +162,7 @@ describe('profile, password change and settings', () => {
     assert.equal(driver().password, GOOD_PASSWORD);
   });
 
-  it('applies the language at once on another page, and the date and time formats on the next', async () => {
+  it('applies the language, the date and the time formats at once on other pages', async () => {
     sandbox.ctx.state.i18n.driver['de'] = {
       SETTINGS_COMPONENT: { TITLE_LANGUAGE: 'Sprache' },
       APP_DRIVER: { MENU: { SETTINGS: 'Einstellungen' } },
@@ -196,8 +196,12 @@ describe('profile, password change and settings', () => {
     await choose('#settings_wheel', 'Right');
     await page.locator('#settings_wheel', { hasText: 'Right' }).waitFor();
 
-    // The notifications show their dates in the chosen formats.
-    await page.goto(sandbox.url + '/notifications');
+    // The notifications, opened at once from the side menu, show their dates in the chosen formats.
+    await page.locator('[data-testid="back-button"]').click();
+    await page.waitForURL('**/home');
+    await page.locator('[data-testid="menu-button"]').click();
+    await menu.locator('a[data-link="/notifications"]').click();
+    await page.waitForURL('**/notifications');
     await page
       .locator('[data-testid="notification-list"]', { hasText: '12/21/2026 07:15 AM' })
       .waitFor();

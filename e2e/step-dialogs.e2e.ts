@@ -117,6 +117,11 @@ describe('step dialogs keep the work of the driver', () => {
     await page.setViewportSize(LANDSCAPE);
     await settledPadBox(page);
     assert.ok((await inkOnPad(page)) > drawn / 2, 'the drawing is gone after the turn');
+    const validate = (await page.getByTestId('signature-validate').boundingBox())!;
+    assert.ok(
+      validate.y + validate.height <= LANDSCAPE.height,
+      'the dialog does not fit in landscape',
+    );
     await page.setViewportSize(PORTRAIT);
     await settledPadBox(page);
     assert.ok((await inkOnPad(page)) > drawn / 2, 'the drawing is gone after the turn back');

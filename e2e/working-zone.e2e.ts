@@ -83,9 +83,15 @@ describe('working-zone page', () => {
     await page.locator('.ngx-slider-pointer-min').focus();
     await page.keyboard.press('ArrowLeft');
     await page.locator('.ngx-slider-model-value', { hasText: '50 km' }).waitFor();
+    await page.waitForFunction(
+      () => document.querySelector<HTMLButtonElement>('#area_save')?.disabled === false,
+    );
     await page.keyboard.press('ArrowRight');
     await page.locator('.ngx-slider-model-value', { hasText: '100 km' }).waitFor();
-    assert.equal(await save().isDisabled(), true);
+    // The slider tells the end of a keyboard change a moment after the key.
+    await page.waitForFunction(
+      () => document.querySelector<HTMLButtonElement>('#area_save')?.disabled === true,
+    );
     await page.locator('#area_none').click();
     assert.equal(await save().isDisabled(), false);
   });

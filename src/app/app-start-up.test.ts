@@ -3,8 +3,9 @@ import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
-import { User } from './core/user';
-import { WATCH_LOG_TYPES, WatchLogEntry } from './core/watch-log';
+import { User } from './core/user/user';
+
+import { WATCH_LOG_TYPES, WatchLogEntry } from './core/watch-log/watch-log-entry';
 
 import { setUp } from '../testing/app-component-test-bed';
 

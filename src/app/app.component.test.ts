@@ -2,6 +2,8 @@ import { Location } from '@angular/common';
 
 import { TestBed } from '@angular/core/testing';
 
+import { markFirstPageShown } from './core/lazy/after-start';
+
 import { setUp, overlayShown } from '../testing/app-component-test-bed';
 
 describe('AppComponent', () => {
@@ -41,6 +43,8 @@ describe('AppComponent', () => {
     ['the browser build shows', false, 1],
     ['the phone build never shows', true, 0],
   ])('%s the unread popup and the version ribbon', async (_case, deviceBuild, shown) => {
+    // The popup waits for the first page, which the router reports in the app.
+    markFirstPageShown();
     const { fixture, shell } = setUp(deviceBuild);
     fixture.detectChanges();
     shell.fireDeviceReady();

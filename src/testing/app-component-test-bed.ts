@@ -8,26 +8,27 @@ import { provideRouter, Router } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, map, Observable, Subject } from 'rxjs';
 import { AppComponent } from '../app/app.component';
-import { buildCoreConfig, CORE_CONFIG, Environment, ENVIRONMENT } from '../app/core/config';
-import { MenuControllerService } from '../app/core/menu';
-import { OnlineService } from '../app/core/online';
-import {
-  FakeDeviceShell,
-  FakeShellCalls,
-  FakeUniversalLinks,
-  provideFakePlatform,
-} from '../app/core/platform/testing';
-import {
-  DriverOrderControllerService,
-  InspectionOrdersControllerService,
-} from '../app/driver-orders/polling';
-import { SettingsService, UserSettings } from '../app/core/settings';
-import { KeyValueStore, MemoryKeyValueStore } from '../app/core/storage';
-import { User, UserControllerService } from '../app/core/user';
 
-import { WaitingService } from '../app/ui-kit/busy';
-import { QuestionModalService } from '../app/ui-kit/dialogs/question';
-import { ModalService } from '../app/ui-kit/overlay';
+import { buildCoreConfig, CORE_CONFIG } from '../app/core/config/core-config';
+import { Environment, ENVIRONMENT } from '../app/core/config/environment';
+import { MenuControllerService } from '../app/core/menu/menu-controller.service';
+import { OnlineService } from '../app/core/online/online.service';
+import { FakeDeviceShell } from '../app/core/platform/testing/fake-device-shell';
+import { FakeShellCalls } from '../app/core/platform/testing/fake-shell-calls';
+import { FakeUniversalLinks } from '../app/core/platform/testing/fake-universal-links';
+import { provideFakePlatform } from '../app/core/platform/testing/provide-fake-platform';
+import { DriverOrderControllerService } from '../app/driver-orders/polling/driver-order-controller.service';
+import { InspectionOrdersControllerService } from '../app/driver-orders/polling/inspection-orders-controller.service';
+import { SettingsService } from '../app/core/settings/settings.service';
+import { UserSettings } from '../app/core/settings/user-settings';
+import { KeyValueStore } from '../app/core/storage/key-value-store';
+import { MemoryKeyValueStore } from '../app/core/storage/memory-key-value-store';
+import { User } from '../app/core/user/user';
+import { UserControllerService } from '../app/core/user/user-controller.service';
+
+import { WaitingService } from '../app/ui-kit/busy/waiting.service';
+import { QuestionModalService } from '../app/ui-kit/dialogs/question/question-modal.service';
+import { ModalService } from '../app/ui-kit/overlay/modal.service';
 
 export
 @Component({ template: '' })

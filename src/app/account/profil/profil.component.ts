@@ -14,6 +14,14 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { catchError, EMPTY, finalize, from, Observable, of, switchMap } from 'rxjs';
 import { ENVIRONMENT } from '../../core/config';
 import { Camera } from '../../core/platform';
+import { KeyValueStore } from '../../core/storage';
+import {
+  DriverContext,
+  driverContext,
+  isLocalUser,
+  User,
+  UserControllerService,
+} from '../../core/user';
 import {
   DriverContext,
   driverContext,
@@ -29,6 +37,7 @@ import { dataUrlToFile, fileToDataUrl } from '../../ui-kit/media';
 import { PopupService } from '../../ui-kit/popup';
 import { EditTextModalService } from '../forms/edit-text/edit-text-modal.service';
 import { EditTextType } from '../forms/edit-text/edit-text-type';
+import { isLocalPage, restoreLocalUser } from '../frame/local-page';
 import { EditAvatarModalService } from './edit-avatar/edit-avatar-modal.service';
 import { profilSaveFailure } from './profil-save-failure';
 
@@ -59,11 +68,15 @@ export class ProfilComponent implements AfterViewInit, OnDestroy {
 
   protected readonly deviceBuild = this.env.deviceBuild;
   protected readonly privacyPolicyUrl = this.env.privacyPolicyUrl ?? '';
-  protected readonly user = signal<User | null>(null);
+  // The local driver's record is changed in place: every publication counts as new.
+  protected readonly user = signal<User | null>(null, { equal: () => false });
   protected readonly signatureBase64 = signal<string | null>(null);
   protected readonly avatarUrl = signal<SafeUrl | null>(null);
 
   constructor() {
+    if (isLocalPage(this.route)) {
+      void restoreLocalUser(this.users, inject(KeyValueStore));
+    }
     this.users.user$
       .pipe(
         switchMap((user) => this.follow(user)),

@@ -1,18 +1,20 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
-import { RouterLink } from '@angular/router';
+import { ActivatedRoute, RouterLink } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { map } from 'rxjs';
 import { OvixAuthProviderService } from '../../core/auth';
 import { ENVIRONMENT } from '../../core/config';
 import { DeviceInfo } from '../../core/platform';
 import { SettingsService, UserSettings } from '../../core/settings';
+import { KeyValueStore } from '../../core/storage';
 import { isLocalUser, UserControllerService } from '../../core/user';
 import { CheckVersionService } from '../../core/version';
 import { StorageService } from '../../driver-orders/storage';
 import { ChooseCountryPhoneModalService, CountryPhone } from '../../ui-kit/country-phone';
 import { ChooseOptionsModalService } from '../../ui-kit/dialogs/choose-options';
 import { QuestionModalService } from '../../ui-kit/dialogs/question';
+import { isLocalPage, restoreLocalUser } from '../frame/local-page';
 import {
   appGpsChoice,
   DATE_FORMAT_CHOICE,
@@ -53,6 +55,12 @@ export class SettingsComponent {
     ),
     { initialValue: false },
   );
+
+  constructor() {
+    if (isLocalPage(inject(ActivatedRoute))) {
+      void restoreLocalUser(this.users, inject(KeyValueStore));
+    }
+  }
 
   protected profilLink(): string {
     return isLocalUser(this.user()) ? '/local-profil' : '/profil';

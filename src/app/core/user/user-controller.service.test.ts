@@ -338,4 +338,11 @@ describe('UserControllerService', () => {
       expect(trips.addTmpDocument).not.toHaveBeenCalled();
     });
   });
+
+  it('forgetUser publishes no user', async () => {
+    const { service, current } = setUp();
+    service.initLocalUser('AB-123-CD');
+    service.forgetUser();
+    expect(await current()).toBeNull();
+  });
 });

@@ -22,6 +22,15 @@ import { ROLES_WITHOUT_CONTACT, SignatureRole } from './signature-role';
 
 export const CONTACTLESS_PICTURE_URL = '/assets/contactless.png';
 const PAD_HEIGHT = 220;
+/** What the dialog needs beside the pad: title, name field and buttons. */
+const AROUND_PAD = 270;
+const MIN_PAD_HEIGHT = 120;
+
+/** The pad's height on a screen of that height: lower in landscape, so the dialog fits. */
+function padHeightFor(screenHeight: number | undefined): number {
+  const room = (screenHeight ?? Infinity) - AROUND_PAD;
+  return Math.round(Math.min(PAD_HEIGHT, Math.max(MIN_PAD_HEIGHT, room)));
+}
 
 /** Captures one handwritten signature, the signatory's name, or an accepted contactless code. */
 @Component({
@@ -77,6 +86,7 @@ export class SignatureModalComponent implements AfterViewInit {
   protected signatureEmpty = false;
   protected withoutContactStatus: ContactlessCodeStatus = 'none';
   private padWidth?: number;
+  private padHeight = PAD_HEIGHT;
 
   constructor() {
     const code = this.form.controls.code;
@@ -160,21 +170,23 @@ export class SignatureModalComponent implements AfterViewInit {
 
   /** Turning the phone resizes the pad: sizing a canvas wipes it, so the strokes are drawn again, stretched. */
   private fitPadToContainer(): void {
-    const width = this.padContainer().nativeElement.clientWidth;
-    if (width === this.padWidth) {
+    const container = this.padContainer().nativeElement;
+    const width = container.clientWidth;
+    const height = padHeightFor(container.ownerDocument.defaultView?.innerHeight);
+    if (width === this.padWidth && height === this.padHeight) {
       return;
     }
-    const previousWidth = this.padWidth;
-    this.padWidth = width;
+    const [previousWidth, previousHeight] = [this.padWidth, this.padHeight];
+    [this.padWidth, this.padHeight] = [width, height];
     const pad = this.pad();
     const strokes = previousWidth && width > 0 && !pad.isEmpty() ? pad.toData() : [];
     if (width > 0) {
       pad.set('canvasWidth', width);
     }
-    pad.set('canvasHeight', PAD_HEIGHT);
+    pad.set('canvasHeight', height);
     pad.clear();
     if (strokes.length && previousWidth) {
-      pad.fromData(scaleStrokes(strokes, width / previousWidth, 1));
+      pad.fromData(scaleStrokes(strokes, width / previousWidth, height / previousHeight));
     } else {
       this.currentWrite = false;
     }
