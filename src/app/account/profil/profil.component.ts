@@ -22,13 +22,6 @@ import {
   User,
   UserControllerService,
 } from '../../core/user';
-import {
-  DriverContext,
-  driverContext,
-  isLocalUser,
-  User,
-  UserControllerService,
-} from '../../core/user';
 import { RtosDelegateService, TripsDelegateService } from '../../driver-orders/delegates';
 import { SignatureModalService, SignatureRole } from '../../driver-orders';
 import { WaitingService } from '../../ui-kit/busy';
