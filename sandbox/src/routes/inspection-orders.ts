@@ -38,7 +38,7 @@ const dateSchema = {
 
 /** Server-only fields of a seeded inspection order. */
 interface Signed {
-  signed?: { driver?: boolean; customer?: boolean };
+  signed?: { driver?: boolean; customer?: boolean; customerPng?: string };
 }
 
 const view = (order: InspectionOrderRecord, account: Account) => {
@@ -66,13 +66,16 @@ const matches = (order: InspectionOrderRecord, text: string) =>
 export function inspectionOrderRoutes(api: FastifyInstance, ctx: SandboxContext): void {
   const mine = (order: InspectionOrderRecord, account: Account) =>
     order.driver.toLowerCase() === account.username.toLowerCase();
-  const findOrder = (request: FastifyRequest, reply: FastifyReply, id: string, own = true) => {
+  // An order is open to every inspector until one takes it; the others then no longer reach it.
+  const reachable = (order: InspectionOrderRecord, account: Account) =>
+    !order.driver || mine(order, account);
+  const findOrder = (request: FastifyRequest, reply: FastifyReply, id: string) => {
     const account = requireInspector(ctx, request, reply);
     if (!account) {
       return undefined;
     }
     const order = ctx.state.inspectionOrders.find(
-      (candidate) => candidate._id === id && (!own || mine(candidate, account)),
+      (candidate) => candidate._id === id && reachable(candidate, account),
     );
     if (!order) {
       sendError(reply, 404, `Inspection order ${id} not found`, 'Not Found');
@@ -129,7 +132,7 @@ export function inspectionOrderRoutes(api: FastifyInstance, ctx: SandboxContext)
   );
 
   api.get<{ Params: { id: string } }>(`${IO}/:id`, async (request, reply) => {
-    const found = findOrder(request, reply, request.params.id, false);
+    const found = findOrder(request, reply, request.params.id);
     return found ? view(found.order, found.account) : reply;
   });
 
@@ -145,7 +148,7 @@ export function inspectionOrderRoutes(api: FastifyInstance, ctx: SandboxContext)
       },
     },
     async (request, reply) => {
-      const found = findOrder(request, reply, request.params.id, false);
+      const found = findOrder(request, reply, request.params.id);
       if (!found) {
         return reply;
       }
@@ -174,11 +177,24 @@ export function inspectionOrderRoutes(api: FastifyInstance, ctx: SandboxContext)
       },
     },
     async (request, reply) => {
-      const found = findOrder(request, reply, request.params.id, false);
-      if (!found) {
+      const account = requireInspector(ctx, request, reply);
+      if (!account) {
         return reply;
       }
-      const { order, account } = found;
+      const order = ctx.state.inspectionOrders.find(
+        (candidate) => candidate._id === request.params.id,
+      ) as (InspectionOrderRecord & Signed) | undefined;
+      if (!order) {
+        return sendError(
+          reply,
+          404,
+          `Inspection order ${request.params.id} not found`,
+          'Not Found',
+        );
+      }
+      if (!reachable(order, account)) {
+        return sendError(reply, 409, 'The order is assigned to another inspector', 'Conflict');
+      }
       if (CLOSED.includes(order.status) || order.status === 'CUR') {
         return sendError(
           reply,
@@ -248,7 +264,11 @@ export function inspectionOrderRoutes(api: FastifyInstance, ctx: SandboxContext)
       if (who === 'customer' && !data.contact) {
         return badRequest(reply, 'The customer signature needs the contact name');
       }
-      found.order.signed = { ...found.order.signed, [who]: true };
+      found.order.signed = {
+        ...found.order.signed,
+        [who]: true,
+        ...(who === 'customer' ? { customerPng: file.bytes.toString('base64') } : {}),
+      };
       if (who === 'customer') {
         found.order.delivery = { ...found.order.delivery, signature_contact: data.contact };
       }
@@ -258,6 +278,18 @@ export function inspectionOrderRoutes(api: FastifyInstance, ctx: SandboxContext)
       return { saved: true };
     });
   }
+
+  api.get<{ Params: { id: string } }>(`${IO}/:id/delivery/signature`, async (request, reply) => {
+    const found = findOrder(request, reply, request.params.id);
+    if (!found) {
+      return reply;
+    }
+    const png = found.order.signed?.customerPng;
+    if (!png) {
+      return sendError(reply, 404, 'The order has no customer signature', 'Not Found');
+    }
+    return reply.type('image/png').send(Buffer.from(png, 'base64'));
+  });
 
   api.put<{ Params: { id: string }; Body: { location: { latitude: number; longitude: number } } }>(
     `${IO}/:id/location`,

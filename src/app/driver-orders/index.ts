@@ -3,7 +3,8 @@ export { TripsDelegateService } from './delegates/trips-delegate.service';
 export { FileService } from './files/file.service';
 export type { FlashVinModalData } from './flash-vin/flash-vin-modal-data';
 export { FlashVinModalComponent } from './flash-vin/flash-vin-modal.component';
-export { orderLocalDate } from './http/local-date-text';
+export { InspectionOrdersHttpService } from './http/inspection-orders-http.service';
+export { inspectionLocalDate, orderLocalDate } from './http/local-date-text';
 export { RtosHttpService } from './http/rtos-http.service';
 export type { Expense } from './http/rtos-http.service';
 export { OrderListsSharedModule } from './in-progress/order-lists-shared.module';
@@ -54,6 +55,11 @@ export type {
   DriverOrderVehicleStep,
   StepChecks,
 } from './model/driver-order';
+export type {
+  InspectionCustomer,
+  InspectionOrder,
+  WhereMyCarResult,
+} from './model/inspection-order';
 export type { MemberRole } from './model/member-role';
 export { OrderStatus } from './model/order-status';
 export type { OrderStep } from './model/order-step';
