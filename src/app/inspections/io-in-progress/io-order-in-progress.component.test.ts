@@ -4,16 +4,13 @@ import { provideRouter } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 import { of, Subject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
-import { Environment, ENVIRONMENT } from '../../core/config/environment';
-import { InspectionOrdersControllerService } from '../../core/polling/inspection-orders-controller.service';
-import {
-  FullInspection,
-  InspectionOrder,
-  InspectionOrdersHttpService,
-  OrderStatus,
-} from '../../driver-orders';
-import { QuestionModalService } from '../../ui-kit/dialogs/question-modal.service';
-import { PopupService } from '../../ui-kit/popup/popup.service';
+import { Environment, ENVIRONMENT } from '../../core/config';
+import { InspectionOrdersControllerService } from '../../driver-orders/polling';
+import { InspectionOrdersHttpService } from '../../driver-orders/http';
+import { FullInspection } from '../../driver-orders/inspection-records';
+import { InspectionOrder, OrderStatus } from '../../driver-orders/model';
+import { QuestionModalService } from '../../ui-kit/dialogs/question';
+import { PopupService } from '../../ui-kit/popup';
 import { IoSignatureModalService } from '../io-signature/io-signature-modal.service';
 import { IoFinishService } from './io-finish.service';
 import { IoOrderInProgressComponent } from './io-order-in-progress.component';
