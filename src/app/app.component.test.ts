@@ -7,6 +7,7 @@ import { provideRouter, Router } from '@angular/router';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, firstValueFrom, map, Observable, Subject } from 'rxjs';
 import { AppComponent } from './app.component';
+import { markFirstPageShown } from './core/lazy/after-start';
 import { buildCoreConfig, CORE_CONFIG } from './core/config/core-config';
 import { Environment, ENVIRONMENT } from './core/config/environment';
 import { MenuControllerService } from './core/menu/menu-controller.service';
@@ -167,6 +168,8 @@ describe('AppComponent', () => {
     ['the browser build shows', false, 1],
     ['the phone build never shows', true, 0],
   ])('%s the unread popup and the version ribbon', async (_case, deviceBuild, shown) => {
+    // The popup waits for the first page, which the router reports in the app.
+    markFirstPageShown();
     const { fixture, shell } = setUp(deviceBuild);
     fixture.detectChanges();
     shell.fireDeviceReady();

@@ -13,6 +13,8 @@ import {
   Type,
 } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
+import { NavigationEnd, NavigationError, Router } from '@angular/router';
+import { first } from 'rxjs';
 import { provideState, provideStore } from '@ngrx/store';
 import { provideStoreDevtools } from '@ngrx/store-devtools';
 import {
@@ -32,7 +34,7 @@ import { OfflineCacheInterceptor } from './core/http/offline-cache.interceptor';
 import { OvixAuthInterceptorService } from './core/http/ovix-auth-interceptor.service';
 import { PlatformHeaderInterceptor } from './core/http/platform-header.interceptor';
 import { RequestHeadersInterceptor } from './core/http/request-headers.interceptor';
-import { afterStart } from './core/lazy/after-start';
+import { afterStart, markFirstPageShown } from './core/lazy/after-start';
 import { AppMissingTranslationHandler } from './core/i18n/app-missing-translation-handler';
 import { appTranslateLoader } from './core/i18n/app-translate-loader';
 import { OvixCoreModule } from './core/ovix-core.module';
@@ -79,8 +81,14 @@ const interceptor = (useClass: Type<HttpInterceptor>): Provider => ({
     provideStore({}, { runtimeChecks: {} }),
     provideState(breadcrumbsFeature),
     provideStoreDevtools({ maxAge: 25, logOnly: environment.production }),
-    // The toast display is fetched once the first page has loaded, ahead of the first toast.
+    // Code for later use waits for the first page; the toast display is fetched then, ahead of
+    // the first toast.
     provideEnvironmentInitializer(() => {
+      inject(Router)
+        .events.pipe(
+          first((event) => event instanceof NavigationEnd || event instanceof NavigationError),
+        )
+        .subscribe(() => markFirstPageShown());
       const popup = inject(PopupService);
       afterStart(() => popup.prefetch());
     }),

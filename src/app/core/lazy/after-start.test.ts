@@ -1,9 +1,11 @@
-import { afterStart } from './after-start';
+import { afterStart, markFirstPageShown, resetFirstPageShown } from './after-start';
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('afterStart', () => {
-  afterEach(() => vi.useRealTimers());
+  beforeEach(() => resetFirstPageShown());
 
-  it('runs the work only once the page has loaded, when the browser is idle', () => {
+  it('runs the work once the first page shows and the page has loaded, when the browser is idle', async () => {
     const idle: (() => void)[] = [];
     const listeners: Record<string, () => void> = {};
     const view = {
@@ -14,21 +16,23 @@ describe('afterStart', () => {
     const work = vi.fn();
 
     afterStart(work, view);
-    expect(idle).toHaveLength(0);
     listeners['load']();
+    await settle();
+    expect(idle).toHaveLength(0);
+    markFirstPageShown();
+    await settle();
     expect(work).not.toHaveBeenCalled();
     idle[0]();
     expect(work).toHaveBeenCalledTimes(1);
   });
 
-  it('waits a moment after loading where idle moments are unknown', () => {
-    vi.useFakeTimers();
+  it('waits a moment where idle moments are unknown', async () => {
     const view = { document: { readyState: 'complete' }, setTimeout } as unknown as Window;
     const work = vi.fn();
+    markFirstPageShown();
     afterStart(work, view);
-    vi.advanceTimersByTime(199);
+    await settle();
     expect(work).not.toHaveBeenCalled();
-    vi.advanceTimersByTime(1);
-    expect(work).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(work).toHaveBeenCalledTimes(1));
   });
 });
