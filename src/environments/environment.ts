@@ -12,8 +12,6 @@ export const environment: Environment = {
   playStoreUrl: '',
   useCookie: false,
   brandLogoUrl: '/api/cdn',
-  supportEmail: 'support@quendrix.example',
-  privacyPolicyUrl: 'https://www.quendrix.example/legal',
   mapAccessToken: '',
   mapStyleUrl: '/api/map/styles/default',
   mapStyleWithRoadNamesUrl: '/api/map/styles/road-names',

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ActivatedRoute, RouterLink } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ENVIRONMENT } from '../../core/config/environment';
+import { DEFAULT_SUPPORT_EMAIL } from '../frame/account-links';
 import { OvixAccountFrameComponent } from '../frame/ovix-account-frame.component';
 
 /** The state of a confirmed sign-up, as the e-mailed link brings it. */
@@ -44,5 +45,6 @@ export class OvixConfirmSignUpComponent {
 
   protected readonly confirmed = this.query.get('state') === CONFIRMED_SIGN_UP;
   protected readonly email = this.query.get('email');
-  protected readonly supportMail = 'mailto:' + (inject(ENVIRONMENT).supportEmail ?? '');
+  protected readonly supportMail =
+    'mailto:' + (inject(ENVIRONMENT).supportEmail ?? DEFAULT_SUPPORT_EMAIL);
 }

@@ -29,6 +29,7 @@ import { dataUrlToFile, fileToDataUrl } from '../../ui-kit/media/file-conversion
 import { PopupService } from '../../ui-kit/popup/popup.service';
 import { EditTextModalService } from '../forms/edit-text/edit-text-modal.service';
 import { EditTextType } from '../forms/edit-text/edit-text-type';
+import { DEFAULT_PRIVACY_POLICY_URL } from '../frame/account-links';
 import { isLocalPage, restoreLocalUser } from '../frame/local-page';
 import { EditAvatarModalService } from './edit-avatar/edit-avatar-modal.service';
 import { profilSaveFailure } from './profil-save-failure';
@@ -59,7 +60,7 @@ export class ProfilComponent implements AfterViewInit, OnDestroy {
   private readonly objectUrls: string[] = [];
 
   protected readonly deviceBuild = this.env.deviceBuild;
-  protected readonly privacyPolicyUrl = this.env.privacyPolicyUrl ?? '';
+  protected readonly privacyPolicyUrl = this.env.privacyPolicyUrl ?? DEFAULT_PRIVACY_POLICY_URL;
   // The local driver's record is changed in place: every publication counts as new.
   protected readonly user = signal<User | null>(null, { equal: () => false });
   protected readonly signatureBase64 = signal<string | null>(null);

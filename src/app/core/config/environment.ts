@@ -19,9 +19,9 @@ export interface Environment {
   useCookie?: boolean;
   /** Base address of the host of maker logos, without a trailing "/"; logos are "/brand/" + code + ".png" under it. */
   brandLogoUrl?: string;
-  /** Address of the operators' support, offered when a sign-up cannot be confirmed. */
+  /** Address of the operators' support, offered when a sign-up cannot be confirmed; the platform's by default. */
   supportEmail?: string;
-  /** The platform's public legal-information page, opened from the profile page. */
+  /** The public legal-information page opened from the profile page; the platform's by default. */
   privacyPolicyUrl?: string;
   /** Public access token handed to the vector-map renderer before start. */
   mapAccessToken: string;
