@@ -129,6 +129,8 @@ export class SandboxState {
   /** Notifications of every account, each naming its recipient and application. */
   notifications = readFixture<{ notifications: NotificationRecord[] }>('notifications')
     .notifications;
+  /** The preferences document of each search, by account and search key. */
+  searchPrefs = new Map<string, Record<string, unknown>>();
   /** Commands the stand-in tracker script relayed, in arrival order. */
   trackerCommands: unknown[][] = [];
   /** Steps, signatures, attachments and other events received about orders, in arrival order. */

@@ -22,12 +22,14 @@ import { orderSignatureRoutes } from './orders-signatures.js';
 import { orderRoutes } from './orders.js';
 import { placesRoutes } from './places.js';
 import { positionRoutes } from './positions.js';
+import { searchPrefsRoutes } from './search-prefs.js';
 import { sandboxControlRoutes } from './sandbox-control.js';
 import { sandboxMailboxRoutes } from './sandbox-mailbox.js';
 import { storeVersionRoutes } from './store-versions.js';
 import { tmpDocumentRoutes } from './tmp-documents.js';
 import { trackerRoutes } from './tracker.js';
 import { tripRoutes } from './trips.js';
+import { vehicleRecognitionRoutes } from './vehicle-recognition.js';
 import { watchLogRoutes } from './watch-log.js';
 import { whereIAmRoutes } from './where-i-am.js';
 
@@ -63,4 +65,6 @@ export const API_ROUTES: Array<(api: FastifyInstance, ctx: SandboxContext) => vo
   mapStyleRoutes,
   notificationRoutes,
   trackerRoutes,
+  vehicleRecognitionRoutes,
+  searchPrefsRoutes,
 ];

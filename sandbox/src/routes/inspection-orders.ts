@@ -66,13 +66,16 @@ const matches = (order: InspectionOrderRecord, text: string) =>
 export function inspectionOrderRoutes(api: FastifyInstance, ctx: SandboxContext): void {
   const mine = (order: InspectionOrderRecord, account: Account) =>
     order.driver.toLowerCase() === account.username.toLowerCase();
-  const findOrder = (request: FastifyRequest, reply: FastifyReply, id: string, own = true) => {
+  // An order is open to every inspector until one takes it; the others then no longer reach it.
+  const reachable = (order: InspectionOrderRecord, account: Account) =>
+    !order.driver || mine(order, account);
+  const findOrder = (request: FastifyRequest, reply: FastifyReply, id: string) => {
     const account = requireInspector(ctx, request, reply);
     if (!account) {
       return undefined;
     }
     const order = ctx.state.inspectionOrders.find(
-      (candidate) => candidate._id === id && (!own || mine(candidate, account)),
+      (candidate) => candidate._id === id && reachable(candidate, account),
     );
     if (!order) {
       sendError(reply, 404, `Inspection order ${id} not found`, 'Not Found');
@@ -129,7 +132,7 @@ export function inspectionOrderRoutes(api: FastifyInstance, ctx: SandboxContext)
   );
 
   api.get<{ Params: { id: string } }>(`${IO}/:id`, async (request, reply) => {
-    const found = findOrder(request, reply, request.params.id, false);
+    const found = findOrder(request, reply, request.params.id);
     return found ? view(found.order, found.account) : reply;
   });
 
@@ -145,7 +148,7 @@ export function inspectionOrderRoutes(api: FastifyInstance, ctx: SandboxContext)
       },
     },
     async (request, reply) => {
-      const found = findOrder(request, reply, request.params.id, false);
+      const found = findOrder(request, reply, request.params.id);
       if (!found) {
         return reply;
       }
@@ -174,11 +177,24 @@ export function inspectionOrderRoutes(api: FastifyInstance, ctx: SandboxContext)
       },
     },
     async (request, reply) => {
-      const found = findOrder(request, reply, request.params.id, false);
-      if (!found) {
+      const account = requireInspector(ctx, request, reply);
+      if (!account) {
         return reply;
       }
-      const { order, account } = found;
+      const order = ctx.state.inspectionOrders.find(
+        (candidate) => candidate._id === request.params.id,
+      ) as (InspectionOrderRecord & Signed) | undefined;
+      if (!order) {
+        return sendError(
+          reply,
+          404,
+          `Inspection order ${request.params.id} not found`,
+          'Not Found',
+        );
+      }
+      if (!reachable(order, account)) {
+        return sendError(reply, 409, 'The order is assigned to another inspector', 'Conflict');
+      }
       if (CLOSED.includes(order.status) || order.status === 'CUR') {
         return sendError(
           reply,

@@ -1,7 +1,8 @@
 export { RtosDelegateService, manifestOfVehicle } from './delegates/rtos-delegate.service';
 export { TripsDelegateService } from './delegates/trips-delegate.service';
 export { FileService } from './files/file.service';
-export { orderLocalDate } from './http/local-date-text';
+export { InspectionOrdersHttpService } from './http/inspection-orders-http.service';
+export { inspectionLocalDate, orderLocalDate } from './http/local-date-text';
 export { RtosHttpService } from './http/rtos-http.service';
 export type { Expense } from './http/rtos-http.service';
 export { OrderListsSharedModule } from './in-progress/order-lists-shared.module';
@@ -52,6 +53,11 @@ export type {
   DriverOrderVehicleStep,
   StepChecks,
 } from './model/driver-order';
+export type {
+  InspectionCustomer,
+  InspectionOrder,
+  WhereMyCarResult,
+} from './model/inspection-order';
 export type { MemberRole } from './model/member-role';
 export type { OrderStep } from './model/order-step';
 export { OrderStatus } from './model/order-status';

@@ -1,19 +1,18 @@
 import { AsyncPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { TranslatePipe } from '@ngx-translate/core';
 import { distinctUntilChanged, map } from 'rxjs';
 import { UserControllerService } from '../../core/user/user-controller.service';
+import { InspectionComponent } from '../../inspections/home/inspection.component';
 import { homeContentFor } from './home-content';
 import { InvalidComponent } from './invalid/invalid.component';
 import { TransportComponent } from './transport/transport.component';
 
 /**
- * The home page: the welcome card, the transport dashboard, or for an inspection driver a welcome
- * without the transport figures, which do not concern that driver.
+ * The home page: the welcome card, the transport dashboard, or the inspection home.
  */
 @Component({
   selector: 'app-home-multivin',
-  imports: [AsyncPipe, TranslatePipe, InvalidComponent, TransportComponent],
+  imports: [AsyncPipe, InvalidComponent, TransportComponent, InspectionComponent],
   templateUrl: './home-multivin.component.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -1,9 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { OvixValidAccountGuardService } from '../../core/auth/ovix-valid-account-guard.service';
-import { OvixEmptyPageComponent } from '../../ui-kit/layout/empty-page/ovix-empty-page.component';
 import { OvixLayoutModule } from '../../ui-kit/layout/ovix-layout.module';
 import { OvixCloseActionLayoutComponent } from '../../ui-kit/layout/shells/ovix-close-action-layout.component';
+import { ChecksPageComponent } from '../checks-page/checks-page.component';
 
 const routes: Routes = [
   {
@@ -15,13 +15,13 @@ const routes: Routes = [
     children: [
       {
         path: 'io/:ioId',
-        component: OvixEmptyPageComponent,
-        data: { title: 'INSPECTIONS.CHECKS.TITLE' },
+        component: ChecksPageComponent,
+        data: { title: 'INSPECTIONS.CHECKS.TITLE', action: 'COMMON.SAVE' },
       },
     ],
   },
 ];
 
-/** The checklist of an inspection order, at "io/:ioId" below "checks". It shows an empty page in its shell. */
+/** The checklist of an inspection order, at "io/:ioId" below "checks". */
 @NgModule({ imports: [OvixLayoutModule, RouterModule.forChild(routes)] })
 export class InspectionsChecksModule {}

@@ -1,9 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { OvixValidAccountGuardService } from '../../core/auth/ovix-valid-account-guard.service';
-import { OvixEmptyPageComponent } from '../../ui-kit/layout/empty-page/ovix-empty-page.component';
 import { OvixLayoutModule } from '../../ui-kit/layout/ovix-layout.module';
 import { OvixMenuLayoutComponent } from '../../ui-kit/layout/shells/ovix-menu-layout.component';
+import { IoSignatureModalModule } from '../io-signature/io-signature-modal.module';
+import { IoInProgressComponent } from './io-in-progress.component';
 
 const routes: Routes = [
   {
@@ -15,13 +16,13 @@ const routes: Routes = [
     children: [
       {
         path: '',
-        component: OvixEmptyPageComponent,
+        component: IoInProgressComponent,
         data: { title: 'IO.IN_PROGRESS.TITLE', titleOptions: { titleWindowOnly: true } },
       },
     ],
   },
 ];
 
-/** The inspection orders in progress of "/io/in-progress". It shows an empty page in its shell. */
-@NgModule({ imports: [OvixLayoutModule, RouterModule.forChild(routes)] })
+/** The inspection orders in progress of "/io/in-progress", with the finish dialog. */
+@NgModule({ imports: [OvixLayoutModule, IoSignatureModalModule, RouterModule.forChild(routes)] })
 export class IoInProgressModule {}

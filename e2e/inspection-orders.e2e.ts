@@ -1,0 +1,159 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import { Browser, BrowserContext, Page } from 'playwright-core';
+import { signIn } from './support/angular-http.js';
+import { launchBrowser } from './support/browser.js';
+import { oneShotFix } from './support/one-shot-fix.js';
+import { PNG, toast } from './support/phone-driver.js';
+import { RunningSandbox, startSandbox } from './support/sandbox.js';
+import { drawSignature } from './support/signature-pad.js';
+
+const INSPECTOR = { username: 'inspector@demo.test', password: 'Inspector-2027' };
+const POSITION = { latitude: 48.8566, longitude: 2.3522 };
+
+describe('inspection orders of an inspection driver', () => {
+  let sandbox: RunningSandbox;
+  let browser: Browser;
+  let context: BrowserContext;
+  let page: Page;
+
+  before(async () => {
+    sandbox = await startSandbox();
+    browser = await launchBrowser();
+  });
+
+  after(async () => {
+    await browser?.close();
+    await sandbox?.close();
+  });
+
+  beforeEach(async () => {
+    await context?.close();
+    sandbox.ctx.reset();
+  });
+
+  async function openPhone(withPosition: boolean): Promise<void> {
+    context = await browser.newContext({
+      locale: 'en-GB',
+      viewport: { width: 390, height: 844 },
+      hasTouch: true,
+      isMobile: true,
+      ...(withPosition ? { geolocation: POSITION, permissions: ['geolocation'] } : {}),
+    });
+    if (withPosition) {
+      await context.addInitScript(oneShotFix(POSITION));
+    }
+    page = await context.newPage();
+    page.on('pageerror', (error) => console.error('page error:', error));
+    await page.goto(sandbox.url + '/login');
+    await page.locator('#username').fill(INSPECTOR.username);
+    await page.locator('#password').fill(INSPECTOR.password);
+    await page.locator('#sign_in').click();
+    await page.waitForURL(/\/home/);
+  }
+
+  const events = (orderNo: string) =>
+    sandbox.ctx.state.orderEvents.filter((event) => event.order === orderNo).map((e) => e.kind);
+
+  async function startFoundOrder(ioId: string): Promise<void> {
+    const card = page.locator(`[data-testid="io-card"][data-io="${ioId}"]`);
+    await card.getByTestId('io-select').tap();
+    await card.getByTestId('io-start').tap();
+    await page.waitForURL(/\/io\/in-progress/);
+  }
+
+  async function answerChecks(ioId: string): Promise<void> {
+    const current = page.locator(`[data-testid="io-current"][data-io="${ioId}"]`);
+    await current.getByTestId('io-checks-badge').filter({ hasText: '1' }).waitFor();
+    await current.getByTestId('io-edit-checks').tap();
+    await page.waitForURL(new RegExp(`/checks/io/${ioId}$`));
+    await page.getByTestId('check-yes').first().tap();
+    await page.getByTestId('action-button').tap();
+    await page.waitForURL(/\/io\/in-progress/);
+    await current.getByTestId('io-checks-badge').filter({ hasText: '✔' }).waitFor();
+  }
+
+  async function sign(testId: string): Promise<void> {
+    await page.getByTestId(testId).tap();
+    await drawSignature(page);
+    await page.getByTestId('signature-validate').tap();
+    await page.getByTestId('signature-validate').waitFor({ state: 'detached' });
+  }
+
+  async function finish(ioId: string, customerShown: boolean): Promise<void> {
+    const current = page.locator(`[data-testid="io-current"][data-io="${ioId}"]`);
+    // A double tap opens one dialog.
+    await current.getByTestId('io-finish').dblclick();
+    const dialog = page.getByTestId('io-signature-modal');
+    await dialog.waitFor();
+    assert.equal(await page.getByTestId('io-signature-modal').count(), 1);
+    assert.equal(await dialog.getByTestId('io-customer_name').count(), customerShown ? 1 : 0);
+    await dialog.getByTestId('io-contact').fill('Cora Customer');
+    await dialog.getByTestId('io-email').fill('cora@example.test');
+    if ((await dialog.getByTestId('io-preview-driver').count()) === 0) {
+      await sign('io-sign-driver');
+    }
+    await sign('io-sign-signatory');
+    const finishButton = dialog.getByTestId('io-signature-finish');
+    assert.equal(await finishButton.isDisabled(), true, 'consent not yet given');
+    await dialog.getByTestId('io-rgpd').check();
+    await finishButton.tap();
+    await toast(page, 'is complete');
+    await current.waitFor({ state: 'detached' });
+  }
+
+  it('finds a vehicle by VIN, answers its checks and finishes it with both signatures and the position', async () => {
+    await openPhone(true);
+    await page.getByTestId('search-input').fill('VF1DEMO0000000504');
+    await startFoundOrder('io-004');
+    await toast(page, 'Start of order inspection IO-004-AA');
+    await answerChecks('io-004');
+    await finish('io-004', true);
+    const kinds = events('IO270000000000000004');
+    assert.deepEqual([kinds[0], kinds[1], kinds.at(-1)], ['io-start', 'io-checks', 'io-end']);
+    assert.deepEqual(kinds.slice(2, -1).sort(), [
+      'io-location',
+      'io-signature-customer',
+      'io-signature-driver',
+    ]);
+    const order = sandbox.ctx.state.inspectionOrders.find((each) => each._id === 'io-004')!;
+    assert.equal(order.status, 'EXE');
+  });
+
+  it('finds a vehicle by photo and finishes without position when it is refused', async () => {
+    await openPhone(false);
+    await page.getByTestId('io-photo-input').setInputFiles({
+      name: 'photo-VF1DEMO0000000508.jpg',
+      mimeType: 'image/jpeg',
+      buffer: PNG,
+    });
+    await page.locator('[data-testid="io-card"][data-io="io-008"]').waitFor();
+    assert.equal(await page.getByTestId('search-input').inputValue(), 'VF1DEMO0000000508');
+    await startFoundOrder('io-008');
+    await answerChecks('io-008');
+    await finish('io-008', false);
+    const kinds = events('IO270000000000000008');
+    assert.ok(kinds.includes('io-end'));
+    assert.ok(!kinds.includes('io-location'));
+  });
+
+  it('keeps an order taken by another inspector out of reach', async () => {
+    const token = await signIn(sandbox.url, INSPECTOR.username, INSPECTOR.password);
+    const call = (method: string, path: string, body?: object) =>
+      fetch(`${sandbox.url}/api/v2/driver/inspection-orders/${path}`, {
+        method,
+        headers: {
+          authorization: `Bearer ${token}`,
+          ...(body ? { 'content-type': 'application/json' } : {}),
+        },
+        body: body && JSON.stringify(body),
+      }).then((answer) => answer.status);
+    assert.equal(await call('GET', 'io-009'), 404);
+    assert.equal(
+      await call('PUT', 'io-009/affectMe', { planned_date: '2027-01-01T10:00:00' }),
+      409,
+    );
+    assert.equal(await call('PUT', 'io-009/start', { date: '2027-01-01T10:00:00' }), 404);
+    assert.equal(await call('GET', 'io-004'), 200);
+  });
+});

@@ -1,0 +1,70 @@
+import { inject, Injectable } from '@angular/core';
+import { catchError, defer, forkJoin, map, Observable, of, switchMap, timeout } from 'rxjs';
+import { OnlineService } from '../../core/online/online.service';
+import {
+  InspectionOrder,
+  InspectionOrdersHttpService,
+  inspectionLocalDate,
+} from '../../driver-orders';
+import { HeldSignature, IoSignatureResult } from '../io-signature/io-signature-result';
+
+/** How long the finish waits for a position before it goes on without one. */
+export const FINISH_POSITION_WAIT_MS = 10000;
+
+/** Sends both signatures and the position of a finished inspection, then ends the order. */
+@Injectable({ providedIn: 'root' })
+export class IoFinishService {
+  private readonly http = inject(InspectionOrdersHttpService);
+  private readonly online = inject(OnlineService);
+
+  /** Fails when a signature upload or the end fails; a failed position is left out. */
+  finish(order: InspectionOrder, result: IoSignatureResult): Observable<unknown> {
+    const name = (who: string) => `sign-io-${order.order_no}-${who}`;
+    return forkJoin([
+      this.http.signDeliveryDriver(
+        order._id,
+        signatureForm(result.driverSignature, name('driver'), { origin: 'driver' }),
+      ),
+      this.http.signDelivery(
+        order._id,
+        signatureForm(result.signature, name('customer'), {
+          origin: 'driver',
+          contact: result.contact,
+          email: result.email,
+        }),
+      ),
+      this.location$(order),
+    ]).pipe(
+      switchMap(() =>
+        defer(() =>
+          this.http.end(order._id, inspectionLocalDate(), result.survey, result.customer),
+        ),
+      ),
+    );
+  }
+
+  private location$(order: InspectionOrder): Observable<unknown> {
+    return this.online.getCurrentPosition().pipe(
+      timeout({ first: FINISH_POSITION_WAIT_MS }),
+      catchError(() => of(null)),
+      switchMap((fix) =>
+        fix?.coords
+          ? this.http
+              .saveLocation(order._id, {
+                latitude: fix.coords.latitude,
+                longitude: fix.coords.longitude,
+              })
+              .pipe(catchError(() => of(null)))
+          : of(null),
+      ),
+      map(() => null),
+    );
+  }
+}
+
+function signatureForm(record: HeldSignature, fileName: string, data: object): FormData {
+  const form = new FormData();
+  form.append('file', record.file, fileName);
+  form.append('data', JSON.stringify(data));
+  return form;
+}

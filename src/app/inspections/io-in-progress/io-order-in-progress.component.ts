@@ -1,0 +1,126 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  DestroyRef,
+  effect,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import { TranslatePipe } from '@ngx-translate/core';
+import { filter, finalize, switchMap } from 'rxjs';
+import { InspectionOrdersControllerService } from '../../core/polling/inspection-orders-controller.service';
+import { FullInspection, InspectionOrder, InspectionOrdersHttpService } from '../../driver-orders';
+import { WaitingService } from '../../ui-kit/busy/waiting.service';
+import { QuestionModalService } from '../../ui-kit/dialogs/question-modal.service';
+import { PopupService } from '../../ui-kit/popup/popup.service';
+import { IoSignatureModalService } from '../io-signature/io-signature-modal.service';
+import { IoBrandLogoComponent } from '../shared/io-brand-logo.component';
+import { IoChecksBadgeComponent } from '../shared/checks-badge.component';
+import { IoVehicleIdentityComponent } from '../shared/io-vehicle-identity.component';
+import { canFinish, missingChecks } from '../shared/finish-gate';
+import { vehicleName } from '../shared/vehicle-name';
+import { IoFinishService } from './io-finish.service';
+
+/** A started inspection order: its checks, and its finish with both signatures. */
+@Component({
+  selector: 'app-io-order-in-progress',
+  imports: [
+    TranslatePipe,
+    IoBrandLogoComponent,
+    IoVehicleIdentityComponent,
+    IoChecksBadgeComponent,
+  ],
+  templateUrl: './io-order-in-progress.component.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class IoOrderInProgressComponent {
+  private readonly http = inject(InspectionOrdersHttpService);
+  private readonly controller = inject(InspectionOrdersControllerService);
+  private readonly signatureDialog = inject(IoSignatureModalService);
+  private readonly finisher = inject(IoFinishService);
+  private readonly questions = inject(QuestionModalService);
+  private readonly waitingService = inject(WaitingService);
+  private readonly popup = inject(PopupService);
+  private readonly router = inject(Router);
+  private readonly destroyRef = inject(DestroyRef);
+  /** Set while the gate question or the signature dialog is open: a second tap opens nothing. */
+  private finishing = false;
+
+  readonly order = input.required<InspectionOrder>();
+  protected readonly io = computed(() => structuredClone(this.order()));
+  protected readonly fullInspection = signal<FullInspection | null>(null);
+  protected readonly missing = computed(() => missingChecks(this.fullInspection()));
+
+  constructor() {
+    // Every list emission brings a new record: reload, the answer arriving last being shown.
+    effect(() => this.reload(this.order()._id));
+  }
+
+  doEditChecks(): void {
+    void this.router.navigate(['/checks/io', this.io()._id]);
+  }
+
+  doEnd(): void {
+    if (this.finishing) {
+      return;
+    }
+    this.finishing = true;
+    const inspection = this.fullInspection();
+    if (!canFinish(inspection)) {
+      this.questions
+        .showQuestion(
+          'IO.IN_PROGRESS.CHECKS_NOT_COMPLETE_TITLE',
+          'IO.IN_PROGRESS.CHECKS_NOT_COMPLETE',
+          'COMMON.BACK',
+          '',
+          true,
+        )
+        .pipe(
+          finalize(() => (this.finishing = false)),
+          takeUntilDestroyed(this.destroyRef),
+        )
+        .subscribe();
+      return;
+    }
+    const io = this.io();
+    this.signatureDialog
+      .showSignature(io, inspection)
+      .pipe(
+        finalize(() => (this.finishing = false)),
+        filter((result) => !!result),
+        switchMap((result) => {
+          this.waitingService.showWaiting();
+          return this.finisher
+            .finish(io, result!)
+            .pipe(finalize(() => this.waitingService.hideWaiting()));
+        }),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe({
+        next: () => {
+          void this.popup.showSuccess('IO.IN_PROGRESS.END_SUCCESS', {
+            messageParams: { name: vehicleName(io) },
+          });
+          this.controller.refreshCurrent();
+        },
+        error: () => {
+          void this.popup.showError();
+          this.controller.refreshCurrent();
+        },
+      });
+  }
+
+  private reload(id: string): void {
+    this.http
+      .getIoInspections(id)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (inspections) => this.fullInspection.set(inspections?.[0] ?? null),
+        error: () => void this.popup.showError(),
+      });
+  }
+}
