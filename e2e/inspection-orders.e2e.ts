@@ -127,14 +127,62 @@ describe('inspection orders of an inspection driver', () => {
       mimeType: 'image/jpeg',
       buffer: PNG,
     });
-    await page.locator('[data-testid="io-card"][data-io="io-008"]').waitFor();
+    // The order is also on the to-do list: the search results replace the lists.
+    await page.getByTestId('io-info').waitFor({ state: 'detached' });
     assert.equal(await page.getByTestId('search-input').inputValue(), 'VF1DEMO0000000508');
+    await page.locator('[data-testid="io-card"][data-io="io-008"]').waitFor();
     await startFoundOrder('io-008');
     await answerChecks('io-008');
     await finish('io-008', false);
     const kinds = events('IO270000000000000008');
     assert.ok(kinds.includes('io-end'));
     assert.ok(!kinds.includes('io-location'));
+  });
+
+  async function findInHistory(text: string, ioId: string): Promise<void> {
+    await page.goto(sandbox.url + '/io/history');
+    await page.locator('[data-testid="io-history-card"]').first().waitFor();
+    await page.getByTestId('search-input').fill(text);
+    await page.waitForURL(new RegExp(`[?&]q=${text}`));
+    await page.locator(`[data-testid="io-history-card"][data-io="${ioId}"]`).waitFor();
+    assert.equal(await page.locator('[data-testid="io-history-card"]').count(), 1);
+  }
+
+  it('finds a finished order in the history by three letters, after a reload too, and downloads its report', async () => {
+    await openPhone(true);
+    await page.getByTestId('search-input').fill('VF1DEMO0000000504');
+    await startFoundOrder('io-004');
+    await answerChecks('io-004');
+    await finish('io-004', true);
+    await findInHistory('004', 'io-004');
+    const card = page.locator('[data-testid="io-history-card"][data-io="io-004"]');
+    await card.locator('[data-testid="io-history-signature"] img:not(.invisible)').waitFor();
+    await page.reload();
+    assert.match(page.url(), /[?&]q=004/);
+    assert.match(page.url(), /[?&]page=1/);
+    await card.waitFor();
+    assert.equal(await page.getByTestId('search-input').inputValue(), '004');
+    const [download] = await Promise.all([
+      page.waitForEvent('download'),
+      card.getByTestId('io-history-epv').tap(),
+    ]);
+    assert.equal(download.suggestedFilename(), 'epv-IO270000000000000004.pdf');
+    const bytes = await (await import('node:fs/promises')).readFile((await download.path())!);
+    assert.equal(bytes.subarray(0, 5).toString(), '%PDF-');
+  });
+
+  it('keeps the page and its size in the address and lists everything for two letters', async () => {
+    await openPhone(true);
+    await page.goto(sandbox.url + '/io/history?page=9&per_page=7&q=IO');
+    await page
+      .getByTestId('io-history-empty')
+      .or(page.getByTestId('io-history-card').first())
+      .waitFor();
+    await page.waitForURL(/per_page=10/);
+    assert.match(page.url(), /page=9/);
+    await page.goto(sandbox.url + '/io/history?per_page=20&q=IO');
+    await page.locator('[data-testid="io-history-card"]').nth(1).waitFor();
+    assert.match(page.url(), /page=1&per_page=20&q=IO/);
   });
 
   it('keeps an order taken by another inspector out of reach', async () => {

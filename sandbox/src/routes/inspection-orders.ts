@@ -38,7 +38,7 @@ const dateSchema = {
 
 /** Server-only fields of a seeded inspection order. */
 interface Signed {
-  signed?: { driver?: boolean; customer?: boolean };
+  signed?: { driver?: boolean; customer?: boolean; customerPng?: string };
 }
 
 const view = (order: InspectionOrderRecord, account: Account) => {
@@ -264,7 +264,11 @@ export function inspectionOrderRoutes(api: FastifyInstance, ctx: SandboxContext)
       if (who === 'customer' && !data.contact) {
         return badRequest(reply, 'The customer signature needs the contact name');
       }
-      found.order.signed = { ...found.order.signed, [who]: true };
+      found.order.signed = {
+        ...found.order.signed,
+        [who]: true,
+        ...(who === 'customer' ? { customerPng: file.bytes.toString('base64') } : {}),
+      };
       if (who === 'customer') {
         found.order.delivery = { ...found.order.delivery, signature_contact: data.contact };
       }
@@ -274,6 +278,18 @@ export function inspectionOrderRoutes(api: FastifyInstance, ctx: SandboxContext)
       return { saved: true };
     });
   }
+
+  api.get<{ Params: { id: string } }>(`${IO}/:id/delivery/signature`, async (request, reply) => {
+    const found = findOrder(request, reply, request.params.id);
+    if (!found) {
+      return reply;
+    }
+    const png = found.order.signed?.customerPng;
+    if (!png) {
+      return sendError(reply, 404, 'The order has no customer signature', 'Not Found');
+    }
+    return reply.type('image/png').send(Buffer.from(png, 'base64'));
+  });
 
   api.put<{ Params: { id: string }; Body: { location: { latitude: number; longitude: number } } }>(
     `${IO}/:id/location`,

@@ -14,6 +14,8 @@ import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 import { debounceTime, Subject } from 'rxjs';
 import { DEFAULT_SEARCH_OPTIONS, SearchModel, SearchOptions } from './search-model';
+import { SearchSettings } from './search-settings';
+import { SearchSettingsService } from './search-settings.service';
 
 /** How long typed text must rest before the field hands it on. */
 export const SEARCH_SETTLE_MS = 300;
@@ -42,6 +44,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 export class OvixSearchFieldComponent implements ControlValueAccessor, OnInit {
   private readonly changes = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly searchSettings = inject(SearchSettingsService, { optional: true });
   private readonly queries = new Subject<void>();
   private onChange: (model: SearchModel) => void = () => undefined;
 
@@ -50,8 +53,18 @@ export class OvixSearchFieldComponent implements ControlValueAccessor, OnInit {
   readonly clearEvent = output<void>();
 
   protected searchBox = '';
+  /** The display settings in force: those kept on the server for the search id, or the page's. */
+  protected settings: SearchSettings = {};
 
   ngOnInit(): void {
+    const save = this.options().save;
+    if (save && this.searchSettings) {
+      this.searchSettings.initSettings(save.id, {});
+      this.searchSettings
+        .settings$(save.id)
+        .pipe(takeUntilDestroyed(this.destroyRef))
+        .subscribe((settings) => (this.settings = settings));
+    }
     this.queries
       .pipe(debounceTime(SEARCH_SETTLE_MS), takeUntilDestroyed(this.destroyRef))
       .subscribe(() => this.emit());

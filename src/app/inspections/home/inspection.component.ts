@@ -32,7 +32,7 @@ import {
 } from '../../driver-orders';
 import { WaitingService } from '../../ui-kit/busy/waiting.service';
 import { PopupService } from '../../ui-kit/popup/popup.service';
-import { OvixSearchFieldComponent } from '../../search/ovix-search-field.component';
+import { OvixSearchFieldModule } from '../../search/ovix-search-field.module';
 import { SearchModel, SearchOptions } from '../../search/search-model';
 import { vehicleName } from '../shared/vehicle-name';
 import { InspectionOrderCardComponent } from './inspection-order-card.component';
@@ -56,7 +56,7 @@ const sameJson = <T>(a: T, b: T) => JSON.stringify(a) === JSON.stringify(b);
  */
 @Component({
   selector: 'app-inspection',
-  imports: [FormsModule, TranslatePipe, OvixSearchFieldComponent, InspectionOrderCardComponent],
+  imports: [FormsModule, TranslatePipe, OvixSearchFieldModule, InspectionOrderCardComponent],
   templateUrl: './inspection.component.html',
   styleUrl: './inspection.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,9 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { OvixValidAccountGuardService } from '../../core/auth/ovix-valid-account-guard.service';
-import { OvixEmptyPageComponent } from '../../ui-kit/layout/empty-page/ovix-empty-page.component';
 import { OvixLayoutModule } from '../../ui-kit/layout/ovix-layout.module';
 import { OvixBackLayoutComponent } from '../../ui-kit/layout/shells/ovix-back-layout.component';
+import { ChecksModalModule } from '../checks-modal/checks-modal.module';
+import { IoHistoryComponent } from './io-history.component';
 
 const routes: Routes = [
   {
@@ -11,12 +12,10 @@ const routes: Routes = [
     component: OvixBackLayoutComponent,
     canActivate: [OvixValidAccountGuardService],
     canActivateChild: [OvixValidAccountGuardService],
-    children: [
-      { path: '', component: OvixEmptyPageComponent, data: { title: 'IO.HISTORY.TITLE' } },
-    ],
+    children: [{ path: '', component: IoHistoryComponent, data: { title: 'IO.HISTORY.TITLE' } }],
   },
 ];
 
-/** The inspection-order history of "/io/history". It shows an empty page in its shell. */
-@NgModule({ imports: [OvixLayoutModule, RouterModule.forChild(routes)] })
+/** The inspection-order history of "/io/history". */
+@NgModule({ imports: [OvixLayoutModule, ChecksModalModule, RouterModule.forChild(routes)] })
 export class IoHistoryModule {}
