@@ -2,6 +2,7 @@
 const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
+const importBoundaries = require('./scripts/lint/import-boundaries');
 
 module.exports = tseslint.config(
   {
@@ -22,6 +23,37 @@ module.exports = tseslint.config(
         { type: 'element', prefix: ['app', 'ovix'], style: 'kebab-case' },
       ],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
+    },
+  },
+  {
+    // The folder layers: core/ uses no feature (its route tree lazy-loads their pages), ui-kit/
+    // uses only the basic parts of core/, a feature uses the others; all through an index.ts.
+    files: ['src/**/*.ts'],
+    plugins: { app: { rules: { 'import-boundaries': importBoundaries } } },
+    rules: {
+      'app/import-boundaries': [
+        'error',
+        {
+          appRoot: 'src/app',
+          uses: {
+            core: ['ui-kit'],
+            'ui-kit': [
+              'core/config',
+              'core/platform',
+              'core/formats',
+              'core/storage',
+              'core/i18n',
+              'core/lazy',
+            ],
+            'e2e-harness': ['*'],
+          },
+          featureUses: ['core', 'ui-kit', '*features'],
+          // The route tree lazy-loads the pages of every folder.
+          routeTree: ['core/app-routing.module.ts', 'core/routes/**'],
+          routeTreeUses: ['e2e-harness'],
+          folderEntries: ['core', 'ui-kit'],
+        },
+      ],
     },
   },
   {

@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import { Browser, BrowserContext, Page } from 'playwright-core';
-import { launchBrowser } from './support/browser.js';
-import { RunningSandbox, startSandbox } from './support/sandbox.js';
+import { describe, it } from 'node:test';
+import { Page } from 'playwright-core';
+import { RunningSandbox } from './support/sandbox.js';
+import { DEMO_DRIVER as DRIVER } from './support/accounts.js';
+import { useBrowserSuite } from './support/suite.js';
 
 const GOOD_PASSWORD = 'Tr7#kLm9pQ-2027';
-const DRIVER = { username: 'driver@demo.test', password: 'Driver-2027' };
 
 interface Mail {
   secret: string;
@@ -14,8 +14,6 @@ interface Mail {
 
 describe('signed-out account pages', () => {
   let sandbox: RunningSandbox;
-  let browser: Browser;
-  let context: BrowserContext;
   let page: Page;
 
   const lastMail = async (to: string, kind: string): Promise<Mail> => {
@@ -33,26 +31,16 @@ describe('signed-out account pages', () => {
     await page.locator('#sign_in').click();
   }
 
-  before(async () => {
-    sandbox = await startSandbox();
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-    await sandbox?.close();
-  });
-
-  beforeEach(async () => {
-    await context?.close();
-    sandbox.ctx.reset();
-    context = await browser.newContext({
-      locale: 'en-US',
-      viewport: { width: 390, height: 844 },
-      hasTouch: true,
-    });
-    page = await context.newPage();
-  });
+  useBrowserSuite(
+    {
+      context: {
+        locale: 'en-US',
+        viewport: { width: 390, height: 844 },
+        hasTouch: true,
+      },
+    },
+    (suite) => ({ sandbox, page } = suite),
+  );
 
   it('signs a new user up, confirms the link, signs in and verifies the e-mail with the code', async () => {
     await page.goto(sandbox.url + '/login');

@@ -1,26 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import { Browser, Page } from 'playwright-core';
-import { launchBrowser } from './support/browser.js';
-import { RunningSandbox, startSandbox } from './support/sandbox.js';
+import { describe, it } from 'node:test';
+import { Page } from 'playwright-core';
+import { useBrowserSuite } from './support/suite.js';
 
 describe('analytics', () => {
-  let sandbox: RunningSandbox;
-  let browser: Browser;
-
-  before(async () => {
-    sandbox = await startSandbox();
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-    await sandbox?.close();
-  });
+  const suite = useBrowserSuite({});
 
   async function withTracker(matomoBasePath: string): Promise<{ page: Page; scripts: string[] }> {
-    await fetch(sandbox.url + '/api/__sandbox/reset', { method: 'POST' });
-    await fetch(sandbox.url + '/api/__sandbox/deploy', {
+    await fetch(suite.sandbox.url + '/api/__sandbox/reset', { method: 'POST' });
+    await fetch(suite.sandbox.url + '/api/__sandbox/deploy', {
       method: 'PATCH',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({
@@ -31,7 +19,7 @@ describe('analytics', () => {
         },
       }),
     });
-    const context = await browser.newContext({ locale: 'en-GB' });
+    const context = await suite.browser.newContext({ locale: 'en-GB' });
     const page = await context.newPage();
     const scripts: string[] = [];
     page.on('request', (request) => {
@@ -39,7 +27,7 @@ describe('analytics', () => {
         scripts.push(request.url());
       }
     });
-    await page.goto(sandbox.url + '/login');
+    await page.goto(suite.sandbox.url + '/login');
     await page.locator('[data-testid="login-page"]').waitFor();
     return { page, scripts };
   }
@@ -52,7 +40,9 @@ describe('analytics', () => {
     }, path);
 
   const commands = async () =>
-    (await (await fetch(sandbox.url + '/api/__sandbox/tracker/commands')).json()) as unknown[][];
+    (await (
+      await fetch(suite.sandbox.url + '/api/__sandbox/tracker/commands')
+    ).json()) as unknown[][];
 
   it('loads the tracker from the configured address of the app and reports each page view once', async () => {
     const { page, scripts } = await withTracker('/api/__sandbox/tracker');
@@ -80,11 +70,11 @@ describe('analytics', () => {
       }
       await new Promise((resolve) => setTimeout(resolve, 100));
     }
-    assert.deepEqual(scripts, [sandbox.url + '/api/__sandbox/tracker/matomo.js']);
+    assert.deepEqual(scripts, [suite.sandbox.url + '/api/__sandbox/tracker/matomo.js']);
     assert.deepEqual(received.slice(0, 4), [
       ['trackPageView'],
       ['enableLinkTracking'],
-      ['setTrackerUrl', sandbox.url + '/api/__sandbox/tracker/matomo.php'],
+      ['setTrackerUrl', suite.sandbox.url + '/api/__sandbox/tracker/matomo.php'],
       ['setSiteId', '7'],
     ]);
     // The first page may load before or after the script, so the views are counted from "/legal".

@@ -1,10 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import { Browser, BrowserContext, Page } from 'playwright-core';
-import { launchBrowser } from './support/browser.js';
-import { RunningSandbox, startSandbox } from './support/sandbox.js';
+import { describe, it } from 'node:test';
+import { DEMO_DRIVER as DRIVER } from './support/accounts.js';
+import { useBrowserSuite } from './support/suite.js';
 
-const DRIVER = { username: 'driver@demo.test', password: 'Driver-2027' };
 const BRUSSELS = { latitude: 50.85, longitude: 4.35 };
 
 interface ListedOrder {
@@ -14,44 +12,26 @@ interface ListedOrder {
 }
 
 describe('approved orders', () => {
-  let sandbox: RunningSandbox;
-  let browser: Browser;
-  let context: BrowserContext;
-  let page: Page;
-
-  before(async () => {
-    sandbox = await startSandbox();
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-    await sandbox?.close();
-  });
-
-  beforeEach(async () => {
-    await context?.close();
-    await fetch(sandbox.url + '/api/__sandbox/reset', { method: 'POST' });
-    context = await browser.newContext({
+  const suite = useBrowserSuite({
+    context: {
       locale: 'en-GB',
       timezoneId: 'Europe/Brussels',
       viewport: { width: 390, height: 844 },
       hasTouch: true,
       geolocation: BRUSSELS,
       permissions: ['geolocation'],
-    });
-    page = await context.newPage();
+    },
   });
 
   async function signIn(): Promise<ListedOrder[]> {
-    await page.goto(sandbox.url + '/login');
-    const orders = page.waitForResponse(
+    await suite.page.goto(suite.sandbox.url + '/login');
+    const orders = suite.page.waitForResponse(
       (response) => new URL(response.url()).pathname === '/api/v2/driver/orders/' && response.ok(),
     );
-    await page.locator('#username').fill(DRIVER.username);
-    await page.locator('#password').fill(DRIVER.password);
-    await page.locator('#sign_in').click();
-    await page.waitForURL('**/home');
+    await suite.page.locator('#username').fill(DRIVER.username);
+    await suite.page.locator('#password').fill(DRIVER.password);
+    await suite.page.locator('#sign_in').click();
+    await suite.page.waitForURL('**/home');
     return (await (await orders).json()) as ListedOrder[];
   }
 
@@ -59,15 +39,20 @@ describe('approved orders', () => {
     const orders = await signIn();
     const approved = orders.filter((order) => order.status === 'FOR');
     assert.ok(approved.length > 3, 'the sandbox seeds approved orders over several weeks');
-    await page.locator('app-transport .approved .count').filter({ hasNotText: /^\s*$/ }).waitFor();
-    const homeCount = (await page.locator('app-transport .approved .count').textContent())?.trim();
-    await page.locator('app-transport a.approved').click();
-    await page.waitForURL('**/rto/approved');
-    await page.getByTestId('order-item').first().waitFor();
+    await suite.page
+      .locator('app-transport .approved .count')
+      .filter({ hasNotText: /^\s*$/ })
+      .waitFor();
+    const homeCount = (
+      await suite.page.locator('app-transport .approved .count').textContent()
+    )?.trim();
+    await suite.page.locator('app-transport a.approved').click();
+    await suite.page.waitForURL('**/rto/approved');
+    await suite.page.getByTestId('order-item').first().waitFor();
 
     // The local day of each planned date in the browser's time zone (a date alone is midnight UTC).
     const dayOf = new Map(
-      await page.evaluate(
+      await suite.page.evaluate(
         (dates) =>
           dates.map((planned) => {
             const date = new Date(planned);
@@ -78,7 +63,7 @@ describe('approved orders', () => {
       ),
     );
     const localDay = (planned: string) => dayOf.get(planned)!;
-    const days = page.getByTestId('timeline-day');
+    const days = suite.page.getByTestId('timeline-day');
     const keys = await days.evaluateAll((elements) =>
       elements.map((el) => el.getAttribute('data-day') ?? ''),
     );
@@ -88,27 +73,27 @@ describe('approved orders', () => {
     assert.deepEqual(keys, expectedKeys);
     for (const order of approved) {
       const half = order.start?.period === 'AFTERNOON' ? 'PM' : 'AM';
-      const card = page.locator(
+      const card = suite.page.locator(
         `[data-day="${localDay(order.start!.planned_date!)}"] [data-half="${half}"] [data-order="${order.order_no}"]`,
       );
       assert.equal(await card.count(), 1, `${order.order_no} under its day and ${half}`);
     }
-    const halves = await page
+    const halves = await suite.page
       .getByTestId('timeline-half')
       .evaluateAll((elements) => elements.map((el) => el.getAttribute('data-half')));
     assert.ok(halves.includes('AM') && halves.includes('PM'));
 
-    const cards = await page.getByTestId('order-item').count();
-    const badge = page.locator(
+    const cards = await suite.page.getByTestId('order-item').count();
+    const badge = suite.page.locator(
       '[data-testid="bottom-tabs"] [data-tab="1"] [data-testid="tab-badge"]',
     );
     assert.equal(cards, approved.length);
     assert.equal((await badge.textContent())?.trim(), String(cards));
     assert.equal(homeCount, String(cards));
 
-    const first = page.getByTestId('order-item').first();
+    const first = suite.page.getByTestId('order-item').first();
     const orderNo = await first.getAttribute('data-order');
     await first.tap();
-    await page.waitForURL(`**/rto/${orderNo}/details?start=true`);
+    await suite.page.waitForURL(`**/rto/${orderNo}/details?start=true`);
   });
 });

@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import { readFileSync } from 'node:fs';
-import { Browser, BrowserContext, Page } from 'playwright-core';
-import { launchBrowser } from './support/browser.js';
-import { RunningSandbox, startSandbox } from './support/sandbox.js';
+import { Page } from 'playwright-core';
+import { DEMO_DRIVER as DRIVER } from './support/accounts.js';
+import { useBrowserSuite } from './support/suite.js';
 
-const DRIVER = { username: 'driver@demo.test', password: 'Driver-2027' };
 const WHOAMI_PATH = '/api/v2/common/private/account/whoami';
 const REFRESH_PATH = '/api/v2/common/public/account/refresh';
 const LOGIN_PATH = '/api/v2/common/public/account/login';
@@ -14,30 +13,12 @@ const ACCOUNTS: { username: string; password: string; mustChangePassword?: boole
 );
 
 describe('sign-in tokens and request pipeline', () => {
-  let sandbox: RunningSandbox;
-  let browser: Browser;
-  let context: BrowserContext;
-
-  before(async () => {
-    sandbox = await startSandbox();
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-    await sandbox?.close();
-  });
-
-  beforeEach(async () => {
-    await context?.close();
-    await fetch(sandbox.url + '/api/__sandbox/reset', { method: 'POST' });
-    context = await browser.newContext({ locale: 'en-GB' });
-  });
+  const suite = useBrowserSuite({ context: { locale: 'en-GB' }, page: false });
 
   /** Opens the harness and signs the demo driver in through the sign-in service. */
   async function signedIn(): Promise<Page> {
-    const page = await context.newPage();
-    await page.goto(sandbox.url + '/__harness/auth-pipeline');
+    const page = await suite.context.newPage();
+    await page.goto(suite.sandbox.url + '/__harness/auth-pipeline');
     await page.fill('#username', DRIVER.username);
     await page.fill('#password', DRIVER.password);
     await page.click('#sign-in');
@@ -67,7 +48,7 @@ describe('sign-in tokens and request pipeline', () => {
         rejected.push(response.status());
       }
     });
-    await fetch(sandbox.url + '/api/__sandbox/expire-tokens', { method: 'POST' });
+    await fetch(suite.sandbox.url + '/api/__sandbox/expire-tokens', { method: 'POST' });
 
     assert.equal(
       await answersAfter(page, '#who-am-i-twice'),
@@ -85,7 +66,7 @@ describe('sign-in tokens and request pipeline', () => {
   it('answers 498 to a malformed token and 401 to an unknown one or none', async () => {
     const statusFor = async (authorization?: string) =>
       (
-        await fetch(sandbox.url + WHOAMI_PATH, {
+        await fetch(suite.sandbox.url + WHOAMI_PATH, {
           headers: authorization ? { authorization } : {},
         })
       ).status;
@@ -102,7 +83,7 @@ describe('sign-in tokens and request pipeline', () => {
 
   it('signs every seeded account in and answers whoami with its own record, never its password', async () => {
     const post = (body: object) =>
-      fetch(sandbox.url + LOGIN_PATH, {
+      fetch(suite.sandbox.url + LOGIN_PATH, {
         method: 'POST',
         headers: { 'content-type': 'application/json' },
         body: JSON.stringify(body),
@@ -114,7 +95,7 @@ describe('sign-in tokens and request pipeline', () => {
         continue;
       }
       const tokens = (await login.json()) as { authorization_token: string; token_type: string };
-      const whoami = await fetch(sandbox.url + WHOAMI_PATH, {
+      const whoami = await fetch(suite.sandbox.url + WHOAMI_PATH, {
         headers: { authorization: `${tokens.token_type} ${tokens.authorization_token}` },
       });
       assert.equal(whoami.status, 200, username);
@@ -135,12 +116,12 @@ describe('sign-in tokens and request pipeline', () => {
 
     const failed: string[] = [];
     page.on('requestfailed', (request) => failed.push(new URL(request.url()).pathname));
-    await context.setOffline(true);
+    await suite.context.setOffline(true);
     assert.equal(await answersAfter(page, '#who-am-i'), DRIVER.username);
     assert.ok(failed.includes(WHOAMI_PATH), 'the GET went out and failed');
     await banner.filter({ hasText: 'No network' }).waitFor();
 
-    await context.setOffline(false);
+    await suite.context.setOffline(false);
     assert.equal(await answersAfter(page, '#who-am-i'), DRIVER.username);
     await banner.waitFor({ state: 'detached' });
   });

@@ -1,27 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import { Browser } from 'playwright-core';
-import { launchBrowser } from './support/browser.js';
-import { RunningSandbox, startSandbox } from './support/sandbox.js';
+import { describe, it } from 'node:test';
+import { useBrowserSuite } from './support/suite.js';
 
 const CHECK_INTERVAL_MS = 300000;
 
 describe('new-version check', () => {
-  let sandbox: RunningSandbox;
-  let browser: Browser;
-
-  before(async () => {
-    sandbox = await startSandbox();
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-    await sandbox?.close();
-  });
+  const suite = useBrowserSuite({});
 
   it('shows the reload bar at the next check after a new build is deployed, and reloads into it', async () => {
-    const context = await browser.newContext({ locale: 'en-GB' });
+    const context = await suite.browser.newContext({ locale: 'en-GB' });
     const page = await context.newPage();
     await page.clock.install();
     const versionReads: string[] = [];
@@ -39,7 +26,7 @@ describe('new-version check', () => {
       await answered;
       await page.waitForTimeout(200);
     };
-    await page.goto(sandbox.url + '/');
+    await page.goto(suite.sandbox.url + '/');
     await page.locator('app-root [data-testid="login-page"]').waitFor();
     const ribbon = page.locator('ovix-check-version [data-testid="env-ribbon"]');
     await ribbon.waitFor();
@@ -49,8 +36,8 @@ describe('new-version check', () => {
     await nextCheck();
     assert.equal(await bar.count(), 0, 'no bar while the same build is deployed');
 
-    const version = sandbox.ctx.state.deploy.version;
-    const patched = await fetch(sandbox.url + '/api/__sandbox/deploy', {
+    const version = suite.sandbox.ctx.state.deploy.version;
+    const patched = await fetch(suite.sandbox.url + '/api/__sandbox/deploy', {
       method: 'PATCH',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ version: { ...version, buildDate: '2027-01-02T08:15:00' } }),

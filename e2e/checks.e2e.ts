@@ -1,10 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import { Browser, BrowserContext, Locator, Page } from 'playwright-core';
-import { launchBrowser } from './support/browser.js';
-import { RunningSandbox, startSandbox } from './support/sandbox.js';
+import { beforeEach, describe, it } from 'node:test';
+import { Locator, Page } from 'playwright-core';
+import { RunningSandbox } from './support/sandbox.js';
+import { DEMO_DRIVER as DRIVER } from './support/accounts.js';
+import { signIn as signInWith } from './support/sign-in.js';
+import { useBrowserSuite } from './support/suite.js';
+import { oneShotFix } from './support/one-shot-fix.js';
 
-const DRIVER = { username: 'driver@demo.test', password: 'Driver-2027' };
 const ORDER_NO = 'RTO270000000000000001';
 const ORDER_LABEL = 'PO-4501';
 const TRIP = { tripNo: 'TP270000000000000001', plate: 'AB-123-CD' };
@@ -17,15 +19,7 @@ const PNG = Buffer.from(
   'base64',
 );
 
-/** The one-shot position request answers at once, as a phone with a fix does. */
-const ONE_SHOT_FIX = `
-  navigator.geolocation.getCurrentPosition = (onFix) =>
-    setTimeout(() => onFix({
-      timestamp: Date.now(),
-      coords: { latitude: ${POSITION.latitude}, longitude: ${POSITION.longitude}, accuracy: 5, altitude: null,
-        altitudeAccuracy: null, heading: null, speed: null },
-    }), 10);
-`;
+const ONE_SHOT_FIX = oneShotFix(POSITION);
 
 interface OrderEvent {
   order: string;
@@ -36,33 +30,26 @@ interface OrderEvent {
 
 describe('inspection checks of a vehicle step', () => {
   let sandbox: RunningSandbox;
-  let browser: Browser;
-  let context: BrowserContext;
   let page: Page;
 
-  before(async () => {
-    sandbox = await startSandbox();
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-    await sandbox?.close();
-  });
+  useBrowserSuite(
+    {
+      context: {
+        locale: 'en-GB',
+        viewport: PHONE,
+        hasTouch: true,
+        geolocation: POSITION,
+        permissions: ['geolocation'],
+      },
+      prepare: async (context) => {
+        await context.addInitScript('window.__name = (target) => target;');
+        await context.addInitScript(ONE_SHOT_FIX);
+      },
+    },
+    (suite) => ({ sandbox, page } = suite),
+  );
 
   beforeEach(async () => {
-    await context?.close();
-    await fetch(sandbox.url + '/api/__sandbox/reset', { method: 'POST' });
-    context = await browser.newContext({
-      locale: 'en-GB',
-      viewport: PHONE,
-      hasTouch: true,
-      geolocation: POSITION,
-      permissions: ['geolocation'],
-    });
-    await context.addInitScript('window.__name = (target) => target;');
-    await context.addInitScript(ONE_SHOT_FIX);
-    page = await context.newPage();
     page.on('pageerror', (error) => console.error('page error:', error));
   });
 
@@ -74,10 +61,7 @@ describe('inspection checks of a vehicle step', () => {
   }
 
   async function signIn(): Promise<void> {
-    await page.goto(sandbox.url + '/login');
-    await page.locator('#username').fill(DRIVER.username);
-    await page.locator('#password').fill(DRIVER.password);
-    await page.locator('#sign_in').click();
+    await signInWith(page, DRIVER, sandbox.url);
     await page.waitForURL(/\/home/);
   }
 

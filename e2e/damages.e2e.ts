@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 import { Browser, BrowserContext, Locator, Page } from 'playwright-core';
-import { launchBrowser } from './support/browser.js';
 import {
   openOrdersInProgress,
   phonePage,
@@ -9,7 +8,8 @@ import {
   resetWithPickupsStarted,
   toast,
 } from './support/phone-driver.js';
-import { RunningSandbox, startSandbox } from './support/sandbox.js';
+import { RunningSandbox } from './support/sandbox.js';
+import { useBrowserSuite } from './support/suite.js';
 
 const ORDER_NO = 'RTO270000000000000001';
 const VIN = 'VF1DEMO0000000001';
@@ -39,15 +39,7 @@ describe('damages of a vehicle', () => {
   let context: BrowserContext;
   let page: Page;
 
-  before(async () => {
-    sandbox = await startSandbox();
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-    await sandbox?.close();
-  });
+  useBrowserSuite({}, (suite) => ({ sandbox, browser } = suite));
 
   const order = (): OrderFixture =>
     (sandbox.ctx.state.transportOrders.orders as unknown as OrderFixture[]).find(

@@ -1,29 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import { Browser, Page } from 'playwright-core';
-import { launchBrowser } from './support/browser.js';
-import { RunningSandbox, startSandbox } from './support/sandbox.js';
+import { describe, it } from 'node:test';
+import { Page } from 'playwright-core';
+import { useBrowserSuite } from './support/suite.js';
 
 const DIALOG = 'ovix-modal-overlay-container';
 
 describe('dialogs', () => {
-  let sandbox: RunningSandbox;
-  let browser: Browser;
-
-  before(async () => {
-    sandbox = await startSandbox();
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-    await sandbox?.close();
-  });
+  const suite = useBrowserSuite({});
 
   /** The harness one step into its own history, with a marker that a reload would lose. */
   async function openHarness(): Promise<Page> {
-    const page = await browser.newPage();
-    await page.goto(sandbox.url + '/__harness/dialogs');
+    const page = await suite.browser.newPage();
+    await page.goto(suite.sandbox.url + '/__harness/dialogs');
     await page.locator('#deeper').click();
     await page.waitForURL('**/__harness/dialogs?step=2');
     await page.evaluate(() => ((window as unknown as { marker: number }).marker = 1));

@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import { Browser, BrowserContext, Page } from 'playwright-core';
-import { launchBrowser } from './support/browser.js';
+import { beforeEach, describe, it } from 'node:test';
+import { BrowserContext, Page } from 'playwright-core';
 import { DRIVER, PNG } from './support/phone-driver.js';
 import { storedKeys } from './support/device-store.js';
-import { RunningSandbox, startSandbox } from './support/sandbox.js';
+import { RunningSandbox } from './support/sandbox.js';
+import { useBrowserSuite } from './support/suite.js';
+import { signIn } from './support/sign-in.js';
 
 const REFRESH_PATH = '/api/v2/common/public/account/refresh';
 /** The refresh, whatever its query. */
@@ -14,24 +15,12 @@ const PHONE = { viewport: { width: 390, height: 844 }, hasTouch: true, isMobile:
 
 describe('a flaky network never signs the driver out', () => {
   let sandbox: RunningSandbox;
-  let browser: Browser;
   let context: BrowserContext;
 
-  before(async () => {
-    sandbox = await startSandbox();
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-    await sandbox?.close();
-  });
-
-  beforeEach(async () => {
-    await context?.close();
-    await fetch(sandbox.url + '/api/__sandbox/reset', { method: 'POST' });
-    context = await browser.newContext({ locale: 'en-GB', ...PHONE });
-  });
+  useBrowserSuite(
+    { context: { locale: 'en-GB', ...PHONE }, page: false },
+    (suite) => ({ sandbox, context } = suite),
+  );
 
   async function harness(page: Page): Promise<void> {
     await page.goto(sandbox.url + '/__harness/auth-pipeline');
@@ -139,10 +128,7 @@ describe('a flaky network never signs the driver out', () => {
         watchLogAuthorizations.push(request.headers()['authorization']);
       }
     });
-    await page.goto(sandbox.url + '/login');
-    await page.locator('#username').fill(DRIVER.username);
-    await page.locator('#password').fill(DRIVER.password);
-    await page.locator('#sign_in').click();
+    await signIn(page, DRIVER, sandbox.url);
     await page.waitForURL(/\/home/);
     await page.goto(sandbox.url + '/rto/in-progress');
     await page.locator('app-driver-order').first().waitFor();

@@ -1,10 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import { Browser, BrowserContext, Page } from 'playwright-core';
-import { launchBrowser } from './support/browser.js';
-import { RunningSandbox, startSandbox } from './support/sandbox.js';
+import { describe, it } from 'node:test';
+import { DEMO_DRIVER as DRIVER } from './support/accounts.js';
+import { useBrowserSuite } from './support/suite.js';
 
-const DRIVER = { username: 'driver@demo.test', password: 'Driver-2027' };
 const OFF_DUTY_BANNER = 'You are off duty';
 const BRUSSELS = { latitude: 50.85, longitude: 4.35 };
 
@@ -29,41 +27,23 @@ function expectedFigures(orders: ListedOrder[]): string[] {
 }
 
 describe('home dashboard', () => {
-  let sandbox: RunningSandbox;
-  let browser: Browser;
-  let context: BrowserContext;
-  let page: Page;
-
-  before(async () => {
-    sandbox = await startSandbox();
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-    await sandbox?.close();
-  });
-
-  beforeEach(async () => {
-    await context?.close();
-    await fetch(sandbox.url + '/api/__sandbox/reset', { method: 'POST' });
-    context = await browser.newContext({
+  const suite = useBrowserSuite({
+    context: {
       locale: 'en-US',
       geolocation: BRUSSELS,
       permissions: ['geolocation'],
-    });
-    page = await context.newPage();
+    },
   });
 
   async function signInHome(): Promise<ListedOrder[]> {
-    await page.goto(sandbox.url + '/login');
-    const orders = page.waitForResponse(
+    await suite.page.goto(suite.sandbox.url + '/login');
+    const orders = suite.page.waitForResponse(
       (response) => new URL(response.url()).pathname === '/api/v2/driver/orders/' && response.ok(),
     );
-    await page.locator('#username').fill(DRIVER.username);
-    await page.locator('#password').fill(DRIVER.password);
-    await page.locator('#sign_in').click();
-    await page.waitForURL('**/home');
+    await suite.page.locator('#username').fill(DRIVER.username);
+    await suite.page.locator('#password').fill(DRIVER.password);
+    await suite.page.locator('#sign_in').click();
+    await suite.page.waitForURL('**/home');
     return (await (await orders).json()) as ListedOrder[];
   }
 
@@ -71,56 +51,59 @@ describe('home dashboard', () => {
     Promise.all(
       ['.approved .count', '.today strong', '.to-come strong', '.in-progress .count'].map(
         async (selector) =>
-          ((await page.locator(`app-transport ${selector}`).textContent()) ?? '').trim(),
+          ((await suite.page.locator(`app-transport ${selector}`).textContent()) ?? '').trim(),
       ),
     );
 
   it("counts the driver's orders as the sandbox holds them, and links to their lists", async () => {
     const orders = await signInHome();
-    await page.locator('app-transport .approved .count').filter({ hasNotText: /^\s*$/ }).waitFor();
+    await suite.page
+      .locator('app-transport .approved .count')
+      .filter({ hasNotText: /^\s*$/ })
+      .waitFor();
     assert.deepEqual(await figures(), expectedFigures(orders));
     assert.equal(
-      await page.locator('app-transport a.approved').getAttribute('href'),
+      await suite.page.locator('app-transport a.approved').getAttribute('href'),
       '/rto/approved',
     );
     assert.equal(
-      await page.locator('app-transport a.in-progress').getAttribute('href'),
+      await suite.page.locator('app-transport a.in-progress').getAttribute('href'),
       '/rto/in-progress',
     );
   });
 
   it('shows the map with the local style and the position dot', async () => {
-    const style = page.waitForResponse((response) =>
+    const style = suite.page.waitForResponse((response) =>
       response.url().endsWith('/api/map/styles/default'),
     );
     await signInHome();
     assert.equal((await style).status(), 200);
-    await page.locator('app-transport ovix-map canvas.maplibregl-canvas').waitFor();
+    await suite.page.locator('app-transport ovix-map canvas.maplibregl-canvas').waitFor();
     // The dot is added once the map has loaded; it shows as the first position arrives.
-    await page
+    await suite.page
       .locator('app-transport .maplibregl-user-location-dot')
       .waitFor({ state: 'attached' });
-    assert.equal(await page.locator('app-transport .not-supported').count(), 0);
-    const canvas = await page.locator('app-transport canvas.maplibregl-canvas').boundingBox();
+    assert.equal(await suite.page.locator('app-transport .not-supported').count(), 0);
+    const canvas = await suite.page.locator('app-transport canvas.maplibregl-canvas').boundingBox();
     assert.ok(canvas && canvas.width > 100 && canvas.height > 100, 'the map fills its tile');
   });
 
   it('the on-duty switch shows and hides the off-duty banner and dims the in-progress card', async () => {
     await signInHome();
-    const banner = page.locator('ovix-message-banner');
-    const toggle = page.locator('app-transport app-duty-card input[role=switch]');
-    await page.getByText('On duty - geolocation active').waitFor();
+    const banner = suite.page.locator('ovix-message-banner');
+    const toggle = suite.page.locator('app-transport app-duty-card input[role=switch]');
+    await suite.page.getByText('On duty - geolocation active').waitFor();
     assert.equal(await toggle.isChecked(), true);
     assert.equal(await banner.getByText(OFF_DUTY_BANNER).count(), 0);
 
     await toggle.click();
-    await page.getByText('On a break - Off duty').waitFor();
+    await suite.page.getByText('On a break - Off duty').waitFor();
     await banner.getByText(OFF_DUTY_BANNER).waitFor();
-    assert.equal(await page.locator('app-transport a.in-progress.disabled').count(), 1);
+    assert.equal(await suite.page.locator('app-transport a.in-progress.disabled').count(), 1);
 
     await toggle.click();
-    await page.getByText('On duty - geolocation active').waitFor();
+    await suite.page.getByText('On duty - geolocation active').waitFor();
     await banner.getByText(OFF_DUTY_BANNER).waitFor({ state: 'detached' });
-    assert.equal(await page.locator('app-transport a.in-progress.disabled').count(), 0);
+    assert.equal(await suite.page.locator('app-transport a.in-progress.disabled').count(), 0);
   });
 });

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import { deflateSync } from 'node:zlib';
-import { Browser, BrowserContext, Page } from 'playwright-core';
-import { launchBrowser } from './support/browser.js';
-import { RunningSandbox, startSandbox } from './support/sandbox.js';
+import { BrowserContext, Page } from 'playwright-core';
+import { RunningSandbox } from './support/sandbox.js';
+import { useBrowserSuite } from './support/suite.js';
 
 const TMP_DOCUMENTS_PATH = '/api/v2/common/private/tmp-documents';
 
@@ -62,26 +62,19 @@ function jpegSize(bytes: Buffer): { width: number; height: number } {
 
 describe('pictures, signatures and the picture grid', () => {
   let sandbox: RunningSandbox;
-  let browser: Browser;
   let context: BrowserContext;
 
-  before(async () => {
-    sandbox = await startSandbox();
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-    await sandbox?.close();
-  });
-
-  beforeEach(async () => {
-    await context?.close();
-    await fetch(sandbox.url + '/api/__sandbox/reset', { method: 'POST' });
-    context = await browser.newContext({ locale: 'en-GB', viewport: { width: 800, height: 900 } });
-    // The test runner keeps function names, which page-side functions then look for.
-    await context.addInitScript('window.__name = (target) => target;');
-  });
+  useBrowserSuite(
+    {
+      context: { locale: 'en-GB', viewport: { width: 800, height: 900 } },
+      prepare: async (context) => {
+        // The test runner keeps function names, which page-side functions then look for.
+        await context.addInitScript('window.__name = (target) => target;');
+      },
+      page: false,
+    },
+    (suite) => ({ sandbox, context } = suite),
+  );
 
   async function signatureResult(
     page: Page,

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import { Browser, BrowserContext, Page } from 'playwright-core';
-import { launchBrowser } from './support/browser.js';
-import { RunningSandbox, startSandbox } from './support/sandbox.js';
+import { describe, it } from 'node:test';
+import { BrowserContext, Page } from 'playwright-core';
+import { DEMO_DRIVER as DRIVER } from './support/accounts.js';
+import { useBrowserSuite } from './support/suite.js';
+import { signIn } from './support/sign-in.js';
 
-const DRIVER = { username: 'driver@demo.test', password: 'Driver-2027' };
 /** The seeded unread notifications of the driver, oldest first. */
 const UNREAD = ['ntf-020', 'ntf-021', 'ntf-022'];
 
@@ -15,34 +15,20 @@ type ProbeWindow = Window & {
 };
 
 describe('notifications', () => {
-  let sandbox: RunningSandbox;
-  let browser: Browser;
-
-  before(async () => {
-    sandbox = await startSandbox();
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-    await sandbox?.close();
-  });
+  const suite = useBrowserSuite({});
 
   async function signedIn(
     width = 390,
     height = 844,
   ): Promise<{ context: BrowserContext; page: Page }> {
-    await fetch(sandbox.url + '/api/__sandbox/reset', { method: 'POST' });
-    const context = await browser.newContext({
+    await fetch(suite.sandbox.url + '/api/__sandbox/reset', { method: 'POST' });
+    const context = await suite.browser.newContext({
       viewport: { width, height },
       hasTouch: true,
       locale: 'en-GB',
     });
     const page = await context.newPage();
-    await page.goto(sandbox.url + '/login');
-    await page.locator('#username').fill(DRIVER.username);
-    await page.locator('#password').fill(DRIVER.password);
-    await page.locator('#sign_in').click();
+    await signIn(page, DRIVER, suite.sandbox.url);
     await page.waitForURL('**/home');
     return { context, page };
   }
@@ -63,14 +49,14 @@ describe('notifications', () => {
     );
 
   async function readState(): Promise<Map<string, boolean>> {
-    const state = sandbox.ctx.state.notifications;
+    const state = suite.sandbox.ctx.state.notifications;
     return new Map(state.map((record) => [record._id, record.read]));
   }
 
   it('pages through the list, newest first, and changes the page size on a wide screen', async () => {
     // Tall enough that the page-size menu opens well above the unread popup.
     const { context, page } = await signedIn(1280, 1400);
-    await page.goto(sandbox.url + '/notifications');
+    await page.goto(suite.sandbox.url + '/notifications');
     await rows(page).first().waitFor();
     assert.equal(await rows(page).count(), 10);
     assert.equal((await rowIds(page))[0], 'ntf-022');
@@ -98,12 +84,12 @@ describe('notifications', () => {
 
   it('opens the page and the size given in the address; a page alone keeps the default size', async () => {
     const { context, page } = await signedIn();
-    await page.goto(sandbox.url + '/notifications?page=2&per_page=20');
+    await page.goto(suite.sandbox.url + '/notifications?page=2&per_page=20');
     await page.waitForFunction(
       () => document.querySelectorAll('[data-testid="notification-row"]').length === 2,
     );
     assert.equal((await count(page).textContent())?.trim(), '21-22 / 22');
-    await page.goto(sandbox.url + '/notifications?page=2');
+    await page.goto(suite.sandbox.url + '/notifications?page=2');
     await page.waitForFunction(
       () => document.querySelectorAll('[data-testid="notification-row"]').length === 10,
     );
@@ -113,7 +99,7 @@ describe('notifications', () => {
 
   it('reads one with its Markdown rendered and its script, onerror and javascript: link inert', async () => {
     const { context, page } = await signedIn();
-    await page.goto(sandbox.url + '/notifications');
+    await page.goto(suite.sandbox.url + '/notifications');
     const row = page.locator('[data-testid="notification-row"][data-id="ntf-020"]');
     await row.waitFor();
     assert.equal(await row.evaluate((item) => item.classList.contains('read')), false);
@@ -157,7 +143,7 @@ describe('notifications', () => {
 
   it('deletes two at once, keeping the selection across pages, and a bin deletes one alone', async () => {
     const { context, page } = await signedIn();
-    await page.goto(sandbox.url + '/notifications');
+    await page.goto(suite.sandbox.url + '/notifications');
     await rows(page).first().waitFor();
     const select = (id: string) =>
       page.locator(

@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import { Browser, BrowserContext, Page } from 'playwright-core';
-import { launchBrowser } from './support/browser.js';
-import { RunningSandbox, startSandbox } from './support/sandbox.js';
+import { describe, it } from 'node:test';
+import { BrowserContext, Page } from 'playwright-core';
+import { useBrowserSuite } from './support/suite.js';
 
 const REPORT_PERIOD_MS = 300000;
 const LYON = { latitude: 45.75, longitude: 4.85 };
@@ -35,22 +34,9 @@ const RESTAMP_FIXES = `
 `;
 
 describe('on-duty state and position reports', () => {
-  let sandbox: RunningSandbox;
-  let browser: Browser;
+  const suite = useBrowserSuite({});
 
-  before(async () => {
-    sandbox = await startSandbox();
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-    await sandbox?.close();
-  });
-
-  beforeEach(() => sandbox.ctx.reset());
-
-  const reports = () => sandbox.ctx.state.resourcePositions;
+  const reports = () => suite.sandbox.ctx.state.resourcePositions;
 
   async function until(
     what: string,
@@ -66,7 +52,7 @@ describe('on-duty state and position reports', () => {
 
   /** A fresh install with the device at Lyon, signed in as the validated transport driver. */
   async function signedIn(): Promise<{ context: BrowserContext; page: Page }> {
-    const context = await browser.newContext({
+    const context = await suite.browser.newContext({
       locale: 'en-GB',
       geolocation: { ...LYON, accuracy: 10 },
       permissions: ['geolocation'],
@@ -74,7 +60,7 @@ describe('on-duty state and position reports', () => {
     await context.addInitScript({ content: RESTAMP_FIXES });
     const page = await context.newPage();
     await page.clock.install();
-    await page.goto(sandbox.url + '/__harness/on-duty');
+    await page.goto(suite.sandbox.url + '/__harness/on-duty');
     await page.locator('#username').fill('driver@demo.test');
     await page.locator('#password').fill('Driver-2027');
     await page.locator('#sign-in').click();

@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import { Browser, Locator, Page } from 'playwright-core';
-import { launchBrowser } from './support/browser.js';
-import { RunningSandbox, startSandbox } from './support/sandbox.js';
+import { describe, it } from 'node:test';
+import { Locator, Page } from 'playwright-core';
+import { useBrowserSuite } from './support/suite.js';
 
 const RTO_1 = 'RTO270000000000000001';
 const PARK_VINS = [
@@ -24,28 +23,15 @@ interface OrderFixture {
 }
 
 describe('order card', () => {
-  let sandbox: RunningSandbox;
-  let browser: Browser;
-
-  before(async () => {
-    sandbox = await startSandbox();
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-    await sandbox?.close();
-  });
-
-  beforeEach(() => sandbox.ctx.reset());
+  const suite = useBrowserSuite({});
 
   const order = (orderNo: string): OrderFixture =>
-    (sandbox.ctx.state.transportOrders.orders as unknown as OrderFixture[]).find(
+    (suite.sandbox.ctx.state.transportOrders.orders as unknown as OrderFixture[]).find(
       (each) => each.order_no === orderNo,
     )!;
 
   async function openCards(): Promise<Page> {
-    const page = await browser.newPage();
+    const page = await suite.browser.newPage();
     // The in-app browser keeps the window.open it found at start, so links are caught before.
     await page.addInitScript({
       content: `window.opened = []; window.open = (url) => { window.opened.push(String(url)); return null; };`,
@@ -61,7 +47,7 @@ describe('order card', () => {
         })).observe(document, { subtree: true, attributes: true, attributeFilter: ['class'] });`,
     });
     page.on('pageerror', (error) => console.error('page error:', error));
-    await page.goto(sandbox.url + '/__harness/order-card');
+    await page.goto(suite.sandbox.url + '/__harness/order-card');
     await page.locator('#sign-in').click();
     await page
       .locator(`app-driver-order[data-order="${RTO_1}"] [data-testid="order-card"]`)
@@ -219,7 +205,7 @@ describe('order card', () => {
     const first = card(page, RTO_1);
     await first.locator('ovix-logo-brand img[src$="/brand/PG.png"]').first().waitFor();
     await first.locator('ovix-logo-brand [data-testid="logo-fallback-icon"]').first().waitFor();
-    const logoRequests = [...sandbox.ctx.state.hits.entries()].filter(
+    const logoRequests = [...suite.sandbox.ctx.state.hits.entries()].filter(
       ([path]) => path === '/cdn/brand/RN.png',
     );
     assert.deepEqual(

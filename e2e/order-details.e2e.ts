@@ -1,11 +1,13 @@
 import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import { Browser, BrowserContext, Download, Page } from 'playwright-core';
-import { launchBrowser } from './support/browser.js';
-import { RunningSandbox, startSandbox } from './support/sandbox.js';
+import { beforeEach, describe, it } from 'node:test';
+import { Download, Page } from 'playwright-core';
+import { RunningSandbox } from './support/sandbox.js';
+import { DEMO_DRIVER as DRIVER } from './support/accounts.js';
+import { useBrowserSuite } from './support/suite.js';
+import { signIn } from './support/sign-in.js';
+import { PHONE_CONTEXT } from './support/devices.js';
 
-const DRIVER = { username: 'driver@demo.test', password: 'Driver-2027' };
 const BRUSSELS = { latitude: 50.85, longitude: 4.35 };
 const APPROVED = 'RTO270000000000000102';
 const PAST = 'RTO270000000000000121';
@@ -25,37 +27,25 @@ const ONE_SHOT_FIX = `
 
 describe('order details', () => {
   let sandbox: RunningSandbox;
-  let browser: Browser;
-  let context: BrowserContext;
   let page: Page;
 
-  before(async () => {
-    sandbox = await startSandbox();
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-    await sandbox?.close();
-  });
+  useBrowserSuite(
+    {
+      context: {
+        ...PHONE_CONTEXT,
+        acceptDownloads: true,
+        geolocation: BRUSSELS,
+        permissions: ['geolocation'],
+      },
+      prepare: async (context) => {
+        await context.addInitScript(ONE_SHOT_FIX);
+      },
+    },
+    (suite) => ({ sandbox, page } = suite),
+  );
 
   beforeEach(async () => {
-    await context?.close();
-    await fetch(sandbox.url + '/api/__sandbox/reset', { method: 'POST' });
-    context = await browser.newContext({
-      locale: 'en-GB',
-      viewport: { width: 390, height: 844 },
-      hasTouch: true,
-      acceptDownloads: true,
-      geolocation: BRUSSELS,
-      permissions: ['geolocation'],
-    });
-    await context.addInitScript(ONE_SHOT_FIX);
-    page = await context.newPage();
-    await page.goto(sandbox.url + '/login');
-    await page.locator('#username').fill(DRIVER.username);
-    await page.locator('#password').fill(DRIVER.password);
-    await page.locator('#sign_in').click();
+    await signIn(page, DRIVER, sandbox.url);
     await page.waitForURL('**/home');
   });
 

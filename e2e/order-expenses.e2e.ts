@@ -1,42 +1,28 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import { Browser, BrowserContext, Page } from 'playwright-core';
-import { launchBrowser } from './support/browser.js';
-import { RunningSandbox, startSandbox } from './support/sandbox.js';
+import { beforeEach, describe, it } from 'node:test';
+import { Page } from 'playwright-core';
+import { RunningSandbox } from './support/sandbox.js';
+import { DEMO_DRIVER as DRIVER } from './support/accounts.js';
+import { useBrowserSuite } from './support/suite.js';
+import { signIn } from './support/sign-in.js';
+import { PHONE_CONTEXT } from './support/devices.js';
 
-const DRIVER = { username: 'driver@demo.test', password: 'Driver-2027' };
 const OPEN_ORDER = 'RTO270000000000000123';
 const INVOICED_ORDER = 'RTO270000000000000122';
 
 describe('order expenses', () => {
   let sandbox: RunningSandbox;
-  let browser: Browser;
-  let context: BrowserContext;
   let page: Page;
 
-  before(async () => {
-    sandbox = await startSandbox();
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-    await sandbox?.close();
-  });
+  useBrowserSuite(
+    {
+      context: PHONE_CONTEXT,
+    },
+    (suite) => ({ sandbox, page } = suite),
+  );
 
   beforeEach(async () => {
-    await context?.close();
-    await fetch(sandbox.url + '/api/__sandbox/reset', { method: 'POST' });
-    context = await browser.newContext({
-      locale: 'en-GB',
-      viewport: { width: 390, height: 844 },
-      hasTouch: true,
-    });
-    page = await context.newPage();
-    await page.goto(sandbox.url + '/login');
-    await page.locator('#username').fill(DRIVER.username);
-    await page.locator('#password').fill(DRIVER.password);
-    await page.locator('#sign_in').click();
+    await signIn(page, DRIVER, sandbox.url);
     await page.waitForURL('**/home');
   });
 

@@ -1,30 +1,21 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import { Browser, Page } from 'playwright-core';
-import { launchBrowser } from './support/browser.js';
-import { RunningSandbox, startSandbox } from './support/sandbox.js';
+import { describe, it } from 'node:test';
+import { Page } from 'playwright-core';
+import { useBrowserSuite } from './support/suite.js';
 
 const PENDING = { username: 'pending@demo.test', password: 'Pending-2027' };
 
 describe('not-found, forbidden and legal pages', () => {
-  let sandbox: RunningSandbox;
-  let browser: Browser;
-
-  before(async () => {
-    sandbox = await startSandbox();
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-    await sandbox?.close();
-  });
+  const suite = useBrowserSuite({});
 
   async function open(path: string, locale = 'en-GB'): Promise<Page> {
-    await fetch(sandbox.url + '/api/__sandbox/reset', { method: 'POST' });
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale });
+    await fetch(suite.sandbox.url + '/api/__sandbox/reset', { method: 'POST' });
+    const context = await suite.browser.newContext({
+      viewport: { width: 390, height: 844 },
+      locale,
+    });
     const page = await context.newPage();
-    await page.goto(sandbox.url + path);
+    await page.goto(suite.sandbox.url + path);
     return page;
   }
 
@@ -52,7 +43,7 @@ describe('not-found, forbidden and legal pages', () => {
     await page.locator('#username').fill(PENDING.username);
     await page.locator('#password').fill(PENDING.password);
     await page.locator('#sign_in').click();
-    await page.goto(sandbox.url + '/rto/in-progress');
+    await page.goto(suite.sandbox.url + '/rto/in-progress');
     await page.waitForURL('**/403?state=NO_VALID');
     await page.locator('[data-testid="not-validated"]').waitFor();
     assert.equal(

@@ -1,16 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import { Browser, BrowserContext, Page } from 'playwright-core';
-import { launchBrowser } from './support/browser.js';
-import { RunningSandbox, startSandbox } from './support/sandbox.js';
+import { beforeEach, describe, it } from 'node:test';
+import { Page } from 'playwright-core';
+import { RunningSandbox } from './support/sandbox.js';
+import { DEMO_DRIVER as DRIVER } from './support/accounts.js';
+import { useBrowserSuite } from './support/suite.js';
+import { signIn as signInWith } from './support/sign-in.js';
 
-const DRIVER = { username: 'driver@demo.test', password: 'Driver-2027' };
 const GOOD_PASSWORD = 'Tr7#kLm9pQ-2027';
 
 describe('profile, password change and settings', () => {
   let sandbox: RunningSandbox;
-  let browser: Browser;
-  let context: BrowserContext;
   let page: Page;
 
   const driver = () => sandbox.ctx.state.accounts.find(DRIVER.username)!;
@@ -18,10 +17,7 @@ describe('profile, password change and settings', () => {
     page.locator(`.toast-${kind}`, { hasText: text }).first().waitFor();
 
   async function signIn(): Promise<void> {
-    await page.goto(sandbox.url + '/login');
-    await page.locator('#username').fill(DRIVER.username);
-    await page.locator('#password').fill(DRIVER.password);
-    await page.locator('#sign_in').click();
+    await signInWith(page, DRIVER, sandbox.url);
     await page.waitForURL('**/home');
   }
 
@@ -47,26 +43,19 @@ describe('profile, password change and settings', () => {
     await page.mouse.up();
   }
 
-  before(async () => {
-    sandbox = await startSandbox();
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-    await sandbox?.close();
-  });
+  useBrowserSuite(
+    {
+      context: {
+        locale: 'en-US',
+        timezoneId: 'UTC',
+        viewport: { width: 390, height: 844 },
+        hasTouch: true,
+      },
+    },
+    (suite) => ({ sandbox, page } = suite),
+  );
 
   beforeEach(async () => {
-    await context?.close();
-    sandbox.ctx.reset();
-    context = await browser.newContext({
-      locale: 'en-US',
-      timezoneId: 'UTC',
-      viewport: { width: 390, height: 844 },
-      hasTouch: true,
-    });
-    page = await context.newPage();
     await signIn();
   });
 

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import { Browser, BrowserContext, Page } from 'playwright-core';
-import { launchBrowser } from './support/browser.js';
+import { describe, it } from 'node:test';
+import { Page } from 'playwright-core';
 import { DRIVER } from './support/phone-driver.js';
 import { storedValue } from './support/device-store.js';
-import { RunningSandbox, startSandbox } from './support/sandbox.js';
+import { RunningSandbox } from './support/sandbox.js';
+import { useBrowserSuite } from './support/suite.js';
 
 /** An account whose driver record holds no plate. */
 const INSPECTOR = { username: 'inspector@demo.test', password: 'Inspector-2027' };
@@ -14,31 +14,19 @@ const PHONE = { viewport: { width: 390, height: 844 }, hasTouch: true, isMobile:
 
 describe('one user never sees another on a shared phone', () => {
   let sandbox: RunningSandbox;
-  let browser: Browser;
-  let context: BrowserContext;
   let page: Page;
 
-  before(async () => {
-    sandbox = await startSandbox();
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-    await sandbox?.close();
-  });
-
-  beforeEach(async () => {
-    await context?.close();
-    await fetch(sandbox.url + '/api/__sandbox/reset', { method: 'POST' });
-    context = await browser.newContext({
-      locale: 'en-GB',
-      geolocation: { latitude: 50.85, longitude: 4.35 },
-      permissions: ['geolocation'],
-      ...PHONE,
-    });
-    page = await context.newPage();
-  });
+  useBrowserSuite(
+    {
+      context: {
+        locale: 'en-GB',
+        geolocation: { latitude: 50.85, longitude: 4.35 },
+        permissions: ['geolocation'],
+        ...PHONE,
+      },
+    },
+    (suite) => ({ sandbox, page } = suite),
+  );
 
   async function searchTrip(tripNo: string, plate: string): Promise<void> {
     await page.goto(sandbox.url + '/trip/search');

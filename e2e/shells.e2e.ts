@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import { Browser, BrowserContext, Page } from 'playwright-core';
-import { launchBrowser } from './support/browser.js';
-import { RunningSandbox, startSandbox } from './support/sandbox.js';
+import { describe, it } from 'node:test';
+import { BrowserContext, Page } from 'playwright-core';
+import { DEMO_DRIVER as DRIVER } from './support/accounts.js';
+import { useBrowserSuite } from './support/suite.js';
+import { signIn as signInWith } from './support/sign-in.js';
 
-const DRIVER = { username: 'driver@demo.test', password: 'Driver-2027' };
 const INSPECTOR = { username: 'inspector@demo.test', password: 'Inspector-2027' };
 const PENDING = { username: 'pending@demo.test', password: 'Pending-2027' };
 
@@ -12,22 +12,14 @@ const PENDING = { username: 'pending@demo.test', password: 'Pending-2027' };
 const TAB = { home: 0, approved: 1, rtoInProgress: 2, ioInProgress: 3 };
 
 describe('page shells, menus and route tree', () => {
-  let sandbox: RunningSandbox;
-  let browser: Browser;
-
-  before(async () => {
-    sandbox = await startSandbox();
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-    await sandbox?.close();
-  });
+  const suite = useBrowserSuite({});
 
   async function freshPage(width = 400): Promise<{ context: BrowserContext; page: Page }> {
-    await fetch(sandbox.url + '/api/__sandbox/reset', { method: 'POST' });
-    const context = await browser.newContext({ viewport: { width, height: 800 }, locale: 'en-GB' });
+    await fetch(suite.sandbox.url + '/api/__sandbox/reset', { method: 'POST' });
+    const context = await suite.browser.newContext({
+      viewport: { width, height: 800 },
+      locale: 'en-GB',
+    });
     return { context, page: await context.newPage() };
   }
 
@@ -35,16 +27,13 @@ describe('page shells, menus and route tree', () => {
     page: Page,
     account: { username: string; password: string },
   ): Promise<void> {
-    await page.goto(sandbox.url + '/login');
-    await page.locator('#username').fill(account.username);
-    await page.locator('#password').fill(account.password);
-    await page.locator('#sign_in').click();
+    await signInWith(page, account, suite.sandbox.url);
     await page.waitForURL('**/home');
   }
 
   /** Starts one of the driver's approved orders through the API, as another device would. */
   async function driverHeaders(): Promise<Record<string, string>> {
-    const login = await fetch(sandbox.url + '/api/v2/common/public/account/login', {
+    const login = await fetch(suite.sandbox.url + '/api/v2/common/public/account/login', {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify(DRIVER),
@@ -57,7 +46,7 @@ describe('page shells, menus and route tree', () => {
   async function driverCounts(): Promise<{ approved: number; inProgress: number }> {
     const headers = await driverHeaders();
     const count = (await (
-      await fetch(sandbox.url + '/api/v2/driver/orders/count', { headers })
+      await fetch(suite.sandbox.url + '/api/v2/driver/orders/count', { headers })
     ).json()) as {
       pending: number;
       in_progress: number;
@@ -68,11 +57,11 @@ describe('page shells, menus and route tree', () => {
   async function startAnApprovedOrder(): Promise<void> {
     const headers = await driverHeaders();
     const orders = (await (
-      await fetch(sandbox.url + '/api/v2/driver/orders/', { headers })
+      await fetch(suite.sandbox.url + '/api/v2/driver/orders/', { headers })
     ).json()) as { _id: string; status: string }[];
     const approved = orders.find((order) => order.status === 'FOR');
     assert.ok(approved, 'the driver has an approved order');
-    const started = await fetch(`${sandbox.url}/api/v2/driver/orders/${approved._id}/start`, {
+    const started = await fetch(`${suite.sandbox.url}/api/v2/driver/orders/${approved._id}/start`, {
       method: 'PUT',
       headers,
       body: JSON.stringify({ local_date: { date: '2027-01-01T10:00:00.000', position: null } }),
@@ -87,22 +76,22 @@ describe('page shells, menus and route tree', () => {
 
   it('sends "/" to the sign-in page and an unknown path to the not-found page', async () => {
     const { context, page } = await freshPage();
-    await page.goto(sandbox.url + '/');
+    await page.goto(suite.sandbox.url + '/');
     await page.waitForURL('**/login');
-    await page.goto(sandbox.url + '/orders/refused');
+    await page.goto(suite.sandbox.url + '/orders/refused');
     await page.waitForURL('**/404');
     await context.close();
   });
 
   it('opens the trip search and the local settings signed out, but not the settings', async () => {
     const { context, page } = await freshPage();
-    await page.goto(sandbox.url + '/trip/search');
+    await page.goto(suite.sandbox.url + '/trip/search');
     await shell(page).locator('router-outlet').waitFor({ state: 'attached' });
     assert.equal(path(page), '/trip/search');
-    await page.goto(sandbox.url + '/local-settings');
+    await page.goto(suite.sandbox.url + '/local-settings');
     await page.locator('ovix-back-layout router-outlet').waitFor({ state: 'attached' });
     assert.equal(path(page), '/local-settings');
-    await page.goto(sandbox.url + '/settings');
+    await page.goto(suite.sandbox.url + '/settings');
     await page.waitForURL('**/login');
     await context.close();
   });
@@ -181,7 +170,7 @@ describe('page shells, menus and route tree', () => {
     const { context, page } = await freshPage();
     await signIn(page, PENDING);
     await shell(page).locator('router-outlet').waitFor({ state: 'attached' });
-    await page.goto(sandbox.url + '/rto/in-progress');
+    await page.goto(suite.sandbox.url + '/rto/in-progress');
     await page.waitForURL('**/403?state=NO_VALID');
     await context.close();
   });
@@ -189,7 +178,7 @@ describe('page shells, menus and route tree', () => {
   it('shows the order counts on the tab badges and follows a change within one polling period', async () => {
     const { context, page } = await freshPage();
     await signIn(page, DRIVER);
-    await page.goto(sandbox.url + '/__harness/order-count');
+    await page.goto(suite.sandbox.url + '/__harness/order-count');
     const approved = tab(page, 'bottom-tabs', TAB.approved).locator('[data-testid="tab-badge"]');
     const inProgress = tab(page, 'bottom-tabs', TAB.rtoInProgress).locator(
       '[data-testid="tab-badge"]',

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import { Browser, BrowserContext, Page } from 'playwright-core';
-import { launchBrowser } from './support/browser.js';
-import { RunningSandbox, startSandbox } from './support/sandbox.js';
+import { beforeEach, describe, it } from 'node:test';
+import { Browser, Page } from 'playwright-core';
+import { RunningSandbox } from './support/sandbox.js';
+import { DEMO_DRIVER as DRIVER } from './support/accounts.js';
+import { useBrowserSuite } from './support/suite.js';
 
-const DRIVER = { username: 'driver@demo.test', password: 'Driver-2027' };
 const NEWPASS = { username: 'newpass@demo.test', password: 'Temporary-2027' };
 const GOOD_PASSWORD = 'Tr7#kLm9pQ-2027';
 
@@ -51,26 +51,12 @@ async function signIn(page: Page, account: { username: string; password: string 
 
 describe('sign-in page', () => {
   let sandbox: RunningSandbox;
-  let browser: Browser;
-  let context: BrowserContext;
   let page: Page;
   let signInRequests: unknown[];
 
-  before(async () => {
-    sandbox = await startSandbox();
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-    await sandbox?.close();
-  });
+  useBrowserSuite({ context: { locale: 'en-US' } }, (suite) => ({ sandbox, page } = suite));
 
   beforeEach(async () => {
-    await context?.close();
-    await fetch(sandbox.url + '/api/__sandbox/reset', { method: 'POST' });
-    context = await browser.newContext({ locale: 'en-US' });
-    page = await context.newPage();
     signInRequests = [];
     page.on('request', (request) => {
       if (new URL(request.url()).pathname.endsWith('/v2/common/public/account/login')) {
@@ -163,15 +149,7 @@ describe('phone field', () => {
   let sandbox: RunningSandbox;
   let browser: Browser;
 
-  before(async () => {
-    sandbox = await startSandbox();
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-    await sandbox?.close();
-  });
+  useBrowserSuite({}, (suite) => ({ sandbox, browser } = suite));
 
   it('accepts a French number with "+33" and refuses a short one', async () => {
     const page = await browser.newPage();

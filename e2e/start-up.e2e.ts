@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import { Browser, Page } from 'playwright-core';
-import { launchBrowser } from './support/browser.js';
-import { RunningSandbox, startSandbox } from './support/sandbox.js';
+import { describe, it } from 'node:test';
+import { Page } from 'playwright-core';
+import { useBrowserSuite } from './support/suite.js';
 
 /** Times, relative to the click, at which the busy overlay appeared and went. */
 async function overlayTimeline(page: Page, button: string): Promise<number[]> {
@@ -33,21 +32,10 @@ async function overlayTimeline(page: Page, button: string): Promise<number[]> {
 }
 
 describe('start-up', () => {
-  let sandbox: RunningSandbox;
-  let browser: Browser;
-
-  before(async () => {
-    sandbox = await startSandbox();
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-    await sandbox?.close();
-  });
+  const suite = useBrowserSuite({});
 
   it('opens the sign-in page from the empty route, reads env.json once, follows the language', async () => {
-    const context = await browser.newContext({ locale: 'fr-FR' });
+    const context = await suite.browser.newContext({ locale: 'fr-FR' });
     const page = await context.newPage();
     let envReads = 0;
     page.on('request', (request) => {
@@ -55,7 +43,7 @@ describe('start-up', () => {
         envReads++;
       }
     });
-    await page.goto(sandbox.url + '/');
+    await page.goto(suite.sandbox.url + '/');
     await page.waitForURL('**/login');
     await page.locator('app-root [data-testid="login-page"]').waitFor({ state: 'attached' });
     await page.waitForFunction(() => document.documentElement.lang === 'fr');
@@ -65,8 +53,8 @@ describe('start-up', () => {
   });
 
   it('shows the busy overlay only for periods over 300 ms, and 300 ms longer', async () => {
-    const page = await browser.newPage();
-    await page.goto(sandbox.url + '/__harness/busy');
+    const page = await suite.browser.newPage();
+    await page.goto(suite.sandbox.url + '/__harness/busy');
     await page.locator('#busy-1s').waitFor();
 
     assert.deepEqual(await overlayTimeline(page, '#busy-2x200'), []);

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import { Browser, BrowserContext, Locator, Page } from 'playwright-core';
-import { launchBrowser } from './support/browser.js';
+import { describe, it } from 'node:test';
+import { BrowserContext, Locator, Page } from 'playwright-core';
 import { DRIVER, PNG } from './support/phone-driver.js';
 import { oneShotFix } from './support/one-shot-fix.js';
-import { RunningSandbox, startSandbox } from './support/sandbox.js';
+import { RunningSandbox } from './support/sandbox.js';
+import { useBrowserSuite } from './support/suite.js';
 import { drawSignature, inkOnPad, settledPadBox } from './support/signature-pad.js';
 
 const ORDER_NO = 'RTO270000000000000014';
@@ -17,35 +17,26 @@ const SIGNATURE = 'app-signature-modal';
 
 describe('step dialogs keep the work of the driver', () => {
   let sandbox: RunningSandbox;
-  let browser: Browser;
   let context: BrowserContext;
   let page: Page;
 
-  before(async () => {
-    sandbox = await startSandbox();
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-    await sandbox?.close();
-  });
-
-  beforeEach(async () => {
-    await context?.close();
-    await fetch(sandbox.url + '/api/__sandbox/reset', { method: 'POST' });
-    context = await browser.newContext({
-      locale: 'en-GB',
-      viewport: PORTRAIT,
-      hasTouch: true,
-      isMobile: true,
-      geolocation: POSITION,
-      permissions: ['geolocation'],
-    });
-    await context.addInitScript('window.__name = (target) => target;');
-    await context.addInitScript(oneShotFix(POSITION));
-    page = await context.newPage();
-  });
+  useBrowserSuite(
+    {
+      context: {
+        locale: 'en-GB',
+        viewport: PORTRAIT,
+        hasTouch: true,
+        isMobile: true,
+        geolocation: POSITION,
+        permissions: ['geolocation'],
+      },
+      prepare: async (context) => {
+        await context.addInitScript('window.__name = (target) => target;');
+        await context.addInitScript(oneShotFix(POSITION));
+      },
+    },
+    (suite) => ({ sandbox, context, page } = suite),
+  );
 
   /** Signs in and brings the order to its pickup, ready for "Complete the pickup". */
   async function atPickup(): Promise<Locator> {

@@ -1,12 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import { Browser, BrowserContext, Locator, Page } from 'playwright-core';
-import { launchBrowser } from './support/browser.js';
+import { describe, it } from 'node:test';
+import { Locator, Page } from 'playwright-core';
 import { oneShotFix } from './support/one-shot-fix.js';
-import { RunningSandbox, startSandbox } from './support/sandbox.js';
+import { RunningSandbox } from './support/sandbox.js';
+import { DEMO_DRIVER as DRIVER } from './support/accounts.js';
+import { useBrowserSuite } from './support/suite.js';
 import { drawSignature } from './support/signature-pad.js';
+import { signIn } from './support/sign-in.js';
 
-const DRIVER = { username: 'driver@demo.test', password: 'Driver-2027' };
 const ORDER_ID = 'rto-014';
 const ORDER_NO = 'RTO270000000000000014';
 const ORDER_LABEL = 'PO-4514';
@@ -37,33 +38,23 @@ interface OrderEvent {
 
 describe('step workflow of a transport order', () => {
   let sandbox: RunningSandbox;
-  let browser: Browser;
-  let context: BrowserContext;
   let page: Page;
 
-  before(async () => {
-    sandbox = await startSandbox();
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-    await sandbox?.close();
-  });
-
-  beforeEach(async () => {
-    await context?.close();
-    await fetch(sandbox.url + '/api/__sandbox/reset', { method: 'POST' });
-    context = await browser.newContext({
-      locale: 'en-GB',
-      viewport: { width: 800, height: 1000 },
-      geolocation: POSITION,
-      permissions: ['geolocation'],
-    });
-    await context.addInitScript('window.__name = (target) => target;');
-    await context.addInitScript(oneShotFix(POSITION));
-    page = await context.newPage();
-  });
+  useBrowserSuite(
+    {
+      context: {
+        locale: 'en-GB',
+        viewport: { width: 800, height: 1000 },
+        geolocation: POSITION,
+        permissions: ['geolocation'],
+      },
+      prepare: async (context) => {
+        await context.addInitScript('window.__name = (target) => target;');
+        await context.addInitScript(oneShotFix(POSITION));
+      },
+    },
+    (suite) => ({ sandbox, page } = suite),
+  );
 
   async function events(): Promise<OrderEvent[]> {
     const all = (await (
@@ -73,10 +64,7 @@ describe('step workflow of a transport order', () => {
   }
 
   async function signInAndOpen(): Promise<Locator> {
-    await page.goto(sandbox.url + '/login');
-    await page.locator('#username').fill(DRIVER.username);
-    await page.locator('#password').fill(DRIVER.password);
-    await page.locator('#sign_in').click();
+    await signIn(page, DRIVER, sandbox.url);
     await page.waitForURL(/\/home/);
     await page.goto(sandbox.url + '/rto/in-progress');
     const card = page.locator('app-driver-order').filter({ hasText: ORDER_LABEL });

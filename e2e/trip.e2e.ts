@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import { Browser, BrowserContext, Page } from 'playwright-core';
-import { launchBrowser } from './support/browser.js';
-import { RunningSandbox, startSandbox } from './support/sandbox.js';
+import { beforeEach, describe, it } from 'node:test';
+import { Page } from 'playwright-core';
+import { RunningSandbox } from './support/sandbox.js';
+import { useBrowserSuite } from './support/suite.js';
 import { drawSignature } from './support/signature-pad.js';
 
 const FIRST_TRIP = { tripNo: 'TP270000000000000001', plate: 'AB-123-CD' };
@@ -48,29 +48,20 @@ async function until(what: string, test: () => Promise<boolean>, ms = 10000): Pr
 
 describe('trip pages', () => {
   let sandbox: RunningSandbox;
-  let browser: Browser;
-  let context: BrowserContext;
   let page: Page;
 
-  before(async () => {
-    sandbox = await startSandbox();
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-    await sandbox?.close();
-  });
+  useBrowserSuite(
+    {
+      context: {
+        locale: 'en-US',
+        geolocation: { latitude: 50.85, longitude: 4.35 },
+        permissions: ['geolocation'],
+      },
+    },
+    (suite) => ({ sandbox, page } = suite),
+  );
 
   beforeEach(async () => {
-    await context?.close();
-    await fetch(sandbox.url + '/api/__sandbox/reset', { method: 'POST' });
-    context = await browser.newContext({
-      locale: 'en-US',
-      geolocation: { latitude: 50.85, longitude: 4.35 },
-      permissions: ['geolocation'],
-    });
-    page = await context.newPage();
     await page.goto(sandbox.url + '/trip/search');
   });
 

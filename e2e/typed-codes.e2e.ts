@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import { Browser, BrowserContext, Page } from 'playwright-core';
-import { launchBrowser } from './support/browser.js';
+import { describe, it } from 'node:test';
+import { Page } from 'playwright-core';
 import { DRIVER } from './support/phone-driver.js';
 import { storedValue } from './support/device-store.js';
-import { RunningSandbox, startSandbox } from './support/sandbox.js';
+import { RunningSandbox } from './support/sandbox.js';
+import { useBrowserSuite } from './support/suite.js';
 
 const TRIP = { tripNo: 'TP270000000000000001', plate: 'AB-123-CD' };
 const ORDER_LABEL = 'PO-4514';
@@ -18,31 +18,19 @@ interface Place {
 
 describe('typed codes and places', () => {
   let sandbox: RunningSandbox;
-  let browser: Browser;
-  let context: BrowserContext;
   let page: Page;
 
-  before(async () => {
-    sandbox = await startSandbox();
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-    await sandbox?.close();
-  });
-
-  beforeEach(async () => {
-    await context?.close();
-    await fetch(sandbox.url + '/api/__sandbox/reset', { method: 'POST' });
-    context = await browser.newContext({
-      locale: 'en-GB',
-      geolocation: { latitude: 50.85, longitude: 4.35 },
-      permissions: ['geolocation'],
-      ...PHONE,
-    });
-    page = await context.newPage();
-  });
+  useBrowserSuite(
+    {
+      context: {
+        locale: 'en-GB',
+        geolocation: { latitude: 50.85, longitude: 4.35 },
+        permissions: ['geolocation'],
+        ...PHONE,
+      },
+    },
+    (suite) => ({ sandbox, page } = suite),
+  );
 
   async function fillSignIn(): Promise<void> {
     await page.goto(sandbox.url + '/login');

@@ -1,8 +1,6 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import { Browser } from 'playwright-core';
-import { launchBrowser } from './support/browser.js';
-import { RunningSandbox, startSandbox } from './support/sandbox.js';
+import { describe, it } from 'node:test';
+import { useBrowserSuite } from './support/suite.js';
 
 interface ReceivedEntry {
   type: string;
@@ -12,21 +10,10 @@ interface ReceivedEntry {
 }
 
 describe('watch-log', () => {
-  let sandbox: RunningSandbox;
-  let browser: Browser;
-
-  before(async () => {
-    sandbox = await startSandbox();
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-    await sandbox?.close();
-  });
+  const suite = useBrowserSuite({});
 
   it('reads env.json once and delivers a console entry to the configured receiver within one flush', async () => {
-    const context = await browser.newContext();
+    const context = await suite.browser.newContext();
     const page = await context.newPage();
     const envRequests: string[] = [];
     const shown: string[] = [];
@@ -37,7 +24,7 @@ describe('watch-log', () => {
     });
     page.on('console', (message) => shown.push(message.text()));
 
-    await page.goto(sandbox.url + '/');
+    await page.goto(suite.sandbox.url + '/');
     await page.locator('app-root [data-testid="login-page"]').waitFor();
     // The console counts as taken over once its log method is no longer the browser's own.
     await page.waitForFunction(() => !console.log.toString().includes('[native code]'));
@@ -46,7 +33,7 @@ describe('watch-log', () => {
 
     const received = async () =>
       (
-        (await (await fetch(sandbox.url + '/api/__sandbox/watch-log')).json()) as {
+        (await (await fetch(suite.sandbox.url + '/api/__sandbox/watch-log')).json()) as {
           query: Record<string, string>;
           entries: ReceivedEntry[];
         }[]

@@ -1,16 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import { Browser, BrowserContext, Page } from 'playwright-core';
-import { launchBrowser } from './support/browser.js';
-import { RunningSandbox, startSandbox } from './support/sandbox.js';
+import { beforeEach, describe, it } from 'node:test';
+import { Page } from 'playwright-core';
+import { RunningSandbox } from './support/sandbox.js';
+import { DEMO_DRIVER as DRIVER } from './support/accounts.js';
+import { useBrowserSuite } from './support/suite.js';
+import { signIn } from './support/sign-in.js';
 
-const DRIVER = { username: 'driver@demo.test', password: 'Driver-2027' };
 const VILLEURBANNE = { latitude: 45.7719, longitude: 4.8902 };
 
 describe('working-zone page', () => {
   let sandbox: RunningSandbox;
-  let browser: Browser;
-  let context: BrowserContext;
   let page: Page;
 
   const zone = () =>
@@ -22,31 +21,21 @@ describe('working-zone page', () => {
     )['zone'];
   const save = () => page.locator('#area_save');
 
-  before(async () => {
-    sandbox = await startSandbox();
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-    await sandbox?.close();
-  });
+  useBrowserSuite(
+    {
+      context: {
+        locale: 'en-US',
+        viewport: { width: 390, height: 844 },
+        hasTouch: true,
+        geolocation: VILLEURBANNE,
+        permissions: ['geolocation'],
+      },
+    },
+    (suite) => ({ sandbox, page } = suite),
+  );
 
   beforeEach(async () => {
-    await context?.close();
-    sandbox.ctx.reset();
-    context = await browser.newContext({
-      locale: 'en-US',
-      viewport: { width: 390, height: 844 },
-      hasTouch: true,
-      geolocation: VILLEURBANNE,
-      permissions: ['geolocation'],
-    });
-    page = await context.newPage();
-    await page.goto(sandbox.url + '/login');
-    await page.locator('#username').fill(DRIVER.username);
-    await page.locator('#password').fill(DRIVER.password);
-    await page.locator('#sign_in').click();
+    await signIn(page, DRIVER, sandbox.url);
     await page.waitForURL('**/home');
   });
 

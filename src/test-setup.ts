@@ -1,3 +1,3 @@
-import { registerAllLocaleData } from './app/core/i18n/testing/register-all-locale-data';
+import { registerAllLocaleData } from './app/core/i18n/testing';
 
 beforeAll(() => registerAllLocaleData());

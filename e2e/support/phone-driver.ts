@@ -1,7 +1,8 @@
 import { Browser, BrowserContext, Page } from 'playwright-core';
+import { DEMO_DRIVER } from './accounts.js';
 import { RunningSandbox } from './sandbox.js';
 
-export const DRIVER = { username: 'driver@demo.test', password: 'Driver-2027' };
+export const DRIVER = DEMO_DRIVER;
 
 /** A small red PNG, a vehicle or damage photo. */
 export const PNG = Buffer.from(

@@ -41,8 +41,8 @@ import { SplashScreen } from './core/platform/splash-screen';
 import { StatusBar } from './core/platform/status-bar';
 import { TextZoom } from './core/platform/text-zoom';
 import { UniversalLink, UniversalLinks } from './core/platform/universal-links';
-import { DriverOrderControllerService } from './core/polling/driver-order-controller.service';
-import { InspectionOrdersControllerService } from './core/polling/inspection-orders-controller.service';
+import { DriverOrderControllerService } from './driver-orders/polling/driver-order-controller.service';
+import { InspectionOrdersControllerService } from './driver-orders/polling/inspection-orders-controller.service';
 import { SettingsService } from './core/settings/settings.service';
 import { UserSettings } from './core/settings/user-settings';
 import { driverContext, User } from './core/user/user';
@@ -51,7 +51,7 @@ import { OvixCheckVersionComponent } from './core/version/ovix-check-version.com
 import { WatchLogService } from './core/watch-log/watch-log.service';
 import { BusyOverlayComponent } from './ui-kit/busy/busy-overlay.component';
 import { WaitingService } from './ui-kit/busy/waiting.service';
-import { QuestionModalService } from './ui-kit/dialogs/question-modal.service';
+import { QuestionModalService } from './ui-kit/dialogs/question/question-modal.service';
 import { ModalService } from './ui-kit/overlay/modal.service';
 
 /** How long the busy flag must hold before the overlay follows it. */

@@ -26,9 +26,11 @@ import {
 import { environment } from '../environments/environment';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './core/app-routing.module';
+import { OvixCoreModule } from './core/ovix-core.module';
 import { coreConfigFactory } from './core/config/core-config.factory';
 import { CORE_CONFIG } from './core/config/core-config';
 import { ENVIRONMENT } from './core/config/environment';
+import { CoreMenuSession } from './core/menu/core-menu-session';
 import { ConsoleErrorHandler } from './core/errors/console-error-handler';
 import { OfflineCacheInterceptor } from './core/http/offline-cache.interceptor';
 import { OvixAuthInterceptorService } from './core/http/ovix-auth-interceptor.service';
@@ -37,12 +39,14 @@ import { RequestHeadersInterceptor } from './core/http/request-headers.intercept
 import { afterStart, markFirstPageShown } from './core/lazy/after-start';
 import { AppMissingTranslationHandler } from './core/i18n/app-missing-translation-handler';
 import { appTranslateLoader } from './core/i18n/app-translate-loader';
-import { OvixCoreModule } from './core/ovix-core.module';
 import { DeviceInfo } from './core/platform/device-info';
 import { providePlatform } from './core/platform/provide-platform';
 import { KeyValueStore } from './core/storage/key-value-store';
 import { LocalforageKeyValueStore } from './core/storage/localforage-key-value-store';
+import { LocalTripDocuments } from './core/user/local-trip-documents';
+import { LazyLocalTripDocuments } from './driver-orders/trip-documents/lazy-local-trip-documents';
 import { breadcrumbsFeature } from './ui-kit/layout/breadcrumbs/breadcrumbs.feature';
+import { MenuSession } from './ui-kit/menu/menu-session';
 import { PopupService } from './ui-kit/popup/popup.service';
 
 const interceptor = (useClass: Type<HttpInterceptor>): Provider => ({
@@ -67,6 +71,8 @@ const interceptor = (useClass: Type<HttpInterceptor>): Provider => ({
   providers: [
     ...providePlatform(environment.deviceBuild),
     { provide: ErrorHandler, useClass: ConsoleErrorHandler },
+    { provide: MenuSession, useClass: CoreMenuSession },
+    { provide: LocalTripDocuments, useClass: LazyLocalTripDocuments },
     // A request passes the handlers in this order; its answer comes back in reverse.
     interceptor(RequestHeadersInterceptor),
     interceptor(OfflineCacheInterceptor),

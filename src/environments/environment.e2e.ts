@@ -1,4 +1,4 @@
-import { Environment } from '../app/core/config/environment';
+import { Environment } from '../app/core/config';
 
 /** The optimised build the browser tests run against the sandbox on the same origin. */
 export const environment: Environment = {

@@ -1,4 +1,4 @@
-import { Environment } from '../app/core/config/environment';
+import { Environment } from '../app/core/config';
 
 /** Production; the API root and store pages are set per deployment. */
 export const environment: Environment = {

@@ -1,4 +1,4 @@
-import { Environment } from '../app/core/config/environment';
+import { Environment } from '../app/core/config';
 
 /** Development: the sandbox API behind the dev server's "/api" proxy. */
 export const environment: Environment = {

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouteReuseStrategy, RouterModule, Routes } from '@angular/router';
 import { environment } from '../../environments/environment';
-import { HARNESS_ROUTES } from '../e2e-harness/harness-routes';
+import { HARNESS_ROUTES } from '../e2e-harness';
 import { DataPreloadingStrategy } from './routes/data-preloading-strategy';
 import { OVIX_ROUTE_REUSABLE_URLS } from './routes/route-reusable-urls';
 import { UrlRouteReuseStrategy } from './routes/url-route-reuse-strategy';

@@ -1,8 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { OvixAuthProviderService } from '../core/auth/ovix-auth-provider.service';
-import { ENVIRONMENT } from '../core/config/environment';
-import { AttachmentDocument } from '../ui-kit/attachments/attachment-document';
-import { OvixAttachmentsModule } from '../ui-kit/attachments/ovix-attachments.module';
+import { OvixAuthProviderService } from '../core/auth';
+import { ENVIRONMENT } from '../core/config';
+import { AttachmentDocument, OvixAttachmentsModule } from '../ui-kit/attachments';
 
 /** Signs the demo driver in, then shows a direct-upload picture grid and logs its events. */
 @Component({

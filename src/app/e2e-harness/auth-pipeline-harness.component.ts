@@ -1,10 +1,10 @@
 import { HttpClient, HttpErrorResponse } from '@angular/common/http';
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { catchError, forkJoin, map, Observable, of } from 'rxjs';
-import { OvixAuthProviderService } from '../core/auth/ovix-auth-provider.service';
-import { ENVIRONMENT } from '../core/config/environment';
-import { User } from '../core/user/user';
-import { OvixMessageBannerComponent } from '../ui-kit/layout/message-banner/ovix-message-banner.component';
+import { OvixAuthProviderService } from '../core/auth';
+import { ENVIRONMENT } from '../core/config';
+import { User } from '../core/user';
+import { OvixMessageBannerComponent } from '../ui-kit/layout/message-banner';
 
 /**
  * Signs in through the sign-in service and sends authenticated GETs through the request

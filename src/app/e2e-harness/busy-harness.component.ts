@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { WaitingService } from '../ui-kit/busy/waiting.service';
+import { WaitingService } from '../ui-kit/busy';
 
 /** Raises the busy flag for given periods, so the overlay's timing can be watched. */
 @Component({

@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { Observable } from 'rxjs';
-import { MenuDropdownService } from '../ui-kit/dialogs/menu-dropdown.service';
-import { QuestionModalService } from '../ui-kit/dialogs/question-modal.service';
+import { MenuDropdownService } from '../ui-kit/dialogs/menu-dropdown';
+import { QuestionModalService } from '../ui-kit/dialogs/question';
 
 /** Opens the question dialog and the menu dropdown and shows what they answered. */
 @Component({

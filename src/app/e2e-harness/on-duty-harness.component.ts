@@ -1,10 +1,10 @@
 import { AsyncPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { catchError, map, of } from 'rxjs';
-import { OvixAuthProviderService } from '../core/auth/ovix-auth-provider.service';
-import { OnlineService } from '../core/online/online.service';
-import { UserControllerService } from '../core/user/user-controller.service';
-import { OvixMessageBannerComponent } from '../ui-kit/layout/message-banner/ovix-message-banner.component';
+import { OvixAuthProviderService } from '../core/auth';
+import { OnlineService } from '../core/online';
+import { UserControllerService } from '../core/user';
+import { OvixMessageBannerComponent } from '../ui-kit/layout/message-banner';
 
 /** Signs a driver in and switches duty, with the banner row above, so the reports can be watched. */
 @Component({

@@ -2,18 +2,20 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationStart, Router } from '@angular/router';
 import { catchError, filter, map, Observable, of, switchMap, tap } from 'rxjs';
-import { OvixAuthProviderService } from '../core/auth/ovix-auth-provider.service';
-import { OnlineService } from '../core/online/online.service';
-import { RtosDelegateService } from '../driver-orders/delegates/rtos-delegate.service';
-import { FlashVinModalComponent } from '../driver-orders/flash-vin/flash-vin-modal.component';
-import { FlashVinModalData } from '../driver-orders/flash-vin/flash-vin-modal-data';
-import { DriverOrder } from '../driver-orders/model/driver-order';
-import { DriverOrderCallbacks } from '../driver-orders/order-card/driver-order-callbacks';
-import { DriverOrderComponent } from '../driver-orders/order-card/driver-order.component';
-import { PrintQrData } from '../driver-orders/print-qr/print-qr-data';
-import { PrintQrModalComponent } from '../driver-orders/print-qr/print-qr-modal.component';
-import { StorageService } from '../driver-orders/storage/storage.service';
-import { DialogService } from '../ui-kit/dialog/dialog.service';
+import { OvixAuthProviderService } from '../core/auth';
+import { OnlineService } from '../core/online';
+import { RtosDelegateService } from '../driver-orders/delegates';
+import {
+  FlashVinModalComponent,
+  FlashVinModalData,
+  DriverOrderCallbacks,
+  DriverOrderComponent,
+  PrintQrData,
+  PrintQrModalComponent,
+} from '../driver-orders';
+import { DriverOrder } from '../driver-orders/model';
+import { StorageService } from '../driver-orders/storage';
+import { DialogService } from '../ui-kit/dialog';
 
 /**
  * Signs the driver in and lists the transport orders in progress as order cards, with the

@@ -1,7 +1,7 @@
 import { JsonPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { DriverOrderControllerService } from '../core/polling/driver-order-controller.service';
+import { DriverOrderControllerService } from '../driver-orders/polling';
 
 /** An order page's place in the menu shell: it listens to the order counts and shows the last one. */
 @Component({

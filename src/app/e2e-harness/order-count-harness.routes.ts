@@ -1,5 +1,5 @@
 import { Routes } from '@angular/router';
-import { OvixMenuLayoutComponent } from '../ui-kit/layout/shells/ovix-menu-layout.component';
+import { OvixMenuLayoutComponent } from '../ui-kit/layout/shells';
 import { OrderCountHarnessComponent } from './order-count-harness.component';
 
 /** The order-count listener inside the menu shell. */

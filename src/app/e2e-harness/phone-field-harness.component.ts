@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
-import { OvixPhoneFieldModule } from '../account/forms/phone-field/ovix-phone-field.module';
+import { OvixPhoneFieldModule } from '../account';
 
 /** A required phone field and the value its form holds, for the browser tests. */
 @Component({

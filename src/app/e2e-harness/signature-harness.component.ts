@@ -1,10 +1,12 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { delay, of } from 'rxjs';
-import { ContactlessCodeCheck } from '../driver-orders/signature/contactless-code-check';
-import { SignatureModalModule } from '../driver-orders/signature/signature-modal.module';
-import { SignatureModalService } from '../driver-orders/signature/signature-modal.service';
-import { SignatureResult } from '../driver-orders/signature/signature-result';
-import { SignatureRole } from '../driver-orders/signature/signature-role';
+import {
+  ContactlessCodeCheck,
+  SignatureModalModule,
+  SignatureModalService,
+  SignatureResult,
+  SignatureRole,
+} from '../driver-orders';
 
 /** The contactless code the stand-in check accepts; any other is refused. */
 const ACCEPTED_CODE = '123456';

@@ -1,7 +1,7 @@
 import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
-import { ENVIRONMENT } from '../core/config/environment';
+import { ENVIRONMENT } from '../core/config';
 import { SearchSettings } from './search-settings';
 
 /** The preferences document of one search: its settings and anything else the server keeps. */

@@ -1,8 +1,4 @@
 export { downloadFileName } from './image-viewer/download-file-name';
 export { OvixPaginationComponent } from './pagination/ovix-pagination.component';
-export {
-  allowedPerPage,
-  PAGINATION_DEFAULTS,
-  UNKNOWN_TOTAL_PAGES,
-} from './pagination/pagination-options';
+export { PAGINATION_DEFAULTS, allowedPerPage } from './pagination/pagination-options';
 export type { PaginationOptions } from './pagination/pagination-options';

@@ -1,4 +1,5 @@
-import type { VehicleElementType, VehicleStepStatus, WheelPosition } from '../driver-orders';
+import type { VehicleElementType, WheelPosition } from '../driver-orders/inspection-records';
+import type { VehicleStepStatus } from '../driver-orders/model';
 
 // The values of the order model's enumerations that the vehicle screens compare with. Only the
 // types come from the order data layer: its entry point also holds the order card, which opens

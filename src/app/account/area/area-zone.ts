@@ -1,4 +1,4 @@
-import { DriverContext, DriverZone } from '../../core/user/user';
+import { DriverContext, DriverZone } from '../../core/user';
 import { DEFAULT_RADIUS } from './radius-points';
 
 /** The zone as the page edits it; every field present. */

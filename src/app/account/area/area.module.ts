@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { OvixLayoutModule } from '../../ui-kit/layout/ovix-layout.module';
-import { OvixBackLayoutComponent } from '../../ui-kit/layout/shells/ovix-back-layout.component';
-import { OvixMapModule } from '../../ui-kit/map/ovix-map.module';
+import { OvixLayoutModule } from '../../ui-kit/layout';
+import { OvixBackLayoutComponent } from '../../ui-kit/layout/shells';
+import { OvixMapModule } from '../../ui-kit/map';
 import { AreaComponent } from './area.component';
 
 const routes: Routes = [

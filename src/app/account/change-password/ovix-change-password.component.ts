@@ -4,9 +4,9 @@ import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angula
 import { ActivatedRoute, ParamMap, Router } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { finalize } from 'rxjs';
-import { PasswordValidatorService } from '../../core/password/password-validator.service';
-import { WaitingService } from '../../ui-kit/busy/waiting.service';
-import { PopupService } from '../../ui-kit/popup/popup.service';
+import { PasswordValidatorService } from '../../core/password';
+import { WaitingService } from '../../ui-kit/busy';
+import { PopupService } from '../../ui-kit/popup';
 import { OvixControlActiveDirective } from '../forms/control-active/ovix-control-active.directive';
 import {
   NewPasswordKeys,

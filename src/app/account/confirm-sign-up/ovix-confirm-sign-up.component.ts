@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ActivatedRoute, RouterLink } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
-import { ENVIRONMENT } from '../../core/config/environment';
+import { ENVIRONMENT } from '../../core/config';
 import { DEFAULT_SUPPORT_EMAIL } from '../frame/account-links';
 import { OvixAccountFrameComponent } from '../frame/ovix-account-frame.component';
 

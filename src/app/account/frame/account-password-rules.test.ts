@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup } from '@angular/forms';
-import { PasswordValidatorService } from '../../core/password/password-validator.service';
+import { PasswordValidatorService } from '../../core/password';
 import {
   newPasswordFeedbackKey,
   newPasswordValidators,

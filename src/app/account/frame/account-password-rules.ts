@@ -1,5 +1,5 @@
 import { AbstractControl, ValidationErrors, ValidatorFn, Validators } from '@angular/forms';
-import { PasswordValidatorService } from '../../core/password/password-validator.service';
+import { PasswordValidatorService } from '../../core/password';
 
 /** The longest new password the account forms take. */
 export const ACCOUNT_NEW_PASSWORD_MAX_LENGTH = 256;

@@ -1,8 +1,6 @@
 import { ReplaySubject } from 'rxjs';
-import { KeyValueStore } from '../../core/storage/key-value-store';
-import { MemoryKeyValueStore } from '../../core/storage/memory-key-value-store';
-import { LOCAL_USER_KEY, User } from '../../core/user/user';
-import { UserControllerService } from '../../core/user/user-controller.service';
+import { KeyValueStore, MemoryKeyValueStore } from '../../core/storage';
+import { LOCAL_USER_KEY, User, UserControllerService } from '../../core/user';
 import { restoreLocalUser } from './local-page';
 
 const LOCAL: User = {

@@ -1,8 +1,7 @@
 import { ActivatedRoute } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
-import { KeyValueStore } from '../../core/storage/key-value-store';
-import { isLocalUser, LOCAL_USER_KEY, User } from '../../core/user/user';
-import { UserControllerService } from '../../core/user/user-controller.service';
+import { KeyValueStore } from '../../core/storage';
+import { isLocalUser, LOCAL_USER_KEY, User, UserControllerService } from '../../core/user';
 
 /** True on the pages a local driver opens without sign-in ("/local-profil", "/local-settings"). */
 export function isLocalPage(route: ActivatedRoute): boolean {

@@ -1,7 +1,7 @@
 import { Location } from '@angular/common';
 import { booleanAttribute, ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { PRODUCT_NAME } from '../../ui-kit/layout/title/product-name';
+import { PRODUCT_NAME } from '../../ui-kit/layout/title';
 
 /** The bar of the signed-out account pages: product logo, back button, title and subtitle. */
 @Component({

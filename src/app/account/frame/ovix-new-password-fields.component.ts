@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { AbstractControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
-import { OvixQualityPasswordComponent } from '../../core/password/ovix-quality-password.component';
+import { OvixQualityPasswordComponent } from '../../core/password';
 import { OvixControlActiveDirective } from '../forms/control-active/ovix-control-active.directive';
 import { OvixShowPasswordComponent } from '../forms/show-password/ovix-show-password.component';
 import {

@@ -2,7 +2,7 @@ import { HttpHeaders, provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
-import { Environment, ENVIRONMENT } from '../../core/config/environment';
+import { Environment, ENVIRONMENT } from '../../core/config';
 import { CountriesHttpService } from './countries-http.service';
 import { GeoZoneHttpService } from './geo-zone-http.service';
 import { PlacesHttpService } from './places-http.service';

@@ -1,5 +1,5 @@
 import { HttpParams } from '@angular/common/http';
-import { STRICT_HTTP_PARAMETER_CODEC } from '../../core/http/strict-http-parameter-codec';
+import { STRICT_HTTP_PARAMETER_CODEC } from '../../core/http';
 
 /** Query parameters in the given order, every value encoded whole; absent values are left out. */
 export function geoParams(

@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { CanActivate, Router, UrlTree } from '@angular/router';
 import { map, Observable, take } from 'rxjs';
-import { OvixAuthProviderService } from '../../core/auth/ovix-auth-provider.service';
+import { OvixAuthProviderService } from '../../core/auth';
 
 /** Sends a signed-in user to the page after sign-in instead of the sign-in form. */
 @Injectable()

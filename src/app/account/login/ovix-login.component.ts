@@ -6,18 +6,17 @@ import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angula
 import { ActivatedRoute, Router, RouterLink } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { finalize, switchMap } from 'rxjs';
-import { OvixAuthProviderService } from '../../core/auth/ovix-auth-provider.service';
-import { lazyService } from '../../core/lazy/lazy-service';
-import { SupportedLanguages } from '../../core/config/supported-languages';
-import { DateTranslatePipe } from '../../core/formats/date-translate.pipe';
-import { OvixQualityPasswordComponent } from '../../core/password/ovix-quality-password.component';
-import { PasswordValidatorService } from '../../core/password/password-validator.service';
-import { SettingsService } from '../../core/settings/settings.service';
-import { CheckVersionService } from '../../core/version/check-version.service';
-import { WaitingService } from '../../ui-kit/busy/waiting.service';
-import { ChooseOption } from '../../ui-kit/dialogs/choose-option';
-import { TitleService } from '../../ui-kit/layout/title/title.service';
-import { PopupService } from '../../ui-kit/popup/popup.service';
+import { OvixAuthProviderService } from '../../core/auth';
+import { lazyService } from '../../core/lazy';
+import { SupportedLanguages } from '../../core/i18n';
+import { DateTranslatePipe } from '../../core/formats';
+import { OvixQualityPasswordComponent, PasswordValidatorService } from '../../core/password';
+import { SettingsService } from '../../core/settings';
+import { CheckVersionService } from '../../core/version';
+import { WaitingService } from '../../ui-kit/busy';
+import { ChooseOption } from '../../ui-kit/dialogs/choose-options';
+import { TitleService } from '../../ui-kit/layout/title';
+import { PopupService } from '../../ui-kit/popup';
 import { OvixControlActiveDirective } from '../forms/control-active/ovix-control-active.directive';
 import { newPasswordValidators } from '../frame/account-password-rules';
 import { OvixShowPasswordComponent } from '../forms/show-password/ovix-show-password.component';
@@ -53,9 +52,7 @@ export class OvixLoginComponent {
   private readonly titleService = inject(TitleService);
   // The dialog kit loads with the first language list, so the page does not carry it.
   private readonly chooseOptions = lazyService(() =>
-    import('../../ui-kit/dialogs/choose-options-modal.service').then(
-      (m) => m.ChooseOptionsModalService,
-    ),
+    import('../../ui-kit/dialogs/choose-options').then((m) => m.ChooseOptionsModalService),
   );
   private readonly waiting = inject(WaitingService);
   private readonly popup = inject(PopupService);

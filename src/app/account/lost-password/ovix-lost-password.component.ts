@@ -4,10 +4,10 @@ import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angula
 import { Router } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { finalize } from 'rxjs';
-import { OvixAuthProviderService } from '../../core/auth/ovix-auth-provider.service';
-import { WaitingService } from '../../ui-kit/busy/waiting.service';
-import { TitleService } from '../../ui-kit/layout/title/title.service';
-import { PopupService } from '../../ui-kit/popup/popup.service';
+import { OvixAuthProviderService } from '../../core/auth';
+import { WaitingService } from '../../ui-kit/busy';
+import { TitleService } from '../../ui-kit/layout/title';
+import { PopupService } from '../../ui-kit/popup';
 import { OvixControlActiveDirective } from '../forms/control-active/ovix-control-active.directive';
 import { fieldActive } from '../frame/field-active';
 import { OvixAccountFrameComponent } from '../frame/ovix-account-frame.component';

@@ -4,10 +4,9 @@ import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 import { finalize } from 'rxjs';
-import { CommonHttpService } from '../../core/password/common-http.service';
-import { PasswordValidatorService } from '../../core/password/password-validator.service';
-import { WaitingService } from '../../ui-kit/busy/waiting.service';
-import { PopupService } from '../../ui-kit/popup/popup.service';
+import { CommonHttpService, PasswordValidatorService } from '../../core/password';
+import { WaitingService } from '../../ui-kit/busy';
+import { PopupService } from '../../ui-kit/popup';
 import { OvixControlActiveDirective } from '../forms/control-active/ovix-control-active.directive';
 import { OvixShowPasswordComponent } from '../forms/show-password/ovix-show-password.component';
 import {

@@ -12,21 +12,22 @@ import { DomSanitizer, SafeUrl } from '@angular/platform-browser';
 import { ActivatedRoute, RouterLink } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { catchError, EMPTY, finalize, from, Observable, of, switchMap } from 'rxjs';
-import { ENVIRONMENT } from '../../core/config/environment';
-import { Camera } from '../../core/platform/camera';
-import { KeyValueStore } from '../../core/storage/key-value-store';
-import { DriverContext, driverContext, isLocalUser, User } from '../../core/user/user';
-import { UserControllerService } from '../../core/user/user-controller.service';
+import { ENVIRONMENT } from '../../core/config';
+import { Camera } from '../../core/platform';
+import { KeyValueStore } from '../../core/storage';
 import {
-  RtosDelegateService,
-  SignatureModalService,
-  SignatureRole,
-  TripsDelegateService,
-} from '../../driver-orders';
-import { WaitingService } from '../../ui-kit/busy/waiting.service';
-import { QuestionModalService } from '../../ui-kit/dialogs/question-modal.service';
-import { dataUrlToFile, fileToDataUrl } from '../../ui-kit/media/file-conversions';
-import { PopupService } from '../../ui-kit/popup/popup.service';
+  DriverContext,
+  driverContext,
+  isLocalUser,
+  User,
+  UserControllerService,
+} from '../../core/user';
+import { RtosDelegateService, TripsDelegateService } from '../../driver-orders/delegates';
+import { SignatureModalService, SignatureRole } from '../../driver-orders';
+import { WaitingService } from '../../ui-kit/busy';
+import { QuestionModalService } from '../../ui-kit/dialogs/question';
+import { dataUrlToFile, fileToDataUrl } from '../../ui-kit/media';
+import { PopupService } from '../../ui-kit/popup';
 import { EditTextModalService } from '../forms/edit-text/edit-text-modal.service';
 import { EditTextType } from '../forms/edit-text/edit-text-type';
 import { DEFAULT_PRIVACY_POLICY_URL } from '../frame/account-links';

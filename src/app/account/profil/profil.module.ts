@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { SignatureModalModule } from '../../driver-orders';
-import { OvixLayoutModule } from '../../ui-kit/layout/ovix-layout.module';
-import { OvixBackLayoutComponent } from '../../ui-kit/layout/shells/ovix-back-layout.component';
+import { OvixLayoutModule } from '../../ui-kit/layout';
+import { OvixBackLayoutComponent } from '../../ui-kit/layout/shells';
 import { OvixEditTextModalModule } from '../forms/edit-text/ovix-edit-text-modal.module';
 import { OvixEditAvatarModalModule } from './edit-avatar/ovix-edit-avatar-modal.module';
 import { ProfilComponent } from './profil.component';

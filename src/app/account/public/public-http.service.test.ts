@@ -3,9 +3,8 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { FormControl } from '@angular/forms';
 import { firstValueFrom, Observable, of, throwError } from 'rxjs';
-import { CORE_CONFIG, CoreConfig } from '../../core/config/core-config';
-import { Environment, ENVIRONMENT } from '../../core/config/environment';
-import { BYPASS_OFFLINE_CACHE } from '../../core/http/bypass-offline-cache';
+import { CORE_CONFIG, CoreConfig, Environment, ENVIRONMENT } from '../../core/config';
+import { BYPASS_OFFLINE_CACHE } from '../../core/http';
 import { emailAvailableValidator } from './email-available.validator';
 import { PublicHttpService } from './public-http.service';
 

@@ -1,10 +1,8 @@
 import { HttpClient, HttpParams, HttpResponse } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
-import { CORE_CONFIG } from '../../core/config/core-config';
-import { ENVIRONMENT } from '../../core/config/environment';
-import { bypassOfflineCache } from '../../core/http/bypass-offline-cache';
-import { STRICT_HTTP_PARAMETER_CODEC } from '../../core/http/strict-http-parameter-codec';
+import { CORE_CONFIG, ENVIRONMENT } from '../../core/config';
+import { bypassOfflineCache, STRICT_HTTP_PARAMETER_CODEC } from '../../core/http';
 import {
   PasswordResetRequest,
   PasswordResetAnswer,

@@ -1,6 +1,6 @@
-import { SupportedLanguages } from '../../core/config/supported-languages';
-import { UserSettings } from '../../core/settings/user-settings';
-import { ChooseOption } from '../../ui-kit/dialogs/choose-option';
+import { SupportedLanguages } from '../../core/i18n';
+import { UserSettings } from '../../core/settings';
+import { ChooseOption } from '../../ui-kit/dialogs/choose-options';
 
 /** A settings row answered by a pick-one dialog. */
 export interface SettingsChoice {

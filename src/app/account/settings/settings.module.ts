@@ -1,9 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { OvixChooseCountryPhoneModalModule } from '../../ui-kit/country-phone/ovix-choose-country-phone-modal.module';
-import { OvixChooseOptionsModalModule } from '../../ui-kit/dialogs/ovix-choose-options-modal.module';
-import { OvixLayoutModule } from '../../ui-kit/layout/ovix-layout.module';
-import { OvixBackLayoutComponent } from '../../ui-kit/layout/shells/ovix-back-layout.component';
+import { OvixChooseCountryPhoneModalModule } from '../../ui-kit/country-phone';
+import { OvixChooseOptionsModalModule } from '../../ui-kit/dialogs/choose-options';
+import { OvixLayoutModule } from '../../ui-kit/layout';
+import { OvixBackLayoutComponent } from '../../ui-kit/layout/shells';
 import { SettingsComponent } from './settings.component';
 
 const routes: Routes = [

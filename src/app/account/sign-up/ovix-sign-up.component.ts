@@ -4,10 +4,10 @@ import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angula
 import { Router } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { finalize } from 'rxjs';
-import { PasswordValidatorService } from '../../core/password/password-validator.service';
-import { WaitingService } from '../../ui-kit/busy/waiting.service';
-import { TitleService } from '../../ui-kit/layout/title/title.service';
-import { PopupService } from '../../ui-kit/popup/popup.service';
+import { PasswordValidatorService } from '../../core/password';
+import { WaitingService } from '../../ui-kit/busy';
+import { TitleService } from '../../ui-kit/layout/title';
+import { PopupService } from '../../ui-kit/popup';
 import { OvixControlActiveDirective } from '../forms/control-active/ovix-control-active.directive';
 import { OvixPhoneFieldComponent } from '../forms/phone-field/ovix-phone-field.component';
 import { NewPasswordKeys, newPasswordValidators } from '../frame/account-password-rules';

@@ -1,8 +1,8 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { Environment, ENVIRONMENT } from '../../core/config/environment';
-import { BYPASS_OFFLINE_CACHE } from '../../core/http/bypass-offline-cache';
+import { Environment, ENVIRONMENT } from '../../core/config';
+import { BYPASS_OFFLINE_CACHE } from '../../core/http';
 import { EmailValidationHttpService } from './email-validation-http.service';
 
 describe('EmailValidationHttpService', () => {

@@ -1,9 +1,8 @@
 import { HttpClient, HttpParams } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
-import { ENVIRONMENT } from '../../core/config/environment';
-import { bypassOfflineCache } from '../../core/http/bypass-offline-cache';
-import { STRICT_HTTP_PARAMETER_CODEC } from '../../core/http/strict-http-parameter-codec';
+import { ENVIRONMENT } from '../../core/config';
+import { bypassOfflineCache, STRICT_HTTP_PARAMETER_CODEC } from '../../core/http';
 
 /** The signed-in account's e-mail verification: a new code, and the check of a typed one. */
 @Injectable({ providedIn: 'root' })

@@ -4,9 +4,9 @@ import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angula
 import { Router } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { finalize, switchMap, take } from 'rxjs';
-import { OvixAuthProviderService } from '../../core/auth/ovix-auth-provider.service';
-import { WaitingService } from '../../ui-kit/busy/waiting.service';
-import { PopupService } from '../../ui-kit/popup/popup.service';
+import { OvixAuthProviderService } from '../../core/auth';
+import { WaitingService } from '../../ui-kit/busy';
+import { PopupService } from '../../ui-kit/popup';
 import { OvixControlActiveDirective } from '../forms/control-active/ovix-control-active.directive';
 import { OvixAccountFrameComponent } from '../frame/ovix-account-frame.component';
 import { EmailValidationHttpService } from './email-validation-http.service';

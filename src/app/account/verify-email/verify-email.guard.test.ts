@@ -1,8 +1,8 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, Observable, of, throwError } from 'rxjs';
-import { OvixAuthProviderService } from '../../core/auth/ovix-auth-provider.service';
-import { User } from '../../core/user/user';
+import { OvixAuthProviderService } from '../../core/auth';
+import { User } from '../../core/user';
 import { VerifyEmailGuard } from './verify-email.guard';
 
 const USER = { username: 'u', apps: {} } as User;

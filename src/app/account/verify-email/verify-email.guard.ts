@@ -2,7 +2,7 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { CanActivate, CanActivateChild } from '@angular/router';
 import { catchError, map, Observable, of, switchMap, take } from 'rxjs';
-import { OvixAuthProviderService } from '../../core/auth/ovix-auth-provider.service';
+import { OvixAuthProviderService } from '../../core/auth';
 
 /** Lets only a signed-in user with a known account reach the e-mail verification. */
 @Injectable({ providedIn: 'root' })

@@ -2,12 +2,12 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router, UrlTree } from '@angular/router';
 import { firstValueFrom, Observable, of, throwError } from 'rxjs';
-import { PopupService } from '../../ui-kit/popup/popup.service';
+import { PopupService } from '../../ui-kit/popup';
 import { buildCoreConfig, CORE_CONFIG } from '../config/core-config';
 import { User } from '../user/user';
 import { OvixAppGuardService } from './ovix-app-guard.service';
 import { OvixAuthProviderService } from './ovix-auth-provider.service';
-import { OvixValidAccountGuardService } from './ovix-valid-account-guard.service';
+import { OvixValidAccountGuardService } from './guards/ovix-valid-account-guard.service';
 
 type WhoAmI = User | null | 'http401' | 'http500' | 'plain-error';
 

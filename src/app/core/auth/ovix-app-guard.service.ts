@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { CanActivate, CanActivateChild } from '@angular/router';
 import { catchError, map, Observable, of, switchMap, take } from 'rxjs';
-import { PopupService } from '../../ui-kit/popup/popup.service';
+import { PopupService } from '../../ui-kit/popup';
 import { CORE_CONFIG } from '../config/core-config';
 import { User } from '../user/user';
 import { authFailureStatus } from './auth-failure-status';

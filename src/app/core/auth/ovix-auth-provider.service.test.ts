@@ -11,7 +11,7 @@ import {
   storeTokens,
   WHOAMI_URL,
 } from '../http/testing/pipeline-test-bed';
-import { LayoutMessage } from '../../ui-kit/layout/layout-message';
+import { LayoutMessage } from '../../ui-kit/layout/messages';
 
 const driver = (partial: Partial<User> = {}): User =>
   ({

@@ -20,7 +20,7 @@ import {
   throwError,
   timeout,
 } from 'rxjs';
-import { MessageLayoutService } from '../../ui-kit/layout/message-layout.service';
+import { MessageLayoutService } from '../../ui-kit/layout/messages';
 import { CORE_CONFIG } from '../config/core-config';
 import { ENVIRONMENT } from '../config/environment';
 import { CACHED_RESPONSE_KEY_PREFIX } from '../http/cached-response';

@@ -1,5 +1,5 @@
 import { InjectionToken } from '@angular/core';
-import { MenuItem } from '../../ui-kit/menu/menu-item';
+import { MenuItem } from '../../ui-kit/menu';
 import { UserSettings, WheelPosition } from '../settings/user-settings';
 
 /** The fixed application values, built once at start. */

@@ -1,6 +1,6 @@
 import { HttpContext, HttpParams } from '@angular/common/http';
 import { firstValueFrom } from 'rxjs';
-import { LayoutMessage } from '../../ui-kit/layout/layout-message';
+import { LayoutMessage } from '../../ui-kit/layout/messages';
 import { BYPASS_OFFLINE_CACHE } from './bypass-offline-cache';
 import { CachedResponse } from './cached-response';
 import {

@@ -9,8 +9,7 @@ import {
 } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { catchError, from, Observable, of, switchMap, tap, throwError } from 'rxjs';
-import { LayoutMessage } from '../../ui-kit/layout/layout-message';
-import { MessageLayoutService } from '../../ui-kit/layout/message-layout.service';
+import { LayoutMessage, MessageLayoutService } from '../../ui-kit/layout/messages';
 import { KeyValueStore } from '../storage/key-value-store';
 import { BYPASS_OFFLINE_CACHE } from './bypass-offline-cache';
 import { CachedResponse, cachedResponseKey } from './cached-response';

@@ -1,6 +1,6 @@
 import { formatDate } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
-import { SupportedLanguages } from '../config/supported-languages';
+import { SupportedLanguages } from './supported-languages';
 import { INTERFACE_LOCALES, LOCALE_IMPORTS, LocaleDataService } from './locale-data.service';
 
 describe('LocaleDataService', () => {

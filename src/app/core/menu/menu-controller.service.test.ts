@@ -1,23 +1,16 @@
+import { makeLocalUser, makeUser } from '../user/testing';
 import { TestBed } from '@angular/core/testing';
 import { BehaviorSubject, ReplaySubject } from 'rxjs';
-import { MenuService } from '../../ui-kit/menu/menu.service';
-import { SideMenu } from '../../ui-kit/menu/side-menu';
-import { TabMenu } from '../../ui-kit/menu/tab-menu';
-import { TabMenuService } from '../../ui-kit/menu/tab-menu.service';
+import { MenuService, SideMenu, TabMenu, TabMenuService } from '../../ui-kit/menu';
 import { buildCoreConfig, CORE_CONFIG, CoreConfig } from '../config/core-config';
 import { OnlineService } from '../online/online.service';
 import { User } from '../user/user';
 import { UserControllerService } from '../user/user-controller.service';
 import { MenuControllerService } from './menu-controller.service';
 
-const account = (valid: boolean | undefined, roles?: string[]): User => ({
-  username: 'someone',
-  apps: { driver: { valid, roles, context: {} } },
-});
-const localDriver: User = {
-  username: 'AB-123-CD',
-  apps: { driver: { context: { local: true, immat: 'AB-123-CD', localTrips: [] } } },
-};
+const account = (valid: boolean | undefined, roles?: string[]): User =>
+  makeUser({ username: 'someone', driver: { valid, roles, context: {} } });
+const localDriver = makeLocalUser();
 
 function setUp() {
   // A fresh copy of the menu tables for every test: the services change them in place.

@@ -1,10 +1,7 @@
 import { DestroyRef, inject, Injectable } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { filter, merge, tap } from 'rxjs';
-import { MenuService } from '../../ui-kit/menu/menu.service';
-import { SideMenu } from '../../ui-kit/menu/side-menu';
-import { TabMenu } from '../../ui-kit/menu/tab-menu';
-import { TabMenuService } from '../../ui-kit/menu/tab-menu.service';
+import { MenuService, SideMenu, TabMenu, TabMenuService } from '../../ui-kit/menu';
 import { OnlineService } from '../online/online.service';
 import { hasDriverRole, isValidDriver } from '../user/driver-access';
 import { isLocalUser, User } from '../user/user';

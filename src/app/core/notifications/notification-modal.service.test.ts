@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
-import { DialogService } from '../../ui-kit/dialog/dialog.service';
+import { DialogService } from '../../ui-kit/dialog';
 import { NotificationModalService } from './notification-modal.service';
 
 function setUp() {

@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { EMPTY, Observable, ReplaySubject } from 'rxjs';
-import { DialogService } from '../../ui-kit/dialog/dialog.service';
+import { DialogService } from '../../ui-kit/dialog';
 import { NotificationModalData } from './notification-modal-data';
 
 /**

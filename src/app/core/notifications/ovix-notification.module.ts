@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { OvixLayoutModule } from '../../ui-kit/layout/ovix-layout.module';
-import { OvixBackLayoutComponent } from '../../ui-kit/layout/shells/ovix-back-layout.component';
+import { OvixLayoutModule } from '../../ui-kit/layout';
+import { OvixBackLayoutComponent } from '../../ui-kit/layout/shells';
 import { OvixNotificationViewComponent } from './notification-view/ovix-notification-view.component';
 
 const routes: Routes = [

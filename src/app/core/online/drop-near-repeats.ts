@@ -1,5 +1,5 @@
 import { defer, filter, MonoTypeOperatorFunction } from 'rxjs';
-import { geoDistance } from './geo-distance';
+import { geoDistance } from '../formats/geo-distance';
 import { GeoPosition } from './geo-position';
 
 /** A fix this close to the last one let through... */

@@ -1,6 +1,5 @@
 import { DestroyRef, inject, Injectable } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { TranslateService } from '@ngx-translate/core';
 import {
   BehaviorSubject,
   catchError,
@@ -10,40 +9,26 @@ import {
   EMPTY,
   filter,
   from,
-  merge,
-  mergeMap,
   Observable,
   of,
-  ReplaySubject,
-  Subject,
   switchMap,
   take,
   tap,
   timeout,
   timer,
 } from 'rxjs';
-import { QuestionModalService } from '../../ui-kit/dialogs/question-modal.service';
-import { MessageLayoutService } from '../../ui-kit/layout/message-layout.service';
+import { MessageLayoutService } from '../../ui-kit/layout/messages';
 import { OvixAuthProviderService } from '../auth/ovix-auth-provider.service';
 import { ENVIRONMENT } from '../config/environment';
-import {
-  BackgroundGeolocation,
-  BackgroundGeolocationConfig,
-  BackgroundLocation,
-} from '../platform/background-geolocation';
-import { DeviceInfo } from '../platform/device-info';
-import { Geolocation, GeolocationWatchId } from '../platform/geolocation';
-import { InAppBrowser } from '../platform/in-app-browser';
-import { KeepAwake } from '../platform/keep-awake';
+import { Geolocation } from '../platform/geolocation';
 import { KeyValueStore } from '../storage/key-value-store';
 import { DriverHttpService } from '../user/driver-http.service';
 import { hasDriverRole, isValidDriver } from '../user/driver-access';
 import { isLocalUser, User } from '../user/user';
 import { UserControllerService } from '../user/user-controller.service';
-import { StoreVersionsHttpService } from '../version/store-versions-http.service';
-import { dropNearRepeats } from './drop-near-repeats';
+import { lazyService } from '../lazy/lazy-service';
 import { GeoPosition } from './geo-position';
-import { POSITION_POST_TEMPLATE, positionsUrl } from './positions-url';
+import { PositionTrackingService } from './position-tracking.service';
 
 /** The store key of the on-duty flag. */
 export const ON_SERVICE_KEY = 'onService';
@@ -53,11 +38,11 @@ export const POSITION_TIMEOUT_MS = 1500;
 export const REPORT_PERIOD_MS = 300000;
 
 const ONE_SHOT_OPTIONS = { enableHighAccuracy: true, maximumAge: 0, timeout: POSITION_TIMEOUT_MS };
-const WATCH_OPTIONS = { enableHighAccuracy: true, maximumAge: 60000, timeout: 5000 };
 
 /**
  * The driver's on-duty state ("online" means on duty, never network state) and what hangs on it:
- * the off-duty banner, position fixes and streams, continuous tracking and the position report.
+ * the off-duty banner, one-shot fixes and the position report. Continuous tracking
+ * (`PositionTrackingService`) and the store-update offer (`StoreUpdatePromptService`) follow it.
  */
 @Injectable({ providedIn: 'root' })
 export class OnlineService {
@@ -68,13 +53,11 @@ export class OnlineService {
   private readonly driverHttp = inject(DriverHttpService);
   private readonly messageLayout = inject(MessageLayoutService);
   private readonly geolocation = inject(Geolocation);
-  private readonly backgroundGeolocation = inject(BackgroundGeolocation);
-  private readonly keepAwake = inject(KeepAwake);
-  private readonly device = inject(DeviceInfo);
-  private readonly storeVersions = inject(StoreVersionsHttpService);
-  private readonly questions = inject(QuestionModalService);
-  private readonly browser = inject(InAppBrowser);
-  private readonly translate = inject(TranslateService);
+  private readonly tracking = inject(PositionTrackingService);
+  /** Only a phone build offers store updates; that code loads with the first offer. */
+  private readonly storeUpdate$ = lazyService(() =>
+    import('../version/store-update-prompt.service').then((m) => m.StoreUpdatePromptService),
+  );
   private readonly destroyRef = inject(DestroyRef);
 
   private onService = true;
@@ -82,22 +65,14 @@ export class OnlineService {
   private valid = false;
   private inspection = false;
   private externalDriver = false;
-  private watch = false;
-  private watchId: GeolocationWatchId | null = null;
   private started = false;
-  private backgroundEventsRegistered = false;
   private bannerId: string | null = null;
-  /** Background status checks run one after another, so a stale answer never undoes a newer wish. */
-  private backgroundTracking: Promise<void> = Promise.resolve();
 
   private readonly onlineState = new BehaviorSubject<boolean>(true);
   private readonly reportTrigger = new BehaviorSubject<boolean>(false);
-  private readonly fixes = new ReplaySubject<GeoPosition>(1);
-  private readonly watchedFixes = new ReplaySubject<GeoPosition>(1);
-  private readonly updateOffers = new Subject<void>();
 
   constructor() {
-    this.followUpdateOffers();
+    this.tracking.allowWhen(() => this.onService && (this.logged || this.externalDriver));
   }
 
   /** Start wiring; runs once, before the user service starts. */
@@ -129,7 +104,12 @@ export class OnlineService {
     this.onService = true;
     this.storeOnService(true);
     if (this.env.deviceBuild) {
-      this.updateOffers.next();
+      this.storeUpdate$()
+        .pipe(takeUntilDestroyed(this.destroyRef))
+        .subscribe({
+          next: (storeUpdate) => storeUpdate.offer(),
+          error: (error: unknown) => console.error('store update offer error :', error),
+        });
     }
     this.updateWatchPosition();
     this.publishOnline();
@@ -149,7 +129,7 @@ export class OnlineService {
     return defer(() => from(this.geolocation.getCurrentPosition(ONE_SHOT_OPTIONS))).pipe(
       timeout({ first: POSITION_TIMEOUT_MS }),
       take(1),
-      tap((fix) => this.fixes.next(fix)),
+      tap((fix) => this.tracking.recordFix(fix)),
       catchError((error) => {
         console.warn(
           `No position found on the ${this.env.deviceBuild ? 'phone' : 'browser'} error :`,
@@ -162,27 +142,21 @@ export class OnlineService {
 
   /** Every fix of the device, near repeats dropped; replays the last one. */
   getPosition$(): Observable<GeoPosition> {
-    return this.fixes.pipe(dropNearRepeats());
+    return this.tracking.position$;
   }
 
   /** The fixes of continuous tracking; near repeats are dropped in a browser only. */
   getWatchPosition$(): Observable<GeoPosition> {
-    return this.env.deviceBuild
-      ? this.watchedFixes.asObservable()
-      : this.watchedFixes.pipe(dropNearRepeats());
+    return this.tracking.watchPosition$;
   }
 
+  /** Wants continuous tracking; it runs while the driver is on duty. */
   startWatch(): void {
-    if (this.watch) {
-      return;
-    }
-    this.watch = true;
-    this.updateWatchPosition();
+    this.tracking.start();
   }
 
   stopWatch(): void {
-    this.watch = false;
-    this.updateWatchPosition();
+    this.tracking.stop();
   }
 
   /** Reports one fix to the driver profile; the profile service throttles the post. */
@@ -221,8 +195,7 @@ export class OnlineService {
         this.externalDriver = isLocalUser(user);
         this.publishOnline();
         if (this.env.deviceBuild) {
-          this.configureBackground(user);
-          this.registerBackgroundEvents();
+          this.tracking.configureFor(user);
         }
       });
   }
@@ -283,165 +256,7 @@ export class OnlineService {
       .catch((error) => console.error('onService write error :', error));
   }
 
-  private trackingWanted(): boolean {
-    return this.onService && (this.logged || this.externalDriver) && this.watch;
-  }
-
   private updateWatchPosition(): void {
-    if (this.env.deviceBuild) {
-      this.backgroundTracking = this.backgroundTracking.then(() => this.updateBackgroundTracking());
-    } else {
-      this.updateBrowserWatch();
-    }
+    this.tracking.update();
   }
-
-  private async updateBackgroundTracking(): Promise<void> {
-    const wanted = this.trackingWanted();
-    try {
-      const { isRunning } = await this.backgroundGeolocation.checkStatus();
-      if (wanted && !isRunning) {
-        this.backgroundGeolocation.start();
-      } else if (!wanted && isRunning) {
-        this.backgroundGeolocation.stop();
-      }
-    } catch (error) {
-      console.error('backgroundGeolocation status error :', error);
-    }
-    const screen = wanted ? this.keepAwake.keepAwake() : this.keepAwake.allowSleepAgain();
-    await screen.catch(() => undefined);
-  }
-
-  private updateBrowserWatch(): void {
-    if (this.trackingWanted()) {
-      if (this.watchId === null) {
-        this.watchId = this.geolocation.watchPosition(
-          (fix) => this.takeWatchedFix(fix),
-          (error) => console.error('watchposition :', error),
-          WATCH_OPTIONS,
-        );
-      }
-    } else if (this.watchId !== null) {
-      this.geolocation.clearWatch(this.watchId);
-      this.watchId = null;
-    }
-  }
-
-  private takeWatchedFix(fix: GeoPosition): void {
-    this.fixes.next(fix);
-    this.watchedFixes.next(fix);
-  }
-
-  private configureBackground(user: User): void {
-    const config: BackgroundGeolocationConfig = {
-      locationProvider: 0,
-      desiredAccuracy: 1,
-      stationaryRadius: 5,
-      distanceFilter: 5,
-      startForeground: true,
-      notificationTitle: this.translate.instant('ONLINE_SERVICE.NOTIFICATION_TITLE'),
-      notificationText: this.translate.instant('ONLINE_SERVICE.NOTIFICATION_TEXT'),
-      notificationIconSmall: 'ic_notif',
-      notificationIconLarge: 'ic_notif_gps',
-      interval: 1000,
-      url: positionsUrl(this.env.apiUrl, user),
-      postTemplate: POSITION_POST_TEMPLATE,
-    };
-    this.backgroundGeolocation
-      .configure(config)
-      .catch((error) => console.error('backgroundGeolocation configure error :', error));
-  }
-
-  private registerBackgroundEvents(): void {
-    if (this.backgroundEventsRegistered) {
-      return;
-    }
-    this.backgroundEventsRegistered = true;
-    const facility = this.backgroundGeolocation;
-    merge(facility.location$, facility.stationary$)
-      .pipe(
-        mergeMap((location) => this.forwardInTask(location)),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe();
-    facility.background$
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => console.log('[INFO] App is in background'));
-    facility.foreground$
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => console.log('[INFO] App is in foreground'));
-    facility.error$
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(({ code, message }) =>
-        console.error(`[ERROR] BackgroundGeolocation error: ${code} - ${message}`),
-      );
-  }
-
-  /** The shell keeps the app alive while a task is open, so the fix is forwarded inside one. */
-  private async forwardInTask(location: BackgroundLocation): Promise<void> {
-    const key = await this.backgroundGeolocation.startTask().catch(() => null);
-    try {
-      this.takeWatchedFix(toGeoPosition(location));
-    } finally {
-      if (key !== null) {
-        this.backgroundGeolocation.endTask(key);
-      }
-    }
-  }
-
-  /** Each truthy answer asks the driver, one question at a time; yes opens the store. */
-  private followUpdateOffers(): void {
-    this.updateOffers
-      .pipe(
-        mergeMap(() =>
-          this.storeVersions.shouldUpdateVersion(this.device.platform).pipe(
-            catchError((error) => {
-              console.error('shouldUpdateVersion error :', error);
-              return EMPTY;
-            }),
-          ),
-        ),
-        filter((shouldUpdate) => !!shouldUpdate),
-        concatMap(() => this.askForUpdate()),
-        filter((answer) => answer === true),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe(() => this.openStore());
-  }
-
-  private askForUpdate(): Observable<boolean | undefined> {
-    const store = this.isIos() ? 'App Store' : 'Play Store';
-    return this.questions
-      .showQuestion(
-        'ONLINE_SERVICE.UPDATE_AVAILABLE',
-        'ONLINE_SERVICE.UPDATE_DRIVER',
-        'ONLINE_SERVICE.UPDATE_NOW',
-        'COMMON.CANCEL',
-        false,
-        { questionParams: { store } },
-      )
-      .pipe(take(1));
-  }
-
-  private openStore(): void {
-    this.browser.open(this.isIos() ? this.env.appStoreUrl : this.env.playStoreUrl, '_system');
-  }
-
-  private isIos(): boolean {
-    return this.device.platform.toLowerCase() === 'ios';
-  }
-}
-
-function toGeoPosition(location: BackgroundLocation): GeoPosition {
-  return {
-    timestamp: location.time,
-    coords: {
-      latitude: location.latitude,
-      longitude: location.longitude,
-      accuracy: location.accuracy,
-      altitude: location.altitude,
-      altitudeAccuracy: null,
-      heading: location.bearing,
-      speed: location.speed,
-    },
-  };
 }

@@ -1,10 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { OvixLayoutModule } from '../../ui-kit/layout/ovix-layout.module';
-import { OvixBackLayoutComponent } from '../../ui-kit/layout/shells/ovix-back-layout.component';
-import { OvixCloseActionLayoutComponent } from '../../ui-kit/layout/shells/ovix-close-action-layout.component';
-import { OvixMenuLayoutComponent } from '../../ui-kit/layout/shells/ovix-menu-layout.component';
-import { OvixValidAccountGuardService } from '../auth/ovix-valid-account-guard.service';
+import { OvixLayoutModule } from '../../ui-kit/layout';
+import {
+  OvixBackLayoutComponent,
+  OvixCloseActionLayoutComponent,
+  OvixMenuLayoutComponent,
+} from '../../ui-kit/layout/shells';
+import { OvixValidAccountGuardService } from '../auth/guards/ovix-valid-account-guard.service';
 
 const validAccount = {
   canActivate: [OvixValidAccountGuardService],

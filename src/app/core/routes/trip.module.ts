@@ -1,8 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { OvixLayoutModule } from '../../ui-kit/layout/ovix-layout.module';
-import { OvixCloseActionLayoutComponent } from '../../ui-kit/layout/shells/ovix-close-action-layout.component';
-import { OvixMenuLayoutComponent } from '../../ui-kit/layout/shells/ovix-menu-layout.component';
+import { OvixLayoutModule } from '../../ui-kit/layout';
+import {
+  OvixCloseActionLayoutComponent,
+  OvixMenuLayoutComponent,
+} from '../../ui-kit/layout/shells';
 
 const routes: Routes = [
   {

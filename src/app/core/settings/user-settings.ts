@@ -1,4 +1,4 @@
-import { CountryPhone } from '../../ui-kit/country-phone/country-phone';
+import { CountryPhone } from '../../ui-kit/country-phone';
 
 export type DateFormat = 'DD_MM_YYYY' | 'MM_DD_YYYY';
 export type TimeFormat = '24H' | '12H';

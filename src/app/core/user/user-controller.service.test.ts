@@ -2,13 +2,13 @@ import { HttpErrorResponse, provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { BehaviorSubject, firstValueFrom, Observable, of, Subject, throwError } from 'rxjs';
-import { TripsHttpService } from '../../driver-orders/http/trips-http.service';
-import { MenuService } from '../../ui-kit/menu/menu.service';
+import { MenuService } from '../../ui-kit/menu';
 import { OvixAuthProviderService } from '../auth/ovix-auth-provider.service';
 import { Environment, ENVIRONMENT } from '../config/environment';
 import { I18nService } from '../i18n/i18n.service';
 import { KeyValueStore } from '../storage/key-value-store';
 import { MemoryKeyValueStore } from '../storage/memory-key-value-store';
+import { LocalTripDocuments } from './local-trip-documents';
 import { User } from './user';
 import { LOCAL_USER_KEY, UserControllerService } from './user-controller.service';
 
@@ -60,7 +60,7 @@ function setUp() {
       { provide: KeyValueStore, useClass: MemoryKeyValueStore },
       { provide: OvixAuthProviderService, useValue: auth },
       { provide: I18nService, useValue: i18n },
-      { provide: TripsHttpService, useValue: trips },
+      { provide: LocalTripDocuments, useValue: trips },
     ],
   });
   const service = TestBed.inject(UserControllerService);
@@ -215,6 +215,61 @@ describe('UserControllerService', () => {
       expect((await store.get<User>(LOCAL_USER_KEY))?.apps['driver'].context?.signature).toEqual({
         document_id: 'doc-42',
       });
+    });
+  });
+
+  describe('profile signature', () => {
+    const signature = { document_id: 'doc-7', name: 'sign.png' };
+
+    it('stores a copy of the local driver with the signature, leaving the published record as it was', async () => {
+      const { service, current, store, http } = setUp();
+      const before = service.initLocalUser('AB-1');
+      const saved = await firstValueFrom(service.saveProfileSignature(signature));
+      expect(before.apps['driver'].context?.signature).toBeUndefined();
+      expect(saved).not.toBe(before);
+      expect(saved?.apps['driver'].context).toEqual({
+        immat: 'AB-1',
+        local: true,
+        localTrips: [],
+        signature,
+      });
+      expect(await current()).toBe(saved);
+      expect((await store.get<User>(LOCAL_USER_KEY))?.apps['driver'].context?.signature).toEqual(
+        signature,
+      );
+      http.expectNone(ACCOUNT_URL);
+    });
+
+    it('patches only the signature of an account, which is then read again', async () => {
+      const { service, http, current } = await signedIn();
+      const before = await current();
+      const result = firstValueFrom(service.saveProfileSignature(signature));
+      const request = http.expectOne(ACCOUNT_URL);
+      expect(request.request.body).toEqual({ apps: { driver: { context: { signature } } } });
+      expect(before).toEqual(makeAccount());
+      request.flush('OK');
+      http.expectOne(AVATAR_URL).flush(null, { status: 204, statusText: 'No Content' });
+      expect(await result).toEqual(makeAccount());
+    });
+
+    it('answers null and logs when the server refuses it', async () => {
+      const { service, http } = await signedIn();
+      const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const result = firstValueFrom(service.saveProfileSignature(signature));
+      http.expectOne(ACCOUNT_URL).flush(null, { status: 500, statusText: 'Server Error' });
+      expect(await result).toBeNull();
+      expect(log).toHaveBeenCalledWith('saveProfileSignature error :', 'status 500');
+    });
+  });
+
+  describe('driver user', () => {
+    it('publishes the stored local driver while nobody is current, and then follows it', async () => {
+      const { service, store } = setUp();
+      const stored: User = { username: 'AB-9', apps: { driver: { context: { local: true } } } };
+      await store.set(LOCAL_USER_KEY, stored);
+      const seen: User[] = [];
+      service.driverUser$.subscribe((user) => seen.push(user));
+      await vi.waitFor(() => expect(seen).toEqual([stored]));
     });
   });
 

@@ -1,10 +1,12 @@
 import { HttpResponse } from '@angular/common/http';
-import { DestroyRef, inject, Injectable } from '@angular/core';
+import { DestroyRef, inject, Injectable, Injector } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import {
   catchError,
   defer,
   distinctUntilChanged,
+  EMPTY,
+  from,
   map,
   Observable,
   of,
@@ -14,17 +16,33 @@ import {
   take,
   tap,
 } from 'rxjs';
-import { MenuService } from '../../ui-kit/menu/menu.service';
+import { MenuService } from '../../ui-kit/menu';
 import { OvixAuthProviderService } from '../auth/ovix-auth-provider.service';
 import { I18nService } from '../i18n/i18n.service';
-import { lazyService } from '../lazy/lazy-service';
 import { CommonHttpService } from '../password/common-http.service';
 import { KeyValueStore } from '../storage/key-value-store';
 import { DriverHttpService } from './driver-http.service';
 import { driverAccess } from './driver-access';
-import { driverContext, isLocalUser, LOCAL_USER_KEY, User } from './user';
+import { LocalTripDocuments } from './local-trip-documents';
+import {
+  DriverContext,
+  driverContext,
+  DriverSignature,
+  isLocalUser,
+  LOCAL_USER_KEY,
+  User,
+} from './user';
 
 export { LOCAL_USER_KEY } from './user';
+
+/** A copy of the user whose driver context has the fields of `patch`. */
+function withDriverContext(user: User, patch: Partial<DriverContext>): User {
+  const driver = user.apps['driver'] ?? {};
+  return {
+    ...user,
+    apps: { ...user.apps, driver: { ...driver, context: { ...driver.context, ...patch } } },
+  };
+}
 
 const errorText = (error: unknown) =>
   error instanceof Object && 'status' in error ? `status ${String(error.status)}` : String(error);
@@ -35,10 +53,7 @@ export class UserControllerService {
   private readonly auth = inject(OvixAuthProviderService);
   private readonly driverHttp = inject(DriverHttpService);
   private readonly commonHttp = inject(CommonHttpService);
-  // Only the local driver's signature needs the trip service; its code loads then.
-  private readonly tripsHttp$ = lazyService(() =>
-    import('../../driver-orders/http/trips-http.service').then((m) => m.TripsHttpService),
-  );
+  private readonly injector = inject(Injector);
   private readonly store = inject(KeyValueStore);
   private readonly i18n = inject(I18nService);
   private readonly menu = inject(MenuService);
@@ -52,6 +67,13 @@ export class UserControllerService {
   private accountSignedIn = false;
 
   readonly user$ = this.user.asObservable();
+  /**
+   * The current user; while there is none, the local driver stored on the device is published
+   * (and comes back through this stream). Signed out without a stored driver, nothing comes.
+   */
+  readonly driverUser$: Observable<User> = this.user$.pipe(
+    switchMap((user) => (user ? of(user) : this.publishStoredLocalUser$())),
+  );
   /** The account's avatar as a PNG picture, or null. */
   readonly avatar$ = this.avatar.asObservable();
 
@@ -118,15 +140,42 @@ export class UserControllerService {
         return this.driverHttp.setUserSignature(form).pipe(switchMap(() => this.refreshAccount$()));
       }
       const context = driverContext(current) ?? {};
-      return this.tripsHttp$().pipe(
-        switchMap((trips) => trips.addTmpDocument(form, context.localTrips?.[0], context.immat)),
-        map((documentId) => {
-          context.signature = { document_id: documentId };
-          this.updateLocalUser(current);
-          return documentId;
-        }),
-      );
+      // Only the local driver's signature needs the trip documents; they are looked up then.
+      return this.injector
+        .get(LocalTripDocuments)
+        .addTmpDocument(form, context.localTrips?.[0], context.immat)
+        .pipe(
+          map((documentId) => {
+            this.updateLocalUser(
+              withDriverContext(current, { signature: { document_id: documentId } }),
+            );
+            return documentId;
+          }),
+        );
     });
+  }
+
+  /**
+   * Makes a stored document the driver's profile signature: a local driver's record is stored
+   * again, an account's driver context gets only the signature on the server, which is then read
+   * again. The published user is never changed in place; a failure is logged and answers null.
+   */
+  saveProfileSignature(signature: DriverSignature): Observable<User | null> {
+    return defer(() => {
+      const current = this.currentUser;
+      if (!current || !driverContext(current)) {
+        return of(null);
+      }
+      if (isLocalUser(current)) {
+        return of(this.updateLocalUser(withDriverContext(current, { signature })));
+      }
+      return this.patchUser({ apps: { driver: { context: { signature } } } });
+    }).pipe(
+      catchError((error: unknown) => {
+        console.error('saveProfileSignature error :', errorText(error));
+        return of(null);
+      }),
+    );
   }
 
   /** Publishes no user: the device store was emptied, the local driver with it. */
@@ -175,6 +224,18 @@ export class UserControllerService {
 
   updateAvatar(): void {
     this.avatarRequests.next(this.currentUser);
+  }
+
+  private publishStoredLocalUser$(): Observable<never> {
+    return defer(() => from(this.store.get<User>(LOCAL_USER_KEY))).pipe(
+      catchError(() => of(null)),
+      switchMap((stored) => {
+        if (stored) {
+          this.updateLocalUser(stored);
+        }
+        return EMPTY;
+      }),
+    );
   }
 
   private fetchAccount$(): Observable<User | null> {

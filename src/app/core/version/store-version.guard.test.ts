@@ -11,7 +11,7 @@ import { ENVIRONMENT } from '../config/environment';
 import { FakeDeviceInfo } from '../platform/testing/fake-device-info';
 import { FakeShellCalls } from '../platform/testing/fake-shell-calls';
 import { provideFakePlatform } from '../platform/testing/provide-fake-platform';
-import { QuestionModalService } from '../../ui-kit/dialogs/question-modal.service';
+import { QuestionModalService } from '../../ui-kit/dialogs/question';
 import { StoreVersionGuard } from './store-version.guard';
 
 const APP_STORE = 'https://apps.example/driver-ios';

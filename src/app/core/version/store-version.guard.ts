@@ -4,7 +4,7 @@ import { catchError, defaultIfEmpty, map, Observable, of, switchMap, take, tap }
 import { ENVIRONMENT } from '../config/environment';
 import { DeviceInfo } from '../platform/device-info';
 import { InAppBrowser } from '../platform/in-app-browser';
-import { QuestionModalService } from '../../ui-kit/dialogs/question-modal.service';
+import { QuestionModalService } from '../../ui-kit/dialogs/question';
 import { StoreVersionsHttpService } from './store-versions-http.service';
 
 /** Keeps a phone whose installed version must be updated off the page, and offers the store. */

@@ -1,6 +1,6 @@
 import { defaultIfEmpty, finalize, forkJoin, Observable, tap } from 'rxjs';
-import { Environment } from '../../core/config/environment';
-import { WaitingService } from '../../ui-kit/busy/waiting.service';
+import { Environment } from '../../core/config';
+import { WaitingService } from '../../ui-kit/busy';
 import { FileService } from '../files/file.service';
 import { DocumentType } from '../model/document-type';
 import { documentFileName } from './document-file-name';

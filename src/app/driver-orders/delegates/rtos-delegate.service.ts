@@ -12,10 +12,9 @@ import {
   take,
   tap,
 } from 'rxjs';
-import { ENVIRONMENT } from '../../core/config/environment';
-import { GeoPosition } from '../../core/online/geo-position';
-import { OnlineService } from '../../core/online/online.service';
-import { WaitingService } from '../../ui-kit/busy/waiting.service';
+import { ENVIRONMENT } from '../../core/config';
+import { GeoPosition, OnlineService } from '../../core/online';
+import { WaitingService } from '../../ui-kit/busy';
 import { FileService } from '../files/file.service';
 import { RtosHttpService } from '../http/rtos-http.service';
 import { AttachmentDocument } from '../inspection-records/attachment-document';
@@ -442,7 +441,7 @@ export class RtosDelegateService {
       ).pipe(
         map((answers) => answers.length > 0),
         catchError((error: unknown) => {
-          console.error('print  error :', error);
+          console.error('printDocs error :', error);
           return of(false);
         }),
       );

@@ -1,5 +1,5 @@
 import { firstValueFrom, Observable } from 'rxjs';
-import { User } from '../../core/user/user';
+import { User } from '../../core/user';
 import { formParts } from '../http/testing/http-test-bed';
 import { DocumentType } from '../model/document-type';
 import { DriverOrder, DriverOrderVehicle } from '../model/driver-order';

@@ -12,12 +12,10 @@ import {
   take,
   tap,
 } from 'rxjs';
-import { ENVIRONMENT } from '../../core/config/environment';
-import { GeoPosition } from '../../core/online/geo-position';
-import { OnlineService } from '../../core/online/online.service';
-import { driverContext } from '../../core/user/user';
-import { UserControllerService } from '../../core/user/user-controller.service';
-import { WaitingService } from '../../ui-kit/busy/waiting.service';
+import { ENVIRONMENT } from '../../core/config';
+import { GeoPosition, OnlineService } from '../../core/online';
+import { driverContext, UserControllerService } from '../../core/user';
+import { WaitingService } from '../../ui-kit/busy';
 import { FileService } from '../files/file.service';
 import { TripsHttpService } from '../http/trips-http.service';
 import { AttachmentDocument } from '../inspection-records/attachment-document';
@@ -92,7 +90,7 @@ export class TripsDelegateService {
       ).pipe(
         map((answers) => answers.length > 0),
         catchError((error: unknown) => {
-          console.error(' error :', error);
+          console.error('printDocs error :', error);
           return of(false);
         }),
       );

@@ -1,10 +1,10 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { ENVIRONMENT, Environment } from '../../core/config/environment';
-import { WaitingService } from '../../ui-kit/busy/waiting.service';
-import { ImageViewerModalService } from '../../ui-kit/image-viewer/image-viewer-modal.service';
-import { PopupService } from '../../ui-kit/popup/popup.service';
+import { ENVIRONMENT, Environment } from '../../core/config';
+import { WaitingService } from '../../ui-kit/busy';
+import { ImageViewerModalService } from '../../ui-kit/image-viewer';
+import { PopupService } from '../../ui-kit/popup';
 import { FileService } from '../files/file.service';
 import { buildDocumentCells } from './document-cell';
 import { OvixDocumentsViewerComponent } from './documents-viewer.component';

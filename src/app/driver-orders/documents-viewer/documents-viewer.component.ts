@@ -1,11 +1,11 @@
 import { HttpClient } from '@angular/common/http';
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, Input } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ENVIRONMENT } from '../../core/config/environment';
-import { WaitingService } from '../../ui-kit/busy/waiting.service';
-import { ImageViewerModalService } from '../../ui-kit/image-viewer/image-viewer-modal.service';
-import { SecurePipe } from '../../ui-kit/media/secure.pipe';
-import { PopupService } from '../../ui-kit/popup/popup.service';
+import { ENVIRONMENT } from '../../core/config';
+import { WaitingService } from '../../ui-kit/busy';
+import { ImageViewerModalService } from '../../ui-kit/image-viewer';
+import { SecurePipe } from '../../ui-kit/media';
+import { PopupService } from '../../ui-kit/popup';
 import { FileService } from '../files/file.service';
 import { mimeTypeOf } from '../files/mime-types';
 import { safeFileName } from '../files/safe-file-name';

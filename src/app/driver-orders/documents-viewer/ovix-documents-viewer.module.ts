@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { OvixImageViewerModule } from '../../ui-kit/image-viewer/ovix-image-viewer.module';
+import { OvixImageViewerModule } from '../../ui-kit/image-viewer';
 import { OvixDocumentsViewerComponent } from './documents-viewer.component';
 
 /** The grid of document thumbnails. */

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
-import { Geolocation } from '../../core/platform/geolocation';
+import { Geolocation } from '../../core/platform';
 import { DutyCardComponent } from './duty-card.component';
 
 function render(answer: () => Promise<unknown>, online: boolean) {

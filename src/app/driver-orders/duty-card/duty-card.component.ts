@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, input, output } f
 import { toObservable, toSignal } from '@angular/core/rxjs-interop';
 import { TranslatePipe } from '@ngx-translate/core';
 import { of, switchMap } from 'rxjs';
-import { Geolocation } from '../../core/platform/geolocation';
+import { Geolocation } from '../../core/platform';
 import { positionRefused$ } from './position-refused';
 
 /**

@@ -1,5 +1,5 @@
 import { from, map, Observable, catchError, of } from 'rxjs';
-import { Geolocation } from '../../core/platform/geolocation';
+import { Geolocation } from '../../core/platform';
 
 /** The W3C code of a position request the user or the device refused. */
 const PERMISSION_DENIED = 1;

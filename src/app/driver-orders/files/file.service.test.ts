@@ -1,15 +1,15 @@
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
+import { BrowserNativeFiles, OBJECT_URL_LIFE_MS } from '../../core/platform/browser';
 import {
-  BrowserNativeFiles,
-  OBJECT_URL_LIFE_MS,
-} from '../../core/platform/browser/browser-native-files';
-import { FakeDeviceInfo } from '../../core/platform/testing/fake-device-info';
-import { FakeFileOpener } from '../../core/platform/testing/fake-file-opener';
-import { FakeNativeFiles, NativeFilesStage } from '../../core/platform/testing/fake-native-files';
-import { FakeNativeToast } from '../../core/platform/testing/fake-native-toast';
-import { provideFakePlatform } from '../../core/platform/testing/provide-fake-platform';
-import { PopupService } from '../../ui-kit/popup/popup.service';
+  FakeDeviceInfo,
+  FakeFileOpener,
+  FakeNativeFiles,
+  NativeFilesStage,
+  FakeNativeToast,
+  provideFakePlatform,
+} from '../../core/platform/testing';
+import { PopupService } from '../../ui-kit/popup';
 import { FileService } from './file.service';
 import { DEFAULT_MIME_TYPE, mimeTypeOf } from './mime-types';
 import { safeFileName } from './safe-file-name';

@@ -1,11 +1,8 @@
 import { inject, Injectable } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { Environment } from '../../core/config/environment';
-import { DeviceInfo } from '../../core/platform/device-info';
-import { FileOpener } from '../../core/platform/file-opener';
-import { NativeFiles } from '../../core/platform/native-files';
-import { NativeToast } from '../../core/platform/native-toast';
-import { PopupService } from '../../ui-kit/popup/popup.service';
+import { Environment } from '../../core/config';
+import { DeviceInfo, FileOpener, NativeFiles, NativeToast } from '../../core/platform';
+import { PopupService } from '../../ui-kit/popup';
 import { mimeTypeOf } from './mime-types';
 import { safeFileName } from './safe-file-name';
 

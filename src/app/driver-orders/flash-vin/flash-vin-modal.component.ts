@@ -17,12 +17,11 @@ import {
 } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 import { distinctUntilChanged, map, Subscription, timer } from 'rxjs';
-import { OvixControlActiveModule } from '../../account/forms/control-active/ovix-control-active.module';
-import { ENVIRONMENT } from '../../core/config/environment';
-import { BarcodeScanner, BarcodeScanResult } from '../../core/platform/barcode-scanner';
-import { DialogRef } from '../../ui-kit/dialog/dialog-ref';
-import { OVIX_DIALOG_DATA } from '../../ui-kit/dialog/dialog.tokens';
-import { PopupService } from '../../ui-kit/popup/popup.service';
+import { OvixControlActiveModule } from '../../account';
+import { ENVIRONMENT } from '../../core/config';
+import { BarcodeScanner, BarcodeScanResult } from '../../core/platform';
+import { DialogRef, OVIX_DIALOG_DATA } from '../../ui-kit/dialog';
+import { PopupService } from '../../ui-kit/popup';
 import { StorageService } from '../storage/storage.service';
 import { FlashVinModalData } from './flash-vin-modal-data';
 import { groupVinsFlashed, normalizeVin, targetVins } from './flashed-vins';

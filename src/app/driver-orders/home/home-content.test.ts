@@ -1,10 +1,9 @@
-import { User } from '../../core/user/user';
+import { makeUser } from '../../core/user/testing';
+import { User } from '../../core/user';
 import { HomeContent, homeContentFor } from './home-content';
 
-const user = (driver?: { valid?: boolean; roles?: string[] }): User => ({
-  username: 'driver@demo.test',
-  apps: driver ? { driver } : {},
-});
+const user = (driver?: { valid?: boolean; roles?: string[] }): User =>
+  makeUser({ driver: driver ?? null });
 
 describe('home content', () => {
   it.each<[string, User | null, HomeContent]>([

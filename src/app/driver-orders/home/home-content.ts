@@ -1,5 +1,4 @@
-import { hasDriverRole, isValidDriver } from '../../core/user/driver-access';
-import { User } from '../../core/user/user';
+import { hasDriverRole, isValidDriver, User } from '../../core/user';
 
 /** What the home shows: the welcome card, the transport dashboard or the inspection home. */
 export type HomeContent = 'invalid' | 'transport' | 'inspection';

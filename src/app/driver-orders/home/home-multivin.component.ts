@@ -1,8 +1,8 @@
 import { AsyncPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { distinctUntilChanged, map } from 'rxjs';
-import { UserControllerService } from '../../core/user/user-controller.service';
-import { InspectionComponent } from '../../inspections/home/inspection.component';
+import { UserControllerService } from '../../core/user';
+import { InspectionComponent } from '../../inspections';
 import { homeContentFor } from './home-content';
 import { InvalidComponent } from './invalid/invalid.component';
 import { TransportComponent } from './transport/transport.component';

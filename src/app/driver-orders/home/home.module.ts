@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { OvixMapModule } from '../../ui-kit/map/ovix-map.module';
-import { OvixLayoutModule } from '../../ui-kit/layout/ovix-layout.module';
-import { OvixMenuLayoutComponent } from '../../ui-kit/layout/shells/ovix-menu-layout.component';
+import { OvixMapModule } from '../../ui-kit/map';
+import { OvixLayoutModule } from '../../ui-kit/layout';
+import { OvixMenuLayoutComponent } from '../../ui-kit/layout/shells';
 import { HomeMultivinComponent } from './home-multivin.component';
 
 const routes: Routes = [

@@ -1,8 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
-import { DialogRef } from '../../ui-kit/dialog/dialog-ref';
-import { OVIX_DIALOG_DATA } from '../../ui-kit/dialog/dialog.tokens';
+import { DialogRef, OVIX_DIALOG_DATA } from '../../ui-kit/dialog';
 import { HowToTakePictureData } from './how-to-take-picture-data';
 
 const INSTRUCTIONS = 'HOW-TO-TAKE-PICTURE-MODAL_COMPONENT.INSTRUCTIONS.';

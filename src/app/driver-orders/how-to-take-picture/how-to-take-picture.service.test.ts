@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
-import { ModalService } from '../../ui-kit/overlay/modal.service';
+import { ModalService } from '../../ui-kit/overlay';
 import { HowToTakePictureService } from './how-to-take-picture.service';
 
 function setUp() {

@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
-import { DialogService } from '../../ui-kit/dialog/dialog.service';
+import { DialogService } from '../../ui-kit/dialog';
 import { HowToTakePictureData } from './how-to-take-picture-data';
 import { HowToTakePictureModalComponent } from './how-to-take-picture-modal.component';
 

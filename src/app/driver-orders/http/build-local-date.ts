@@ -1,4 +1,4 @@
-import { GeoPosition } from '../../core/online/geo-position';
+import { GeoPosition } from '../../core/online';
 import { LocalDate } from '../model/local-date';
 
 /** The `local_date` of a step or order event: the position only when both coordinates are non-zero. */

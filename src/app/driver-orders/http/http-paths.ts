@@ -1,5 +1,5 @@
 import { HttpErrorResponse, HttpParams } from '@angular/common/http';
-import { STRICT_HTTP_PARAMETER_CODEC } from '../../core/http/strict-http-parameter-codec';
+import { STRICT_HTTP_PARAMETER_CODEC } from '../../core/http';
 
 /**
  * One path segment, percent-encoded. Empty and dot segments are refused: the URL parser would

@@ -1,7 +1,7 @@
 import { HttpClient, HttpResponse } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { defer, Observable } from 'rxjs';
-import { ENVIRONMENT } from '../../core/config/environment';
+import { ENVIRONMENT } from '../../core/config';
 import { CheckResult } from '../inspection-records/check-result';
 import { FullInspection } from '../inspection-records/full-inspection';
 import { InspectionCustomer, InspectionOrder, WhereMyCarResult } from '../model/inspection-order';

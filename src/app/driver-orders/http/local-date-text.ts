@@ -1,4 +1,4 @@
-import { localIsoDate } from '../../core/watch-log/local-iso-date';
+import { localIsoDate } from '../../core/watch-log';
 
 /** The local date of transport-order and trip events: wall-clock ISO text with milliseconds, no offset. */
 export function orderLocalDate(now = new Date()): string {

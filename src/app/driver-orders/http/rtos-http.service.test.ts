@@ -1,6 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { firstValueFrom, Observable, toArray } from 'rxjs';
-import { BYPASS_OFFLINE_CACHE } from '../../core/http/bypass-offline-cache';
+import { BYPASS_OFFLINE_CACHE } from '../../core/http';
 import { DocumentType } from '../model/document-type';
 import { VehicleWarning } from '../model/vehicle-warning';
 import { API, fixAt, sentBy, setUpHttp } from './testing/http-test-bed';

@@ -1,9 +1,9 @@
 import { HttpClient, HttpResponse } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { catchError, defer, EMPTY, map, Observable, of } from 'rxjs';
-import { ENVIRONMENT } from '../../core/config/environment';
-import { bypassOfflineCache } from '../../core/http/bypass-offline-cache';
-import { GeoPosition } from '../../core/online/geo-position';
+import { ENVIRONMENT } from '../../core/config';
+import { bypassOfflineCache } from '../../core/http';
+import { GeoPosition } from '../../core/online';
 import { AttachmentDocument } from '../inspection-records/attachment-document';
 import { CheckResult } from '../inspection-records/check-result';
 import { VehicleDamage } from '../inspection-records/vehicle-damage';

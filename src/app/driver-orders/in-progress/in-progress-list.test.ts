@@ -1,4 +1,4 @@
-import { User } from '../../core/user/user';
+import { User } from '../../core/user';
 import { Rto } from '../model/rto';
 import { makeOrder, makeVehicle } from '../order-card/testing/order-fixtures';
 import {

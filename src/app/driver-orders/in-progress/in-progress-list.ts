@@ -1,5 +1,4 @@
-import { hasDriverRole } from '../../core/user/driver-access';
-import { User } from '../../core/user/user';
+import { hasDriverRole, User } from '../../core/user';
 import { DriverOrder, DriverOrderVehicle } from '../model/driver-order';
 import { OrderStatus } from '../model/order-status';
 import { DriverOrderCallbacks } from '../order-card/driver-order-callbacks';

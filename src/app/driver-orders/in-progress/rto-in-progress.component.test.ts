@@ -1,10 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { BehaviorSubject, of, Subject, throwError } from 'rxjs';
-import { DriverOrderCount } from '../../core/polling/driver-order-count';
-import { DriverOrderControllerService } from '../../core/polling/driver-order-controller.service';
-import { User } from '../../core/user/user';
-import { UserControllerService } from '../../core/user/user-controller.service';
-import { PopupService } from '../../ui-kit/popup/popup.service';
+import { DriverOrderCount } from '../polling/driver-order-count';
+import { DriverOrderControllerService } from '../polling/driver-order-controller.service';
+import { User, UserControllerService } from '../../core/user';
+import { PopupService } from '../../ui-kit/popup';
 import { RtosDelegateService } from '../delegates/rtos-delegate.service';
 import { DriverOrder } from '../model/driver-order';
 import { Rto } from '../model/rto';

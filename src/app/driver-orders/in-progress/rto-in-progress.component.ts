@@ -19,10 +19,9 @@ import {
   switchMap,
   tap,
 } from 'rxjs';
-import { DriverOrderControllerService } from '../../core/polling/driver-order-controller.service';
-import { User } from '../../core/user/user';
-import { UserControllerService } from '../../core/user/user-controller.service';
-import { PopupService } from '../../ui-kit/popup/popup.service';
+import { DriverOrderControllerService } from '../polling/driver-order-controller.service';
+import { User, UserControllerService } from '../../core/user';
+import { PopupService } from '../../ui-kit/popup';
 import { RtosDelegateService } from '../delegates/rtos-delegate.service';
 import { orderLocalDate } from '../http/local-date-text';
 import { DriverOrder, DriverOrderVehicle } from '../model/driver-order';

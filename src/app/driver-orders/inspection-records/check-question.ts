@@ -1,4 +1,4 @@
-import { MultilingualText } from '../../core/formats/multilingual-text';
+import { MultilingualText } from '../../core/formats';
 
 /** The kind of a check; the key of its payload in a question and in an answer. */
 export type CheckType = 'free_text' | 'unique_answer' | 'multi_answers' | 'yes_no' | 'attachment';

@@ -1,4 +1,4 @@
-import { MultilingualText } from '../../core/formats/multilingual-text';
+import { MultilingualText } from '../../core/formats';
 
 /** One kind of damage possible on an element. */
 export interface DamageKindRef {

@@ -1,4 +1,4 @@
-import { MultilingualText } from '../../core/formats/multilingual-text';
+import { MultilingualText } from '../../core/formats';
 import { AttachmentDocument } from './attachment-document';
 import { VehicleElementType } from './vehicle-element-type';
 

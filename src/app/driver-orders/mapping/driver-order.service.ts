@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { ENVIRONMENT } from '../../core/config/environment';
+import { ENVIRONMENT } from '../../core/config';
 import { hasPictureEnding } from '../files/picture-file-name';
 import { AttachmentDocument } from '../inspection-records/attachment-document';
 import { FullInspection } from '../inspection-records/full-inspection';
@@ -11,16 +11,20 @@ import {
   DriverOrderVehicleStep,
   LatLng,
 } from '../model/driver-order';
-import { DateRecord, MemberRole } from '../model/member-role';
+import { MemberRole } from '../model/member-role';
 import { OrderStep } from '../model/order-step';
 import { OrderStatus } from '../model/order-status';
 import { Rto, RtoManifest, RtoManifestSide, RtoVehicle, VehicleStepRecord } from '../model/rto';
 import { Trip, TripVehicle, TripVehicleSide } from '../model/trip';
 import { isPickupStatus, VehicleStepStatus } from '../model/vehicle-step-status';
-
-const present = (record: DateRecord | undefined | null): boolean => !!record?.date;
-const isParkPickup = (side: RtoManifestSide | undefined): boolean =>
-  side?.third_party_automated_gate === true && side.third_party_role === 'PARK';
+import {
+  addressKey,
+  isParkPickup,
+  present,
+  showIcons,
+  stepStatus,
+  validChecks,
+} from './vehicle-marks';
 
 interface StepSource {
   side?: RtoManifestSide;
@@ -294,36 +298,12 @@ export class DriverOrderService {
   }
 
   doShowIcons(step: OrderStep, vehicle: RtoVehicle | TripVehicle): boolean {
-    const record = vehicle[step];
-    const inspection = vehicle.full_inspection;
-    const damagesFlag = inspection?.questions?.[step]?.damages;
-    return (
-      !!record?.comment ||
-      (record?.photos?.length ?? 0) > 0 ||
-      (vehicle.services?.length ?? 0) > 0 ||
-      (inspection?.questions?.[step]?.checks?.length ?? 0) > 0 ||
-      (damagesFlag === undefined
-        ? (inspection?.responses?.[step]?.damages?.length ?? 0) > 0
-        : damagesFlag === true)
-    );
+    return showIcons(step, vehicle);
   }
 
   /** The place's name and address fields that hold a value, joined with "_". */
   buildAdressKey(place: MemberRole | undefined | null): string {
-    if (!place) {
-      return '';
-    }
-    return [
-      place.name,
-      place.address1,
-      place.address2,
-      place.address3,
-      place.zip,
-      place.city,
-      place.country?.code,
-    ]
-      .filter((part) => part !== undefined && part !== null && part !== '')
-      .join('_');
+    return addressKey(place);
   }
 
   buildPosition(place: MemberRole | undefined | null): LatLng | null {
@@ -347,15 +327,7 @@ export class DriverOrderService {
     responses: FullInspection['responses'] | undefined,
     step: OrderStep,
   ): number {
-    if (!questions || !responses) {
-      return 0;
-    }
-    const answers = responses[step]?.checks ?? [];
-    const answered = new Set(answers.map((answer) => answer.check_id));
-    const count = (questions[step]?.checks ?? []).filter((question) =>
-      answered.has(question._id),
-    ).length;
-    return Math.min(count, answers.length);
+    return validChecks(questions, responses, step);
   }
 
   filterPictures(attachments: AttachmentDocument[] | undefined): AttachmentDocument[] {
@@ -418,29 +390,4 @@ export class DriverOrderService {
       showIcons: this.doShowIcons(step, vehicle),
     };
   }
-}
-
-/** The latest step begun or ended on the sides; on the way to the pickup once the order has started. */
-function stepStatus(
-  pickup: RtoManifestSide | undefined,
-  delivery: RtoManifestSide | undefined,
-  started: boolean,
-): VehicleStepStatus | undefined {
-  const park = isParkPickup(pickup);
-  if (present(delivery?.end_real_date)) {
-    return VehicleStepStatus.COMPLETED;
-  }
-  if (present(delivery?.start_real_date)) {
-    return VehicleStepStatus.DELIVERY;
-  }
-  if (present(pickup?.end_real_date)) {
-    return VehicleStepStatus.WAY_2_DELIVERY;
-  }
-  if (present(pickup?.start_real_date)) {
-    return park ? VehicleStepStatus.PARK_PICKUP : VehicleStepStatus.PICKUP;
-  }
-  if (started) {
-    return park ? VehicleStepStatus.PARK_WAY_2_PICKUP : VehicleStepStatus.WAY_2_PICKUP;
-  }
-  return undefined;
 }

@@ -1,4 +1,4 @@
-import { Environment } from '../../core/config/environment';
+import { Environment } from '../../core/config';
 import { AttachmentDocument } from '../inspection-records/attachment-document';
 import { CheckQuestion } from '../inspection-records/check-question';
 import { CheckResult } from '../inspection-records/check-result';

@@ -1,4 +1,4 @@
-import { AttachmentData as DevicePicture } from '../../ui-kit/attachments/attachment-data';
+import { AttachmentData as DevicePicture } from '../../ui-kit/attachments';
 
 /** A proof file kept on the device: a picture with its data URL, or a PDF file alone. */
 export type AttachmentData = Omit<DevicePicture, 'base64'> & Partial<Pick<DevicePicture, 'base64'>>;

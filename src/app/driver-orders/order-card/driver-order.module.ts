@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
-import { CollectionFormattersModule } from '../../ui-kit/formatters/collection/collection-formatters.module';
-import { OvixTagsInputModule } from '../../ui-kit/widgets/tags-input/ovix-tags-input.module';
+import { CollectionFormattersModule } from '../../ui-kit/formatters/collection';
+import { OvixTagsInputModule } from '../../ui-kit/widgets/tags-input';
 import { FlashVinModalModule } from '../flash-vin/flash-vin-modal.module';
 import { StepApprovalModalModule } from '../step-approval/step-approval-modal.module';
 import { VehicleModule } from '../vehicle-card/vehicle.module';

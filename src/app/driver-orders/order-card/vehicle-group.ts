@@ -1,5 +1,5 @@
-import { groupBy } from '../../ui-kit/formatters/collection/collection-functions';
-import { hasPlacePosition } from '../../ui-kit/formatters/display/display-functions';
+import { groupBy } from '../../ui-kit/formatters/collection';
+import { hasPlacePosition } from '../../ui-kit/formatters/display';
 import { DriverOrder, DriverOrderVehicle } from '../model/driver-order';
 import { MemberRole } from '../model/member-role';
 import { OrderStep } from '../model/order-step';

@@ -1,10 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
-import { PictureSourceType } from '../../core/platform/camera';
-import { FakeCamera } from '../../core/platform/testing/fake-camera';
-import { FakeFileChooser } from '../../core/platform/testing/fake-file-chooser';
-import { provideFakePlatform } from '../../core/platform/testing/provide-fake-platform';
-import { DialogRef } from '../../ui-kit/dialog/dialog-ref';
+import { PictureSourceType } from '../../core/platform';
+import { FakeCamera, FakeFileChooser, provideFakePlatform } from '../../core/platform/testing';
+import { DialogRef } from '../../ui-kit/dialog';
 import { PictureActionModalComponent } from './picture-action-modal.component';
 
 const RESIZED = 'data:image/jpeg;base64,/9j/2w==';

@@ -2,11 +2,9 @@ import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslatePipe } from '@ngx-translate/core';
 import { defer, map, Observable, switchMap } from 'rxjs';
-import { Camera, CameraOptions, PictureSourceType } from '../../core/platform/camera';
-import { FileChooser } from '../../core/platform/file-chooser';
-import { DialogRef } from '../../ui-kit/dialog/dialog-ref';
-import { dataUrlToFile } from '../../ui-kit/media/file-conversions';
-import { resizeImage } from '../../ui-kit/media/resize-image';
+import { Camera, CameraOptions, PictureSourceType, FileChooser } from '../../core/platform';
+import { DialogRef } from '../../ui-kit/dialog';
+import { dataUrlToFile, resizeImage } from '../../ui-kit/media';
 import { AttachmentData } from '../model/step-approval-result';
 import { PDF_MIME_TYPE } from './pdf-mime-type';
 

@@ -10,12 +10,11 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 import { defaultIfEmpty, from, take } from 'rxjs';
-import { ENVIRONMENT } from '../../core/config/environment';
-import { BarcodeScanner, BarcodeScanResult } from '../../core/platform/barcode-scanner';
-import { WaitingService } from '../../ui-kit/busy/waiting.service';
-import { DialogRef } from '../../ui-kit/dialog/dialog-ref';
-import { OVIX_DIALOG_DATA } from '../../ui-kit/dialog/dialog.tokens';
-import { PopupService } from '../../ui-kit/popup/popup.service';
+import { ENVIRONMENT } from '../../core/config';
+import { BarcodeScanner, BarcodeScanResult } from '../../core/platform';
+import { WaitingService } from '../../ui-kit/busy';
+import { DialogRef, OVIX_DIALOG_DATA } from '../../ui-kit/dialog';
+import { PopupService } from '../../ui-kit/popup';
 import { QrCodeVerifyResult } from '../model/qr-code-verify-result';
 import {
   anyEnablingBoxTicked,

@@ -9,8 +9,7 @@ import {
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
-import { DialogRef } from '../../ui-kit/dialog/dialog-ref';
-import { OVIX_DIALOG_DATA } from '../../ui-kit/dialog/dialog.tokens';
+import { DialogRef, OVIX_DIALOG_DATA } from '../../ui-kit/dialog';
 import { ContactlessCodeCheck } from './contactless-code-check';
 import { OvixSignaturePadComponent } from './ovix-signature-pad.component';
 import { SignatureModalComponent } from './signature-modal.component';

@@ -11,8 +11,7 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
-import { DialogRef } from '../../ui-kit/dialog/dialog-ref';
-import { OVIX_DIALOG_DATA } from '../../ui-kit/dialog/dialog.tokens';
+import { DialogRef, OVIX_DIALOG_DATA } from '../../ui-kit/dialog';
 import { ContactlessCodeStatus, contactlessCodeStatus$ } from './contactless-code-status';
 import { scaleStrokes } from './scale-strokes';
 import { OvixSignaturePadComponent } from './ovix-signature-pad.component';

@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
-import { DialogService } from '../../ui-kit/dialog/dialog.service';
+import { DialogService } from '../../ui-kit/dialog';
 import { ContactlessCodeCheck } from './contactless-code-check';
 import { SignatureModalComponent } from './signature-modal.component';
 import { SignatureModalData } from './signature-modal-data';

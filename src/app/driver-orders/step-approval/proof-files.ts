@@ -1,3 +1,6 @@
+import { map, Observable, of, switchMap } from 'rxjs';
+import { dataUrlToFile, fileToDataUrl, resizeImage } from '../../ui-kit/media';
+import { AttachmentData } from '../model/step-approval-result';
 import { PDF_MIME_TYPE } from '../picture-action/pdf-mime-type';
 
 /** The largest PDF document a step approval takes, in bytes (7 MiB). */
@@ -13,4 +16,17 @@ export function isPdf(file: Blob): boolean {
 /** Pictures have no limit; a PDF document may hold at most `PDF_MAX_BYTES`. */
 export function isTooLarge(file: Blob): boolean {
   return isPdf(file) && file.size > PDF_MAX_BYTES;
+}
+
+/** A chosen proof file as the approval keeps it: a PDF as it is (unread when too large), a picture resized. */
+export function readProofFile$(file: File): Observable<AttachmentData> {
+  if (isPdf(file)) {
+    return isTooLarge(file)
+      ? of({ file, base64: '' })
+      : fileToDataUrl(file).pipe(map((base64) => ({ file, base64 })));
+  }
+  return fileToDataUrl(file).pipe(
+    switchMap((dataUrl) => resizeImage(dataUrl)),
+    map((resized) => ({ file: dataUrlToFile(resized), base64: resized })),
+  );
 }

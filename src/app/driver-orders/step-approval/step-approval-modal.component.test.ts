@@ -1,141 +1,12 @@
-import { NO_ERRORS_SCHEMA } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
-import { provideTranslateService } from '@ngx-translate/core';
-import { BehaviorSubject, Observable, of, throwError } from 'rxjs';
-import { ENVIRONMENT, Environment } from '../../core/config/environment';
-import { KeyValueStore } from '../../core/storage/key-value-store';
-import { MemoryKeyValueStore } from '../../core/storage/memory-key-value-store';
-import { User } from '../../core/user/user';
-import { UserControllerService } from '../../core/user/user-controller.service';
-import { DialogRef } from '../../ui-kit/dialog/dialog-ref';
-import { DialogService } from '../../ui-kit/dialog/dialog.service';
-import { OVIX_DIALOG_DATA } from '../../ui-kit/dialog/dialog.tokens';
-import { QuestionModalService } from '../../ui-kit/dialogs/question-modal.service';
-import { ImageViewerModalService } from '../../ui-kit/image-viewer/image-viewer-modal.service';
-import { PopupService } from '../../ui-kit/popup/popup.service';
-import { HowToTakePictureService } from '../how-to-take-picture/how-to-take-picture.service';
-import { DriverOrderVehicle } from '../model/driver-order';
-import { AttachmentData, StepApprovalResult } from '../model/step-approval-result';
-import { OrderStep } from '../model/order-step';
-import { makeStep, makeVehicle } from '../order-card/testing/order-fixtures';
-import { SignatureModalModule } from '../signature/signature-modal.module';
-import { SignatureModalService } from '../signature/signature-modal.service';
-import { SignatureResult } from '../signature/signature-result';
+import { Observable, of, throwError } from 'rxjs';
+
+import { User } from '../../core/user';
+
 import { SignatureRole } from '../signature/signature-role';
-import { StorageService } from '../storage/storage.service';
-import { Vehicle2Component } from '../vehicle-card/vehicle2.component';
+
 import { PDF_MAX_BYTES } from './proof-files';
-import { StepApprovalData } from './step-approval-data';
-import { StepApprovalModalComponent } from './step-approval-modal.component';
 
-const PNG = 'data:image/png;base64,iVBORw0KGgo=';
-const ACCOUNT: User = {
-  username: 'driver@demo.test',
-  firstname: 'Dana',
-  lastname: 'Driver',
-  apps: { driver: { valid: true, roles: ['expenses'], context: { immat: 'AB-123-CD' } } },
-};
-
-const pdf = (bytes: number, name = 'pod.pdf') =>
-  new File([new Uint8Array(bytes)], name, { type: 'application/pdf' });
-const picture = (name: string): AttachmentData => ({
-  file: new File(['jpeg'], name, { type: 'image/jpeg' }),
-  base64: PNG,
-});
-
-function vehicles(step: OrderStep, pod = false): DriverOrderVehicle[] {
-  return [
-    makeVehicle({
-      pickup: makeStep({ member_role: { name: 'Depot', contact: { name: 'Sam Sender' } } }),
-      delivery: makeStep({ member_role: { name: 'Dealer', contact: { name: 'Rita Recipient' } } }),
-      send_consignment_note_type: pod && step === 'delivery' ? 'POD' : undefined,
-    }),
-  ];
-}
-
-function setUp({
-  step = 'pickup' as OrderStep,
-  pod = false,
-  user = ACCOUNT as User | null,
-  deviceBuild = true,
-  stored = null as boolean | null,
-} = {}) {
-  const close = vi.fn();
-  const signature = vi.fn((..._args: unknown[]): Observable<SignatureResult | undefined> =>
-    of({ signature: PNG, contact: 'Typed Name' }),
-  );
-  const question = vi.fn(() => of(true as boolean | undefined));
-  const advice = vi.fn(() => of(false as boolean | undefined));
-  const chooser = vi.fn((): Observable<AttachmentData | null | undefined> => of(undefined));
-  const popup = { show: vi.fn(), showError: vi.fn() };
-  const user$ = new BehaviorSubject<User | null>(user);
-  const users = {
-    user$,
-    patchUser: vi.fn(() => of(null)),
-    updateLocalUser: vi.fn((next: User) => next),
-  };
-  const storage = { getShowApprovalModal$: vi.fn(() => of(stored)), setShowApprovalModal: vi.fn() };
-  const data: StepApprovalData = {
-    step,
-    gkVehicles: vehicles(step, pod),
-    verifyContactlessCode: vi.fn(() => of(true)),
-    getTmpDocument: vi.fn(() =>
-      of({ buff: new Uint8Array([137, 80, 78, 71]).buffer, url: '/doc' }),
-    ),
-    addTmpDocument: vi.fn(() => of('doc-new')),
-  };
-  TestBed.configureTestingModule({
-    providers: [
-      provideTranslateService(),
-      { provide: DialogRef, useValue: { close } },
-      { provide: OVIX_DIALOG_DATA, useValue: data },
-      { provide: ENVIRONMENT, useValue: { apiUrl: '/api', deviceBuild } as Environment },
-      { provide: DialogService, useValue: { open: vi.fn(() => ({ afterClosed: chooser })) } },
-      { provide: QuestionModalService, useValue: { showQuestion: question } },
-      { provide: HowToTakePictureService, useValue: { showHowToTakePicture: advice } },
-      { provide: PopupService, useValue: popup },
-      { provide: ImageViewerModalService, useValue: { open: vi.fn() } },
-      { provide: UserControllerService, useValue: users },
-      { provide: StorageService, useValue: storage },
-      { provide: KeyValueStore, useClass: MemoryKeyValueStore },
-    ],
-  });
-  TestBed.overrideComponent(StepApprovalModalComponent, {
-    remove: { imports: [SignatureModalModule, Vehicle2Component] },
-    add: {
-      providers: [{ provide: SignatureModalService, useValue: { showSignature: signature } }],
-      schemas: [NO_ERRORS_SCHEMA],
-    },
-  });
-  const fixture = TestBed.createComponent(StepApprovalModalComponent);
-  fixture.detectChanges();
-  const dialog = fixture.componentInstance;
-  const text = (testId: string) =>
-    fixture.nativeElement.querySelectorAll(`[data-testid="${testId}"]`).length;
-  const saveEnabled = () => {
-    fixture.detectChanges();
-    return !(
-      fixture.nativeElement.querySelector('[data-testid="approval-save"]') as HTMLButtonElement
-    ).disabled;
-  };
-  const result = () => close.mock.calls.at(-1)?.[0] as StepApprovalResult | undefined;
-  return {
-    fixture,
-    dialog,
-    data,
-    close,
-    signature,
-    question,
-    advice,
-    chooser,
-    popup,
-    users,
-    storage,
-    text,
-    saveEnabled,
-    result,
-  };
-}
+import { PNG, ACCOUNT, pdf, picture, setUp } from './testing/step-approval-test-bed';
 
 describe('StepApprovalModalComponent', () => {
   describe('enabling by step', () => {
@@ -173,7 +44,7 @@ describe('StepApprovalModalComponent', () => {
       dialog.doTakePicture();
       expect(saveEnabled()).toBe(true);
       expect(text('pod-mandatory')).toBe(0);
-      dialog.doDeleteFile(dialog.signAttachsPdf[0]);
+      dialog.doDeleteFile(dialog.signAttachsPdf()[0]);
       expect(saveEnabled()).toBe(false);
       expect(text('pod-mandatory')).toBe(1);
     });
@@ -221,47 +92,19 @@ describe('StepApprovalModalComponent', () => {
       );
     });
 
-    it('saves a new driver signature as only the signature of the driver context', () => {
+    it('makes an uploaded new driver signature the profile signature', () => {
       const { dialog, data, users } = setUp();
       dialog.doHandSignature(SignatureRole.DRIVER);
       const form = (data.addTmpDocument as ReturnType<typeof vi.fn>).mock.calls[0][0] as FormData;
       expect(form.get('file')).toBeInstanceOf(File);
-      expect(users.patchUser).toHaveBeenCalledExactlyOnceWith({
-        apps: {
-          driver: {
-            context: {
-              signature: { document_id: 'doc-new', name: (form.get('file') as File).name },
-            },
-          },
-        },
+      expect(users.saveProfileSignature).toHaveBeenCalledExactlyOnceWith({
+        document_id: 'doc-new',
+        name: (form.get('file') as File).name,
       });
       expect(dialog.form.getRawValue().driverApproval).toEqual({
         driverSign: expect.objectContaining({ base64: PNG, signature: true }),
         driverContact: 'Typed Name',
       });
-    });
-
-    it('keeps a local driver on the device', () => {
-      const local: User = {
-        username: 'AB-1',
-        apps: { driver: { context: { local: true, immat: 'AB-1' } } },
-      };
-      const { dialog, users } = setUp({ user: local });
-      dialog.doHandSignature(SignatureRole.DRIVER);
-      expect(users.patchUser).not.toHaveBeenCalled();
-      expect(users.updateLocalUser).toHaveBeenCalledWith(
-        expect.objectContaining({
-          apps: {
-            driver: {
-              context: {
-                local: true,
-                immat: 'AB-1',
-                signature: expect.objectContaining({ document_id: 'doc-new' }),
-              },
-            },
-          },
-        }),
-      );
     });
 
     it('changes nothing when the upload of the driver signature fails', () => {
@@ -271,7 +114,7 @@ describe('StepApprovalModalComponent', () => {
         throwError(() => new Error('offline')),
       );
       dialog.doHandSignature(SignatureRole.DRIVER);
-      expect(users.patchUser).not.toHaveBeenCalled();
+      expect(users.saveProfileSignature).not.toHaveBeenCalled();
       expect(dialog.form.getRawValue().driverApproval).toEqual({
         driverSign: null,
         driverContact: 'Dana Driver',
@@ -315,7 +158,7 @@ describe('StepApprovalModalComponent', () => {
       const { dialog, chooser, popup } = setUp({ step: 'pickup' });
       chooser.mockReturnValue(of({ file: pdf(bytes), base64: 'data:application/pdf;base64,AA==' }));
       dialog.doAddMobilePicture();
-      expect(dialog.signAttachsPdf.length).toBe(kept);
+      expect(dialog.signAttachsPdf().length).toBe(kept);
       if (kept) {
         expect(popup.show).not.toHaveBeenCalled();
       } else {
@@ -331,7 +174,7 @@ describe('StepApprovalModalComponent', () => {
       const input = { files: [pdf(PDF_MAX_BYTES + 1)], value: 'x' };
       dialog.doAddPicture({ target: input } as unknown as Event);
       await vi.waitFor(() => expect(popup.show).toHaveBeenCalledOnce());
-      expect(dialog.signAttachsPdf).toEqual([]);
+      expect(dialog.signAttachsPdf()).toEqual([]);
       expect(input.value).toBe('');
     });
 
@@ -339,8 +182,8 @@ describe('StepApprovalModalComponent', () => {
       const { dialog } = setUp({ deviceBuild: false });
       const file = pdf(4, 'cmr.pdf');
       dialog.doAddPicture({ target: { files: [file], value: '' } } as unknown as Event);
-      await vi.waitFor(() => expect(dialog.signAttachsPdf.length).toBe(1));
-      expect(dialog.signAttachsPdf[0]).toEqual({
+      await vi.waitFor(() => expect(dialog.signAttachsPdf().length).toBe(1));
+      expect(dialog.signAttachsPdf()[0]).toEqual({
         file,
         base64: 'data:application/pdf;base64,AAAAAA==',
       });
@@ -364,8 +207,8 @@ describe('StepApprovalModalComponent', () => {
       const { dialog } = setUp({ deviceBuild: false });
       const chosen = new File(['raw png'], 'photo.png', { type: 'image/png' });
       dialog.doAddPicture({ target: { files: [chosen], value: '' } } as unknown as Event);
-      await vi.waitFor(() => expect(dialog.signAttachsPictures.length).toBe(1));
-      const [{ file, base64 }] = dialog.signAttachsPictures;
+      await vi.waitFor(() => expect(dialog.signAttachsPictures().length).toBe(1));
+      const [{ file, base64 }] = dialog.signAttachsPictures();
       expect(base64).toBe(resized);
       expect(file).not.toBe(chosen);
       expect([file.type, file.size]).toEqual(['image/jpeg', 4]);
@@ -385,7 +228,7 @@ describe('StepApprovalModalComponent', () => {
       dialog.doDeletePicture(one);
       dialog.doDeletePicture(two);
       fixture.detectChanges();
-      expect(dialog.signAttachsPictures).toEqual([one]);
+      expect(dialog.signAttachsPictures()).toEqual([one]);
       expect(text('proof-picture')).toBe(1);
     });
 
@@ -434,45 +277,6 @@ describe('StepApprovalModalComponent', () => {
       const { dialog, close } = setUp();
       dialog.doClose();
       expect(close).toHaveBeenCalledWith();
-    });
-  });
-
-  describe('picture advice', () => {
-    it.each([
-      ['at pickup', 'pickup' as OrderStep, null, 0],
-      ['once stored as silenced', 'delivery' as OrderStep, true, 0],
-      ['at delivery', 'delivery' as OrderStep, null, 1],
-    ])('%s the phone shows it %i times before the chooser', (_name, step, stored, shown) => {
-      const { dialog, advice, chooser } = setUp({ step, stored });
-      dialog.doTakePicture();
-      expect(advice).toHaveBeenCalledTimes(shown);
-      expect(chooser).toHaveBeenCalledOnce();
-    });
-
-    it('on a phone shows again until the box is ticked, then stores the flag', () => {
-      const { dialog, advice, storage } = setUp({ step: 'delivery' });
-      dialog.doTakePicture();
-      advice.mockReturnValue(of(true));
-      dialog.doTakePicture();
-      dialog.doTakePicture();
-      expect(advice).toHaveBeenCalledTimes(2);
-      expect(storage.setShowApprovalModal).toHaveBeenCalledExactlyOnceWith(true);
-    });
-
-    it('in a browser shows once per opening and gives the click back to the file input', () => {
-      const { dialog, advice, fixture } = setUp({ step: 'delivery', deviceBuild: false });
-      const input = fixture.nativeElement.querySelector(
-        '[data-testid="proof-file-input"]',
-      ) as HTMLInputElement;
-      const reopened = vi.spyOn(input, 'click').mockImplementation(() => undefined);
-      const first = new Event('click', { cancelable: true });
-      dialog.doShowHowToTakePictureModal(first);
-      expect(first.defaultPrevented).toBe(true);
-      expect(reopened).toHaveBeenCalledOnce();
-      const second = new Event('click', { cancelable: true });
-      dialog.doShowHowToTakePictureModal(second);
-      expect(second.defaultPrevented).toBe(false);
-      expect(advice).toHaveBeenCalledOnce();
     });
   });
 });

@@ -3,47 +3,29 @@ import {
   ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
+  computed,
   DestroyRef,
   ElementRef,
   inject,
   OnInit,
+  signal,
   ViewChild,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
-import {
-  catchError,
-  defaultIfEmpty,
-  defer,
-  EMPTY,
-  filter,
-  finalize,
-  from,
-  map,
-  Observable,
-  of,
-  switchMap,
-  take,
-  tap,
-} from 'rxjs';
-import { ENVIRONMENT } from '../../core/config/environment';
-import { NetworkStatus } from '../../core/platform/network-status';
-import { KeyValueStore } from '../../core/storage/key-value-store';
-import { driverContext, isLocalUser, User } from '../../core/user/user';
-import { LOCAL_USER_KEY, UserControllerService } from '../../core/user/user-controller.service';
-import { DialogRef } from '../../ui-kit/dialog/dialog-ref';
-import { DialogService } from '../../ui-kit/dialog/dialog.service';
-import { OVIX_DIALOG_DATA } from '../../ui-kit/dialog/dialog.tokens';
-import { QuestionModalService } from '../../ui-kit/dialogs/question-modal.service';
-import { ImageViewerModalService } from '../../ui-kit/image-viewer/image-viewer-modal.service';
-import { blobToFile, dataUrlToFile, fileToDataUrl } from '../../ui-kit/media/file-conversions';
-import { resizeImage } from '../../ui-kit/media/resize-image';
-import { contact } from '../../ui-kit/formatters/order-summary/order-summary-functions';
-import { PopupService } from '../../ui-kit/popup/popup.service';
+import { defaultIfEmpty, filter, finalize, map, Observable, of, switchMap, take, tap } from 'rxjs';
+import { ENVIRONMENT } from '../../core/config';
+import { NetworkStatus } from '../../core/platform';
+import { User, UserControllerService } from '../../core/user';
+import { DialogRef, DialogService, OVIX_DIALOG_DATA } from '../../ui-kit/dialog';
+import { QuestionModalService } from '../../ui-kit/dialogs/question';
+import { contact } from '../../ui-kit/formatters/order-summary';
+import { ImageViewerModalService } from '../../ui-kit/image-viewer';
+import { PopupService } from '../../ui-kit/popup';
 import { HowToTakePictureService } from '../how-to-take-picture/how-to-take-picture.service';
 import { DriverOrderVehicle } from '../model/driver-order';
-import { AttachmentData, StepApprovalResult, StepSignature } from '../model/step-approval-result';
+import { AttachmentData, StepApprovalResult } from '../model/step-approval-result';
 import { isPictureNeeded } from '../order-card/is-picture-needed.pipe';
 import { PictureActionModalComponent } from '../picture-action/picture-action-modal.component';
 import { SignatureModalModule } from '../signature/signature-modal.module';
@@ -52,10 +34,18 @@ import { SignatureResult } from '../signature/signature-result';
 import { SignatureRole } from '../signature/signature-role';
 import { StorageService } from '../storage/storage.service';
 import { Vehicle2Component } from '../vehicle-card/vehicle2.component';
-import { isPdf, isTooLarge, PDF_MAX_MEGABYTES } from './proof-files';
+import { isPdf, isTooLarge, PDF_MAX_MEGABYTES, readProofFile$ } from './proof-files';
 import { sendFailureKey } from './send-failure-key';
 import { approvalHoldsWork, buildApprovalForm, buildApprovalResult } from './step-approval-form';
 import { StepApprovalData } from './step-approval-data';
+import {
+  driverName,
+  driverSignatureName,
+  SIGNATORY_ROLES,
+  SignatoryRole,
+  signatureOf,
+  storedSignature$,
+} from './step-signatures';
 
 const FILE_UNREADABLE = 'RTO-SIGNATURE-MODAL_COMPONENT.FILE_UNREADABLE';
 
@@ -64,19 +54,6 @@ const SIZE_TOAST_MS = 10000;
 
 /** The browser's file input takes pictures and PDF documents. */
 export const PROOF_FILE_ACCEPT = 'image/png, image/jpeg, application/pdf';
-
-type SignatoryRole =
-  SignatureRole.DRIVER | SignatureRole.PICKUP_CONTACT | SignatureRole.DELIVERY_CONTACT;
-
-function signatureOf(dataUrl: string): StepSignature {
-  return { file: dataUrlToFile(dataUrl), base64: dataUrl, signature: true };
-}
-
-/** The driver's name as the approval shows it: the names present, else the user name. */
-function driverName(user: User | null): string {
-  const names = [user?.firstname, user?.lastname].filter((name) => !!name);
-  return names.length ? names.join(' ') : (user?.username ?? '');
-}
 
 /**
  * Where the end of a pickup or a delivery is approved for one group: the signatures with their
@@ -104,7 +81,6 @@ export class StepApprovalModalComponent implements OnInit {
   private readonly popup = inject(PopupService);
   private readonly imageViewer = inject(ImageViewerModalService);
   private readonly users = inject(UserControllerService);
-  private readonly store = inject(KeyValueStore);
   private readonly storage = inject(StorageService);
   private readonly env = inject(ENVIRONMENT);
   private readonly network = inject(NetworkStatus);
@@ -115,22 +91,27 @@ export class StepApprovalModalComponent implements OnInit {
   @ViewChild('proofFileInput') private proofFileInput?: ElementRef<HTMLInputElement>;
 
   readonly form = buildApprovalForm(this.data.step);
-  signAttachsPictures: AttachmentData[] = [];
-  signAttachsPdf: AttachmentData[] = [];
-  signAttachs: AttachmentData[] = [];
+  readonly signAttachsPictures = signal<AttachmentData[]>([]);
+  readonly signAttachsPdf = signal<AttachmentData[]>([]);
   protected readonly isPickup = this.data.step === 'pickup';
   protected readonly deviceBuild = this.env.deviceBuild;
   protected readonly proofFileAccept = PROOF_FILE_ACCEPT;
-  /** The roles as plain texts, so the template does not depend on when the enum's module is evaluated. */
-  protected readonly roles = {
-    PICKUP_CONTACT: 'PICKUP_CONTACT',
-    DRIVER: 'DRIVER',
-    DELIVERY_CONTACT: 'DELIVERY_CONTACT',
-  } as const satisfies Record<SignatoryRole, `${SignatoryRole}`>;
-  protected readingFile = false;
-  protected sending = false;
+  protected readonly roles = SIGNATORY_ROLES;
+  protected readonly readingFile = signal(false);
+  protected readonly sending = signal(false);
   /** Why the last send failed; none before a failure. */
-  protected sendFailure: string | null = null;
+  protected readonly sendFailure = signal<string | null>(null);
+  /** Proof files are mandatory at a delivery whose group expects a consignment-note picture. */
+  protected readonly picturesNeeded = isPictureNeeded(this.data.gkVehicles, this.data.step);
+  protected readonly hasProofFiles = computed(
+    () => this.signAttachsPictures().length + this.signAttachsPdf().length > 0,
+  );
+  private readonly formValid = toSignal(this.form.statusChanges.pipe(map(() => this.form.valid)), {
+    initialValue: this.form.valid,
+  });
+  protected readonly canSave = computed(
+    () => this.formValid() && (!this.picturesNeeded || this.hasProofFiles()),
+  );
   /** The picture advice is not offered again once settled. */
   private adviceSettled = false;
   private currentUser: User | null = null;
@@ -141,27 +122,15 @@ export class StepApprovalModalComponent implements OnInit {
       this.form.controls.pickupApproval.controls.pickupContact.setValue(this.stepContact());
     }
     this.followUser();
+    // The template reads the form's controls, which are no signals.
     this.form.valueChanges
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => this.changes.markForCheck());
   }
 
-  /** Proof files are mandatory at a delivery whose group expects a consignment-note picture. */
-  get picturesNeeded(): boolean {
-    return isPictureNeeded(this.data.gkVehicles, this.data.step);
-  }
-
-  get hasProofFiles(): boolean {
-    return this.signAttachsPictures.length + this.signAttachsPdf.length > 0;
-  }
-
-  get canSave(): boolean {
-    return this.form.valid && (!this.picturesNeeded || this.hasProofFiles);
-  }
-
   doHandSignature(role: SignatoryRole): void {
     const driver = role === SignatureRole.DRIVER;
-    const name = driver ? this.driverSignatureName() : this.stepContact();
+    const name = driver ? driverSignatureName(this.currentUser) : this.stepContact();
     const check = { verifyCode: (code: string) => this.data.verifyContactlessCode(code) };
     this.signatures
       .showSignature(!!this.signatureControl(role).value?.base64, check, name, role)
@@ -231,11 +200,11 @@ export class StepApprovalModalComponent implements OnInit {
     if (!file) {
       return;
     }
-    this.setReading(true);
-    this.readProofFile$(file)
+    this.readingFile.set(true);
+    readProofFile$(file)
       .pipe(
         finalize(() => {
-          this.setReading(false);
+          this.readingFile.set(false);
           // The same file can be chosen again.
           input.value = '';
         }),
@@ -252,7 +221,7 @@ export class StepApprovalModalComponent implements OnInit {
 
   doShowPicture(index: number): void {
     this.imageViewer.open({
-      urls: this.signAttachsPictures.map((picture) => picture.base64 ?? ''),
+      urls: this.signAttachsPictures().map((picture) => picture.base64 ?? ''),
       current: index,
     });
   }
@@ -262,7 +231,9 @@ export class StepApprovalModalComponent implements OnInit {
       'ORDER-PHOTOS_COMPONENT.TITLE_DELETE_PHOTO',
       'ORDER-PHOTOS_COMPONENT.QUESTION_DELETE_PHOTO',
     ).subscribe(() =>
-      this.setPictures(this.signAttachsPictures.filter((entry) => entry.file !== picture.file)),
+      this.signAttachsPictures.update((list) =>
+        list.filter((entry) => entry.file !== picture.file),
+      ),
     );
   }
 
@@ -274,41 +245,40 @@ export class StepApprovalModalComponent implements OnInit {
         filename: document.file.name,
       },
     ).subscribe(() =>
-      this.setPdf(this.signAttachsPdf.filter((entry) => entry.file !== document.file)),
+      this.signAttachsPdf.update((list) => list.filter((entry) => entry.file !== document.file)),
     );
   }
 
   doSave(): void {
-    this.signAttachs = [...this.signAttachsPictures, ...this.signAttachsPdf];
-    if (!this.canSave || this.sending) {
+    if (!this.canSave() || this.sending()) {
       return;
     }
-    const result = buildApprovalResult(this.form, this.data.step, this.signAttachs);
+    const attachments = [...this.signAttachsPictures(), ...this.signAttachsPdf()];
+    const result = buildApprovalResult(this.form, this.data.step, attachments);
     if (!this.data.send) {
       this.dialogRef.close(result);
       return;
     }
-    this.sending = true;
-    this.sendFailure = null;
+    this.sending.set(true);
+    this.sendFailure.set(null);
     this.data
       .send(result)
       .pipe(take(1), takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: () => this.dialogRef.close(result),
         error: (error: unknown) => {
-          this.sending = false;
-          this.sendFailure = sendFailureKey(error, this.network.isOnline());
-          this.changes.markForCheck();
+          this.sending.set(false);
+          this.sendFailure.set(sendFailureKey(error, this.network.isOnline()));
         },
       });
   }
 
   /** Closes without a result; signatures or files already given are only dropped once confirmed. */
   doClose(): void {
-    if (this.sending) {
+    if (this.sending()) {
       return;
     }
-    const files = [...this.signAttachsPictures, ...this.signAttachsPdf];
+    const files = [...this.signAttachsPictures(), ...this.signAttachsPdf()];
     if (!approvalHoldsWork(this.form, files)) {
       this.dialogRef.close();
       return;
@@ -337,15 +307,6 @@ export class StepApprovalModalComponent implements OnInit {
     return contact(this.data.gkVehicles?.[0], this.data.step);
   }
 
-  /** The name offered to the driver's signature: both names, else the user name. */
-  private driverSignatureName(): string {
-    const user = this.currentUser;
-    if (user?.firstname && user.lastname) {
-      return `${user.firstname} ${user.lastname}`;
-    }
-    return user?.username ?? '';
-  }
-
   private setContactSignature(result: SignatureResult): void {
     const sign = signatureOf(result.signature);
     const pickup = this.form.controls.pickupApproval.controls;
@@ -367,10 +328,9 @@ export class StepApprovalModalComponent implements OnInit {
     return this.data.addTmpDocument(form).pipe(
       take(1),
       map((documentId) => {
-        this.storeProfileSignature({
-          document_id: documentId,
-          name: (signature.file as File).name,
-        });
+        this.users
+          .saveProfileSignature({ document_id: documentId, name: (signature.file as File).name })
+          .subscribe();
         this.form.controls.driverApproval.setValue({
           driverSign: signature,
           driverContact: result.contact ?? '',
@@ -379,70 +339,19 @@ export class StepApprovalModalComponent implements OnInit {
     );
   }
 
-  /** Only the signature of the driver context is sent, never the rest of the user record. */
-  private storeProfileSignature(stored: { document_id: string; name: string }): void {
-    const user = this.currentUser;
-    const context = driverContext(user);
-    if (!user || !context) {
-      return;
-    }
-    context.signature = stored;
-    if (isLocalUser(user)) {
-      this.users.updateLocalUser(user);
-      return;
-    }
-    this.users
-      .patchUser({ apps: { driver: { context: { signature: stored } } } })
-      .subscribe({ error: (error: unknown) => console.error('patchUser error :', error) });
-  }
-
   private followUser(): void {
-    this.users.user$
+    this.users.driverUser$
       .pipe(
-        switchMap((user) => (user ? of(user) : this.readLocalUser$())),
         tap((user) => {
           this.currentUser = user;
           this.form.controls.driverApproval.controls.driverContact.setValue(driverName(user));
         }),
-        switchMap((user) => this.storedSignature$(user)),
+        switchMap((user) => storedSignature$(user, this.data.getTmpDocument)),
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe((signature) =>
         this.form.controls.driverApproval.controls.driverSign.setValue(signature),
       );
-  }
-
-  /** Without a current user, the stored local driver is published and followed. */
-  private readLocalUser$(): Observable<User> {
-    return defer(() => from(this.store.get<User>(LOCAL_USER_KEY))).pipe(
-      catchError(() => of(null)),
-      switchMap((stored) => {
-        if (stored) {
-          this.users.updateLocalUser(stored);
-        }
-        // The published record comes back through `user$`.
-        return EMPTY;
-      }),
-    );
-  }
-
-  /** The driver's stored profile signature as a signature record; nothing when there is none or it cannot be read. */
-  private storedSignature$(user: User): Observable<StepSignature> {
-    const stored = driverContext(user)?.signature;
-    if (!stored?.document_id) {
-      return EMPTY;
-    }
-    return this.data.getTmpDocument(stored.document_id).pipe(
-      take(1),
-      filter((content) => !!content?.buff),
-      switchMap((content) => {
-        const file = blobToFile(content!.buff, 'image/png', stored.name);
-        return fileToDataUrl(file).pipe(
-          map((base64): StepSignature => ({ file, base64, signature: true })),
-        );
-      }),
-      catchError(() => EMPTY),
-    );
   }
 
   private readAdviceFlag(): void {
@@ -474,18 +383,6 @@ export class StepApprovalModalComponent implements OnInit {
     );
   }
 
-  private readProofFile$(file: File): Observable<AttachmentData> {
-    if (isPdf(file)) {
-      return isTooLarge(file)
-        ? of({ file, base64: '' })
-        : fileToDataUrl(file).pipe(map((base64) => ({ file, base64 })));
-    }
-    return fileToDataUrl(file).pipe(
-      switchMap((dataUrl) => resizeImage(dataUrl)),
-      map((resized) => ({ file: dataUrlToFile(resized), base64: resized })),
-    );
-  }
-
   private addProofFile(attachment: AttachmentData): void {
     if (isTooLarge(attachment.file)) {
       this.popup.show('warning', 'ORDER-PHOTOS_COMPONENT.SIZE_TOO_HIGH', {
@@ -494,26 +391,8 @@ export class StepApprovalModalComponent implements OnInit {
       });
       return;
     }
-    if (isPdf(attachment.file)) {
-      this.setPdf([...this.signAttachsPdf, attachment]);
-    } else {
-      this.setPictures([...this.signAttachsPictures, attachment]);
-    }
-  }
-
-  private setPictures(list: AttachmentData[]): void {
-    this.signAttachsPictures = list;
-    this.changes.markForCheck();
-  }
-
-  private setPdf(list: AttachmentData[]): void {
-    this.signAttachsPdf = list;
-    this.changes.markForCheck();
-  }
-
-  private setReading(reading: boolean): void {
-    this.readingFile = reading;
-    this.changes.markForCheck();
+    const list = isPdf(attachment.file) ? this.signAttachsPdf : this.signAttachsPictures;
+    list.update((entries) => [...entries, attachment]);
   }
 
   private confirmDelete$(

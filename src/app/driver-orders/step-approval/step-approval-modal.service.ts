@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { merge, Observable, takeUntil } from 'rxjs';
-import { DialogService } from '../../ui-kit/dialog/dialog.service';
+import { DialogService } from '../../ui-kit/dialog';
 import { StepApprovalResult } from '../model/step-approval-result';
 import { StepApprovalData } from './step-approval-data';
 import { StepApprovalModalComponent } from './step-approval-modal.component';

@@ -1,7 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
-import { KeyValueStore } from '../../core/storage/key-value-store';
-import { MemoryKeyValueStore } from '../../core/storage/memory-key-value-store';
+import { KeyValueStore, MemoryKeyValueStore } from '../../core/storage';
 import { DriverOrder } from '../model/driver-order';
 import { LocalDriverOrder } from '../model/local-driver-order';
 import { StorageService } from './storage.service';

@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { catchError, defer, from, map, Observable, of } from 'rxjs';
-import { KeyValueStore } from '../../core/storage/key-value-store';
+import { KeyValueStore } from '../../core/storage';
 import { DriverOrder } from '../model/driver-order';
 import { LocalDriverOrder } from '../model/local-driver-order';
 import { OrderStep } from '../model/order-step';

@@ -2,10 +2,9 @@ import { ChangeDetectorRef, Component, DestroyRef, inject, OnInit } from '@angul
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslatePipe } from '@ngx-translate/core';
 import { catchError, EMPTY, filter, from, map, Observable, of, switchMap, tap } from 'rxjs';
-import { DriverOrderControllerService } from '../../core/polling/driver-order-controller.service';
-import { KeyValueStore } from '../../core/storage/key-value-store';
-import { driverContext, User } from '../../core/user/user';
-import { LOCAL_USER_KEY, UserControllerService } from '../../core/user/user-controller.service';
+import { DriverOrderControllerService } from '../polling/driver-order-controller.service';
+import { KeyValueStore } from '../../core/storage';
+import { driverContext, User, LOCAL_USER_KEY, UserControllerService } from '../../core/user';
 import { TripsDelegateService } from '../delegates/trips-delegate.service';
 import { expediableLocally } from '../in-progress/in-progress-list';
 import { DriverOrder, DriverOrderVehicle } from '../model/driver-order';

@@ -1,4 +1,4 @@
-import { User } from '../../core/user/user';
+import { User } from '../../core/user';
 import { localUserForTrip } from './local-user-for-trip';
 
 const local = (username: string, immat: string | undefined, localTrips: string[] = []): User => ({

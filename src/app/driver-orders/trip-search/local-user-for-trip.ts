@@ -1,4 +1,4 @@
-import { driverContext, User } from '../../core/user/user';
+import { driverContext, User } from '../../core/user';
 
 /**
  * The stored local driver after a trip was found with this plate: the plate becomes the truck's,

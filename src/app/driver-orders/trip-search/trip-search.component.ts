@@ -21,15 +21,14 @@ import {
   tap,
   throwError,
 } from 'rxjs';
-import { ENVIRONMENT } from '../../core/config/environment';
-import { OnlineService } from '../../core/online/online.service';
-import { BarcodeScanner } from '../../core/platform/barcode-scanner';
-import { DriverOrderControllerService } from '../../core/polling/driver-order-controller.service';
-import { KeyValueStore } from '../../core/storage/key-value-store';
-import { driverContext, User } from '../../core/user/user';
-import { LOCAL_USER_KEY, UserControllerService } from '../../core/user/user-controller.service';
-import { InfoModalService } from '../../ui-kit/dialogs/info-modal.service';
-import { PopupService } from '../../ui-kit/popup/popup.service';
+import { ENVIRONMENT } from '../../core/config';
+import { OnlineService } from '../../core/online';
+import { BarcodeScanner } from '../../core/platform';
+import { DriverOrderControllerService } from '../polling/driver-order-controller.service';
+import { KeyValueStore } from '../../core/storage';
+import { driverContext, User, LOCAL_USER_KEY, UserControllerService } from '../../core/user';
+import { InfoModalService } from '../../ui-kit/dialogs/info';
+import { PopupService } from '../../ui-kit/popup';
 import { TripsDelegateService } from '../delegates/trips-delegate.service';
 import { DriverOrder } from '../model/driver-order';
 import { VehicleStepStatus } from '../model/vehicle-step-status';

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
-import { OvixInfoModalModule } from '../../ui-kit/dialogs/ovix-info-modal.module';
+import { OvixInfoModalModule } from '../../ui-kit/dialogs/info';
 import { DutyCardComponent } from '../duty-card/duty-card.component';
 import { TripSearchComponent } from './trip-search.component';
 

@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { OvixLogoBrandModule } from '../../ui-kit/brand-logo/ovix-logo-brand.module';
+import { OvixLogoBrandModule } from '../../ui-kit/brand-logo';
 import { PrintQrModalComponent } from '../print-qr/print-qr-modal.component';
 import { Vehicle2Component } from './vehicle2.component';
 

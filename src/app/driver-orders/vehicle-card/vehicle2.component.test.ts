@@ -1,9 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
-import { DialogService } from '../../ui-kit/dialog/dialog.service';
-import { ENVIRONMENT } from '../../core/config/environment';
-import { KeyValueStore } from '../../core/storage/key-value-store';
-import { MemoryKeyValueStore } from '../../core/storage/memory-key-value-store';
+import { DialogService } from '../../ui-kit/dialog';
+import { ENVIRONMENT } from '../../core/config';
+import { KeyValueStore, MemoryKeyValueStore } from '../../core/storage';
 import { DriverOrderVehicleMarks } from '../model/driver-order';
 import {
   makeMarks,

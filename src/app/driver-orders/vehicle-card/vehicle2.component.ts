@@ -12,9 +12,9 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { finalize, switchMap } from 'rxjs';
 import { VehicleActionsData, VehicleActionsModalComponent } from '../../vehicle-inspection';
-import { DialogService } from '../../ui-kit/dialog/dialog.service';
-import { OvixLogoBrandComponent } from '../../ui-kit/brand-logo/logo-brand.component';
-import { vinSuccess } from '../../ui-kit/formatters/order-summary/order-summary-functions';
+import { DialogService } from '../../ui-kit/dialog';
+import { OvixLogoBrandComponent } from '../../ui-kit/brand-logo';
+import { vinSuccess } from '../../ui-kit/formatters/order-summary';
 import { DriverOrderVehicle } from '../model/driver-order';
 import { LocalDriverOrder } from '../model/local-driver-order';
 import { OrderStep } from '../model/order-step';

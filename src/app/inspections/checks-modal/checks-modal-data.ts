@@ -1,4 +1,4 @@
-import { InspectionOrder, OrderStep } from '../../driver-orders';
+import { InspectionOrder, OrderStep } from '../../driver-orders/model';
 
 type Vehicle = InspectionOrder['vehicle'];
 

@@ -9,12 +9,13 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslatePipe } from '@ngx-translate/core';
 import { finalize } from 'rxjs';
-import { ENVIRONMENT } from '../../core/config/environment';
-import { FullInspection, InspectionOrdersHttpService, OrderStep } from '../../driver-orders';
-import { WaitingService } from '../../ui-kit/busy/waiting.service';
-import { DialogRef } from '../../ui-kit/dialog/dialog-ref';
-import { OVIX_DIALOG_DATA } from '../../ui-kit/dialog/dialog.tokens';
-import { PopupService } from '../../ui-kit/popup/popup.service';
+import { ENVIRONMENT } from '../../core/config';
+import { FullInspection } from '../../driver-orders/inspection-records';
+import { InspectionOrdersHttpService } from '../../driver-orders/http';
+import { OrderStep } from '../../driver-orders/model';
+import { WaitingService } from '../../ui-kit/busy';
+import { DialogRef, OVIX_DIALOG_DATA } from '../../ui-kit/dialog';
+import { PopupService } from '../../ui-kit/popup';
 import { OvixChecksComponent } from '../checks/ovix-checks.component';
 import { ChecksModalData } from './checks-modal-data';
 

@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { map, Observable } from 'rxjs';
-import { InspectionOrder, OrderStep } from '../../driver-orders';
-import { DialogService } from '../../ui-kit/dialog/dialog.service';
+import { InspectionOrder, OrderStep } from '../../driver-orders/model';
+import { DialogService } from '../../ui-kit/dialog';
 import { ChecksModalData } from './checks-modal-data';
 import { ChecksModalComponent } from './checks-modal.component';
 

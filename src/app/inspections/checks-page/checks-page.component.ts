@@ -10,17 +10,14 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { finalize } from 'rxjs';
-import { ENVIRONMENT } from '../../core/config/environment';
-import { InspectionOrdersControllerService } from '../../core/polling/inspection-orders-controller.service';
-import {
-  CheckResult,
-  FullInspection,
-  InspectionOrdersHttpService,
-  OrderStep,
-} from '../../driver-orders';
-import { WaitingService } from '../../ui-kit/busy/waiting.service';
-import { SubtitleService } from '../../ui-kit/layout/title/subtitle.service';
-import { PopupService } from '../../ui-kit/popup/popup.service';
+import { ENVIRONMENT } from '../../core/config';
+import { InspectionOrdersControllerService } from '../../driver-orders/polling';
+import { CheckResult, FullInspection } from '../../driver-orders/inspection-records';
+import { InspectionOrdersHttpService } from '../../driver-orders/http';
+import { OrderStep } from '../../driver-orders/model';
+import { WaitingService } from '../../ui-kit/busy';
+import { SubtitleService } from '../../ui-kit/layout/title';
+import { PopupService } from '../../ui-kit/popup';
 import { OvixChecksComponent } from '../checks/ovix-checks.component';
 
 /** The checklist of a running inspection order: answered here and saved on the server. */

@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { OvixValidAccountGuardService } from '../../core/auth/ovix-valid-account-guard.service';
-import { OvixLayoutModule } from '../../ui-kit/layout/ovix-layout.module';
-import { OvixCloseActionLayoutComponent } from '../../ui-kit/layout/shells/ovix-close-action-layout.component';
+import { OvixValidAccountGuardService } from '../../core/auth/guards';
+import { OvixLayoutModule } from '../../ui-kit/layout';
+import { OvixCloseActionLayoutComponent } from '../../ui-kit/layout/shells';
 import { ChecksPageComponent } from '../checks-page/checks-page.component';
 
 const routes: Routes = [

@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { OvixAttachmentsModule } from '../../ui-kit/attachments/ovix-attachments.module';
-import { OvixImageViewerModule } from '../../ui-kit/image-viewer/ovix-image-viewer.module';
-import { OvixSimpleAccordionModule } from '../../ui-kit/widgets/simple-accordion/simple-accordion.module';
+import { OvixAttachmentsModule } from '../../ui-kit/attachments';
+import { OvixImageViewerModule } from '../../ui-kit/image-viewer';
+import { OvixSimpleAccordionModule } from '../../ui-kit/widgets/simple-accordion';
 import { OvixChecksComponent } from './ovix-checks.component';
 import { OvixSimpleProgressComponent } from './progress/ovix-simple-progress.component';
 import { QuestionDiscardModalModule } from './question-discard/question-discard-modal.module';

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { InspectionOrder, OrderStatus } from '../../driver-orders';
+import { InspectionOrder, OrderStatus } from '../../driver-orders/model';
 import { IoBrandLogoComponent } from '../shared/io-brand-logo.component';
 import { IoVehicleIdentityComponent } from '../shared/io-vehicle-identity.component';
 

@@ -1,10 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { concat, defer, last, Observable } from 'rxjs';
-import {
-  InspectionOrder,
-  InspectionOrdersHttpService,
-  inspectionLocalDate,
-} from '../../driver-orders';
+import { InspectionOrder } from '../../driver-orders/model';
+import { InspectionOrdersHttpService, inspectionLocalDate } from '../../driver-orders/http';
 import { startSequence } from '../shared/start-sequence';
 
 /** Sends the requests that start an inspection order, each after the previous one succeeded. */

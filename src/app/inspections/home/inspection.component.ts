@@ -22,18 +22,13 @@ import {
   Subject,
   switchMap,
 } from 'rxjs';
-import { InspectionOrdersControllerService } from '../../core/polling/inspection-orders-controller.service';
-import { driverContext } from '../../core/user/user';
-import { UserControllerService } from '../../core/user/user-controller.service';
-import {
-  InspectionOrder,
-  InspectionOrdersHttpService,
-  WhereMyCarResult,
-} from '../../driver-orders';
-import { WaitingService } from '../../ui-kit/busy/waiting.service';
-import { PopupService } from '../../ui-kit/popup/popup.service';
-import { OvixSearchFieldModule } from '../../search/ovix-search-field.module';
-import { SearchModel, SearchOptions } from '../../search/search-model';
+import { InspectionOrdersControllerService } from '../../driver-orders/polling';
+import { driverContext, UserControllerService } from '../../core/user';
+import { InspectionOrder, WhereMyCarResult } from '../../driver-orders/model';
+import { InspectionOrdersHttpService } from '../../driver-orders/http';
+import { WaitingService } from '../../ui-kit/busy';
+import { PopupService } from '../../ui-kit/popup';
+import { OvixSearchFieldModule, SearchModel, SearchOptions } from '../../search';
 import { vehicleName } from '../shared/vehicle-name';
 import { InspectionOrderCardComponent } from './inspection-order-card.component';
 import { InspectionStartService } from './inspection-start.service';

@@ -1,10 +1,9 @@
 import { inject, Injectable } from '@angular/core';
 import { catchError, defer, from, map, Observable, of, switchMap, throwError } from 'rxjs';
-import { ENVIRONMENT } from '../../core/config/environment';
-import { Camera, CameraOptions } from '../../core/platform/camera';
-import { ChooseOptionsModalService } from '../../ui-kit/dialogs/choose-options-modal.service';
-import { dataUrlToFile } from '../../ui-kit/media/file-conversions';
-import { resizeImage } from '../../ui-kit/media/resize-image';
+import { ENVIRONMENT } from '../../core/config';
+import { Camera, CameraOptions } from '../../core/platform';
+import { ChooseOptionsModalService } from '../../ui-kit/dialogs/choose-options';
+import { dataUrlToFile, resizeImage } from '../../ui-kit/media';
 import { VehicleRecognitionHttpService } from './vehicle-recognition-http.service';
 
 const CAMERA_OPTIONS: CameraOptions = {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { InspectionOrder, OrderStatus } from '../../driver-orders';
+import { InspectionOrder, OrderStatus } from '../../driver-orders/model';
 import { epvFileName } from './epv-file-name';
 
 const order = (extra: Partial<InspectionOrder>): InspectionOrder => ({

@@ -1,4 +1,4 @@
-import { InspectionOrder } from '../../driver-orders';
+import { InspectionOrder } from '../../driver-orders/model';
 
 const two = (value: number) => String(value).padStart(2, '0');
 

@@ -1,8 +1,5 @@
 import { Params } from '@angular/router';
-import {
-  queryParamsToSearchModel,
-  searchModelToQueryParams,
-} from '../../search/search-query-params';
+import { queryParamsToSearchModel, searchModelToQueryParams } from '../../search';
 import { allowedPerPage } from '../../ui-kit';
 
 /** Texts shorter than this search nothing: the whole history is listed. */

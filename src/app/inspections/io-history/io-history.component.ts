@@ -11,11 +11,11 @@ import { FormsModule } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { catchError, map, of, Subject, switchMap } from 'rxjs';
-import { InspectionOrder, InspectionOrdersHttpService } from '../../driver-orders';
+import { InspectionOrder } from '../../driver-orders/model';
+import { InspectionOrdersHttpService } from '../../driver-orders/http';
 import { OvixPaginationComponent, PaginationOptions } from '../../ui-kit';
-import { PopupService } from '../../ui-kit/popup/popup.service';
-import { OvixSearchFieldModule } from '../../search/ovix-search-field.module';
-import { SearchModel, SearchOptions } from '../../search/search-model';
+import { PopupService } from '../../ui-kit/popup';
+import { OvixSearchFieldModule, SearchModel, SearchOptions } from '../../search';
 import {
   HistoryAddress,
   historyAddressFromParams,

@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { OvixValidAccountGuardService } from '../../core/auth/ovix-valid-account-guard.service';
-import { OvixLayoutModule } from '../../ui-kit/layout/ovix-layout.module';
-import { OvixBackLayoutComponent } from '../../ui-kit/layout/shells/ovix-back-layout.component';
+import { OvixValidAccountGuardService } from '../../core/auth/guards';
+import { OvixLayoutModule } from '../../ui-kit/layout';
+import { OvixBackLayoutComponent } from '../../ui-kit/layout/shells';
 import { ChecksModalModule } from '../checks-modal/checks-modal.module';
 import { IoHistoryComponent } from './io-history.component';
 

@@ -1,11 +1,8 @@
 import { inject, Injectable } from '@angular/core';
 import { catchError, defer, forkJoin, map, Observable, of, switchMap, timeout } from 'rxjs';
-import { OnlineService } from '../../core/online/online.service';
-import {
-  InspectionOrder,
-  InspectionOrdersHttpService,
-  inspectionLocalDate,
-} from '../../driver-orders';
+import { OnlineService } from '../../core/online';
+import { InspectionOrder } from '../../driver-orders/model';
+import { InspectionOrdersHttpService, inspectionLocalDate } from '../../driver-orders/http';
 import { HeldSignature, IoSignatureResult } from '../io-signature/io-signature-result';
 
 /** How long the finish waits for a position before it goes on without one. */

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { TranslatePipe } from '@ngx-translate/core';
-import { InspectionOrdersControllerService } from '../../core/polling/inspection-orders-controller.service';
+import { InspectionOrdersControllerService } from '../../driver-orders/polling';
 import { IoOrderInProgressComponent } from './io-order-in-progress.component';
 
 /** The inspection orders the driver started and has not finished. */

@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { OvixValidAccountGuardService } from '../../core/auth/ovix-valid-account-guard.service';
-import { OvixLayoutModule } from '../../ui-kit/layout/ovix-layout.module';
-import { OvixMenuLayoutComponent } from '../../ui-kit/layout/shells/ovix-menu-layout.component';
+import { OvixValidAccountGuardService } from '../../core/auth/guards';
+import { OvixLayoutModule } from '../../ui-kit/layout';
+import { OvixMenuLayoutComponent } from '../../ui-kit/layout/shells';
 import { IoSignatureModalModule } from '../io-signature/io-signature-modal.module';
 import { IoInProgressComponent } from './io-in-progress.component';
 

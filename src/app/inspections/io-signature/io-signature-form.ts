@@ -1,5 +1,5 @@
 import { FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
-import { InspectionOrder } from '../../driver-orders';
+import { InspectionOrder } from '../../driver-orders/model';
 
 /** Under this contract the customer block is hidden: the customer is known to the server. */
 export const HIDDEN_CUSTOMER_CONTRACT = 'Rarevaz A2R';

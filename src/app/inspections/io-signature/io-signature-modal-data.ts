@@ -1,4 +1,5 @@
-import { FullInspection, InspectionOrder } from '../../driver-orders';
+import { FullInspection } from '../../driver-orders/inspection-records';
+import { InspectionOrder } from '../../driver-orders/model';
 
 /** The order being finished and its inspection, when loaded. */
 export interface IoSignatureModalData {

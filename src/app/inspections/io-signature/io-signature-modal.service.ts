@@ -1,7 +1,8 @@
 import { inject, Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
-import { FullInspection, InspectionOrder } from '../../driver-orders';
-import { DialogService } from '../../ui-kit/dialog/dialog.service';
+import { FullInspection } from '../../driver-orders/inspection-records';
+import { InspectionOrder } from '../../driver-orders/model';
+import { DialogService } from '../../ui-kit/dialog';
 import { IoSignatureModalComponent } from './io-signature-modal.component';
 import { IoSignatureModalData } from './io-signature-modal-data';
 import { IoSignatureResult } from './io-signature-result';

@@ -1,4 +1,4 @@
-import { InspectionCustomer } from '../../driver-orders';
+import { InspectionCustomer } from '../../driver-orders/model';
 
 /** A signature as a PNG file and as its data URL. */
 export interface HeldSignature {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FullInspection } from '../../driver-orders';
+import { FullInspection } from '../../driver-orders/inspection-records';
 import { canFinish, missingChecks } from './finish-gate';
 
 const withSummary = (delivery: object | undefined): FullInspection =>

@@ -1,4 +1,4 @@
-import { FullInspection } from '../../driver-orders';
+import { FullInspection } from '../../driver-orders/inspection-records';
 
 type DeliverySummary = NonNullable<NonNullable<FullInspection['summary']>['delivery']>;
 

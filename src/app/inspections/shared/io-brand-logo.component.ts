@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { OvixLogoBrandComponent } from '../../ui-kit/brand-logo/logo-brand.component';
-import { LogoBrandOptions } from '../../ui-kit/brand-logo/logo-brand-options';
+import { OvixLogoBrandComponent, LogoBrandOptions } from '../../ui-kit/brand-logo';
 
 const QUESTION_MARK: LogoBrandOptions = {
   notFound: { type: 'icon', icon: { icon: 'fas fa-question' } },

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
-import { InspectionOrder } from '../../driver-orders';
+import { InspectionOrder } from '../../driver-orders/model';
 
 /** The vehicle of an inspection-order card: plate or VIN, make and model, owner and customer. */
 @Component({

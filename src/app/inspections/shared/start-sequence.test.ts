@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { OrderStatus } from '../../driver-orders';
+import { OrderStatus } from '../../driver-orders/model';
 import { startSequence } from './start-sequence';
 
 describe('startSequence', () => {

@@ -1,4 +1,4 @@
-import { InspectionOrder, OrderStatus } from '../../driver-orders';
+import { InspectionOrder, OrderStatus } from '../../driver-orders/model';
 
 /** One request of the start of an inspection order. */
 export type StartRequest = 'confirm' | 'affectMe' | 'start';

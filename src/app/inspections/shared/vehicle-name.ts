@@ -1,4 +1,4 @@
-import { InspectionOrder } from '../../driver-orders';
+import { InspectionOrder } from '../../driver-orders/model';
 
 /** What names an inspection order to the driver: its plate, VIN, other VIN or order number. */
 export function vehicleName(order: Pick<InspectionOrder, 'vehicle' | 'order_no'>): string {

@@ -1,8 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { of, Subject, throwError } from 'rxjs';
-import { DriverOrderCount } from '../../core/polling/driver-order-count';
-import { DriverOrderControllerService } from '../../core/polling/driver-order-controller.service';
-import { OrderStatus, RtosHttpService } from '../../driver-orders';
+import { DriverOrderCount } from '../../driver-orders/polling';
+import { DriverOrderControllerService } from '../../driver-orders/polling';
+import { OrderStatus } from '../../driver-orders/model';
+import { RtosHttpService } from '../../driver-orders/http';
 import { makeRto } from '../testing/rto-factory';
 import { ApprovedComponent } from './approved.component';
 

@@ -11,8 +11,9 @@ import {
   Observable,
   of,
 } from 'rxjs';
-import { DriverOrderControllerService } from '../../core/polling/driver-order-controller.service';
-import { OrderStatus, Rto, RtosHttpService } from '../../driver-orders';
+import { DriverOrderControllerService } from '../../driver-orders/polling';
+import { OrderStatus, Rto } from '../../driver-orders/model';
+import { RtosHttpService } from '../../driver-orders/http';
 import { OrdersTimeline, plannedTimeline, sortedDays } from '../timeline/orders-timeline';
 import { OrdersTimelineComponent } from '../timeline/orders-timeline.component';
 

@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { BehaviorSubject, of } from 'rxjs';
-import { KeyValueStore } from '../../core/storage/key-value-store';
-import { User } from '../../core/user/user';
-import { UserControllerService } from '../../core/user/user-controller.service';
-import { DriverOrder, RtosDelegateService, TripsDelegateService } from '../../driver-orders';
+import { KeyValueStore } from '../../core/storage';
+import { User, UserControllerService } from '../../core/user';
+import { DriverOrder } from '../../driver-orders/model';
+import { RtosDelegateService, TripsDelegateService } from '../../driver-orders/delegates';
 import { DetailsOrderLoader } from './details-order-loader.service';
 
 const driver = (roles: string[]): User => ({

@@ -1,10 +1,15 @@
 import { inject, Injectable } from '@angular/core';
 import { catchError, EMPTY, from, map, Observable, of, switchMap, tap } from 'rxjs';
-import { KeyValueStore } from '../../core/storage/key-value-store';
-import { hasDriverRole } from '../../core/user/driver-access';
-import { driverContext, User } from '../../core/user/user';
-import { LOCAL_USER_KEY, UserControllerService } from '../../core/user/user-controller.service';
-import { DriverOrder, Rto, RtosDelegateService, TripsDelegateService } from '../../driver-orders';
+import { KeyValueStore } from '../../core/storage';
+import {
+  hasDriverRole,
+  driverContext,
+  User,
+  LOCAL_USER_KEY,
+  UserControllerService,
+} from '../../core/user';
+import { DriverOrder, Rto } from '../../driver-orders/model';
+import { RtosDelegateService, TripsDelegateService } from '../../driver-orders/delegates';
 
 const TRANSPORT_ORDER_PREFIX = 'RTO';
 const TRIP_PREFIX = 'TP';

@@ -4,21 +4,21 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, RouterLink } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { distinctUntilChanged, map, Observable, shareReplay, switchMap } from 'rxjs';
-import { DateTranslatePipe } from '../../core/formats/date-translate.pipe';
-import { ExternalLinkService } from '../../core/platform/external-link.service';
-import { User } from '../../core/user/user';
+import { DateTranslatePipe } from '../../core/formats';
+import { ExternalLinkService } from '../../core/platform';
+import { User } from '../../core/user';
 import {
   DriverOrder,
   DriverOrderVehicle,
   MemberRole,
-  VehicleModule,
   VehicleStepStatus,
-} from '../../driver-orders';
-import { OvixLogoBrandModule } from '../../ui-kit/brand-logo/ovix-logo-brand.module';
-import { OvixFormattersModule } from '../../ui-kit/formatters/ovix-formatters.module';
-import { CloseActionService } from '../../ui-kit/layout/close-action/close-action.service';
-import { TitleService } from '../../ui-kit/layout/title/title.service';
-import { TagsInputComponent } from '../../ui-kit/widgets/tags-input/tags-input.component';
+} from '../../driver-orders/model';
+import { VehicleModule } from '../../driver-orders';
+import { OvixLogoBrandModule } from '../../ui-kit/brand-logo';
+import { OvixFormattersModule } from '../../ui-kit/formatters';
+import { CloseActionService } from '../../ui-kit/layout/close-action';
+import { TitleService } from '../../ui-kit/layout/title';
+import { TagsInputComponent } from '../../ui-kit/widgets/tags-input';
 import { CurrencyAmountPipe } from '../currency/currency-amount.pipe';
 import { DetailsOrderLoader } from './details-order-loader.service';
 import { OrderDocumentsService } from './order-documents.service';

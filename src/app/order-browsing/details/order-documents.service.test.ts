@@ -1,18 +1,17 @@
 import { Component, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { of } from 'rxjs';
-import { User } from '../../core/user/user';
+import { User } from '../../core/user';
 import {
   DocumentType,
   DriverOrder,
   DriverOrderVehicle,
-  PrintQrData,
-  RtosDelegateService,
-  TripsDelegateService,
   VehicleStepStatus,
-} from '../../driver-orders';
-import { DialogService } from '../../ui-kit/dialog/dialog.service';
-import { PopupService } from '../../ui-kit/popup/popup.service';
+} from '../../driver-orders/model';
+import { PrintQrData } from '../../driver-orders';
+import { RtosDelegateService, TripsDelegateService } from '../../driver-orders/delegates';
+import { DialogService } from '../../ui-kit/dialog';
+import { PopupService } from '../../ui-kit/popup';
 import { makeManifest, makeRto } from '../testing/rto-factory';
 import { OrderDocumentsService, PRINTED_DOC } from './order-documents.service';
 

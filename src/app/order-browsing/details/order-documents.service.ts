@@ -1,21 +1,21 @@
 import { inject, Injectable } from '@angular/core';
 import { defer, filter, Observable, switchMap, take } from 'rxjs';
-import { isLocalUser, driverContext, User } from '../../core/user/user';
+import { isLocalUser, driverContext, User } from '../../core/user';
 import {
   DocumentType,
   DriverOrder,
   DriverOrderVehicle,
-  manifestOfVehicle,
-  orderLocalDate,
-  PrintQrData,
-  PrintQrModalComponent,
-  PrintQrResult,
   QrCodeVerifyResult,
+} from '../../driver-orders/model';
+import {
+  manifestOfVehicle,
   RtosDelegateService,
   TripsDelegateService,
-} from '../../driver-orders';
-import { DialogService } from '../../ui-kit/dialog/dialog.service';
-import { PopupService } from '../../ui-kit/popup/popup.service';
+} from '../../driver-orders/delegates';
+import { orderLocalDate } from '../../driver-orders/http';
+import { PrintQrData, PrintQrModalComponent, PrintQrResult } from '../../driver-orders';
+import { DialogService } from '../../ui-kit/dialog';
+import { PopupService } from '../../ui-kit/popup';
 import { VehicleInfoModalComponent, VehicleInfoModalData } from '../../vehicle-inspection';
 import { AttachmentsViewModalComponent } from './attachments/attachments-view-modal.component';
 import { AttachmentsViewModalData } from './attachments/attachments-view-modal-data';

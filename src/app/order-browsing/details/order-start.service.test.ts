@@ -3,11 +3,11 @@ import { Component, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { Observable, of, Subject, throwError } from 'rxjs';
-import { OnlineService } from '../../core/online/online.service';
-import { DriverOrderControllerService } from '../../core/polling/driver-order-controller.service';
-import { RtosHttpService } from '../../driver-orders';
-import { WaitingService } from '../../ui-kit/busy/waiting.service';
-import { PopupService } from '../../ui-kit/popup/popup.service';
+import { OnlineService } from '../../core/online';
+import { DriverOrderControllerService } from '../../driver-orders/polling';
+import { RtosHttpService } from '../../driver-orders/http';
+import { WaitingService } from '../../ui-kit/busy';
+import { PopupService } from '../../ui-kit/popup';
 import { makeRto } from '../testing/rto-factory';
 import { ALREADY_REPORTED, OrderStartService, START_ORDER } from './order-start.service';
 

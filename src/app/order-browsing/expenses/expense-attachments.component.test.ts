@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { of, Subject, throwError } from 'rxjs';
-import { ENVIRONMENT } from '../../core/config/environment';
-import { QuestionModalService } from '../../ui-kit/dialogs/question-modal.service';
-import { PopupService } from '../../ui-kit/popup/popup.service';
+import { ENVIRONMENT } from '../../core/config';
+import { QuestionModalService } from '../../ui-kit/dialogs/question';
+import { PopupService } from '../../ui-kit/popup';
 import { Expense } from './expense';
 import { ExpenseAttachmentsComponent } from './expense-attachments.component';
 import { ExpenseAttachmentsService } from './expense-attachments.service';

@@ -10,11 +10,11 @@ import {
 } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { filter, finalize, switchMap } from 'rxjs';
-import { ENVIRONMENT } from '../../core/config/environment';
-import { QuestionModalService } from '../../ui-kit/dialogs/question-modal.service';
-import { ImageViewerModalService } from '../../ui-kit/image-viewer/image-viewer-modal.service';
-import { SecurePipe } from '../../ui-kit/media/secure.pipe';
-import { PopupService } from '../../ui-kit/popup/popup.service';
+import { ENVIRONMENT } from '../../core/config';
+import { QuestionModalService } from '../../ui-kit/dialogs/question';
+import { ImageViewerModalService } from '../../ui-kit/image-viewer';
+import { SecurePipe } from '../../ui-kit/media';
+import { PopupService } from '../../ui-kit/popup';
 import { Expense, ExpenseAttachment, ExpenseFile } from './expense';
 import { ExpenseAttachmentsService } from './expense-attachments.service';
 

@@ -1,10 +1,10 @@
 import { inject, Injectable } from '@angular/core';
 import { defaultIfEmpty, defer, from, map, Observable, switchMap } from 'rxjs';
-import { ENVIRONMENT } from '../../core/config/environment';
-import { Camera } from '../../core/platform/camera';
-import { FileService, RtosHttpService } from '../../driver-orders';
-import { dataUrlToFile } from '../../ui-kit/media/file-conversions';
-import { resizeImage } from '../../ui-kit/media/resize-image';
+import { ENVIRONMENT } from '../../core/config';
+import { Camera } from '../../core/platform';
+import { FileService } from '../../driver-orders/files';
+import { RtosHttpService } from '../../driver-orders/http';
+import { dataUrlToFile, resizeImage } from '../../ui-kit/media';
 import { ExpenseAttachment } from './expense';
 
 const CAMERA_OPTIONS = {

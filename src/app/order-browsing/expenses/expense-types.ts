@@ -1,4 +1,4 @@
-import { joinForTranslate } from '../../ui-kit/formatters/display/display-functions';
+import { joinForTranslate } from '../../ui-kit/formatters/display';
 
 export interface ExpenseTypesGroup {
   group: string;

@@ -2,11 +2,11 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 import { of } from 'rxjs';
-import { RtosHttpService } from '../../driver-orders';
-import { WaitingService } from '../../ui-kit/busy/waiting.service';
-import { QuestionModalService } from '../../ui-kit/dialogs/question-modal.service';
-import { TitleService } from '../../ui-kit/layout/title/title.service';
-import { PopupService } from '../../ui-kit/popup/popup.service';
+import { RtosHttpService } from '../../driver-orders/http';
+import { WaitingService } from '../../ui-kit/busy';
+import { QuestionModalService } from '../../ui-kit/dialogs/question';
+import { TitleService } from '../../ui-kit/layout/title';
+import { PopupService } from '../../ui-kit/popup';
 import { makeRto } from '../testing/rto-factory';
 import { EXPENSE_OF, RtoExpensesComponent } from './rto-expenses.component';
 

@@ -9,9 +9,10 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { catchError, EMPTY, map, Observable, Subject, switchMap } from 'rxjs';
-import { Rto, RtosHttpService } from '../../driver-orders';
-import { WaitingService } from '../../ui-kit/busy/waiting.service';
-import { PopupService } from '../../ui-kit/popup/popup.service';
+import { Rto } from '../../driver-orders/model';
+import { RtosHttpService } from '../../driver-orders/http';
+import { WaitingService } from '../../ui-kit/busy';
+import { PopupService } from '../../ui-kit/popup';
 import { allowedPerPage, OvixPaginationComponent, PaginationOptions } from '../../ui-kit';
 import { OrdersTimeline, realEndTimeline } from '../timeline/orders-timeline';
 import { OrdersTimelineComponent } from '../timeline/orders-timeline.component';

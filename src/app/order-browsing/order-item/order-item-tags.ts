@@ -1,4 +1,4 @@
-import type { OrderStatus, Rto } from '../../driver-orders';
+import type { OrderStatus, Rto } from '../../driver-orders/model';
 
 /** The class of the header band of each status. */
 export const STATUS_RTO_CSS: Readonly<Record<string, string>> = {

@@ -1,11 +1,10 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router, RouterLink } from '@angular/router';
-import { OnlineService } from '../../core/online/online.service';
-import { driverAccess } from '../../core/user/driver-access';
-import { UserControllerService } from '../../core/user/user-controller.service';
-import { DateTranslatePipe } from '../../core/formats/date-translate.pipe';
-import { Rto } from '../../driver-orders';
+import { OnlineService } from '../../core/online';
+import { driverAccess, UserControllerService } from '../../core/user';
+import { DateTranslatePipe } from '../../core/formats';
+import { Rto } from '../../driver-orders/model';
 import { RtoSummaryFormattersModule } from '../order-summary/rto-summary-formatters.module';
 import { dayBadge, showTag, showTag2, STATUS_RTO_CSS } from './order-item-tags';
 

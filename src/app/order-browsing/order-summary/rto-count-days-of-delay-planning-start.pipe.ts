@@ -1,5 +1,5 @@
 import { Pipe, PipeTransform } from '@angular/core';
-import { Rto } from '../../driver-orders';
+import { Rto } from '../../driver-orders/model';
 import { rtoCountDaysOfDelayPlanningStart } from './rto-summary';
 
 @Pipe({ name: 'rtocountdaysofdelayplanningstart' })

@@ -1,4 +1,4 @@
-import { OrderStatus } from '../../driver-orders';
+import { OrderStatus } from '../../driver-orders/model';
 import { makeManifest, makeRto } from '../testing/rto-factory';
 import { inTimeZone, TEST_TIME_ZONES } from '../testing/time-zone';
 import {

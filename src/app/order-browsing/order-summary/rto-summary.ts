@@ -1,8 +1,5 @@
-import { OrderStatus, Rto, RtoManifest, RtoVehicle } from '../../driver-orders';
-import {
-  manifestsByDistance,
-  summaryText,
-} from '../../ui-kit/formatters/order-summary/order-summary-functions';
+import { OrderStatus, Rto, RtoManifest, RtoVehicle } from '../../driver-orders/model';
+import { manifestsByDistance, summaryText } from '../../ui-kit/formatters/order-summary';
 import { daysBetween, localMidnight, readOrderDate } from './order-dates';
 
 /** The identity of one vehicle as the order card lists it. */

@@ -1,4 +1,4 @@
-import { OrderStatus, Rto, RtoManifest } from '../../driver-orders';
+import { OrderStatus, Rto, RtoManifest } from '../../driver-orders/model';
 
 let sequence = 0;
 

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { DateTranslatePipe } from '../../core/formats/date-translate.pipe';
+import { DateTranslatePipe } from '../../core/formats';
 import { OrderItemComponent } from '../order-item/order-item.component';
 import { isToday, OrdersTimeline, OrdersTimelineEntry } from './orders-timeline';
 

@@ -1,4 +1,4 @@
-import { OrderStatus, Rto } from '../../driver-orders';
+import { OrderStatus, Rto } from '../../driver-orders/model';
 import { makeRto } from '../testing/rto-factory';
 import { inTimeZone, TEST_TIME_ZONES } from '../testing/time-zone';
 import { isToday, plannedTimeline, realEndTimeline, sortedDays } from './orders-timeline';

@@ -1,4 +1,4 @@
-import { OrderStatus, Rto } from '../../driver-orders';
+import { OrderStatus, Rto } from '../../driver-orders/model';
 import { localDayOf, localMidnight } from '../order-summary/order-dates';
 
 export interface OrdersTimelineEntry {

@@ -1,7 +1,7 @@
 import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { map, Observable } from 'rxjs';
-import { ENVIRONMENT } from '../../core/config/environment';
+import { ENVIRONMENT } from '../../core/config';
 import { deleteDocumentUrl, TMP_DOCUMENTS_PATH } from './attachment-urls';
 
 /** Uploads and deletes temporary documents. */

@@ -1,8 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
-import { Camera } from '../../core/platform/camera';
-import { FakeCamera } from '../../core/platform/testing/fake-camera';
-import { provideFakePlatform } from '../../core/platform/testing/provide-fake-platform';
+import { Camera } from '../../core/platform';
+import { FakeCamera, provideFakePlatform } from '../../core/platform/testing';
 import { DialogRef } from '../dialog/dialog-ref';
 import { PopupService } from '../popup/popup.service';
 import { OvixAttachmentsActionModalComponent } from './ovix-attachments-action-modal.component';

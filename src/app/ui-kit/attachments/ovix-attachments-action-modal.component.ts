@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { catchError, EMPTY, from, map, switchMap } from 'rxjs';
-import { Camera, CameraOptions, PictureSourceType } from '../../core/platform/camera';
+import { Camera, CameraOptions, PictureSourceType } from '../../core/platform';
 import { DialogRef } from '../dialog/dialog-ref';
 import { dataUrlToFile } from '../media/file-conversions';
 import { PopupService } from '../popup/popup.service';

@@ -4,9 +4,9 @@ import { ChangeDetectionStrategy, Component, Provider, signal } from '@angular/c
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Observable, of, throwError } from 'rxjs';
-import { Environment, ENVIRONMENT } from '../../core/config/environment';
+import { Environment, ENVIRONMENT } from '../../core/config';
 import { DialogService } from '../dialog/dialog.service';
-import { QuestionModalService } from '../dialogs/question-modal.service';
+import { QuestionModalService } from '../dialogs/question/question-modal.service';
 import { ImageViewerModalService } from '../image-viewer/image-viewer-modal.service';
 import { PopupService } from '../popup/popup.service';
 import { AttachmentData } from './attachment-data';

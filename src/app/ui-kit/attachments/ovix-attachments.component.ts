@@ -14,9 +14,9 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslatePipe } from '@ngx-translate/core';
 import { filter, map, switchMap } from 'rxjs';
-import { Environment } from '../../core/config/environment';
+import { Environment } from '../../core/config';
 import { DialogService } from '../dialog/dialog.service';
-import { QuestionModalService } from '../dialogs/question-modal.service';
+import { QuestionModalService } from '../dialogs/question/question-modal.service';
 import { ImageViewerModalService } from '../image-viewer/image-viewer-modal.service';
 import { dataUrlToFile, fileToDataUrl } from '../media/file-conversions';
 import { resizeImage } from '../media/resize-image';

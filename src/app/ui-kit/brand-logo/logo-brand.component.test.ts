@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ENVIRONMENT, Environment } from '../../core/config/environment';
+import { ENVIRONMENT, Environment } from '../../core/config';
 import { OvixLogoBrandComponent } from './logo-brand.component';
 import { LogoBrandOptions } from './logo-brand-options';
 import { LogoBrandService } from './logo-brand.service';

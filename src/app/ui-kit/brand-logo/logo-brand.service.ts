@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { ENVIRONMENT } from '../../core/config/environment';
+import { ENVIRONMENT } from '../../core/config';
 
 /** Where maker logos come from, and which makers have none: a code whose logo failed is not asked again. */
 @Injectable({ providedIn: 'root' })

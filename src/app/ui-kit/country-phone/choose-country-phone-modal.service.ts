@@ -1,6 +1,6 @@
 import { DOCUMENT, inject, Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
-import { loadStylesOnce } from '../../core/config/load-deferred-styles';
+import { loadStylesOnce } from '../../core/config';
 import { DialogService } from '../dialog/dialog.service';
 import { ChooseCountryPhoneModalComponent } from './choose-country-phone-modal.component';
 import { ChooseCountryPhoneModalData } from './choose-country-phone-modal-data';

@@ -1,6 +1,5 @@
 import { NgModule } from '@angular/core';
-import { DateTranslatePipe } from '../../core/formats/date-translate.pipe';
-import { MeaningPipe } from '../../core/formats/meaning.pipe';
+import { DateTranslatePipe, MeaningPipe } from '../../core/formats';
 import { SecurePipe } from '../media/secure.pipe';
 import { SanitizeHtmlPipe } from '../tooltip/sanitize-html.pipe';
 import { CollectionFormattersModule } from './collection/collection-formatters.module';

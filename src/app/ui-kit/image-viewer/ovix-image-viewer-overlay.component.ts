@@ -10,7 +10,7 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslatePipe } from '@ngx-translate/core';
-import { ENVIRONMENT } from '../../core/config/environment';
+import { ENVIRONMENT } from '../../core/config';
 import { SecurePipe } from '../media/secure.pipe';
 import { UrlHelperService } from '../media/url-helper.service';
 import { PopupService } from '../popup/popup.service';

@@ -1,5 +1,5 @@
 import { inject, InjectionToken } from '@angular/core';
-import { ENVIRONMENT } from '../../core/config/environment';
+import { ENVIRONMENT } from '../../core/config';
 import { DEFAULT_MAP_CONFIG, MapConfig } from './map-config';
 import { DEFAULT_MAP_CENTER, DEFAULT_MAP_ZOOM, MapDefaults } from './map-defaults';
 

@@ -1,7 +1,6 @@
 import { DOCUMENT, inject, Injectable } from '@angular/core';
 import type { Map, MapOptions, Marker, MarkerOptions, RequestParameters } from 'maplibre-gl';
-import { loadDeferredStyles } from '../../core/config/load-deferred-styles';
-import { mapAccessToken } from '../../core/config/map-access';
+import { loadDeferredStyles, mapAccessToken } from '../../core/config';
 import type { MapRenderer } from './map-renderer';
 import { canDrawMaps } from './webgl-support';
 

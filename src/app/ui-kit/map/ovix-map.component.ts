@@ -15,7 +15,7 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import type { Map } from 'maplibre-gl';
-import { DeviceKind } from '../../core/platform/device-kind';
+import { DeviceKind } from '../../core/platform';
 import { installCtrlWheelZoom } from './ctrl-wheel-zoom';
 import { completeMapConfig, MapConfig } from './map-config';
 import { MapHint } from './map-hint';

@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { Environment, ENVIRONMENT } from '../../core/config/environment';
+import { Environment, ENVIRONMENT } from '../../core/config';
 import { SecurePipe } from './secure.pipe';
 
 @Component({

@@ -1,6 +1,6 @@
 import { ChangeDetectorRef, DestroyRef, inject, Pipe, PipeTransform } from '@angular/core';
 import { Subscription } from 'rxjs';
-import { ENVIRONMENT } from '../../core/config/environment';
+import { ENVIRONMENT } from '../../core/config';
 import { UrlHelperService } from './url-helper.service';
 
 /**

@@ -1,6 +1,6 @@
 import { inject, Injectable, Injector } from '@angular/core';
 import { BehaviorSubject, defer, Observable } from 'rxjs';
-import { CORE_CONFIG } from '../../core/config/core-config';
+import { CORE_CONFIG } from '../../core/config';
 import { MenuEntries } from './menu-entries';
 import { MenuItem } from './menu-item';
 import { MenuUserInfo } from './menu-user-info';

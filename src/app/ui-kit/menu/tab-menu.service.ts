@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
-import { CORE_CONFIG } from '../../core/config/core-config';
+import { CORE_CONFIG } from '../../core/config';
 import { MenuEntries } from './menu-entries';
 import { MenuItem } from './menu-item';
 import { TabMenu } from './tab-menu';

@@ -4,7 +4,7 @@ import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, map, of } from 'rxjs';
 import { ContainerSize } from '../layout/container/container-size';
 import { ContainerService } from '../layout/container/container.service';
-import { MenuDropdownService } from '../dialogs/menu-dropdown.service';
+import { MenuDropdownService } from '../dialogs/menu-dropdown';
 import { OvixPaginationComponent } from './ovix-pagination.component';
 import { PaginationOptions } from './pagination-options';
 

@@ -19,7 +19,7 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslatePipe } from '@ngx-translate/core';
 import { interval, map } from 'rxjs';
-import { MenuDropdownService } from '../dialogs/menu-dropdown.service';
+import { MenuDropdownService } from '../dialogs/menu-dropdown';
 import { ContainerSize } from '../layout/container/container-size';
 import { ContainerService } from '../layout/container/container.service';
 import { NARROW_WINDOW, pageWindow } from './page-window';

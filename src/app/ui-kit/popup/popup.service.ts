@@ -7,7 +7,7 @@ import {
 } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import type { ActiveToast, IndividualConfig, ToastrService } from 'ngx-toastr';
-import { loadStylesOnce } from '../../core/config/load-deferred-styles';
+import { loadStylesOnce } from '../../core/config';
 import { PopupOptions, PopupType } from './popup-options';
 
 /** The placement class of every toast; styled in toast-placement.scss. */

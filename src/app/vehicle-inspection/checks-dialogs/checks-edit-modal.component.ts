@@ -1,13 +1,12 @@
 import { ChangeDetectionStrategy, Component, inject, viewChild } from '@angular/core';
 import { finalize } from 'rxjs';
-import { ENVIRONMENT } from '../../core/config/environment';
-import { CheckResult } from '../../driver-orders';
+import { ENVIRONMENT } from '../../core/config';
+import { CheckResult } from '../../driver-orders/inspection-records';
 import { OvixChecksComponent } from '../../inspections';
-import { WaitingService } from '../../ui-kit/busy/waiting.service';
-import { DialogRef } from '../../ui-kit/dialog/dialog-ref';
-import { OVIX_DIALOG_DATA } from '../../ui-kit/dialog/dialog.tokens';
-import { join } from '../../ui-kit/formatters/collection/collection-functions';
-import { PopupService } from '../../ui-kit/popup/popup.service';
+import { WaitingService } from '../../ui-kit/busy';
+import { DialogRef, OVIX_DIALOG_DATA } from '../../ui-kit/dialog';
+import { join } from '../../ui-kit/formatters/collection';
+import { PopupService } from '../../ui-kit/popup';
 import { ChecksEditModalData } from './checks-modal-data';
 import { ChecksModalHeaderComponent } from './checks-modal-header.component';
 

@@ -1,4 +1,5 @@
-import { DriverOrderVehicle, DriverOrderVehicleCallbacks, OrderStep } from '../../driver-orders';
+import { DriverOrderVehicle, OrderStep } from '../../driver-orders/model';
+import { DriverOrderVehicleCallbacks } from '../../driver-orders';
 
 /** The checks editor: the step's checklist, saved through the vehicle's operation table. */
 export interface ChecksEditModalData {

@@ -1,8 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { ENVIRONMENT } from '../../core/config/environment';
+import { ENVIRONMENT } from '../../core/config';
 import { OvixChecksComponent } from '../../inspections';
-import { DialogRef } from '../../ui-kit/dialog/dialog-ref';
-import { OVIX_DIALOG_DATA } from '../../ui-kit/dialog/dialog.tokens';
+import { DialogRef, OVIX_DIALOG_DATA } from '../../ui-kit/dialog';
 import { ChecksViewModalData } from './checks-modal-data';
 import { ChecksModalHeaderComponent } from './checks-modal-header.component';
 

@@ -1,9 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { MeaningPipe } from '../../core/formats/meaning.pipe';
-import { MultilingualText } from '../../core/formats/multilingual-text';
-import { DialogRef } from '../../ui-kit/dialog/dialog-ref';
-import { OVIX_DIALOG_DATA } from '../../ui-kit/dialog/dialog.tokens';
+import { MeaningPipe, MultilingualText } from '../../core/formats';
+import { DialogRef, OVIX_DIALOG_DATA } from '../../ui-kit/dialog';
 import { ServicesViewModalData } from './checks-modal-data';
 
 /** The additional services ordered for a vehicle, by name. */

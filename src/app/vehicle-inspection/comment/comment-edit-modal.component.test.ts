@@ -1,12 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { of, throwError } from 'rxjs';
-import type { VehicleStepStatus } from '../../driver-orders';
+import type { VehicleStepStatus } from '../../driver-orders/model';
 import { STATUS } from '../driver-order-values';
-import { DialogRef } from '../../ui-kit/dialog/dialog-ref';
-import { OVIX_DIALOG_DATA } from '../../ui-kit/dialog/dialog.tokens';
-import { QuestionModalService } from '../../ui-kit/dialogs/question-modal.service';
-import { PopupService } from '../../ui-kit/popup/popup.service';
+import { DialogRef, OVIX_DIALOG_DATA } from '../../ui-kit/dialog';
+import { QuestionModalService } from '../../ui-kit/dialogs/question';
+import { PopupService } from '../../ui-kit/popup';
 import { testCallbacks, testStep, testVehicle } from '../testing/vehicle-fixtures';
 import { CommentEditModalComponent } from './comment-edit-modal.component';
 

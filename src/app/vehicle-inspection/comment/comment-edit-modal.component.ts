@@ -3,7 +3,7 @@ import { FormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Observable } from 'rxjs';
 import { STATUS } from '../driver-order-values';
-import { OVIX_DIALOG_DATA } from '../../ui-kit/dialog/dialog.tokens';
+import { OVIX_DIALOG_DATA } from '../../ui-kit/dialog';
 import { TextEditSession } from '../text-editor/text-edit-session';
 import { VehicleTextEditor } from '../text-editor/vehicle-text-editor';
 import { VehicleEditorFooterComponent } from '../vehicle-header/vehicle-editor-footer.component';

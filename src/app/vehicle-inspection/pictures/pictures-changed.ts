@@ -1,4 +1,4 @@
-import type { AttachmentDocument } from '../../driver-orders';
+import type { AttachmentDocument } from '../../driver-orders/inspection-records';
 
 /** Whether the photos differ from those at opening: another count, or a photo that is new. */
 export function picturesChanged(

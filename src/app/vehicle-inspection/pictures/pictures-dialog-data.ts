@@ -1,8 +1,5 @@
-import type {
-  DriverOrderVehicle,
-  DriverOrderVehicleCallbacks,
-  OrderStep,
-} from '../../driver-orders';
+import type { DriverOrderVehicle, OrderStep } from '../../driver-orders/model';
+import type { DriverOrderVehicleCallbacks } from '../../driver-orders';
 
 /** The data of the photos editor. */
 export interface PicturesEditData {

@@ -1,12 +1,11 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslatePipe } from '@ngx-translate/core';
-import type { AttachmentDocument } from '../../driver-orders';
+import type { AttachmentDocument } from '../../driver-orders/inspection-records';
 import { STATUS } from '../driver-order-values';
-import { OvixAttachmentsComponent } from '../../ui-kit/attachments/ovix-attachments.component';
-import { DialogRef } from '../../ui-kit/dialog/dialog-ref';
-import { OVIX_DIALOG_DATA } from '../../ui-kit/dialog/dialog.tokens';
-import { PopupService } from '../../ui-kit/popup/popup.service';
+import { OvixAttachmentsComponent } from '../../ui-kit/attachments';
+import { DialogRef, OVIX_DIALOG_DATA } from '../../ui-kit/dialog';
+import { PopupService } from '../../ui-kit/popup';
 import { VehicleEditorHeaderComponent } from '../vehicle-header/vehicle-editor-header.component';
 import { picturesChanged } from './pictures-changed';
 import { PicturesEditData } from './pictures-dialog-data';

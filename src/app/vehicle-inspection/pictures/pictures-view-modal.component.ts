@@ -1,9 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { DialogRef } from '../../ui-kit/dialog/dialog-ref';
-import { OVIX_DIALOG_DATA } from '../../ui-kit/dialog/dialog.tokens';
-import { ImageViewerModalService } from '../../ui-kit/image-viewer/image-viewer-modal.service';
-import { SecurePipe } from '../../ui-kit/media/secure.pipe';
+import { DialogRef, OVIX_DIALOG_DATA } from '../../ui-kit/dialog';
+import { ImageViewerModalService } from '../../ui-kit/image-viewer';
+import { SecurePipe } from '../../ui-kit/media';
 import { VehicleDialogHeaderComponent } from '../vehicle-header/vehicle-dialog-header.component';
 import { PicturesViewData } from './pictures-dialog-data';
 

@@ -1,9 +1,6 @@
-import { Environment } from '../../core/config/environment';
-import type {
-  DriverOrderVehicle,
-  DriverOrderVehicleCallbacks,
-  DriverOrderVehicleStep,
-} from '../../driver-orders';
+import { Environment } from '../../core/config';
+import type { DriverOrderVehicle, DriverOrderVehicleStep } from '../../driver-orders/model';
+import type { DriverOrderVehicleCallbacks } from '../../driver-orders';
 import { STATUS } from '../driver-order-values';
 
 export const TEST_ENVIRONMENT = { apiUrl: '/api', deviceBuild: false } as Environment;

@@ -1,6 +1,6 @@
 import { firstValueFrom, of } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
-import { QuestionModalService } from '../../ui-kit/dialogs/question-modal.service';
+import { QuestionModalService } from '../../ui-kit/dialogs/question';
 import { TextEditSession } from './text-edit-session';
 
 const QUESTION = { titleKey: 'T', questionKey: 'Q' };

@@ -1,6 +1,6 @@
 import { Observable, of } from 'rxjs';
 import { map } from 'rxjs/operators';
-import { QuestionModalService } from '../../ui-kit/dialogs/question-modal.service';
+import { QuestionModalService } from '../../ui-kit/dialogs/question';
 
 /** The keys of the question asked before a changed text is dropped. */
 export interface LostTextQuestion {

@@ -1,10 +1,10 @@
 import { DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { filter, Observable } from 'rxjs';
-import type { DriverOrderVehicle } from '../../driver-orders';
-import { DialogRef } from '../../ui-kit/dialog/dialog-ref';
-import { QuestionModalService } from '../../ui-kit/dialogs/question-modal.service';
-import { PopupService } from '../../ui-kit/popup/popup.service';
+import type { DriverOrderVehicle } from '../../driver-orders/model';
+import { DialogRef } from '../../ui-kit/dialog';
+import { QuestionModalService } from '../../ui-kit/dialogs/question';
+import { PopupService } from '../../ui-kit/popup';
 import { LostTextQuestion, TextEditSession } from './text-edit-session';
 
 /**

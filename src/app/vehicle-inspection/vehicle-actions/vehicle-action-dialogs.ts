@@ -1,5 +1,5 @@
 import { ComponentType } from '@angular/cdk/overlay';
-import type { WheelPosition } from '../../driver-orders';
+import type { WheelPosition } from '../../driver-orders/inspection-records';
 import { ChecksEditModalComponent } from '../checks-dialogs/checks-edit-modal.component';
 import { ChecksViewModalComponent } from '../checks-dialogs/checks-view-modal.component';
 import { ServicesViewModalComponent } from '../checks-dialogs/services-view-modal.component';

@@ -1,4 +1,4 @@
-import type { DriverOrderVehicleMarks } from '../../driver-orders';
+import type { DriverOrderVehicleMarks } from '../../driver-orders/model';
 
 export type VehicleActionKind =
   'pictures' | 'comments' | 'damages' | 'checks' | 'warn' | 'services';

@@ -1,8 +1,5 @@
-import type {
-  DriverOrderVehicle,
-  DriverOrderVehicleCallbacks,
-  OrderStep,
-} from '../../driver-orders';
+import type { DriverOrderVehicle, OrderStep } from '../../driver-orders/model';
+import type { DriverOrderVehicleCallbacks } from '../../driver-orders';
 
 /** What the vehicle card gives its actions menu. */
 export interface VehicleActionsData {

@@ -1,10 +1,8 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslatePipe } from '@ngx-translate/core';
-import { SettingsService } from '../../core/settings/settings.service';
-import { DialogRef } from '../../ui-kit/dialog/dialog-ref';
-import { DialogService } from '../../ui-kit/dialog/dialog.service';
-import { OVIX_DIALOG_DATA } from '../../ui-kit/dialog/dialog.tokens';
+import { SettingsService } from '../../core/settings';
+import { DialogRef, DialogService, OVIX_DIALOG_DATA } from '../../ui-kit/dialog';
 import { VehicleDialogHeaderComponent } from '../vehicle-header/vehicle-dialog-header.component';
 import { menuCloseValue, VehicleActionEntry, vehicleActionEntries } from './vehicle-action-entries';
 import { vehicleActionDialog } from './vehicle-action-dialogs';

@@ -1,4 +1,5 @@
-import type { DriverOrderVehicle, WheelPosition } from '../../driver-orders';
+import type { DriverOrderVehicle } from '../../driver-orders/model';
+import type { WheelPosition } from '../../driver-orders/inspection-records';
 import { WHEEL } from '../driver-order-values';
 
 /** The vehicle's own steering-wheel side, else the user's setting. */

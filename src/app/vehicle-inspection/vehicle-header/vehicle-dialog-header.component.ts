@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { OvixLogoBrandComponent } from '../../ui-kit/brand-logo/logo-brand.component';
-import type { DriverOrderVehicle } from '../../driver-orders';
+import { OvixLogoBrandComponent } from '../../ui-kit/brand-logo';
+import type { DriverOrderVehicle } from '../../driver-orders/model';
 import { vehicleName } from './vehicle-lines';
 
 /**

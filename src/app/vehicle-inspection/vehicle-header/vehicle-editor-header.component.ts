@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { join } from '../../ui-kit/formatters/collection/collection-functions';
-import type { DriverOrderVehicle } from '../../driver-orders';
+import { join } from '../../ui-kit/formatters/collection';
+import type { DriverOrderVehicle } from '../../driver-orders/model';
 import { vehicleName } from './vehicle-lines';
 
 /**

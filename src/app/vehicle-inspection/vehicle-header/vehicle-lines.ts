@@ -1,5 +1,5 @@
-import { join } from '../../ui-kit/formatters/collection/collection-functions';
-import type { DriverOrderVehicle } from '../../driver-orders';
+import { join } from '../../ui-kit/formatters/collection';
+import type { DriverOrderVehicle } from '../../driver-orders/model';
 
 /** Maker and model names joined by a blank; with the shape name too when asked. */
 export function vehicleName(vehicle: DriverOrderVehicle | undefined, withShape = false): string {

@@ -1,5 +1,5 @@
 import { Observable } from 'rxjs';
-import { DriverOrderVehicle } from '../../driver-orders';
+import { DriverOrderVehicle } from '../../driver-orders/model';
 
 /** The vehicle the dialog names and the two documents it offers, fetched and opened by the page. */
 export interface VehicleInfoModalData {

@@ -1,11 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { EMPTY, Observable, of, throwError } from 'rxjs';
-import { DriverOrderVehicle } from '../../driver-orders';
-import { WaitingService } from '../../ui-kit/busy/waiting.service';
-import { DialogRef } from '../../ui-kit/dialog/dialog-ref';
-import { OVIX_DIALOG_DATA } from '../../ui-kit/dialog/dialog.tokens';
-import { PopupService } from '../../ui-kit/popup/popup.service';
+import { DriverOrderVehicle } from '../../driver-orders/model';
+import { WaitingService } from '../../ui-kit/busy';
+import { DialogRef, OVIX_DIALOG_DATA } from '../../ui-kit/dialog';
+import { PopupService } from '../../ui-kit/popup';
 import { VehicleInfoModalComponent } from './vehicle-info-modal.component';
 
 function setUp(

@@ -1,10 +1,9 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { finalize, Observable, take } from 'rxjs';
-import { WaitingService } from '../../ui-kit/busy/waiting.service';
-import { DialogRef } from '../../ui-kit/dialog/dialog-ref';
-import { OVIX_DIALOG_DATA } from '../../ui-kit/dialog/dialog.tokens';
-import { PopupService } from '../../ui-kit/popup/popup.service';
+import { WaitingService } from '../../ui-kit/busy';
+import { DialogRef, OVIX_DIALOG_DATA } from '../../ui-kit/dialog';
+import { PopupService } from '../../ui-kit/popup';
 import { VehicleInfoModalData } from './vehicle-info-modal-data';
 
 /** Names a vehicle of an order and offers its consignment note and its POC and POD document. */

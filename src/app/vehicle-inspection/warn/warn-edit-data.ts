@@ -1,4 +1,5 @@
-import type { DriverOrderVehicle, DriverOrderVehicleCallbacks } from '../../driver-orders';
+import type { DriverOrderVehicle } from '../../driver-orders/model';
+import type { DriverOrderVehicleCallbacks } from '../../driver-orders';
 
 /** The data of the warning editor. */
 export interface WarnEditData {

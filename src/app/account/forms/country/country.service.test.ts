@@ -1,7 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { ENVIRONMENT } from '../../../core/config/environment';
+import { ENVIRONMENT } from '../../../core/config';
 import { CountryService } from './country.service';
 
 const API = 'https://api.test/api';

@@ -1,9 +1,8 @@
 import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { map, Observable, shareReplay, tap } from 'rxjs';
-import { ENVIRONMENT } from '../../../core/config/environment';
-import { CountryPhone, withIndicatif } from '../../../ui-kit/country-phone/country-phone';
-import { CountryPhoneTable } from '../../../ui-kit/country-phone/country-phone-table';
+import { ENVIRONMENT } from '../../../core/config';
+import { CountryPhone, withIndicatif, CountryPhoneTable } from '../../../ui-kit/country-phone';
 
 interface WhereIAm {
   country_code?: string | null;

@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
-import { DialogService } from '../../../ui-kit/dialog/dialog.service';
+import { DialogService } from '../../../ui-kit/dialog';
 import { EditTextModalData, EditTextResult, EditTextType } from './edit-text-type';
 import { OvixEditTextModalComponent } from './ovix-edit-text-modal.component';
 

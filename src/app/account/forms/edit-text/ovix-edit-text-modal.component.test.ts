@@ -1,12 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Observable, of, Subject, throwError } from 'rxjs';
-import { SettingsService } from '../../../core/settings/settings.service';
+import { SettingsService } from '../../../core/settings';
 import {
   recordClosed,
   setUpOverlayTestBed,
   tearDownOverlayTestBed,
-} from '../../../ui-kit/overlay/testing/overlay-test-bed';
+} from '../../../ui-kit/overlay/testing';
 import { PublicHttpService } from '../../public/public-http.service';
 import { CountryService } from '../country/country.service';
 import { EditTextModalService } from './edit-text-modal.service';

@@ -3,9 +3,8 @@ import { TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { Observable, Subject } from 'rxjs';
-import { SettingsService } from '../../../core/settings/settings.service';
-import { ChooseCountryPhoneModalService } from '../../../ui-kit/country-phone/choose-country-phone-modal.service';
-import { CountryPhone } from '../../../ui-kit/country-phone/country-phone';
+import { SettingsService } from '../../../core/settings';
+import { ChooseCountryPhoneModalService, CountryPhone } from '../../../ui-kit/country-phone';
 import { CountryService } from '../country/country.service';
 import { OvixPhoneFieldComponent } from './ovix-phone-field.component';
 

@@ -22,9 +22,12 @@ import {
   Validators,
 } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
-import { SettingsService } from '../../../core/settings/settings.service';
-import { ChooseCountryPhoneModalService } from '../../../ui-kit/country-phone/choose-country-phone-modal.service';
-import { CountryPhone, indicatifOf } from '../../../ui-kit/country-phone/country-phone';
+import { SettingsService } from '../../../core/settings';
+import {
+  ChooseCountryPhoneModalService,
+  CountryPhone,
+  indicatifOf,
+} from '../../../ui-kit/country-phone';
 import { OvixControlActiveDirective } from '../control-active/ovix-control-active.directive';
 import { CountryService } from '../country/country.service';
 import { internationalForm, isValidForCountry, nationalForm, parsePhone } from './phone-number';

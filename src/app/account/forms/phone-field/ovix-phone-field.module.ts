@@ -2,7 +2,7 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
-import { OvixChooseCountryPhoneModalModule } from '../../../ui-kit/country-phone/ovix-choose-country-phone-modal.module';
+import { OvixChooseCountryPhoneModalModule } from '../../../ui-kit/country-phone';
 import { OvixControlActiveModule } from '../control-active/ovix-control-active.module';
 import { OvixPhoneFieldComponent } from './ovix-phone-field.component';
 

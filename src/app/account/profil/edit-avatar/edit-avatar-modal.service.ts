@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
-import { DialogService } from '../../../ui-kit/dialog/dialog.service';
+import { DialogService } from '../../../ui-kit/dialog';
 import { OvixEditAvatarModalComponent } from './ovix-edit-avatar-modal.component';
 
 /** Opens the crop dialog of the avatar picture. */

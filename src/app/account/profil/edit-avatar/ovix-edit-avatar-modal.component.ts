@@ -10,8 +10,7 @@ import {
 } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ImageCroppedEvent, ImageCropperComponent } from 'ngx-image-cropper';
-import { DialogRef } from '../../../ui-kit/dialog/dialog-ref';
-import { OVIX_DIALOG_DATA } from '../../../ui-kit/dialog/dialog.tokens';
+import { DialogRef, OVIX_DIALOG_DATA } from '../../../ui-kit/dialog';
 
 /** The side of the square avatar picture, of the crop box and of its smallest size. */
 export const AVATAR_SIZE = 128;

@@ -13,8 +13,8 @@ import {
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
-import { MessageLayoutService } from '../../../ui-kit/layout/message-layout.service';
-import { PopupService } from '../../../ui-kit/popup/popup.service';
+import { MessageLayoutService } from '../../../ui-kit/layout/messages';
+import { PopupService } from '../../../ui-kit/popup';
 import { AuthTokens } from '../../auth/auth-tokens';
 import { OvixAuthProviderService } from '../../auth/ovix-auth-provider.service';
 import { buildCoreConfig, CORE_CONFIG } from '../../config/core-config';

@@ -1,10 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { Observable, of, Subject, throwError } from 'rxjs';
-import { WaitingService } from '../../../ui-kit/busy/waiting.service';
-import { DialogRef } from '../../../ui-kit/dialog/dialog-ref';
-import { OVIX_DIALOG_DATA } from '../../../ui-kit/dialog/dialog.tokens';
-import { PopupService } from '../../../ui-kit/popup/popup.service';
+import { WaitingService } from '../../../ui-kit/busy';
+import { DialogRef, OVIX_DIALOG_DATA } from '../../../ui-kit/dialog';
+import { PopupService } from '../../../ui-kit/popup';
 import { NotificationMessage } from '../notification-message';
 import { NotificationsHttpService } from '../notifications-http.service';
 import { OvixNotificationModalComponent } from './ovix-notification-modal.component';

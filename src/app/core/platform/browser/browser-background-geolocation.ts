@@ -1,7 +1,7 @@
 import { DOCUMENT } from '@angular/common';
 import { inject, Injectable } from '@angular/core';
 import { filter, fromEvent, map, NEVER, Observable, share, Subject } from 'rxjs';
-import { geoDistance } from '../../online/geo-distance';
+import { geoDistance } from '../../formats/geo-distance';
 import { GeoPosition } from '../../online/geo-position';
 import {
   BackgroundGeolocation,

@@ -7,14 +7,11 @@ import {
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { BehaviorSubject, Observable, of } from 'rxjs';
-import { Environment, ENVIRONMENT } from '../../../core/config/environment';
-import { GeoPosition } from '../../../core/online/geo-position';
-import { OnlineService } from '../../../core/online/online.service';
-import { KeyValueStore } from '../../../core/storage/key-value-store';
-import { MemoryKeyValueStore } from '../../../core/storage/memory-key-value-store';
-import { User } from '../../../core/user/user';
-import { UserControllerService } from '../../../core/user/user-controller.service';
-import { WaitingService } from '../../../ui-kit/busy/waiting.service';
+import { Environment, ENVIRONMENT } from '../../../core/config';
+import { GeoPosition, OnlineService } from '../../../core/online';
+import { KeyValueStore, MemoryKeyValueStore } from '../../../core/storage';
+import { User, UserControllerService } from '../../../core/user';
+import { WaitingService } from '../../../ui-kit/busy';
 import { FileService } from '../../files/file.service';
 import { fixAt } from '../../http/testing/http-test-bed';
 

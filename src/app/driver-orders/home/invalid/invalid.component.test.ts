@@ -2,8 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { ReplaySubject } from 'rxjs';
-import { DriverContext, User } from '../../../core/user/user';
-import { UserControllerService } from '../../../core/user/user-controller.service';
+import { DriverContext, User, UserControllerService } from '../../../core/user';
 import { InvalidComponent } from './invalid.component';
 
 const TEXTS = {

@@ -3,9 +3,7 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { distinctUntilChanged, map } from 'rxjs';
-import { driverAccess } from '../../../core/user/driver-access';
-import { driverContext, User } from '../../../core/user/user';
-import { UserControllerService } from '../../../core/user/user-controller.service';
+import { driverAccess, driverContext, User, UserControllerService } from '../../../core/user';
 
 /** What the welcome card tells a driver. */
 export interface WelcomeState {

@@ -26,13 +26,10 @@ import {
   tap,
   timer,
 } from 'rxjs';
-import { GeoPosition } from '../../../core/online/geo-position';
-import { OnlineService } from '../../../core/online/online.service';
-import { DriverOrderControllerService } from '../../../core/polling/driver-order-controller.service';
-import { DriverOrderCount } from '../../../core/polling/driver-order-count';
-import { MapRenderer } from '../../../ui-kit/map/map-renderer';
-import { MAP_DEFAULTS } from '../../../ui-kit/map/map.tokens';
-import { OvixMapComponent } from '../../../ui-kit/map/ovix-map.component';
+import { GeoPosition, OnlineService } from '../../../core/online';
+import { DriverOrderControllerService } from '../../polling/driver-order-controller.service';
+import { DriverOrderCount } from '../../polling/driver-order-count';
+import { MapRenderer, MAP_DEFAULTS, OvixMapComponent } from '../../../ui-kit/map';
 import { DutyCardComponent } from '../../duty-card/duty-card.component';
 import { RtosHttpService } from '../../http/rtos-http.service';
 import { countOrders, HomeCounters } from './home-counters';

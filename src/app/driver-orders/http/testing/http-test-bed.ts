@@ -6,8 +6,8 @@ import {
 } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
-import { Environment, ENVIRONMENT } from '../../../core/config/environment';
-import { GeoPosition } from '../../../core/online/geo-position';
+import { Environment, ENVIRONMENT } from '../../../core/config';
+import { GeoPosition } from '../../../core/online';
 
 export const API = '/api';
 

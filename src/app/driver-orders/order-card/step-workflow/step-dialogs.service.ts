@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { defer, filter, finalize, Observable, take } from 'rxjs';
-import { DialogService } from '../../../ui-kit/dialog/dialog.service';
-import { QuestionModalService } from '../../../ui-kit/dialogs/question-modal.service';
+import { DialogService } from '../../../ui-kit/dialog';
+import { QuestionModalService } from '../../../ui-kit/dialogs/question';
 import { FlashVinModalComponent } from '../../flash-vin/flash-vin-modal.component';
 import { FlashVinModalData } from '../../flash-vin/flash-vin-modal-data';
 import { StepApprovalResult } from '../../model/step-approval-result';

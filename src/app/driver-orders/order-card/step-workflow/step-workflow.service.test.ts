@@ -1,134 +1,22 @@
-import { TestBed } from '@angular/core/testing';
-import { catchError, EMPTY, map, Observable, of, Subject, throwError } from 'rxjs';
-import { DialogService } from '../../../ui-kit/dialog/dialog.service';
-import { QuestionModalService } from '../../../ui-kit/dialogs/question-modal.service';
-import { PopupService } from '../../../ui-kit/popup/popup.service';
+import { Observable, of, Subject, throwError } from 'rxjs';
+
 import { FlashVinModalComponent } from '../../flash-vin/flash-vin-modal.component';
-import { DriverOrder, DriverOrderVehicle } from '../../model/driver-order';
+
 import { StepApprovalResult } from '../../model/step-approval-result';
 import { VehicleStepStatus as S } from '../../model/vehicle-step-status';
-import { PrintQrModalComponent } from '../../print-qr/print-qr-modal.component';
-import { PrintQrResult } from '../../print-qr/print-qr-result';
-import { StepApprovalData } from '../../step-approval/step-approval-data';
-import { StepApprovalModalService } from '../../step-approval/step-approval-modal.service';
-import { DriverOrderCallbacks } from '../driver-order-callbacks';
-import { makeMarks, makeOrder, makeStep, makeVehicle } from '../testing/order-fixtures';
-import { StepWorkflowHost } from './step-workflow-host';
-import { StepWorkflowService } from './step-workflow.service';
 
-const NUM = { messageParams: { num: 'RTO000000000000000001' } };
-const APPROVAL: StepApprovalResult = { contact: 'Ann Peeters', signAttachs: [] };
-const PRINTED: PrintQrResult = {
-  printer: { _id: 'printer-1' },
-  docs: ['TRANSPORT_SHEET' as never],
-};
+import { makeMarks, makeOrder } from '../testing/order-fixtures';
 
-type Table = { [K in keyof DriverOrderCallbacks]: ReturnType<typeof vi.fn> };
-
-function makeTable(): Table {
-  const answer = () => vi.fn(() => of(true));
-  return {
-    refreshOne: answer(),
-    removeAlreadyCompleted: answer(),
-    doWay2Pickup: answer(),
-    doParkWay2Pickup: answer(),
-    doWay2Delivery: answer(),
-    doPickup: answer(),
-    doParkPickup: answer(),
-    doDelivery: answer(),
-    checkExpediability: answer(),
-    verifyQrCode: answer(),
-    printDocs: answer(),
-    verifyContactlessCode: answer(),
-    addTmpDocument: vi.fn(() => of('doc-1')),
-    getTmpDocument: answer(),
-    deleteTmpDocument: answer(),
-    putDamage: answer(),
-    deleteDamage: answer(),
-    putMandatoryChecks: answer(),
-    commentVehicle: answer(),
-    addVehiclePicture: answer(),
-    deleteVehiclePicture: answer(),
-    warningVehicle: answer(),
-  };
-}
-
-const http = (status: number) => ({ status, message: `status ${status}` });
-
-function setUp({
-  order = makeOrder(),
-  cancelled = false,
-  print = PRINTED as PrintQrResult | false,
-} = {}) {
-  const table = makeTable();
-  const popup = { show: vi.fn(), showError: vi.fn(), showSuccess: vi.fn() };
-  const question = { showQuestion: vi.fn(() => of(true)) };
-  // As the dialog does: it sends the step itself, closes with the approval once sent, and stays
-  // open (no answer) while the send fails.
-  const approvals = {
-    showStepApproval: vi.fn((data: StepApprovalData) => {
-      if (cancelled) {
-        return of(undefined);
-      }
-      return data.send
-        ? data.send(APPROVAL).pipe(
-            map(() => APPROVAL),
-            catchError(() => EMPTY),
-          )
-        : of(APPROVAL);
-    }),
-  };
-  const opened: unknown[] = [];
-  const dialogs = {
-    open: vi.fn((component: unknown) => {
-      opened.push(component);
-      return { afterClosed: () => (component === PrintQrModalComponent ? of(print) : of(true)) };
-    }),
-  };
-  TestBed.configureTestingModule({
-    providers: [
-      StepWorkflowService,
-      { provide: PopupService, useValue: popup },
-      { provide: QuestionModalService, useValue: question },
-      { provide: StepApprovalModalService, useValue: approvals },
-      { provide: DialogService, useValue: dialogs },
-    ],
-  });
-  const host: StepWorkflowHost & { dro: DriverOrder } = {
-    dro: order,
-    droCbs: table as unknown as DriverOrderCallbacks,
-    localDro: undefined,
-    isBlocked: false,
-  };
-  const workflow = TestBed.inject(StepWorkflowService);
-  workflow.attach(host);
-  return { workflow, table, popup, question, approvals, dialogs, opened, host };
-}
-
-function group(status: S, marks = makeMarks(), count = 1): DriverOrderVehicle[] {
-  return Array.from({ length: count }, (_, index) =>
-    makeVehicle({
-      status,
-      id_veh: `veh-${index}`,
-      vin: `VIN${index}`,
-      pickup: makeStep({
-        marks,
-        member_role: { name: 'Brussels Yard', third_party_id: 'tp-brussels' },
-      }),
-      delivery: makeStep({ marks, member_role: { name: 'Lyon Hub' } }),
-    }),
-  );
-}
-
-/** The names of the table operations called, in order. */
-function callOrder(table: Table): string[] {
-  return Object.entries(table)
-    .flatMap(([name, fn]) =>
-      fn.mock.invocationCallOrder.map((order: number) => [order, name] as const),
-    )
-    .sort((a, b) => a[0] - b[0])
-    .map(([, name]) => name);
-}
+import {
+  NUM,
+  APPROVAL,
+  PRINTED,
+  Table,
+  http,
+  setUp,
+  group,
+  callOrder,
+} from './testing/step-workflow-test-bed';
 
 describe('StepWorkflowService', () => {
   describe('step chains', () => {
@@ -429,108 +317,6 @@ describe('StepWorkflowService', () => {
       );
       expect(blocked).toBe(false);
       expect(table.refreshOne).toHaveBeenCalledOnce();
-    });
-  });
-
-  describe('doCatch', () => {
-    it.each([
-      ['a 208 of a transport order', http(208), false, ['show', 'refreshOne'], true],
-      ['a 208 of a trip', http(208), true, ['show', 'refreshOne'], true],
-      ['a 404 of a trip', http(404), true, ['show', 'removeAlreadyCompleted'], true],
-      ['a 404 of a transport order', http(404), false, ['showError'], 'fallback'],
-      ['a 500', http(500), false, ['showError'], 'fallback'],
-      ['a text without status', 'broken', true, ['showError'], 'fallback'],
-    ])('%s', (_name, error, trip, effects, answer) => {
-      const order = trip ? makeOrder({ trip: { trip_no: 'T-1' } as never }) : makeOrder();
-      const { workflow, table, popup, host } = setUp({ order });
-      const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-      host.isBlocked = true;
-      const answers: unknown[] = [];
-      workflow.doCatch('label', error, 'fallback').subscribe((value) => answers.push(value));
-      const happened = [
-        ...(popup.show.mock.calls.length ? ['show'] : []),
-        ...(popup.showError.mock.calls.length ? ['showError'] : []),
-        ...callOrder(table),
-      ];
-      expect(happened).toEqual(effects);
-      expect(answers).toEqual([answer]);
-      if (effects.includes('show')) {
-        expect(popup.show).toHaveBeenCalledWith(
-          'warning',
-          'ORDER-IN-PROGRESS_COMPONENT.ALREADY_REPORTED',
-        );
-        expect(host.isBlocked).toBe(false);
-      } else {
-        expect(log).toHaveBeenCalledWith('label error :', error);
-      }
-      log.mockRestore();
-    });
-
-    it('ends a failing refresh after a 208 in the generic error', () => {
-      const { workflow, table, popup, host } = setUp();
-      const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-      table.refreshOne.mockReturnValue(throwError(() => http(208)));
-      const answers: unknown[] = [];
-      workflow.doCatch('doWay2Pickup', http(208), null).subscribe((value) => answers.push(value));
-      expect(log).toHaveBeenCalledWith('refresh error :', 'error refresh after 208');
-      expect(popup.showError).toHaveBeenCalledOnce();
-      expect(answers).toEqual([null]);
-      expect(host.isBlocked).toBe(false);
-      log.mockRestore();
-    });
-
-    it('a step answered 208 warns, reloads the order and shows no success', () => {
-      const { workflow, table, popup, host } = setUp();
-      table.doWay2Delivery.mockReturnValue(throwError(() => http(208)));
-      workflow.doWay2Delivery(host.dro, group(S.WAY_2_DELIVERY));
-      expect(popup.show).toHaveBeenCalledWith(
-        'warning',
-        'ORDER-IN-PROGRESS_COMPONENT.ALREADY_REPORTED',
-      );
-      expect(callOrder(table)).toEqual(['doWay2Delivery', 'refreshOne']);
-      expect(popup.showSuccess).not.toHaveBeenCalled();
-      expect(host.isBlocked).toBe(false);
-    });
-
-    it('a failed printing skips the park start and the refresh', () => {
-      const { workflow, table, popup, host } = setUp();
-      vi.spyOn(console, 'error').mockImplementation(() => undefined);
-      table.printDocs.mockReturnValue(throwError(() => http(500)));
-      workflow.doParkWay2Pickup(host.dro, group(S.PARK_WAY_2_PICKUP));
-      expect(callOrder(table)).toEqual(['checkExpediability', 'printDocs']);
-      expect(popup.showError).toHaveBeenCalledOnce();
-      expect(host.isBlocked).toBe(false);
-    });
-  });
-
-  describe('verifyInspectionComplete', () => {
-    it.each([
-      ['no vehicle with questions', [makeMarks()], true],
-      [
-        'questions all answered',
-        [makeMarks({ checks_required: true, checks_total: 3, checks_valid: 3 })],
-        true,
-      ],
-      [
-        'one answer missing',
-        [makeMarks(), makeMarks({ checks_required: true, checks_total: 3, checks_valid: 2 })],
-        false,
-      ],
-      [
-        'required without a total',
-        [makeMarks({ checks_required: true, checks_total: 0, checks_valid: 0 })],
-        true,
-      ],
-    ])('%s', (_name, marks, complete) => {
-      const { workflow } = setUp();
-      const vehicles = marks.map((mark) => group(S.PICKUP, mark)[0]);
-      expect(workflow.verifyInspectionComplete('pickup', vehicles)).toBe(complete);
-    });
-
-    it('refuses an empty group with the error toast', () => {
-      const { workflow, popup } = setUp();
-      expect(workflow.verifyInspectionComplete('delivery', [])).toBe(false);
-      expect(popup.showError).toHaveBeenCalledWith('COMMON.ERROR');
     });
   });
 });

@@ -14,7 +14,7 @@ import {
   take,
   tap,
 } from 'rxjs';
-import { PopupService } from '../../../ui-kit/popup/popup.service';
+import { PopupService } from '../../../ui-kit/popup';
 import { orderLocalDate } from '../../http/local-date-text';
 import { DriverOrder, DriverOrderVehicle } from '../../model/driver-order';
 import { OrderStep } from '../../model/order-step';

@@ -1,5 +1,5 @@
-import { CheckQuestion } from '../../../driver-orders';
-import { pickMeaning } from '../../../core/formats/multilingual-text';
+import { CheckQuestion } from '../../../driver-orders/inspection-records';
+import { pickMeaning } from '../../../core/formats';
 
 /**
  * The checks by group, in the order of each group's first check; the key of a check is its group

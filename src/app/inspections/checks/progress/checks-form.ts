@@ -1,5 +1,5 @@
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { CheckQuestion, CheckResult } from '../../../driver-orders';
+import { CheckQuestion, CheckResult } from '../../../driver-orders/inspection-records';
 
 /** One control group per check: `check_id`, `type` and the answer control named by the type. */
 export type CheckControls = FormGroup<Record<string, FormControl<unknown>>>;

@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { DialogRef } from '../../../ui-kit/dialog/dialog-ref';
-import { OVIX_DIALOG_DATA } from '../../../ui-kit/dialog/dialog.tokens';
+import { DialogRef, OVIX_DIALOG_DATA } from '../../../ui-kit/dialog';
 import { QuestionDiscardData } from './question-discard-data';
 import { QuestionDiscardResult } from './question-discard-result';
 

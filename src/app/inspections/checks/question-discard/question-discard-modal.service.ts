@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
-import { DialogService } from '../../../ui-kit/dialog/dialog.service';
+import { DialogService } from '../../../ui-kit/dialog';
 import { OvixQuestionDiscardModalComponent } from './ovix-question-discard-modal.component';
 import { QuestionDiscardData } from './question-discard-data';
 import { QuestionDiscardOptions } from './question-discard-options';

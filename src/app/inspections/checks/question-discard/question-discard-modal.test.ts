@@ -1,9 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { of } from 'rxjs';
-import { DialogRef } from '../../../ui-kit/dialog/dialog-ref';
-import { DialogService } from '../../../ui-kit/dialog/dialog.service';
-import { OVIX_DIALOG_DATA } from '../../../ui-kit/dialog/dialog.tokens';
+import { DialogRef, DialogService, OVIX_DIALOG_DATA } from '../../../ui-kit/dialog';
 import { OvixQuestionDiscardModalComponent } from './ovix-question-discard-modal.component';
 import { QuestionDiscardData } from './question-discard-data';
 import { QuestionDiscardModalService } from './question-discard-modal.service';

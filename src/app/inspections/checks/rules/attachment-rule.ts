@@ -1,4 +1,4 @@
-import { AttachmentQuestion, AttachmentResult } from '../../../driver-orders';
+import { AttachmentQuestion, AttachmentResult } from '../../../driver-orders/inspection-records';
 import { hasPictures, hasText, ruleMet } from './check-rules';
 
 /** A picture check always demands a picture, and a comment when its rule requires one. */

@@ -5,7 +5,7 @@ import {
   SubcheckQuestion,
   UniqueAnswerResult,
   YesNoQuestion,
-} from '../../../driver-orders';
+} from '../../../driver-orders/inspection-records';
 import { attachmentComplete, attachmentEmpty } from './attachment-rule';
 import { multiAnswersComplete, uniqueAnswerComplete } from './choice-rules';
 import { freeTextComplete, freeTextEmpty } from './free-text-rule';

@@ -1,4 +1,4 @@
-import { AttachmentDocument, CheckRule } from '../../../driver-orders';
+import { AttachmentDocument, CheckRule } from '../../../driver-orders/inspection-records';
 
 /** A rule record governs one optional field: met when not required, or when the field is filled. */
 export function ruleMet(rule: CheckRule | null | undefined, filled: boolean): boolean {

@@ -1,4 +1,8 @@
-import { ChoicesQuestion, MultiAnswersResult, UniqueAnswerResult } from '../../../driver-orders';
+import {
+  ChoicesQuestion,
+  MultiAnswersResult,
+  UniqueAnswerResult,
+} from '../../../driver-orders/inspection-records';
 import { fieldsMet, subcheckComplete } from './subcheck-rules';
 
 /**

@@ -1,4 +1,4 @@
-import { FreeTextQuestion, FreeTextResult } from '../../../driver-orders';
+import { FreeTextQuestion, FreeTextResult } from '../../../driver-orders/inspection-records';
 import { hasPictures, ruleMet } from './check-rules';
 
 /** 0 counts for "number" only; for "float" a 0 is as good as no value. A text "0" counts. */

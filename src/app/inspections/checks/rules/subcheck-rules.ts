@@ -7,7 +7,7 @@ import {
   SubcheckUniqueAnswerResult,
   SubcheckYesNoQuestion,
   SubcheckYesNoResult,
-} from '../../../driver-orders';
+} from '../../../driver-orders/inspection-records';
 import { hasPictures, hasText, ruleMet } from './check-rules';
 
 /** The comment and picture rules of one side or choice against what the answer holds there. */

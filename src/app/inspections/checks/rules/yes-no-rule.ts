@@ -1,4 +1,4 @@
-import { YesNoQuestion, YesNoResult } from '../../../driver-orders';
+import { YesNoQuestion, YesNoResult } from '../../../driver-orders/inspection-records';
 import { hasPictures, hasText, ruleMet } from './check-rules';
 import { fieldsMet, sideRules, subcheckComplete } from './subcheck-rules';
 

@@ -1,4 +1,4 @@
-import { CheckQuestion, CheckResult } from '../../../driver-orders';
+import { CheckQuestion, CheckResult } from '../../../driver-orders/inspection-records';
 
 /** A small catalogue with one check of each kind, two of them with follow-ups. */
 export const CATALOGUE: CheckQuestion[] = [

@@ -1,8 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { MeaningPipe } from '../../../core/formats/meaning.pipe';
-import { MultilingualText } from '../../../core/formats/multilingual-text';
-import { CheckRule } from '../../../driver-orders';
+import { MeaningPipe, MultilingualText } from '../../../core/formats';
+import { CheckRule } from '../../../driver-orders/inspection-records';
 import { pictureBadge } from './check-widget';
 
 /**

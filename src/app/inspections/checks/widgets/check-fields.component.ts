@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { FormControl } from '@angular/forms';
-import { Environment } from '../../../core/config/environment';
-import { AttachmentDocument } from '../../../driver-orders';
+import { Environment } from '../../../core/config';
+import { AttachmentDocument } from '../../../driver-orders/inspection-records';
 import { CheckCommentComponent } from './check-comment.component';
 import { CheckPicturesComponent } from './check-pictures.component';
 

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { FormGroup, ReactiveFormsModule } from '@angular/forms';
-import { Environment } from '../../../core/config/environment';
-import { SubcheckQuestion, SubcheckResult } from '../../../driver-orders';
+import { Environment } from '../../../core/config';
+import { SubcheckQuestion, SubcheckResult } from '../../../driver-orders/inspection-records';
 import { OvixSubcheckMultiAnswersComponent } from './ovix-subcheck-multi-answers.component';
 import { OvixSubcheckUniqueAnswerComponent } from './ovix-subcheck-unique-answer.component';
 import { OvixSubcheckYesNoComponent } from './ovix-subcheck-yes-no.component';

@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { Environment } from '../../../core/config/environment';
-import { AttachmentDocument } from '../../../driver-orders';
-import { OvixAttachmentsComponent } from '../../../ui-kit/attachments/ovix-attachments.component';
+import { Environment } from '../../../core/config';
+import { AttachmentDocument } from '../../../driver-orders/inspection-records';
+import { OvixAttachmentsComponent } from '../../../ui-kit/attachments';
 
 /** The picture field of a check: the mandatory note when asked, then the direct-upload grid. */
 @Component({

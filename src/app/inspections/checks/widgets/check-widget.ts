@@ -19,8 +19,8 @@ import {
   ValidationErrors,
   Validator,
 } from '@angular/forms';
-import { Environment } from '../../../core/config/environment';
-import { AttachmentDocument } from '../../../driver-orders';
+import { Environment } from '../../../core/config';
+import { AttachmentDocument } from '../../../driver-orders/inspection-records';
 import { CheckValidationError } from '../progress/check-progress';
 
 /** Registers a check widget as the value accessor and a validator of the control it is bound to. */

@@ -1,5 +1,5 @@
 import { FormControl, FormGroup } from '@angular/forms';
-import { SubcheckResult } from '../../../driver-orders';
+import { SubcheckResult } from '../../../driver-orders/inspection-records';
 
 /** The follow-up record of a one-choice or yes/no answer: its kind and one answer per kind. */
 export function followUpGroup(): FormGroup {

@@ -1,12 +1,12 @@
 import { Directive } from '@angular/core';
 import { FormArray, FormControl, FormGroup } from '@angular/forms';
-import { MultilingualText } from '../../../core/formats/multilingual-text';
+import { MultilingualText } from '../../../core/formats';
 import {
   AttachmentDocument,
   CheckChoice,
   SubcheckChoice,
   SubcheckResult,
-} from '../../../driver-orders';
+} from '../../../driver-orders/inspection-records';
 import { hasPictures, hasText } from '../rules/check-rules';
 import { CheckWidget, pictureBadge, withoutPicture, withPicture } from './check-widget';
 

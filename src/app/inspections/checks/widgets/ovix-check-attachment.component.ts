@@ -1,6 +1,10 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
-import { AttachmentDocument, AttachmentQuestion, AttachmentResult } from '../../../driver-orders';
+import {
+  AttachmentDocument,
+  AttachmentQuestion,
+  AttachmentResult,
+} from '../../../driver-orders/inspection-records';
 import { attachmentComplete, attachmentEmpty } from '../rules/attachment-rule';
 import { CheckCommentComponent } from './check-comment.component';
 import { CheckEmptyComponent } from './check-empty.component';

@@ -1,7 +1,11 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
-import { AttachmentDocument, FreeTextQuestion, FreeTextResult } from '../../../driver-orders';
+import {
+  AttachmentDocument,
+  FreeTextQuestion,
+  FreeTextResult,
+} from '../../../driver-orders/inspection-records';
 import { freeTextComplete, freeTextEmpty } from '../rules/free-text-rule';
 import { CheckEmptyComponent } from './check-empty.component';
 import { CheckPicturesComponent } from './check-pictures.component';

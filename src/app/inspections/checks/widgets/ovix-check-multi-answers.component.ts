@@ -1,6 +1,10 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { FormGroup, ReactiveFormsModule } from '@angular/forms';
-import { MultiAnswersQuestion, MultiAnswersResult, SubcheckResult } from '../../../driver-orders';
+import {
+  MultiAnswersQuestion,
+  MultiAnswersResult,
+  SubcheckResult,
+} from '../../../driver-orders/inspection-records';
 import { multiAnswersComplete, multiAnswersTicked } from '../rules/choice-rules';
 import { CheckChoiceRowComponent } from './check-choice-row.component';
 import { CheckEmptyComponent } from './check-empty.component';

@@ -1,6 +1,10 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { FormGroup, ReactiveFormsModule } from '@angular/forms';
-import { CheckChoice, UniqueAnswerQuestion, UniqueAnswerResult } from '../../../driver-orders';
+import {
+  CheckChoice,
+  UniqueAnswerQuestion,
+  UniqueAnswerResult,
+} from '../../../driver-orders/inspection-records';
 import { uniqueAnswerComplete } from '../rules/choice-rules';
 import { CheckChoiceRowComponent } from './check-choice-row.component';
 import { CheckEmptyComponent } from './check-empty.component';

@@ -6,7 +6,7 @@ import {
   SubcheckQuestion,
   SubcheckResult,
   YesNoQuestion,
-} from '../../../driver-orders';
+} from '../../../driver-orders/inspection-records';
 import { YesNoAnswer, yesNoComplete } from '../rules/yes-no-rule';
 import { CheckValidationError } from '../progress/check-progress';
 import { CheckEmptyComponent } from './check-empty.component';

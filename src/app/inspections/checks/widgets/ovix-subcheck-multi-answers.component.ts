@@ -1,6 +1,9 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { SubcheckChoicesQuestion, SubcheckMultiAnswersResult } from '../../../driver-orders';
+import {
+  SubcheckChoicesQuestion,
+  SubcheckMultiAnswersResult,
+} from '../../../driver-orders/inspection-records';
 import { subcheckMultiComplete } from '../rules/subcheck-rules';
 import { CheckChoiceRowComponent } from './check-choice-row.component';
 import { CheckEmptyComponent } from './check-empty.component';

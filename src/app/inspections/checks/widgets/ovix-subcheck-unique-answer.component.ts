@@ -1,6 +1,9 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { SubcheckChoicesQuestion, SubcheckUniqueAnswerResult } from '../../../driver-orders';
+import {
+  SubcheckChoicesQuestion,
+  SubcheckUniqueAnswerResult,
+} from '../../../driver-orders/inspection-records';
 import { subcheckUniqueComplete } from '../rules/subcheck-rules';
 import { CheckChoiceRowComponent } from './check-choice-row.component';
 import { CheckEmptyComponent } from './check-empty.component';

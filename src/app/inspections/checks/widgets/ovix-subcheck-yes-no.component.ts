@@ -4,7 +4,7 @@ import {
   AttachmentDocument,
   SubcheckYesNoQuestion,
   SubcheckYesNoResult,
-} from '../../../driver-orders';
+} from '../../../driver-orders/inspection-records';
 import { subcheckYesNoComplete } from '../rules/subcheck-rules';
 import { CheckEmptyComponent } from './check-empty.component';
 import { CheckFieldsComponent } from './check-fields.component';

@@ -1,6 +1,5 @@
 import { Pipe, PipeTransform } from '@angular/core';
-import { MeaningPipe } from '../../../core/formats/meaning.pipe';
-import { NOTHING_LABEL } from '../../../core/formats/multilingual-text';
+import { MeaningPipe, NOTHING_LABEL } from '../../../core/formats';
 
 /** A label through `meaning`, empty when no language holds a text, so callers can leave it out. */
 @Pipe({ name: 'shownLabel', pure: false })

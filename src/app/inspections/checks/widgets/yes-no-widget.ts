@@ -1,6 +1,10 @@
 import { Directive } from '@angular/core';
 import { FormControl } from '@angular/forms';
-import { AttachmentDocument, CheckRule, SubcheckYesNoQuestion } from '../../../driver-orders';
+import {
+  AttachmentDocument,
+  CheckRule,
+  SubcheckYesNoQuestion,
+} from '../../../driver-orders/inspection-records';
 import { sideRules } from '../rules/subcheck-rules';
 import { CheckWidget, withoutPicture, withPicture } from './check-widget';
 

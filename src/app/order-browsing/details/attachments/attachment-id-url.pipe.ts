@@ -1,5 +1,5 @@
 import { Pipe, PipeTransform } from '@angular/core';
-import { AttachmentDocument } from '../../../driver-orders';
+import { AttachmentDocument } from '../../../driver-orders/inspection-records';
 import { attachmentIdUrl } from './attachment-id-url';
 
 @Pipe({ name: 'attachmentIdUrl' })

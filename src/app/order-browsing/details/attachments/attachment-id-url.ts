@@ -1,4 +1,4 @@
-import { AttachmentDocument } from '../../../driver-orders';
+import { AttachmentDocument } from '../../../driver-orders/inspection-records';
 
 /** The name of the first attachment whose document id occurs in the address; "" when none. */
 export function attachmentIdUrl(

@@ -1,10 +1,9 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { DialogRef } from '../../../ui-kit/dialog/dialog-ref';
-import { OVIX_DIALOG_DATA } from '../../../ui-kit/dialog/dialog.tokens';
-import { ImageViewerModalService } from '../../../ui-kit/image-viewer/image-viewer-modal.service';
-import { SecurePipe } from '../../../ui-kit/media/secure.pipe';
-import { PopupService } from '../../../ui-kit/popup/popup.service';
+import { DialogRef, OVIX_DIALOG_DATA } from '../../../ui-kit/dialog';
+import { ImageViewerModalService } from '../../../ui-kit/image-viewer';
+import { SecurePipe } from '../../../ui-kit/media';
+import { PopupService } from '../../../ui-kit/popup';
 import { AttachmentIdUrlPipe } from './attachment-id-url.pipe';
 import { AttachmentsViewModalData } from './attachments-view-modal-data';
 import { OrderAttachmentsService } from './order-attachments.service';

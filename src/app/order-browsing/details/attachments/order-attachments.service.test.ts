@@ -1,8 +1,8 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { ENVIRONMENT } from '../../../core/config/environment';
-import { FileService } from '../../../driver-orders';
+import { ENVIRONMENT } from '../../../core/config';
+import { FileService } from '../../../driver-orders/files';
 import { attachmentIdUrl } from './attachment-id-url';
 import { OrderAttachmentsService } from './order-attachments.service';
 

@@ -1,8 +1,9 @@
 import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { Observable, tap } from 'rxjs';
-import { ENVIRONMENT } from '../../../core/config/environment';
-import { AttachmentDocument, FileService } from '../../../driver-orders';
+import { ENVIRONMENT } from '../../../core/config';
+import { AttachmentDocument } from '../../../driver-orders/inspection-records';
+import { FileService } from '../../../driver-orders/files';
 import { downloadFileName } from '../../../ui-kit';
 import { attachmentIdUrl } from './attachment-id-url';
 

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
-import { DistanceService } from '../../../core/formats/distance.service';
+import { DistanceService } from '../../../core/formats';
 import { DisplayFormattersModule } from './display-formatters.module';
 import { ListDictionary } from './list-dico.pipe';
 

@@ -1,4 +1,4 @@
-import { geoDistance } from '../../../core/online/geo-distance';
+import { geoDistance } from '../../../core/formats';
 
 const CURRENCY_ICONS: Record<string, string> = {
   EUR: 'fa-euro-sign',

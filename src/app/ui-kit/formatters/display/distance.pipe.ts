@@ -1,6 +1,6 @@
 import { ChangeDetectorRef, inject, Pipe, PipeTransform } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { DistanceService } from '../../../core/formats/distance.service';
+import { DistanceService } from '../../../core/formats';
 
 /** Metres in the user's distance unit; follows a change of unit at once. */
 @Pipe({ name: 'distance', pure: false })

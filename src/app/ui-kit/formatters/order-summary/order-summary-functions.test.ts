@@ -1,4 +1,3 @@
-import { LocalDriverOrder } from '../../../driver-orders/model/local-driver-order';
 import {
   contact,
   hasComments,
@@ -19,7 +18,12 @@ import {
   vinsSigned,
   vinSuccess,
 } from './order-summary-functions';
-import { SummaryManifest, SummaryRto, SummaryVehicle } from './order-summary-inputs';
+import {
+  StepVinsRecord,
+  SummaryManifest,
+  SummaryRto,
+  SummaryVehicle,
+} from './order-summary-inputs';
 
 function manifest(
   name: string,
@@ -33,12 +37,10 @@ function manifest(
   };
 }
 
-function localOrder(flashed: string[], signed: string[] = []): LocalDriverOrder {
+function localOrder(flashed: string[], signed: string[] = []): StepVinsRecord {
   return {
-    idNo: 'O1',
     pickup: { vinsFlashed: flashed, vinsSigned: signed },
     delivery: { vinsFlashed: [], vinsSigned: [] },
-    dro: {} as LocalDriverOrder['dro'],
   };
 }
 

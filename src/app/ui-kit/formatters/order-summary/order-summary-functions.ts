@@ -1,10 +1,10 @@
-import { LocalDriverOrder } from '../../../driver-orders/model/local-driver-order';
 import { dateTimeAtOffset, instantAtOffset } from '../display/date-functions';
 import { LoadingFactorFormat } from './loading-factor-format';
 import {
   DeliverySummary,
   StepContactRecord,
   StepName,
+  StepVinsRecord,
   SummaryDriverOrder,
   SummaryManifest,
   SummaryRto,
@@ -172,7 +172,7 @@ export function isDeliveryLate(
 
 export function vinsSigned(
   vehicles: { vin?: string | null }[] | null | undefined,
-  local: LocalDriverOrder | null | undefined,
+  local: StepVinsRecord | null | undefined,
   step: StepName | string | null | undefined,
 ): boolean {
   return everyVinIn(vehicles, stepVins(local, step)?.vinsSigned);
@@ -180,7 +180,7 @@ export function vinsSigned(
 
 export function vinsFlashed(
   vehicles: { vin?: string | null }[] | null | undefined,
-  local: LocalDriverOrder | null | undefined,
+  local: StepVinsRecord | null | undefined,
   step: StepName | string | null | undefined,
 ): boolean {
   return everyVinIn(vehicles, stepVins(local, step)?.vinsFlashed);
@@ -189,7 +189,7 @@ export function vinsFlashed(
 /** Whether the VIN was flashed at the step, whatever its letter case. */
 export function vinSuccess(
   vin: string | null | undefined,
-  local: LocalDriverOrder | null | undefined,
+  local: StepVinsRecord | null | undefined,
   step: StepName | string | null | undefined,
 ): boolean {
   if (!vin) {
@@ -233,7 +233,7 @@ function extremeVehicleDate(
   return best;
 }
 
-function stepVins(local: LocalDriverOrder | null | undefined, step: string | null | undefined) {
+function stepVins(local: StepVinsRecord | null | undefined, step: string | null | undefined) {
   if (!local || (step !== 'pickup' && step !== 'delivery')) {
     return undefined;
   }

@@ -41,6 +41,11 @@ export interface DeliverySummary {
 
 export type StepName = 'pickup' | 'delivery';
 
+/** The VINs flashed and signed per step of an order's device-stored working copy. */
+export type StepVinsRecord = Partial<
+  Record<StepName, { vinsFlashed?: string[]; vinsSigned?: string[] }>
+>;
+
 /** A record with a member per step whose place carries a contact (a driver-order vehicle). */
 export type StepContactRecord = Partial<
   Record<StepName, { member_role?: { contact?: { name?: string | null } | null } | null } | null>

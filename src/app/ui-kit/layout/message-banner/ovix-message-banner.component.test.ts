@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
-import { MessageLayoutService } from '../message-layout.service';
+import { MessageLayoutService } from '../messages/message-layout.service';
 import { OvixMessageBannerComponent } from './ovix-message-banner.component';
 
 describe('OvixMessageBannerComponent', () => {

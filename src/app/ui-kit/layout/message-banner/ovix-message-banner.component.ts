@@ -4,9 +4,9 @@ import { RouterLink } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { map, shareReplay } from 'rxjs';
 import { applyOnNextTurn } from '../apply-on-next-turn';
-import { LayoutMessage } from '../layout-message';
-import { MessageLayoutService } from '../message-layout.service';
-import { pickLayoutMessage } from '../pick-layout-message';
+import { LayoutMessage } from '../messages/layout-message';
+import { MessageLayoutService } from '../messages/message-layout.service';
+import { pickLayoutMessage } from '../messages/pick-layout-message';
 
 /** The banner row: the most severe standing message, as a link when it has one. */
 @Component({

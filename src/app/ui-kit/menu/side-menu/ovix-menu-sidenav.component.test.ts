@@ -2,21 +2,19 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
-import { BehaviorSubject } from 'rxjs';
-import { OvixAuthProviderService } from '../../../core/auth/ovix-auth-provider.service';
-import { buildCoreConfig, CORE_CONFIG } from '../../../core/config/core-config';
-import { Environment, ENVIRONMENT } from '../../../core/config/environment';
-import { DateTimeService } from '../../../core/formats/date-time.service';
-import { CheckVersionService } from '../../../core/version/check-version.service';
-import { VersionInfo } from '../../../core/version/version-info';
+import { buildCoreConfig, CORE_CONFIG, Environment, ENVIRONMENT } from '../../../core/config';
+import { DateTimeService } from '../../../core/formats';
 import { ModalService } from '../../overlay/modal.service';
+import { MenuSession } from '../menu-session';
+import { FakeMenuSession } from '../testing/fake-menu-session';
 import { OvixMenuSidenavComponent } from './ovix-menu-sidenav.component';
 
 @Component({ template: '' })
 class BlankPage {}
 
 function setUp() {
-  const version = new BehaviorSubject<VersionInfo | null>(null);
+  const session = new FakeMenuSession();
+  const version = session.version;
   TestBed.configureTestingModule({
     providers: [
       provideRouter([{ path: '**', component: BlankPage }]),
@@ -30,8 +28,7 @@ function setUp() {
         }),
       },
       { provide: ENVIRONMENT, useValue: { apiUrl: '/api' } as Environment },
-      { provide: OvixAuthProviderService, useValue: { setRedirectUrl: vi.fn(), logout: vi.fn() } },
-      { provide: CheckVersionService, useValue: { version$: version } },
+      { provide: MenuSession, useValue: session },
     ],
   });
   TestBed.inject(DateTimeService);
@@ -116,7 +113,7 @@ describe('OvixMenuSidenavComponent', () => {
   it('shows the version, and the build date while the pointer hovers it', () => {
     const { version, element, render } = setUp();
     expect(element.querySelector('[data-testid="app-version"]')).toBeNull();
-    version.next({ version: '15.3.0', buildDate: '2026-12-24T10:30:00', env: 'prod' });
+    version.next({ version: '15.3.0', buildDate: '2026-12-24T10:30:00' });
     render();
     const line = element.querySelector<HTMLElement>('[data-testid="app-version"]')!;
     expect(line.textContent?.trim()).toBe('15.3.0');

@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { DateTranslatePipe } from '../../../core/formats/date-translate.pipe';
-import { CheckVersionService } from '../../../core/version/check-version.service';
+import { DateTranslatePipe } from '../../../core/formats';
 import { ModalService } from '../../overlay/modal.service';
+import { MenuSession } from '../menu-session';
 import { OvixMenuComponent } from './ovix-menu.component';
 
 export type SidenavState = 'void' | 'enter' | 'exit';
@@ -24,7 +24,7 @@ export class OvixMenuSidenavComponent {
   protected readonly shown = signal(false);
   protected readonly state = signal<SidenavState>('void');
   protected readonly hoverVersion = signal(false);
-  protected readonly version = toSignal(inject(CheckVersionService).version$, {
+  protected readonly version = toSignal(inject(MenuSession).version$, {
     initialValue: null,
   });
 

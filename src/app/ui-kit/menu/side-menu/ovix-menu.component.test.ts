@@ -2,18 +2,18 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
-import { OvixAuthProviderService } from '../../../core/auth/ovix-auth-provider.service';
-import { buildCoreConfig, CORE_CONFIG } from '../../../core/config/core-config';
-import { Environment, ENVIRONMENT } from '../../../core/config/environment';
+import { buildCoreConfig, CORE_CONFIG, Environment, ENVIRONMENT } from '../../../core/config';
 import { MenuService } from '../menu.service';
 import { SideMenu } from '../side-menu';
+import { MenuSession } from '../menu-session';
+import { FakeMenuSession } from '../testing/fake-menu-session';
 import { GENERIC_AVATAR, OvixMenuComponent } from './ovix-menu.component';
 
 @Component({ template: '' })
 class BlankPage {}
 
 function setUp() {
-  const auth = { setRedirectUrl: vi.fn(), logout: vi.fn() };
+  const session = new FakeMenuSession();
   TestBed.configureTestingModule({
     providers: [
       provideRouter([{ path: '**', component: BlankPage }]),
@@ -27,7 +27,7 @@ function setUp() {
         }),
       },
       { provide: ENVIRONMENT, useValue: { apiUrl: '/api' } as Environment },
-      { provide: OvixAuthProviderService, useValue: auth },
+      { provide: MenuSession, useValue: session },
     ],
   });
   const menu = TestBed.inject(MenuService);
@@ -42,7 +42,7 @@ function setUp() {
   const avatar = () => render().querySelector('img')!.getAttribute('src');
   const links = () =>
     [...render().querySelectorAll('a.entry')].map((a) => a.getAttribute('data-link'));
-  return { auth, menu, fixture, element, selected, render, avatar, links };
+  return { session, menu, fixture, element, selected, render, avatar, links };
 }
 
 describe('OvixMenuComponent', () => {
@@ -115,11 +115,10 @@ describe('OvixMenuComponent', () => {
     expect(image.getAttribute('src')).toBe(GENERIC_AVATAR);
   });
 
-  it('logging out sets the redirect to the home page, signs out and closes the menu', () => {
-    const { render, auth, selected } = setUp();
+  it('logging out signs out and closes the menu', () => {
+    const { render, session, selected } = setUp();
     render().querySelector<HTMLButtonElement>('[data-testid="logout"]')!.click();
-    expect(auth.setRedirectUrl).toHaveBeenCalledWith('/home');
-    expect(auth.logout).toHaveBeenCalled();
+    expect(session.signOuts).toBe(1);
     expect(selected).toHaveBeenCalledTimes(1);
   });
 

@@ -11,10 +11,9 @@ import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { RouterLink } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { combineLatest, map } from 'rxjs';
-import { OvixAuthProviderService } from '../../../core/auth/ovix-auth-provider.service';
-import { CORE_CONFIG } from '../../../core/config/core-config';
-import { ENVIRONMENT } from '../../../core/config/environment';
+import { ENVIRONMENT } from '../../../core/config';
 import { MenuService } from '../menu.service';
+import { MenuSession } from '../menu-session';
 import { capitalizeWords } from './capitalize-words';
 import { defaultAvatarUrl } from './default-avatar-url';
 
@@ -31,8 +30,7 @@ export const GENERIC_AVATAR = '/assets/layout/avatar.svg';
 })
 export class OvixMenuComponent {
   private readonly menu = inject(MenuService);
-  private readonly auth = inject(OvixAuthProviderService);
-  private readonly config = inject(CORE_CONFIG);
+  private readonly session = inject(MenuSession);
   private readonly apiUrl = inject(ENVIRONMENT).apiUrl;
   private readonly objectUrls: string[] = [];
   readonly itemSelectedEvent = output<void>();
@@ -66,8 +64,7 @@ export class OvixMenuComponent {
   }
 
   protected logout(): void {
-    this.auth.setRedirectUrl(this.config.defaultRouteUrl);
-    this.auth.logout();
+    this.session.signOut();
     this.itemSelectedEvent.emit();
   }
 

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { DropdownRef } from '../../dropdown/dropdown-ref';
 import { OVIX_DROPDOWN_DATA } from '../../dropdown/dropdown.tokens';
-import { ReachableApplication } from '../applications/platform-application';
+import { ReachableApplication } from '../platform-application';
 import { OvixApplicationsDropdownComponent } from './ovix-applications-dropdown.component';
 
 describe('OvixApplicationsDropdownComponent', () => {

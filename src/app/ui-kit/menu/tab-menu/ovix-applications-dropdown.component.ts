@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { DropdownRef } from '../../dropdown/dropdown-ref';
 import { OVIX_DROPDOWN_DATA } from '../../dropdown/dropdown.tokens';
-import { ReachableApplication } from '../applications/platform-application';
+import { ReachableApplication } from '../platform-application';
 
 /** The grid of the platform's other applications; each opens in a new window. */
 @Component({

@@ -2,12 +2,11 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
-import { BehaviorSubject } from 'rxjs';
-import { buildCoreConfig, CORE_CONFIG } from '../../../core/config/core-config';
-import { Environment, ENVIRONMENT } from '../../../core/config/environment';
-import { ApplicationsService } from '../applications/applications.service';
-import { ReachableApplication } from '../applications/platform-application';
+import { buildCoreConfig, CORE_CONFIG, Environment, ENVIRONMENT } from '../../../core/config';
+import { MenuSession } from '../menu-session';
+import { ReachableApplication } from '../platform-application';
 import { TabMenu } from '../tab-menu';
+import { FakeMenuSession } from '../testing/fake-menu-session';
 import { TabMenuService } from '../tab-menu.service';
 import { OvixTabMenuComponent, TabMenuPlacement } from './ovix-tab-menu.component';
 
@@ -23,14 +22,15 @@ const app = (key: string): ReachableApplication => ({
 
 function setUp({ deviceBuild = false, placement = 'top' as TabMenuPlacement } = {}) {
   const config = buildCoreConfig({ browserLanguage: 'en', deviceBuild, platform: 'browser' });
-  const applications = new BehaviorSubject<ReachableApplication[]>([]);
+  const session = new FakeMenuSession();
+  const applications = session.applications;
   TestBed.configureTestingModule({
     providers: [
       provideRouter([{ path: '**', component: BlankPage }]),
       provideTranslateService(),
       { provide: CORE_CONFIG, useValue: config },
       { provide: ENVIRONMENT, useValue: { deviceBuild } as Environment },
-      { provide: ApplicationsService, useValue: { applications$: applications } },
+      { provide: MenuSession, useValue: session },
     ],
   });
   const tabs = TestBed.inject(TabMenuService);
@@ -103,7 +103,7 @@ describe('OvixTabMenuComponent', () => {
         provideTranslateService(),
         { provide: CORE_CONFIG, useValue: config },
         { provide: ENVIRONMENT, useValue: { deviceBuild: false } as Environment },
-        { provide: ApplicationsService, useValue: { applications$: new BehaviorSubject([]) } },
+        { provide: MenuSession, useValue: new FakeMenuSession() },
       ],
     });
     const fixture = TestBed.createComponent(OvixTabMenuComponent);

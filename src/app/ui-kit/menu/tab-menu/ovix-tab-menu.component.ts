@@ -2,10 +2,10 @@ import { ChangeDetectionStrategy, Component, computed, inject, input, signal } f
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { RouterLink, RouterLinkActive } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
-import { ENVIRONMENT } from '../../../core/config/environment';
+import { ENVIRONMENT } from '../../../core/config';
 import { DropdownService } from '../../dropdown/dropdown.service';
-import { ApplicationsService } from '../applications/applications.service';
 import { MenuItem } from '../menu-item';
+import { MenuSession } from '../menu-session';
 import { TabMenuService } from '../tab-menu.service';
 import { OvixApplicationsDropdownComponent } from './ovix-applications-dropdown.component';
 import { OvixTabEntryComponent } from './ovix-tab-entry.component';
@@ -37,7 +37,7 @@ export class OvixTabMenuComponent {
       .map((item, index) => ({ item, index }))
       .filter(({ item }) => !item.hide && !(this.placement() === 'bottom' && item.hideIfBottom)),
   );
-  private readonly applications = toSignal(inject(ApplicationsService).applications$, {
+  private readonly applications = toSignal(inject(MenuSession).applications$, {
     initialValue: [],
   });
   protected readonly showApplications = computed(

@@ -1,9 +1,6 @@
-import type {
-  DriverOrderVehicle,
-  DriverOrderVehicleCallbacks,
-  OrderStep,
-  WheelPosition,
-} from '../../../driver-orders';
+import type { DriverOrderVehicle, OrderStep } from '../../../driver-orders/model';
+import type { DriverOrderVehicleCallbacks } from '../../../driver-orders';
+import type { WheelPosition } from '../../../driver-orders/inspection-records';
 
 /** The tapped location of a new damage. */
 export interface NewDamageLocation {

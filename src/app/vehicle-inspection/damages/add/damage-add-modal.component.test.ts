@@ -1,13 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { of, Subject, throwError } from 'rxjs';
-import { ENVIRONMENT } from '../../../core/config/environment';
-import type { DamageElementRef, VehicleDamage } from '../../../driver-orders';
-import { WaitingService } from '../../../ui-kit/busy/waiting.service';
-import { DialogRef } from '../../../ui-kit/dialog/dialog-ref';
-import { OVIX_DIALOG_DATA } from '../../../ui-kit/dialog/dialog.tokens';
-import { SelectRadioModalService } from '../../../ui-kit/dialogs/select-radio-modal.service';
-import { PopupService } from '../../../ui-kit/popup/popup.service';
+import { ENVIRONMENT } from '../../../core/config';
+import type { DamageElementRef, VehicleDamage } from '../../../driver-orders/inspection-records';
+import { WaitingService } from '../../../ui-kit/busy';
+import { DialogRef, OVIX_DIALOG_DATA } from '../../../ui-kit/dialog';
+import { SelectRadioModalService } from '../../../ui-kit/dialogs/select-radio';
+import { PopupService } from '../../../ui-kit/popup';
 import { TEST_ENVIRONMENT, testCallbacks, testVehicle } from '../../testing/vehicle-fixtures';
 import { DamageAddModalComponent } from './damage-add-modal.component';
 

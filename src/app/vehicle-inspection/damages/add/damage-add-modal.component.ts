@@ -11,15 +11,17 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { finalize } from 'rxjs';
-import { MeaningPipe } from '../../../core/formats/meaning.pipe';
-import { MultilingualText } from '../../../core/formats/multilingual-text';
-import type { DamageElementRef, DamageKindRef, VehicleDamage } from '../../../driver-orders';
-import { AttachmentData } from '../../../ui-kit/attachments/attachment-data';
-import { WaitingService } from '../../../ui-kit/busy/waiting.service';
-import { DialogRef } from '../../../ui-kit/dialog/dialog-ref';
-import { OVIX_DIALOG_DATA } from '../../../ui-kit/dialog/dialog.tokens';
-import { SelectRadioModalService } from '../../../ui-kit/dialogs/select-radio-modal.service';
-import { PopupService } from '../../../ui-kit/popup/popup.service';
+import { MeaningPipe, MultilingualText } from '../../../core/formats';
+import type {
+  DamageElementRef,
+  DamageKindRef,
+  VehicleDamage,
+} from '../../../driver-orders/inspection-records';
+import { AttachmentData } from '../../../ui-kit/attachments';
+import { WaitingService } from '../../../ui-kit/busy';
+import { DialogRef, OVIX_DIALOG_DATA } from '../../../ui-kit/dialog';
+import { SelectRadioModalService } from '../../../ui-kit/dialogs/select-radio';
+import { PopupService } from '../../../ui-kit/popup';
 import { OvixInternalExternalVehicleSvgComponent } from '../drawings/ovix-internal-external-vehicle-svg.component';
 import { DamageAddModalData } from './damage-add-modal-data';
 import { DamageFormValue, damageUploadForm } from './damage-upload-form';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { dataUrlToFile } from '../../../ui-kit/media/file-conversions';
+import { dataUrlToFile } from '../../../ui-kit/media';
 import { DamageFormValue, damageUploadForm } from './damage-upload-form';
 
 const JPEG = 'data:image/jpeg;base64,/9j/4AAQSkZJRg==';

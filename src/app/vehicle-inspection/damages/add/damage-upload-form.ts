@@ -1,5 +1,5 @@
-import { MultilingualText } from '../../../core/formats/multilingual-text';
-import { AttachmentData } from '../../../ui-kit/attachments/attachment-data';
+import { MultilingualText } from '../../../core/formats';
+import { AttachmentData } from '../../../ui-kit/attachments';
 
 /** The "data" part of a new damage, keys in the order the server reads them. */
 export interface DamageFormValue {

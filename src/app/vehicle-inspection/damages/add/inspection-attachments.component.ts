@@ -3,9 +3,8 @@ import { ChangeDetectionStrategy, Component, inject, input, output } from '@angu
 import { toSignal } from '@angular/core/rxjs-interop';
 import { TranslatePipe } from '@ngx-translate/core';
 import { map } from 'rxjs';
-import { ENVIRONMENT } from '../../../core/config/environment';
-import { AttachmentData } from '../../../ui-kit/attachments/attachment-data';
-import { OvixAttachmentsComponent } from '../../../ui-kit/attachments/ovix-attachments.component';
+import { ENVIRONMENT } from '../../../core/config';
+import { AttachmentData, OvixAttachmentsComponent } from '../../../ui-kit/attachments';
 
 const NARROW_SCREEN = '(max-width: 767px)';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { VehicleDamage } from '../../../driver-orders';
+import type { VehicleDamage } from '../../../driver-orders/inspection-records';
 import { SvgVehicleDamageService } from '../zones/svg-vehicle-damage.service';
 import { damagePoints, nearestDamage } from './damage-points';
 

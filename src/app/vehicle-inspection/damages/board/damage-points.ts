@@ -1,4 +1,4 @@
-import type { VehicleDamage } from '../../../driver-orders';
+import type { VehicleDamage } from '../../../driver-orders/inspection-records';
 import { DataMapPoint, MapPoint } from '../svg-map/map-point';
 import { SvgVehicleDamageService } from '../zones/svg-vehicle-damage.service';
 

@@ -1,4 +1,5 @@
-import type { OrderStep, WheelPosition } from '../../../driver-orders';
+import type { OrderStep } from '../../../driver-orders/model';
+import type { WheelPosition } from '../../../driver-orders/inspection-records';
 
 /** A tap on a zone of the editable drawing: where a new damage is to be recorded. */
 export interface NewDamageRequest {

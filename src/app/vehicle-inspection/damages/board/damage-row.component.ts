@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { MeaningPipe } from '../../../core/formats/meaning.pipe';
-import type { VehicleDamage } from '../../../driver-orders';
+import { MeaningPipe } from '../../../core/formats';
+import type { VehicleDamage } from '../../../driver-orders/inspection-records';
 
 /** One numbered damage of a list: its element and kind, with a bin when it may be deleted. */
 @Component({

@@ -10,13 +10,12 @@ import {
   untracked,
   viewChild,
 } from '@angular/core';
+import type { DriverOrderVehicle, OrderStep } from '../../../driver-orders/model';
 import type {
-  DriverOrderVehicle,
-  OrderStep,
   VehicleDamage,
   VehicleElementType,
   WheelPosition,
-} from '../../../driver-orders';
+} from '../../../driver-orders/inspection-records';
 import { SIDE, WHEEL } from '../../driver-order-values';
 import { DamageLocation } from '../drawings/damage-location';
 import { OvixInternalExternalVehicleSvgComponent } from '../drawings/ovix-internal-external-vehicle-svg.component';

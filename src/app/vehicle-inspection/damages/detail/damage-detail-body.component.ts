@@ -11,10 +11,10 @@ import {
 } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { map } from 'rxjs';
-import { MeaningPipe } from '../../../core/formats/meaning.pipe';
-import type { VehicleDamage, WheelPosition } from '../../../driver-orders';
-import { ImageViewerModalService } from '../../../ui-kit/image-viewer/image-viewer-modal.service';
-import { SecurePipe } from '../../../ui-kit/media/secure.pipe';
+import { MeaningPipe } from '../../../core/formats';
+import type { VehicleDamage, WheelPosition } from '../../../driver-orders/inspection-records';
+import { ImageViewerModalService } from '../../../ui-kit/image-viewer';
+import { SecurePipe } from '../../../ui-kit/media';
 import { OvixInternalExternalVehicleSvgComponent } from '../drawings/ovix-internal-external-vehicle-svg.component';
 
 /**

@@ -1,9 +1,5 @@
-import type {
-  DriverOrderVehicle,
-  OrderStep,
-  VehicleDamage,
-  WheelPosition,
-} from '../../../driver-orders';
+import type { DriverOrderVehicle, OrderStep } from '../../../driver-orders/model';
+import type { VehicleDamage, WheelPosition } from '../../../driver-orders/inspection-records';
 
 /** The data of the read-only damage dialog of the recap. */
 export interface DamageItemViewModalData {

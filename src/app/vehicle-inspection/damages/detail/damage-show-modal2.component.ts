@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { DialogRef } from '../../../ui-kit/dialog/dialog-ref';
-import { OVIX_DIALOG_DATA } from '../../../ui-kit/dialog/dialog.tokens';
+import { DialogRef, OVIX_DIALOG_DATA } from '../../../ui-kit/dialog';
 import { DamageModalHeaderComponent } from './damage-detail-modal-header.component';
 import { damageDialogTitle, DamageShowModalData } from './damage-detail-data';
 import { DamageShow2Component } from './damage-show2.component';

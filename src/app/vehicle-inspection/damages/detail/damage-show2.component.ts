@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
-import type { DriverOrderVehicle, WheelPosition } from '../../../driver-orders';
+import type { DriverOrderVehicle } from '../../../driver-orders/model';
+import type { WheelPosition } from '../../../driver-orders/inspection-records';
 import { DamageDetailBodyComponent } from './damage-detail-body.component';
 import { DamageShowModalData } from './damage-detail-data';
 

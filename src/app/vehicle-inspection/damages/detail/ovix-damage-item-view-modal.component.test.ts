@@ -1,9 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
-import { ENVIRONMENT } from '../../../core/config/environment';
-import type { VehicleDamage } from '../../../driver-orders';
-import { DialogRef } from '../../../ui-kit/dialog/dialog-ref';
-import { OVIX_DIALOG_DATA } from '../../../ui-kit/dialog/dialog.tokens';
+import { ENVIRONMENT } from '../../../core/config';
+import type { VehicleDamage } from '../../../driver-orders/inspection-records';
+import { DialogRef, OVIX_DIALOG_DATA } from '../../../ui-kit/dialog';
 import { TEST_ENVIRONMENT } from '../../testing/vehicle-fixtures';
 import { DamageItemViewModalData } from './damage-detail-data';
 import { OvixDamageItemViewModalComponent } from './ovix-damage-item-view-modal.component';

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, input, OnInit, output } from '@angular/core';
-import type { VehicleDamage, WheelPosition } from '../../../driver-orders';
+import type { VehicleDamage, WheelPosition } from '../../../driver-orders/inspection-records';
 import { DamageDetailBodyComponent } from './damage-detail-body.component';
 
 /** A given damage, read-only; without one it asks its host to close. */

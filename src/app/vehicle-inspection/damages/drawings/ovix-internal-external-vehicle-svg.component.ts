@@ -9,7 +9,7 @@ import {
   viewChild,
 } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import type { VehicleElementType, WheelPosition } from '../../../driver-orders';
+import type { VehicleElementType, WheelPosition } from '../../../driver-orders/inspection-records';
 import { SIDE, WHEEL } from '../../driver-order-values';
 import { DamageLocation } from './damage-location';
 import { DrawingToggleComponent } from './drawing-toggle.component';

@@ -11,7 +11,7 @@ import {
   untracked,
   viewChild,
 } from '@angular/core';
-import type { WheelPosition } from '../../../driver-orders';
+import type { WheelPosition } from '../../../driver-orders/inspection-records';
 import { SIDE, WHEEL } from '../../driver-order-values';
 import { MapPoint } from '../svg-map/map-point';
 import { OvixSvgMapComponent } from '../svg-map/ovix-svg-map.component';

@@ -1,9 +1,6 @@
-import type {
-  DriverOrderVehicle,
-  DriverOrderVehicleCallbacks,
-  OrderStep,
-  WheelPosition,
-} from '../../../driver-orders';
+import type { DriverOrderVehicle, OrderStep } from '../../../driver-orders/model';
+import type { DriverOrderVehicleCallbacks } from '../../../driver-orders';
+import type { WheelPosition } from '../../../driver-orders/inspection-records';
 
 /** The data of the damage list (edit) and of the damages recap (view). */
 export interface DamageListData {

@@ -1,11 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { of, throwError } from 'rxjs';
-import type { VehicleDamage } from '../../../driver-orders';
-import { DialogRef } from '../../../ui-kit/dialog/dialog-ref';
-import { OVIX_DIALOG_DATA } from '../../../ui-kit/dialog/dialog.tokens';
-import { QuestionModalService } from '../../../ui-kit/dialogs/question-modal.service';
-import { PopupService } from '../../../ui-kit/popup/popup.service';
+import type { VehicleDamage } from '../../../driver-orders/inspection-records';
+import { DialogRef, OVIX_DIALOG_DATA } from '../../../ui-kit/dialog';
+import { QuestionModalService } from '../../../ui-kit/dialogs/question';
+import { PopupService } from '../../../ui-kit/popup';
 import { testCallbacks, testStep, testVehicle } from '../../testing/vehicle-fixtures';
 import { DamageListModal2Component } from './damage-list-modal2.component';
 

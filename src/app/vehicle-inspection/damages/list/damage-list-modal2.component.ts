@@ -9,13 +9,11 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { filter, switchMap } from 'rxjs';
-import { pickMeaning } from '../../../core/formats/multilingual-text';
-import type { VehicleDamage } from '../../../driver-orders';
-import { DialogRef } from '../../../ui-kit/dialog/dialog-ref';
-import { DialogService } from '../../../ui-kit/dialog/dialog.service';
-import { OVIX_DIALOG_DATA } from '../../../ui-kit/dialog/dialog.tokens';
-import { QuestionModalService } from '../../../ui-kit/dialogs/question-modal.service';
-import { PopupService } from '../../../ui-kit/popup/popup.service';
+import { pickMeaning } from '../../../core/formats';
+import type { VehicleDamage } from '../../../driver-orders/inspection-records';
+import { DialogRef, DialogService, OVIX_DIALOG_DATA } from '../../../ui-kit/dialog';
+import { QuestionModalService } from '../../../ui-kit/dialogs/question';
+import { PopupService } from '../../../ui-kit/popup';
 import { DamageAddModalComponent } from '../add/damage-add-modal.component';
 import { DamageAddModalData } from '../add/damage-add-modal-data';
 import { DamageShowRequest, NewDamageRequest } from '../board/damage-requests';

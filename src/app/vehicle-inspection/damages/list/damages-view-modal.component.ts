@@ -1,8 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { DialogRef } from '../../../ui-kit/dialog/dialog-ref';
-import { DialogService } from '../../../ui-kit/dialog/dialog.service';
-import { OVIX_DIALOG_DATA } from '../../../ui-kit/dialog/dialog.tokens';
+import { DialogRef, DialogService, OVIX_DIALOG_DATA } from '../../../ui-kit/dialog';
 import { DamageModalHeaderComponent } from '../detail/damage-detail-modal-header.component';
 import { DamageItemViewModalData } from '../detail/damage-detail-data';
 import { OvixDamageItemViewModalComponent } from '../detail/ovix-damage-item-view-modal.component';

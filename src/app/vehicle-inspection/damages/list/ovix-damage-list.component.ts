@@ -10,14 +10,14 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { MeaningPipe } from '../../../core/formats/meaning.pipe';
+import { MeaningPipe } from '../../../core/formats';
 import type {
   DamageElementRef,
-  OrderStep,
   VehicleDamage,
   WheelPosition,
   VehicleElementType,
-} from '../../../driver-orders';
+} from '../../../driver-orders/inspection-records';
+import type { OrderStep } from '../../../driver-orders/model';
 import { SIDE } from '../../driver-order-values';
 import { damagePoints } from '../board/damage-points';
 import { DamageRowComponent } from '../board/damage-row.component';

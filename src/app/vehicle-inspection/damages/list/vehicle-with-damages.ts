@@ -1,4 +1,5 @@
-import type { DriverOrderVehicle, OrderStep, VehicleDamage } from '../../../driver-orders';
+import type { DriverOrderVehicle, OrderStep } from '../../../driver-orders/model';
+import type { VehicleDamage } from '../../../driver-orders/inspection-records';
 
 /**
  * A new vehicle record whose step holds the given damages; the record the card and the order

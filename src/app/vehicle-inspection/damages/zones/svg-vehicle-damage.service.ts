@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import type { VehicleElementType } from '../../../driver-orders';
+import type { VehicleElementType } from '../../../driver-orders/inspection-records';
 import { SIDE } from '../../driver-order-values';
 import { OLD_EXTERIOR_PIXELS, OLD_INTERIOR_PIXELS } from './damage-zones';
 

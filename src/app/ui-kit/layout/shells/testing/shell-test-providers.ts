@@ -1,14 +1,11 @@
 import { EnvironmentProviders, Provider } from '@angular/core';
 import { provideState, provideStore } from '@ngrx/store';
 import { provideTranslateService } from '@ngx-translate/core';
-import { BehaviorSubject, of } from 'rxjs';
-import { OvixAuthProviderService } from '../../../../core/auth/ovix-auth-provider.service';
-import { buildCoreConfig, CORE_CONFIG } from '../../../../core/config/core-config';
-import { Environment, ENVIRONMENT } from '../../../../core/config/environment';
-import { NetworkStatus } from '../../../../core/platform/network-status';
-import { FakeNetworkStatus } from '../../../../core/platform/testing/fake-network-status';
-import { CheckVersionService } from '../../../../core/version/check-version.service';
-import { ApplicationsService } from '../../../menu/applications/applications.service';
+import { buildCoreConfig, CORE_CONFIG, Environment, ENVIRONMENT } from '../../../../core/config';
+import { NetworkStatus } from '../../../../core/platform';
+import { FakeNetworkStatus } from '../../../../core/platform/testing';
+import { MenuSession } from '../../../menu/menu-session';
+import { FakeMenuSession } from '../../../menu/testing/fake-menu-session';
 import { breadcrumbsFeature } from '../../breadcrumbs/breadcrumbs.feature';
 
 /** What the three shells need around them in a component test. */
@@ -27,12 +24,7 @@ export function shellTestProviders(
       provide: ENVIRONMENT,
       useValue: { apiUrl: '/api', deviceBuild: false, ...env } as Environment,
     },
-    {
-      provide: OvixAuthProviderService,
-      useValue: { setRedirectUrl: () => undefined, logout: () => undefined },
-    },
-    { provide: CheckVersionService, useValue: { version$: new BehaviorSubject(null) } },
-    { provide: ApplicationsService, useValue: { applications$: of([]) } },
+    { provide: MenuSession, useClass: FakeMenuSession },
     { provide: NetworkStatus, useClass: FakeNetworkStatus },
   ];
 }

@@ -1,0 +1,1 @@
+export { OvixValidAccountGuardService } from './ovix-valid-account-guard.service';

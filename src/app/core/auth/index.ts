@@ -1,0 +1,1 @@
+export { OvixAuthProviderService } from './ovix-auth-provider.service';

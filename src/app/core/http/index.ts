@@ -1,0 +1,3 @@
+export { ALREADY_REPORTED_STATUS } from './already-reported';
+export { BYPASS_OFFLINE_CACHE, bypassOfflineCache } from './bypass-offline-cache';
+export { STRICT_HTTP_PARAMETER_CODEC } from './strict-http-parameter-codec';

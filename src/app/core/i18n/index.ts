@@ -1,0 +1,1 @@
+export { SupportedLanguages } from './supported-languages';

@@ -1,0 +1,1 @@
+export { registerAllLocaleData } from './register-all-locale-data';

@@ -1,0 +1,2 @@
+export { afterStart } from './after-start';
+export { lazyService } from './lazy-service';

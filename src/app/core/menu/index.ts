@@ -1,0 +1,1 @@
+export { MenuControllerService } from './menu-controller.service';

@@ -1,0 +1,2 @@
+export type { GeoPosition } from './geo-position';
+export { OnlineService } from './online.service';

@@ -1,0 +1,1 @@
+export { BrowserNativeFiles, OBJECT_URL_LIFE_MS } from './browser-native-files';

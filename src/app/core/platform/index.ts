@@ -1,0 +1,13 @@
+export { BarcodeScanner } from './barcode-scanner';
+export type { BarcodeScanResult } from './barcode-scanner';
+export { Camera, PictureSourceType } from './camera';
+export type { CameraOptions } from './camera';
+export { DeviceInfo } from './device-info';
+export { DeviceKind } from './device-kind';
+export { ExternalLinkService } from './external-link.service';
+export { FileChooser } from './file-chooser';
+export { FileOpener } from './file-opener';
+export { Geolocation } from './geolocation';
+export { NativeFiles } from './native-files';
+export { NativeToast } from './native-toast';
+export { NetworkStatus } from './network-status';

@@ -1,0 +1,14 @@
+export { FakeBarcodeScanner } from './fake-barcode-scanner';
+export { FakeCamera } from './fake-camera';
+export { FakeDeviceInfo } from './fake-device-info';
+export { FakeDeviceKind } from './fake-device-kind';
+export { FakeDeviceShell } from './fake-device-shell';
+export { FakeFileChooser } from './fake-file-chooser';
+export { FakeFileOpener } from './fake-file-opener';
+export { FakeNativeFiles } from './fake-native-files';
+export type { NativeFilesStage } from './fake-native-files';
+export { FakeNativeToast } from './fake-native-toast';
+export { FakeNetworkStatus } from './fake-network-status';
+export { FakeShellCalls } from './fake-shell-calls';
+export { FakeUniversalLinks } from './fake-universal-links';
+export { provideFakePlatform } from './provide-fake-platform';

@@ -1,0 +1,2 @@
+export { SettingsService } from './settings.service';
+export type { UserSettings } from './user-settings';

@@ -1,0 +1,2 @@
+export { KeyValueStore } from './key-value-store';
+export { MemoryKeyValueStore } from './memory-key-value-store';

@@ -1,0 +1,2 @@
+export { makeLocalUser, makeUser } from './make-user';
+export type { UserFields } from './make-user';

@@ -1,0 +1,2 @@
+export { CheckVersionService } from './check-version.service';
+export type { VersionInfo } from './version-info';

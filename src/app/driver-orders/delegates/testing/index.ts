@@ -1,0 +1,1 @@
+export { API, FIX, answerInTurn, sendOne, setUpDelegate } from './delegate-test-bed';

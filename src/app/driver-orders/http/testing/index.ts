@@ -1,0 +1,1 @@
+export { API, fixAt, formParts, sentBy, setUpHttp } from './http-test-bed';

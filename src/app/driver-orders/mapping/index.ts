@@ -1,0 +1,1 @@
+export { DriverOrderService } from './driver-order.service';

@@ -1,0 +1,1 @@
+export { SHOW_APPROVAL_MODAL_KEY, StorageService, localDroKey } from './storage.service';

@@ -1,0 +1,1 @@
+export { LazyLocalTripDocuments } from './lazy-local-trip-documents';

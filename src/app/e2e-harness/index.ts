@@ -1,0 +1,1 @@
+export { HARNESS_ROUTES } from './harness-routes';

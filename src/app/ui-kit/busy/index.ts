@@ -1,0 +1,1 @@
+export { WaitingService } from './waiting.service';

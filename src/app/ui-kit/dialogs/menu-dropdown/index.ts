@@ -1,0 +1,1 @@
+export { MenuDropdownService } from './menu-dropdown.service';

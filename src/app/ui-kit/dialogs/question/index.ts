@@ -1,0 +1,1 @@
+export { QuestionModalService } from './question-modal.service';

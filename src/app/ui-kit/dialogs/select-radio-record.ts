@@ -1,6 +1,0 @@
-import { MultilingualText } from '../../core/formats/multilingual-text';
-
-/** A record the pick-one list can show: its `name` is a label per language. */
-export interface SelectRadioRecord {
-  name: MultilingualText;
-}

@@ -1,0 +1,1 @@
+export { SelectRadioModalService } from './select-radio-modal.service';

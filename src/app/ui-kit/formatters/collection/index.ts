@@ -1,0 +1,2 @@
+export { CollectionFormattersModule } from './collection-formatters.module';
+export { groupBy, join } from './collection-functions';

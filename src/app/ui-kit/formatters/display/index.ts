@@ -1,0 +1,3 @@
+export { hasPlacePosition, joinForTranslate } from './display-functions';
+export { DistancePipe } from './distance.pipe';
+export { FindDistancePipe } from './find-distance.pipe';

@@ -1,0 +1,1 @@
+export { OvixFormattersModule } from './ovix-formatters.module';

@@ -1,0 +1,2 @@
+export { ImageViewerModalService } from './image-viewer-modal.service';
+export { OvixImageViewerModule } from './ovix-image-viewer.module';

@@ -1,0 +1,1 @@
+export { CloseActionService } from './close-action.service';

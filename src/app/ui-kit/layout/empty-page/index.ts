@@ -1,0 +1,1 @@
+export { OvixEmptyPageComponent } from './ovix-empty-page.component';

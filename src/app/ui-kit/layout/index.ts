@@ -1,0 +1,1 @@
+export { OvixLayoutModule } from './ovix-layout.module';

@@ -1,0 +1,1 @@
+export { OvixMessageBannerComponent } from './ovix-message-banner.component';

@@ -1,0 +1,2 @@
+export type { LayoutMessage } from './layout-message';
+export { MessageLayoutService } from './message-layout.service';

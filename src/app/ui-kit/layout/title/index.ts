@@ -1,0 +1,3 @@
+export { PRODUCT_NAME } from './product-name';
+export { SubtitleService } from './subtitle.service';
+export { TitleService } from './title.service';

@@ -1,0 +1,1 @@
+export { FakeMap, FakeMapRenderer, FakeMarker } from './fake-map';

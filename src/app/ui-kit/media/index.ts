@@ -1,0 +1,4 @@
+export { blobToFile, dataUrlToFile, fileToDataUrl } from './file-conversions';
+export { resizeImage } from './resize-image';
+export { SecurePipe } from './secure.pipe';
+export { UrlHelperService } from './url-helper.service';

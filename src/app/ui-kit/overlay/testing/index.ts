@@ -1,0 +1,1 @@
+export { recordClosed, setUpOverlayTestBed, tearDownOverlayTestBed } from './overlay-test-bed';

@@ -1,0 +1,1 @@
+export { PopupService } from './popup.service';

@@ -1,0 +1,2 @@
+export { SimpleAccordionComponent } from './simple-accordion.component';
+export { OvixSimpleAccordionModule } from './simple-accordion.module';

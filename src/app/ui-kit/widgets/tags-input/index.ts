@@ -1,0 +1,2 @@
+export { OvixTagsInputModule } from './ovix-tags-input.module';
+export { TagsInputComponent } from './tags-input.component';
