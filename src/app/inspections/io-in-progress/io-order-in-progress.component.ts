@@ -11,7 +11,7 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
-import { filter, finalize, switchMap } from 'rxjs';
+import { catchError, EMPTY, filter, finalize, Subject, switchMap } from 'rxjs';
 import { InspectionOrdersControllerService } from '../../driver-orders/polling';
 import { FullInspection } from '../../driver-orders/inspection-records';
 import { InspectionOrder } from '../../driver-orders/model';
@@ -49,6 +49,7 @@ export class IoOrderInProgressComponent {
   private readonly popup = inject(PopupService);
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly reloads = new Subject<string>();
   /** Set while the gate question or the signature dialog is open: a second tap opens nothing. */
   private finishing = false;
 
@@ -58,8 +59,22 @@ export class IoOrderInProgressComponent {
   protected readonly missing = computed(() => missingChecks(this.fullInspection()));
 
   constructor() {
-    // Every list emission brings a new record: reload, the answer arriving last being shown.
-    effect(() => this.reload(this.order()._id));
+    // A newer reload drops the answer of an older one, which may arrive later with stale counts.
+    this.reloads
+      .pipe(
+        switchMap((id) =>
+          this.http.getIoInspections(id).pipe(
+            catchError(() => {
+              void this.popup.showError();
+              return EMPTY;
+            }),
+          ),
+        ),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((inspections) => this.fullInspection.set(inspections?.[0] ?? null));
+    // Every list emission brings a new record, and with it a reload.
+    effect(() => this.reloads.next(this.order()._id));
   }
 
   doEditChecks(): void {
@@ -113,16 +128,6 @@ export class IoOrderInProgressComponent {
           void this.popup.showError();
           this.controller.refreshCurrent();
         },
-      });
-  }
-
-  private reload(id: string): void {
-    this.http
-      .getIoInspections(id)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (inspections) => this.fullInspection.set(inspections?.[0] ?? null),
-        error: () => void this.popup.showError(),
       });
   }
 }

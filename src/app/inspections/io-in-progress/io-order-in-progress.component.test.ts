@@ -1,0 +1,97 @@
+import { Component, signal } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { provideTranslateService } from '@ngx-translate/core';
+import { of, Subject } from 'rxjs';
+import { describe, expect, it, vi } from 'vitest';
+import { Environment, ENVIRONMENT } from '../../core/config';
+import { InspectionOrdersControllerService } from '../../driver-orders/polling';
+import { InspectionOrdersHttpService } from '../../driver-orders/http';
+import { FullInspection } from '../../driver-orders/inspection-records';
+import { InspectionOrder, OrderStatus } from '../../driver-orders/model';
+import { QuestionModalService } from '../../ui-kit/dialogs/question';
+import { PopupService } from '../../ui-kit/popup';
+import { IoSignatureModalService } from '../io-signature/io-signature-modal.service';
+import { IoFinishService } from './io-finish.service';
+import { IoOrderInProgressComponent } from './io-order-in-progress.component';
+
+const ORDER: InspectionOrder = { _id: 'io-1', order_no: 'IO1', status: OrderStatus.CUR };
+
+const inspection = (valid: number): FullInspection =>
+  ({
+    questions: {},
+    summary: { delivery: { checks_required: true, checks_total: 2, checks_valid: valid } },
+  }) as FullInspection;
+
+@Component({
+  imports: [IoOrderInProgressComponent],
+  template: `<app-io-order-in-progress [order]="order()" />`,
+})
+class HostComponent {
+  readonly order = signal(ORDER);
+}
+
+function setUp() {
+  const answers: Subject<FullInspection[]>[] = [];
+  const http = {
+    getIoInspections: vi.fn(() => {
+      const answer = new Subject<FullInspection[]>();
+      answers.push(answer);
+      return answer;
+    }),
+  };
+  const questions = { showQuestion: vi.fn(() => new Subject<boolean | undefined>()) };
+  const signature = { showSignature: vi.fn(() => new Subject()) };
+  TestBed.configureTestingModule({
+    providers: [
+      provideRouter([]),
+      provideTranslateService(),
+      { provide: ENVIRONMENT, useValue: { apiUrl: '/api', deviceBuild: false } as Environment },
+      { provide: InspectionOrdersHttpService, useValue: http },
+      { provide: InspectionOrdersControllerService, useValue: { refreshCurrent: vi.fn() } },
+      { provide: QuestionModalService, useValue: questions },
+      { provide: IoSignatureModalService, useValue: signature },
+      { provide: IoFinishService, useValue: { finish: vi.fn(() => of(null)) } },
+      { provide: PopupService, useValue: { showError: vi.fn(), showSuccess: vi.fn() } },
+    ],
+  });
+  const fixture = TestBed.createComponent(HostComponent);
+  fixture.detectChanges();
+  const element = fixture.nativeElement as HTMLElement;
+  const badge = () => element.querySelector('[data-testid="io-checks-badge"]')?.textContent?.trim();
+  const finish = () => element.querySelector<HTMLButtonElement>('[data-testid="io-finish"]')!;
+  return { fixture, answers, questions, signature, badge, finish };
+}
+
+describe('IoOrderInProgressComponent', () => {
+  it('shows the answer of the latest reload, even when an older one arrives after it', () => {
+    const { fixture, answers, badge } = setUp();
+    fixture.componentInstance.order.set({ ...ORDER });
+    fixture.detectChanges();
+    expect(answers).toHaveLength(2);
+    answers[1].next([inspection(2)]);
+    answers[0].next([inspection(0)]);
+    fixture.detectChanges();
+    expect(badge()).toBe('✔');
+  });
+
+  it('asks once for a double tap on finish with checks missing, and opens no signature dialog', () => {
+    const { fixture, answers, questions, signature, badge, finish } = setUp();
+    answers[0].next([inspection(1)]);
+    fixture.detectChanges();
+    expect(badge()).toBe('1');
+    finish().click();
+    finish().click();
+    expect(questions.showQuestion).toHaveBeenCalledTimes(1);
+    expect(signature.showSignature).not.toHaveBeenCalled();
+  });
+
+  it('opens one signature dialog for a double tap when the checks are complete', () => {
+    const { fixture, answers, signature, finish } = setUp();
+    answers[0].next([inspection(2)]);
+    fixture.detectChanges();
+    finish().click();
+    finish().click();
+    expect(signature.showSignature).toHaveBeenCalledTimes(1);
+  });
+});
