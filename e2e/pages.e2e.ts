@@ -69,16 +69,16 @@ describe('not-found, forbidden and legal pages', () => {
   });
 
   it('shows the legal notice in French for fr and in English for de, with its window title', async () => {
-    for (const [locale, heading] of [
-      ['fr-FR', 'Éditeur'],
-      ['de-DE', 'Publisher'],
+    for (const [locale, heading, title] of [
+      ['fr-FR', 'Éditeur', 'Mentions légales - Chauffeur'],
+      ['de-DE', 'Publisher', 'Impressum - Fahrer'],
     ]) {
       const page = await open('/legal', locale);
       const document = page.locator('[data-testid="legal-document"] h2').first();
       await document.waitFor();
       assert.equal(await document.textContent(), heading, `document for ${locale}`);
       assert.equal(await page.evaluate(() => document.documentElement.lang), locale.slice(0, 2));
-      assert.equal(await page.title(), 'Legal notice - Driver');
+      assert.equal(await page.title(), title);
       await page.context().close();
     }
   });

@@ -191,10 +191,10 @@ describe('profile, password change and settings', () => {
     await menu.locator('a.entry[data-link="/settings"]', { hasText: 'Einstellungen' }).click();
     await page.waitForURL('**/settings');
 
-    await choose('#settings_date', 'Month / Day / Year');
-    await choose('#settings_time', '12 hours');
-    await choose('#settings_wheel', 'Right');
-    await page.locator('#settings_wheel', { hasText: 'Right' }).waitFor();
+    await choose('#settings_date', 'Monat / Tag / Jahr');
+    await choose('#settings_time', '12 Stunden');
+    await choose('#settings_wheel', 'Rechts');
+    await page.locator('#settings_wheel', { hasText: 'Rechts' }).waitFor();
 
     // The notifications, opened at once from the side menu, show their dates in the chosen formats.
     await page.locator('[data-testid="back-button"]').click();
@@ -207,9 +207,12 @@ describe('profile, password change and settings', () => {
       .waitFor();
 
     await page.goto(sandbox.url + '/settings');
+    await page.locator('#settings_wheel', { hasText: 'Rechts' }).waitFor();
+    await page.locator('#settings_date', { hasText: 'Monat / Tag / Jahr' }).waitFor();
+    await page.locator('#settings_time', { hasText: '12 Stunden' }).waitFor();
+
+    await choose('#settings_language', 'English');
     await page.locator('#settings_wheel', { hasText: 'Right' }).waitFor();
-    await page.locator('#settings_date', { hasText: 'Month / Day / Year' }).waitFor();
-    await page.locator('#settings_time', { hasText: '12 hours' }).waitFor();
   });
 
   it('clears the device store and lands signed out with the default settings', async () => {

@@ -93,7 +93,9 @@ describe('working-zone page', () => {
       () => document.querySelector<HTMLButtonElement>('#area_save')?.disabled === true,
     );
     await page.locator('#area_none').click();
-    assert.equal(await save().isDisabled(), false);
+    await page.waitForFunction(
+      () => document.querySelector<HTMLButtonElement>('#area_save')?.disabled === false,
+    );
   });
 
   it('takes the centre from the device position', async () => {

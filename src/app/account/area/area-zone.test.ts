@@ -1,4 +1,11 @@
-import { contextWithZone, EditedZone, NO_ZONE, storedZone, zoneChanged } from './area-zone';
+import {
+  contextWithZone,
+  EditedZone,
+  NO_ZONE,
+  sameZone,
+  storedZone,
+  zoneChanged,
+} from './area-zone';
 import { indexAtPosition, pointPosition, RADIUS_POINTS, snappedRadius } from './radius-points';
 
 const LYON = { lat: 45.764, lng: 4.8357 };
@@ -77,6 +84,16 @@ describe('working zone record', () => {
     ['the centre cleared', zone({ active: true, location: LYON }), zone({ active: true }), false],
   ])('%s: %s', (_name, stored, shown, expected) => {
     expect(zoneChanged(stored, shown)).toBe(expected);
+  });
+
+  it.each([
+    [zone({ active: true, location: LYON, radius: 100 }), true],
+    [zone({ active: false, location: LYON, radius: 100 }), false],
+    [zone({ active: true, location: PARIS, radius: 100 }), false],
+    [zone({ active: true, location: LYON, radius: 50 }), false],
+    [zone({ active: true, location: null, radius: 100 }), false],
+  ])('tells the same stored zone from another: %o -> %s', (other, same) => {
+    expect(sameZone(zone({ active: true, location: LYON, radius: 100 }), other)).toBe(same);
   });
 
   it('sends the whole context with the new zone', () => {

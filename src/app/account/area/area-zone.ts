@@ -48,6 +48,17 @@ export function zoneChanged(stored: EditedZone, shown: EditedZone): boolean {
   );
 }
 
+/** Whether two stored zones are the same record, field by field. */
+export function sameZone(a: EditedZone, b: EditedZone): boolean {
+  return (
+    a.active === b.active &&
+    a.displayName === b.displayName &&
+    a.radius === b.radius &&
+    a.location?.lat === b.location?.lat &&
+    a.location?.lng === b.location?.lng
+  );
+}
+
 /** The whole driver context as last received, with the zone of the page. */
 export function contextWithZone(context: DriverContext, zone: EditedZone): DriverContext {
   const { active, displayName, radius, location } = zone;

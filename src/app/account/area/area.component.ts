@@ -15,7 +15,14 @@ import { OvixMapComponent } from '../../ui-kit/map';
 import { PopupService } from '../../ui-kit/popup';
 import { PlacePrediction } from '../geo/geo-records';
 import { PlacesHttpService } from '../geo/places-http.service';
-import { contextWithZone, EditedZone, NO_ZONE, storedZone, zoneChanged } from './area-zone';
+import {
+  contextWithZone,
+  EditedZone,
+  NO_ZONE,
+  sameZone,
+  storedZone,
+  zoneChanged,
+} from './area-zone';
 import { indexAtPosition, pointPosition, RADIUS_POINTS } from './radius-points';
 
 const CIRCLE = 'circle';
@@ -42,6 +49,7 @@ export class AreaComponent {
   private readonly queries = new Subject<string>();
   private driverAppContext: DriverContext = {};
   private oldZone: EditedZone = NO_ZONE;
+  private userReceived = false;
   private position: GeoPosition | null = null;
   private map: Map | null = null;
   private circle: GeoJSON.Feature<GeoJSON.Polygon> | null = null;
@@ -223,12 +231,20 @@ export class AreaComponent {
       });
   }
 
-  /** A received user resets the page to its stored zone, discarding unsaved edits. */
+  /**
+   * A received user with another stored zone resets the page to it, discarding unsaved edits; the
+   * same record published again (a refreshed user) keeps what the driver is editing.
+   */
   private followUser(user: User | null): void {
     this.driverAppContext = driverContext(user) ?? {};
     const zone = this.driverAppContext.zone;
-    if (zone) {
-      const stored = storedZone(zone);
+    const stored = zone ? storedZone(zone) : null;
+    if (this.userReceived && sameZone(stored ?? NO_ZONE, this.oldZone)) {
+      this.updateSaving();
+      return;
+    }
+    this.userReceived = true;
+    if (stored) {
       this.active.set(stored.active);
       this.displayName.set(stored.displayName);
       this.location.set(stored.location);
@@ -237,6 +253,7 @@ export class AreaComponent {
       this.oldZone = stored;
     } else {
       this.active.set(false);
+      this.oldZone = NO_ZONE;
     }
     this.updateMap();
     this.updateSaving();
