@@ -1,42 +1,31 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import { Browser, BrowserContext, Page } from 'playwright-core';
-import { signIn } from './support/angular-http.js';
-import { launchBrowser } from './support/browser.js';
+import { afterEach, describe, it } from 'node:test';
+import { BrowserContext, Page } from 'playwright-core';
+import { credentials } from './support/accounts.js';
+import { signIn as apiToken } from './support/angular-http.js';
+import { PHONE_CONTEXT } from './support/devices.js';
 import { oneShotFix } from './support/one-shot-fix.js';
 import { PNG, toast } from './support/phone-driver.js';
-import { RunningSandbox, startSandbox } from './support/sandbox.js';
+import { signIn } from './support/sign-in.js';
 import { drawSignature } from './support/signature-pad.js';
+import { useBrowserSuite } from './support/suite.js';
 
-const INSPECTOR = { username: 'inspector@demo.test', password: 'Inspector-2027' };
+const INSPECTOR = credentials('inspector@demo.test');
 const POSITION = { latitude: 48.8566, longitude: 2.3522 };
 
 describe('inspection orders of an inspection driver', () => {
-  let sandbox: RunningSandbox;
-  let browser: Browser;
-  let context: BrowserContext;
+  const suite = useBrowserSuite({});
+  let context: BrowserContext | undefined;
   let page: Page;
 
-  before(async () => {
-    sandbox = await startSandbox();
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-    await sandbox?.close();
-  });
-
-  beforeEach(async () => {
+  afterEach(async () => {
     await context?.close();
-    sandbox.ctx.reset();
+    context = undefined;
   });
 
   async function openPhone(withPosition: boolean): Promise<void> {
-    context = await browser.newContext({
-      locale: 'en-GB',
-      viewport: { width: 390, height: 844 },
-      hasTouch: true,
+    context = await suite.browser.newContext({
+      ...PHONE_CONTEXT,
       isMobile: true,
       ...(withPosition ? { geolocation: POSITION, permissions: ['geolocation'] } : {}),
     });
@@ -45,15 +34,14 @@ describe('inspection orders of an inspection driver', () => {
     }
     page = await context.newPage();
     page.on('pageerror', (error) => console.error('page error:', error));
-    await page.goto(sandbox.url + '/login');
-    await page.locator('#username').fill(INSPECTOR.username);
-    await page.locator('#password').fill(INSPECTOR.password);
-    await page.locator('#sign_in').click();
+    await signIn(page, INSPECTOR, suite.sandbox.url);
     await page.waitForURL(/\/home/);
   }
 
   const events = (orderNo: string) =>
-    sandbox.ctx.state.orderEvents.filter((event) => event.order === orderNo).map((e) => e.kind);
+    suite.sandbox.ctx.state.orderEvents
+      .filter((event) => event.order === orderNo)
+      .map((e) => e.kind);
 
   async function startFoundOrder(ioId: string): Promise<void> {
     const card = page.locator(`[data-testid="io-card"][data-io="${ioId}"]`);
@@ -116,7 +104,7 @@ describe('inspection orders of an inspection driver', () => {
       'io-signature-customer',
       'io-signature-driver',
     ]);
-    const order = sandbox.ctx.state.inspectionOrders.find((each) => each._id === 'io-004')!;
+    const order = suite.sandbox.ctx.state.inspectionOrders.find((each) => each._id === 'io-004')!;
     assert.equal(order.status, 'EXE');
   });
 
@@ -140,7 +128,7 @@ describe('inspection orders of an inspection driver', () => {
   });
 
   async function findInHistory(text: string, ioId: string): Promise<void> {
-    await page.goto(sandbox.url + '/io/history');
+    await page.goto(suite.sandbox.url + '/io/history');
     await page.locator('[data-testid="io-history-card"]').first().waitFor();
     await page.getByTestId('search-input').fill(text);
     await page.waitForURL(new RegExp(`[?&]q=${text}`));
@@ -173,22 +161,22 @@ describe('inspection orders of an inspection driver', () => {
 
   it('keeps the page and its size in the address and lists everything for two letters', async () => {
     await openPhone(true);
-    await page.goto(sandbox.url + '/io/history?page=9&per_page=7&q=IO');
+    await page.goto(suite.sandbox.url + '/io/history?page=9&per_page=7&q=IO');
     await page
       .getByTestId('io-history-empty')
       .or(page.getByTestId('io-history-card').first())
       .waitFor();
     await page.waitForURL(/per_page=10/);
     assert.match(page.url(), /page=9/);
-    await page.goto(sandbox.url + '/io/history?per_page=20&q=IO');
+    await page.goto(suite.sandbox.url + '/io/history?per_page=20&q=IO');
     await page.locator('[data-testid="io-history-card"]').nth(1).waitFor();
     assert.match(page.url(), /page=1&per_page=20&q=IO/);
   });
 
   it('keeps an order taken by another inspector out of reach', async () => {
-    const token = await signIn(sandbox.url, INSPECTOR.username, INSPECTOR.password);
+    const token = await apiToken(suite.sandbox.url, INSPECTOR.username, INSPECTOR.password);
     const call = (method: string, path: string, body?: object) =>
-      fetch(`${sandbox.url}/api/v2/driver/inspection-orders/${path}`, {
+      fetch(`${suite.sandbox.url}/api/v2/driver/inspection-orders/${path}`, {
         method,
         headers: {
           authorization: `Bearer ${token}`,
