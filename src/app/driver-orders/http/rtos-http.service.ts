@@ -15,11 +15,13 @@ import { Rto } from '../model/rto';
 import { RtoCount } from '../model/rto-count';
 import { TmpDocumentContent } from '../model/tmp-document-content';
 import { VehicleWarning } from '../model/vehicle-warning';
-import { buildLocalDate } from './build-local-date';
+import { Expense } from './expense';
 import { query, segment as s } from './http-paths';
+import { RtosEventRequests } from './rtos-event-requests';
+import { RtosExpenseRequests } from './rtos-expense-requests';
+import { RtosHttpPaths } from './rtos-http-paths';
 
-/** An expense record of an order; its fields belong to the expense pages. */
-export type Expense = Record<string, unknown>;
+export type { Expense } from './expense';
 
 /** The private transport-order endpoints of the signed-in driver: one request per operation. */
 @Injectable({ providedIn: 'root' })
@@ -27,8 +29,12 @@ export class RtosHttpService {
   private readonly http = inject(HttpClient);
   private readonly env = inject(ENVIRONMENT);
 
+  private readonly paths = new RtosHttpPaths(() => this.env.apiUrl);
+  private readonly expenses = new RtosExpenseRequests(this.http, this.paths);
+  private readonly events = new RtosEventRequests(this.http, this.paths);
+
   private get orders(): string {
-    return `${this.env.apiUrl}/v2/driver/orders`;
+    return this.paths.orders;
   }
 
   count(): Observable<RtoCount> {
@@ -86,7 +92,7 @@ export class RtosHttpService {
   ): Observable<ContactlessCodeReply> {
     return defer(() =>
       this.http.get<ContactlessCodeReply>(
-        `${this.manifestPath(rtoId, manifestNo)}/${s(step)}/verifyCode`,
+        `${this.paths.manifest(rtoId, manifestNo)}/${s(step)}/verifyCode`,
         {
           params: query({ code }),
           context: bypassOfflineCache(),
@@ -141,7 +147,7 @@ export class RtosHttpService {
     form: FormData,
   ): Observable<VehicleDamage> {
     return defer(() =>
-      this.http.put<VehicleDamage>(this.damagePath(rtoId, manifestId, vehicleId, step), form, {
+      this.http.put<VehicleDamage>(this.paths.damage(rtoId, manifestId, vehicleId, step), form, {
         params: query({ wheelPosition: wheelPosition || undefined }),
       }),
     );
@@ -155,7 +161,7 @@ export class RtosHttpService {
     damageId: string,
   ): Observable<unknown> {
     return defer(() =>
-      this.http.delete(`${this.damagePath(rtoId, manifestId, vehicleId, step)}/${s(damageId)}`),
+      this.http.delete(`${this.paths.damage(rtoId, manifestId, vehicleId, step)}/${s(damageId)}`),
     );
   }
 
@@ -182,7 +188,7 @@ export class RtosHttpService {
     position: GeoPosition | null | undefined,
     park = false,
   ): Observable<unknown> {
-    return this.stepEvent('start', step, orderNo, date, name, position, park);
+    return this.events.step('start', step, orderNo, date, name, position, park);
   }
 
   endStep(
@@ -193,7 +199,7 @@ export class RtosHttpService {
     position: GeoPosition | null | undefined,
     park = false,
   ): Observable<unknown> {
-    return this.stepEvent('end', step, orderNo, date, name, position, park);
+    return this.events.step('end', step, orderNo, date, name, position, park);
   }
 
   signManifest(
@@ -203,7 +209,7 @@ export class RtosHttpService {
     form: FormData,
   ): Observable<unknown> {
     return defer(() =>
-      this.http.post(`${this.manifestPath(rtoId, manifestNo)}/${s(step)}/signature`, form),
+      this.http.post(`${this.paths.manifest(rtoId, manifestNo)}/${s(step)}/signature`, form),
     );
   }
 
@@ -215,7 +221,7 @@ export class RtosHttpService {
   ): Observable<unknown> {
     return defer(() =>
       this.http.post(
-        `${this.manifestPath(rtoId, manifestNo)}/${s(step)}/signature/attachments`,
+        `${this.paths.manifest(rtoId, manifestNo)}/${s(step)}/signature/attachments`,
         form,
       ),
     );
@@ -226,23 +232,11 @@ export class RtosHttpService {
     date: string,
     position: GeoPosition | null | undefined,
   ): Observable<string> {
-    return defer(() =>
-      this.http.put(
-        `${this.orders}/${s(rtoId)}/start`,
-        { local_date: buildLocalDate(date, position) },
-        { responseType: 'text' },
-      ),
-    );
+    return this.events.order('start', rtoId, date, position);
   }
 
   doEnd(rtoId: string, date: string, position: GeoPosition | null | undefined): Observable<string> {
-    return defer(() =>
-      this.http.put(
-        `${this.orders}/${s(rtoId)}/end`,
-        { local_date: buildLocalDate(date, position) },
-        { responseType: 'text' },
-      ),
-    );
+    return this.events.order('end', rtoId, date, position);
   }
 
   commentVehicle(
@@ -254,7 +248,7 @@ export class RtosHttpService {
   ): Observable<string> {
     return defer(() =>
       this.http.put(
-        `${this.vehicleStepPath(rtoId, manifestNo, vehicleId, step)}/comment`,
+        `${this.paths.vehicleStep(rtoId, manifestNo, vehicleId, step)}/comment`,
         { comment },
         { responseType: 'text' },
       ),
@@ -270,7 +264,7 @@ export class RtosHttpService {
   ): Observable<unknown> {
     return defer(() =>
       this.http.post(
-        `${this.vehicleStepPath(rtoId, manifestNo, vehicleId, step)}/pictures`,
+        `${this.paths.vehicleStep(rtoId, manifestNo, vehicleId, step)}/pictures`,
         picture,
       ),
     );
@@ -285,7 +279,7 @@ export class RtosHttpService {
   ): Observable<string> {
     return defer(() =>
       this.http.delete(
-        `${this.vehicleStepPath(rtoId, manifestNo, vehicleId, step)}/pictures/${s(documentId)}`,
+        `${this.paths.vehicleStep(rtoId, manifestNo, vehicleId, step)}/pictures/${s(documentId)}`,
         {
           responseType: 'text',
         },
@@ -310,19 +304,19 @@ export class RtosHttpService {
   }
 
   addExpense(order: string, expense: Expense): Observable<Expense> {
-    return defer(() => this.http.post<Expense>(`${this.orders}/${s(order)}/expenses`, expense));
+    return this.expenses.add(order, expense);
   }
 
   updateExpense(order: string, expenseId: string, expense: Expense): Observable<Expense> {
-    return defer(() => this.http.put<Expense>(this.expensePath(order, expenseId), expense));
+    return this.expenses.update(order, expenseId, expense);
   }
 
   getExpense(order: string, expenseId: string): Observable<Expense> {
-    return defer(() => this.http.get<Expense>(this.expensePath(order, expenseId)));
+    return this.expenses.get(order, expenseId);
   }
 
   deleteExpense(order: string, expenseId: string): Observable<unknown> {
-    return defer(() => this.http.delete(this.expensePath(order, expenseId)));
+    return this.expenses.delete(order, expenseId);
   }
 
   addExpenseAttachement(
@@ -330,20 +324,11 @@ export class RtosHttpService {
     expenseId: string,
     form: FormData,
   ): Observable<Record<string, unknown>> {
-    return defer(() =>
-      this.http.post<Record<string, unknown>>(
-        `${this.expensePath(order, expenseId)}/attachments`,
-        form,
-      ),
-    );
+    return this.expenses.addAttachment(order, expenseId, form);
   }
 
   getExpenseAttachment(order: string, expenseId: string, attachmentId: string): Observable<Blob> {
-    return defer(() =>
-      this.http.get(`${this.expensePath(order, expenseId)}/attachments/${s(attachmentId)}`, {
-        responseType: 'blob',
-      }),
-    );
+    return this.expenses.getAttachment(order, expenseId, attachmentId);
   }
 
   deleteExpenseAttachement(
@@ -351,9 +336,7 @@ export class RtosHttpService {
     expenseId: string,
     attachmentId: string,
   ): Observable<unknown> {
-    return defer(() =>
-      this.http.delete(`${this.expensePath(order, expenseId)}/attachments/${s(attachmentId)}`),
-    );
+    return this.expenses.deleteAttachment(order, expenseId, attachmentId);
   }
 
   getOrder(id: string, realPos = false): Observable<Rto> {
@@ -392,59 +375,15 @@ export class RtosHttpService {
 
   getCmrRecap(rtoId: string, manifestNo: string): Observable<Blob> {
     return defer(() =>
-      this.http.get(`${this.manifestPath(rtoId, manifestNo)}/cmr`, { responseType: 'blob' }),
+      this.http.get(`${this.paths.manifest(rtoId, manifestNo)}/cmr`, { responseType: 'blob' }),
     );
   }
 
   getCmrByVehicle(rtoId: string, manifestNo: string, vehicleId: string): Observable<Blob> {
     return defer(() =>
-      this.http.get(`${this.manifestPath(rtoId, manifestNo)}/vehicles/${s(vehicleId)}/cmr`, {
+      this.http.get(`${this.paths.manifest(rtoId, manifestNo)}/vehicles/${s(vehicleId)}/cmr`, {
         responseType: 'blob',
       }),
     );
-  }
-
-  private stepEvent(
-    event: 'start' | 'end',
-    step: OrderStep,
-    orderNo: string,
-    date: string,
-    name: string,
-    position: GeoPosition | null | undefined,
-    park: boolean,
-  ): Observable<unknown> {
-    return defer(() =>
-      this.http.put(
-        `${this.orders}/${s(orderNo)}/${s(step)}/${event}`,
-        { local_date: buildLocalDate(date, position), name },
-        { params: query({ park: park ? 'true' : undefined }) },
-      ),
-    );
-  }
-
-  private manifestPath(rtoId: string, manifestNo: string): string {
-    return `${this.orders}/${s(rtoId)}/manifests/${s(manifestNo)}`;
-  }
-
-  private vehicleStepPath(
-    rtoId: string,
-    manifestNo: string,
-    vehicleId: string,
-    step: OrderStep,
-  ): string {
-    return `${this.manifestPath(rtoId, manifestNo)}/vehicles/${s(vehicleId)}/${s(step)}`;
-  }
-
-  private damagePath(
-    rtoId: string,
-    manifestId: string,
-    vehicleId: string,
-    step: OrderStep,
-  ): string {
-    return `${this.env.apiUrl}/v2/driver/inspections/damages/orders/${s(rtoId)}/manifests/${s(manifestId)}/vehicles/${s(vehicleId)}/${s(step)}`;
-  }
-
-  private expensePath(order: string, expenseId: string): string {
-    return `${this.orders}/${s(order)}/expenses/${s(expenseId)}`;
   }
 }
