@@ -1,17 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import {
-  catchError,
-  concat,
-  defer,
-  forkJoin,
-  last,
-  map,
-  Observable,
-  of,
-  switchMap,
-  take,
-  tap,
-} from 'rxjs';
+import { defer, map, Observable, of, switchMap, take, tap } from 'rxjs';
 import { ENVIRONMENT } from '../../core/config';
 import { GeoPosition, OnlineService } from '../../core/online';
 import { WaitingService } from '../../ui-kit/busy';
@@ -32,20 +20,12 @@ import { TmpDocumentContent } from '../model/tmp-document-content';
 import { VehicleWarning } from '../model/vehicle-warning';
 import { cmrByVehicleFileName, cmrRecapFileName } from './document-file-name';
 import { downloadDocuments, savePdf } from './pdf-downloads';
+import { associatedManifestNos, manifestOfVehicle } from './order-manifests';
+import { printOrderDocuments } from './order-print-requests';
+import { endStepWith } from './end-step-requests';
 import { missing } from './report-missing';
-import { buildSignAttachsFormData, buildSignaturesFormData } from './step-forms';
 
-const filled = (value: unknown) => value !== undefined && value !== null && String(value) !== '';
-
-/** The manifest of the order holding a vehicle of that id, compared as text. */
-export function manifestOfVehicle(
-  rto: Rto | undefined,
-  vehicleId: string | undefined,
-): RtoManifest | undefined {
-  return rto?.manifests?.find((manifest) =>
-    manifest.vehicles?.some((vehicle) => String(vehicle._id) === String(vehicleId)),
-  );
-}
+export { manifestOfVehicle } from './order-manifests';
 
 /** The transport-order operations of the order screens, composed over `RtosHttpService`. */
 @Injectable({ providedIn: 'root' })
@@ -56,6 +36,7 @@ export class RtosDelegateService {
   private readonly files = inject(FileService);
   private readonly waiting = inject(WaitingService);
   private readonly env = inject(ENVIRONMENT);
+  private readonly endStep = endStepWith(this.http);
 
   count(): Observable<RtoCount> {
     return this.http.count();
@@ -90,7 +71,7 @@ export class RtosDelegateService {
     printerId: string,
     types: DocumentType[],
   ): Observable<boolean> {
-    return this.printList(order, vehicles, printerId, types);
+    return printOrderDocuments(this.http, order, vehicles, printerId, types);
   }
 
   verifyContactlessCode(
@@ -356,11 +337,7 @@ export class RtosDelegateService {
 
   /** The manifest numbers of the order's manifests holding a vehicle of the group, in order. */
   findAssociatedManifestNos(rto: Rto | undefined, vehicleIds: string[]): string[] {
-    const ids = new Set(vehicleIds.map(String));
-    return (rto?.manifests ?? [])
-      .filter((manifest) => manifest.vehicles?.some((vehicle) => ids.has(String(vehicle._id))))
-      .map((manifest) => manifest.manifest_no)
-      .filter((manifestNo): manifestNo is string => !!manifestNo);
+    return associatedManifestNos(rto, vehicleIds);
   }
 
   private startStep(
@@ -378,74 +355,6 @@ export class RtosDelegateService {
     return this.http
       .startStep(step, orderNo, localDate, placeName, position, park)
       .pipe(map((answer) => !!answer));
-  }
-
-  /** For each manifest of the group its signature, then its proof files; then the step end. Strictly in turn. */
-  private endStep(
-    step: OrderStep,
-    order: DriverOrder,
-    localDate: string,
-    placeName: string,
-    vehicles: DriverOrderVehicle[],
-    approval: StepApprovalResult,
-    position: GeoPosition | null,
-    park: boolean,
-  ): Observable<boolean> {
-    const rtoId = order?.rto?._id;
-    if (!step || !order?.id_no || !rtoId || !localDate || !placeName || !vehicles || !approval) {
-      missing('endStep');
-      return of(false);
-    }
-    const signatures = buildSignaturesFormData(step, order.id_no, approval);
-    const attachments = buildSignAttachsFormData(approval);
-    const manifestNos = this.findAssociatedManifestNos(
-      order.rto,
-      vehicles.map((vehicle) => vehicle.id_veh),
-    );
-    if (!manifestNos.length || !signatures) {
-      console.error('No associated manifests found, or bad signatures data');
-      return of(false);
-    }
-    const requests: Observable<unknown>[] = manifestNos.flatMap((manifestNo) => [
-      this.http.signManifest(rtoId, manifestNo, step, signatures),
-      ...(attachments
-        ? [this.http.signManifestAttachments(rtoId, manifestNo, step, attachments)]
-        : []),
-    ]);
-    requests.push(this.http.endStep(step, order.id_no, localDate, placeName, position, park));
-    return concat(...requests).pipe(
-      last(),
-      map((answer) => !!answer),
-    );
-  }
-
-  private printList(
-    order: DriverOrder,
-    vehicles: DriverOrderVehicle[],
-    printerId: string,
-    types: DocumentType[],
-  ): Observable<boolean> {
-    return defer(() => {
-      const first = vehicles?.[0];
-      const placeId = first?.pickup?.member_role?.third_party_id;
-      const rtoId = order?.rto?._id;
-      const manifestNo = manifestOfVehicle(order?.rto, first?.id_veh)?.manifest_no;
-      if (!types?.length || ![placeId, printerId, rtoId, manifestNo, first?.id_veh].every(filled)) {
-        console.error('printList : a parameter is missing or wrong');
-        return of(false);
-      }
-      return forkJoin(
-        types.map((type) =>
-          this.http.print(rtoId!, manifestNo, first!.id_veh, printerId, type, placeId!),
-        ),
-      ).pipe(
-        map((answers) => answers.length > 0),
-        catchError((error: unknown) => {
-          console.error('printDocs error :', error);
-          return of(false);
-        }),
-      );
-    });
   }
 
   private onVehicleManifest<T>(

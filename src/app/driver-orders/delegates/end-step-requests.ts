@@ -1,0 +1,61 @@
+import { concat, last, map, Observable, of } from 'rxjs';
+import { GeoPosition } from '../../core/online';
+import { RtosHttpService } from '../http/rtos-http.service';
+import { DriverOrder, DriverOrderVehicle } from '../model/driver-order';
+import { OrderStep } from '../model/order-step';
+import { StepApprovalResult } from '../model/step-approval-result';
+import { associatedManifestNos } from './order-manifests';
+import { missing } from './report-missing';
+import { buildSignAttachsFormData, buildSignaturesFormData } from './step-forms';
+
+/** The step end over those endpoints. */
+export function endStepWith(http: RtosHttpService) {
+  return (
+    step: OrderStep,
+    order: DriverOrder,
+    localDate: string,
+    placeName: string,
+    vehicles: DriverOrderVehicle[],
+    approval: StepApprovalResult,
+    position: GeoPosition | null,
+    park: boolean,
+  ) => endOrderStep(http, step, order, localDate, placeName, vehicles, approval, position, park);
+}
+
+/** For each manifest of the group its signature, then its proof files; then the step end. Strictly in turn. */
+function endOrderStep(
+  http: RtosHttpService,
+  step: OrderStep,
+  order: DriverOrder,
+  localDate: string,
+  placeName: string,
+  vehicles: DriverOrderVehicle[],
+  approval: StepApprovalResult,
+  position: GeoPosition | null,
+  park: boolean,
+): Observable<boolean> {
+  const rtoId = order?.rto?._id;
+  if (!step || !order?.id_no || !rtoId || !localDate || !placeName || !vehicles || !approval) {
+    missing('endStep');
+    return of(false);
+  }
+  const signatures = buildSignaturesFormData(step, order.id_no, approval);
+  const attachments = buildSignAttachsFormData(approval);
+  const manifestNos = associatedManifestNos(
+    order.rto,
+    vehicles.map((vehicle) => vehicle.id_veh),
+  );
+  if (!manifestNos.length || !signatures) {
+    console.error('No associated manifests found, or bad signatures data');
+    return of(false);
+  }
+  const requests: Observable<unknown>[] = manifestNos.flatMap((manifestNo) => [
+    http.signManifest(rtoId, manifestNo, step, signatures),
+    ...(attachments ? [http.signManifestAttachments(rtoId, manifestNo, step, attachments)] : []),
+  ]);
+  requests.push(http.endStep(step, order.id_no, localDate, placeName, position, park));
+  return concat(...requests).pipe(
+    last(),
+    map((answer) => !!answer),
+  );
+}
