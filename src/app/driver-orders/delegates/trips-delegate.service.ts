@@ -1,17 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import {
-  catchError,
-  concat,
-  defer,
-  forkJoin,
-  last,
-  map,
-  Observable,
-  of,
-  switchMap,
-  take,
-  tap,
-} from 'rxjs';
+import { defer, map, Observable, of, switchMap, take, tap } from 'rxjs';
 import { ENVIRONMENT } from '../../core/config';
 import { GeoPosition, OnlineService } from '../../core/online';
 import { driverContext, UserControllerService } from '../../core/user';
@@ -32,7 +20,8 @@ import { StorageService } from '../storage/storage.service';
 import { cmrByVehicleFileName, cmrRecapFileName } from './document-file-name';
 import { downloadDocuments, savePdf } from './pdf-downloads';
 import { missing } from './report-missing';
-import { buildSignAttachsFormData, buildSignaturesFormData } from './step-forms';
+import { deleteTripDamage, putTripChecks, putTripDamage } from './trip-inspection-requests';
+import { endTripStep, printTripDocuments, startTripStep } from './trip-step-requests';
 
 /**
  * The trip operations of the order screens, over the public trip endpoints. Every call carries
@@ -67,7 +56,6 @@ export class TripsDelegateService {
     );
   }
 
-  /** One print request per document, side by side; true when every one answered. */
   printDocs(
     order: DriverOrder,
     vehicles: DriverOrderVehicle[],
@@ -76,25 +64,9 @@ export class TripsDelegateService {
     localDate: string,
     plate?: string,
   ): Observable<boolean> {
-    return this.withPlate(plate, (truck) => {
-      const first = vehicles?.[0];
-      const placeId = first?.pickup?.member_role?.third_party_id;
-      if (!types?.length || !placeId || !printerId || !order?.id_no || !first?.id_veh || !truck) {
-        console.error('printList : a parameter is missing or wrong');
-        return of(false);
-      }
-      return forkJoin(
-        types.map((type) =>
-          this.http.print(first.id_veh, printerId, type, order.id_no, localDate, truck),
-        ),
-      ).pipe(
-        map((answers) => answers.length > 0),
-        catchError((error: unknown) => {
-          console.error('printDocs error :', error);
-          return of(false);
-        }),
-      );
-    });
+    return this.withPlate(plate, (truck) =>
+      printTripDocuments(this.http, order, vehicles, printerId, types, localDate, truck),
+    );
   }
 
   verifyContactlessCode(
@@ -132,7 +104,6 @@ export class TripsDelegateService {
     return this.withPlate(plate, (truck) => this.http.deleteTmpDocument(documentId, tripNo, truck));
   }
 
-  /** Saves a damage; its pictures carry their public URLs. Null without a request when an identifier is missing. */
   putDamage(
     order: DriverOrder,
     vehicle: DriverOrderVehicle,
@@ -141,26 +112,16 @@ export class TripsDelegateService {
     form: FormData,
     plate?: string,
   ): Observable<VehicleDamage | null> {
-    return this.withPlate(plate, (truck) => {
-      const tripNo = order?.trip?.trip_no;
-      if (!tripNo || !vehicle?.id_veh || !step || !form) {
-        missing('addDamage');
-        return of(null);
-      }
-      const prefix = `${vehicle.environment?.apiUrl ?? this.env.apiUrl}/v2/common/public/driver/document/`;
-      return this.http
-        .putDamage(tripNo, vehicle.id_veh, step, wheelPosition, form, truck)
-        .pipe(
-          map(
-            (damage) =>
-              this.mapper.addUrlsAttachments2Damages(
-                [damage],
-                prefix,
-                this.mapper.buildTripSuffix(tripNo, truck),
-              )[0],
-          ),
-        );
-    });
+    return this.withPlate(plate, (truck) =>
+      putTripDamage(
+        this.http,
+        this.mapper,
+        this.env.apiUrl,
+        { order, vehicle, step, truck },
+        wheelPosition,
+        form,
+      ),
+    );
   }
 
   deleteDamage(
@@ -170,16 +131,9 @@ export class TripsDelegateService {
     damageId: string,
     plate?: string,
   ): Observable<boolean | null> {
-    return this.withPlate(plate, (truck) => {
-      const tripNo = order?.trip?.trip_no;
-      if (!tripNo || !vehicle?.id_veh || !step || !damageId) {
-        missing('deleteDamage');
-        return of(null);
-      }
-      return this.http
-        .deleteDamage(tripNo, vehicle.id_veh, step, damageId, truck)
-        .pipe(map((answer) => !!answer));
-    });
+    return this.withPlate(plate, (truck) =>
+      deleteTripDamage(this.http, { order, vehicle, step, truck }, damageId),
+    );
   }
 
   putMandatoryChecks(
@@ -189,16 +143,9 @@ export class TripsDelegateService {
     checks: CheckResult[],
     plate?: string,
   ): Observable<boolean | null> {
-    return this.withPlate(plate, (truck) => {
-      const tripNo = order?.trip?.trip_no;
-      if (!tripNo || !vehicle?.id_veh || !step || !checks) {
-        missing('putMandatoryChecks');
-        return of(null);
-      }
-      return this.http
-        .putMandatoryChecks(tripNo, vehicle.id_veh, step, checks, truck)
-        .pipe(map((answer) => !!answer));
-    });
+    return this.withPlate(plate, (truck) =>
+      putTripChecks(this.http, { order, vehicle, step, truck }, checks),
+    );
   }
 
   doWay2Pickup(
@@ -396,15 +343,9 @@ export class TripsDelegateService {
     park: boolean,
   ): Observable<boolean> {
     return this.withPlate(plate, (truck) =>
-      this.withPosition((position) => {
-        if (!step || !order?.id_no || !localDate || !placeName || !truck) {
-          missing('startStep');
-          return of(false);
-        }
-        return this.http
-          .startStep(step, order.id_no, localDate, placeName, truck, position, park)
-          .pipe(map((answer) => !!answer));
-      }),
+      this.withPosition((position) =>
+        startTripStep(this.http, step, order, localDate, placeName, truck, position, park),
+      ),
     );
   }
 
@@ -420,41 +361,20 @@ export class TripsDelegateService {
     park: boolean,
   ): Observable<boolean> {
     return this.withPlate(plate, (truck) =>
-      this.withPosition((position) => {
-        if (
-          !step ||
-          !order?.id_no ||
-          !order.trip ||
-          !localDate ||
-          !placeName ||
-          !vehicles ||
-          !approval ||
-          !truck
-        ) {
-          missing('endStep');
-          return of(false);
-        }
-        const signatures = buildSignaturesFormData(step, order.id_no, approval);
-        const attachments = buildSignAttachsFormData(approval, false);
-        if (!vehicles.length || !signatures) {
-          console.error('No vehicles found, or bad signatures data');
-          return of(false);
-        }
-        const tripNo = order.id_no;
-        const requests: Observable<unknown>[] = [
-          this.http.signVehicle(step, signatures, tripNo, localDate, placeName, truck),
-        ];
-        if (attachments) {
-          requests.push(
-            this.http.signVehicleAttachment(step, attachments, tripNo, localDate, placeName, truck),
-          );
-        }
-        requests.push(this.http.endStep(step, tripNo, localDate, placeName, truck, position, park));
-        return concat(...requests).pipe(
-          last(),
-          map((answer) => !!answer),
-        );
-      }),
+      this.withPosition((position) =>
+        endTripStep(
+          this.http,
+          step,
+          order,
+          localDate,
+          placeName,
+          vehicles,
+          approval,
+          truck,
+          position,
+          park,
+        ),
+      ),
     );
   }
 

@@ -34,6 +34,7 @@ import { SignatureResult } from '../signature/signature-result';
 import { SignatureRole } from '../signature/signature-role';
 import { StorageService } from '../storage/storage.service';
 import { Vehicle2Component } from '../vehicle-card/vehicle2.component';
+import { setContactSignature, signatureControl } from './approval-signatures';
 import { isPdf, isTooLarge, PDF_MAX_MEGABYTES, readProofFile$ } from './proof-files';
 import { sendFailureKey } from './send-failure-key';
 import { approvalHoldsWork, buildApprovalForm, buildApprovalResult } from './step-approval-form';
@@ -94,6 +95,8 @@ export class StepApprovalModalComponent implements OnInit {
   readonly signAttachsPictures = signal<AttachmentData[]>([]);
   readonly signAttachsPdf = signal<AttachmentData[]>([]);
   protected readonly isPickup = this.data.step === 'pickup';
+  /** The contact name of the step's place, from the group's first vehicle. */
+  private readonly stepContact = contact(this.data.gkVehicles?.[0], this.data.step);
   protected readonly deviceBuild = this.env.deviceBuild;
   protected readonly proofFileAccept = PROOF_FILE_ACCEPT;
   protected readonly roles = SIGNATORY_ROLES;
@@ -119,7 +122,7 @@ export class StepApprovalModalComponent implements OnInit {
   ngOnInit(): void {
     this.readAdviceFlag();
     if (this.isPickup) {
-      this.form.controls.pickupApproval.controls.pickupContact.setValue(this.stepContact());
+      this.form.controls.pickupApproval.controls.pickupContact.setValue(this.stepContact);
     }
     this.followUser();
     // The template reads the form's controls, which are no signals.
@@ -130,15 +133,17 @@ export class StepApprovalModalComponent implements OnInit {
 
   doHandSignature(role: SignatoryRole): void {
     const driver = role === SignatureRole.DRIVER;
-    const name = driver ? driverSignatureName(this.currentUser) : this.stepContact();
+    const name = driver ? driverSignatureName(this.currentUser) : this.stepContact;
     const check = { verifyCode: (code: string) => this.data.verifyContactlessCode(code) };
     this.signatures
-      .showSignature(!!this.signatureControl(role).value?.base64, check, name, role)
+      .showSignature(!!signatureControl(this.form, role).value?.base64, check, name, role)
       .pipe(
         take(1),
         filter((result): result is SignatureResult => !!result?.signature),
         switchMap((result) =>
-          driver ? this.saveDriverSignature$(result) : of(this.setContactSignature(result)),
+          driver
+            ? this.saveDriverSignature$(result)
+            : of(setContactSignature(this.form, this.isPickup, result)),
         ),
         takeUntilDestroyed(this.destroyRef),
       )
@@ -150,7 +155,7 @@ export class StepApprovalModalComponent implements OnInit {
     this.confirmDelete$(
       'ORDER-PHOTOS_COMPONENT.TITLE_DELETE_PHOTO',
       'ORDER-PHOTOS_COMPONENT.QUESTION_DELETE_PHOTO',
-    ).subscribe(() => this.signatureControl(role).setValue(null));
+    ).subscribe(() => signatureControl(this.form, role).setValue(null));
   }
 
   /** Phone: the picture advice first at a delivery, then the chooser of a proof file. */
@@ -291,30 +296,6 @@ export class StepApprovalModalComponent implements OnInit {
 
   protected vehicleTitle(vehicle: DriverOrderVehicle): string | undefined {
     return vehicle.model?.code || undefined;
-  }
-
-  private signatureControl(role: SignatoryRole) {
-    if (role === SignatureRole.DRIVER) {
-      return this.form.controls.driverApproval.controls.driverSign;
-    }
-    return role === SignatureRole.PICKUP_CONTACT
-      ? this.form.controls.pickupApproval.controls.pickupSign
-      : this.form.controls.deliveryApproval.controls.deliverySign;
-  }
-
-  /** The contact name of the step's place, from the group's first vehicle. */
-  private stepContact(): string {
-    return contact(this.data.gkVehicles?.[0], this.data.step);
-  }
-
-  private setContactSignature(result: SignatureResult): void {
-    const sign = signatureOf(result.signature);
-    const pickup = this.form.controls.pickupApproval.controls;
-    const delivery = this.form.controls.deliveryApproval.controls;
-    (this.isPickup ? pickup.pickupSign : delivery.deliverySign).setValue(sign);
-    if (result.contact) {
-      (this.isPickup ? pickup.pickupContact : delivery.deliveryContact).setValue(result.contact);
-    }
   }
 
   /**
