@@ -13,6 +13,21 @@ const ORDER_LABEL = 'PO-4514';
 const POSITION = { latitude: 50.8676, longitude: 4.3517 };
 const REACHED = `You have reached the pickup location for ${ORDER_NO}`;
 
+/** Tries one small write into a scratch database, removed again; true when the browser refused it. */
+const WRITE_FAILS = `new Promise((resolve) => {
+  const open = indexedDB.open('quota-check');
+  open.onupgradeneeded = () => open.result.createObjectStore('data');
+  open.onerror = () => resolve(true);
+  open.onsuccess = () => {
+    const db = open.result;
+    const write = db.transaction('data', 'readwrite');
+    write.objectStore('data').put('x'.repeat(4096), 'probe');
+    const done = (failed) => { db.close(); indexedDB.deleteDatabase('quota-check'); resolve(failed); };
+    write.oncomplete = () => done(false);
+    write.onabort = () => done(true);
+  };
+})`;
+
 describe('a full or wiped device store', () => {
   let sandbox: RunningSandbox;
   let context: BrowserContext;
@@ -22,7 +37,7 @@ describe('a full or wiped device store', () => {
     {
       context: {
         locale: 'en-GB',
-        viewport: { width: 390, height: 844 },
+        viewport: { width: 800, height: 1000 },
         geolocation: POSITION,
         permissions: ['geolocation'],
       },
@@ -47,6 +62,11 @@ describe('a full or wiped device store', () => {
     ).send('Storage.overrideQuotaForOrigin', { origin: sandbox.url, quotaSize: bytes });
   }
 
+  /** Waits until the browser refuses a small write of the page's origin, as the app's own will be. */
+  async function untilWritesFail(): Promise<void> {
+    await page.waitForFunction(WRITE_FAILS, undefined, { polling: 100 });
+  }
+
   async function openOrder(): Promise<Locator> {
     await page.goto('/rto/in-progress');
     const card = page.locator('app-driver-order').filter({ hasText: ORDER_LABEL });
@@ -57,6 +77,7 @@ describe('a full or wiped device store', () => {
   it('a store too full for the tokens: the sign-in ends back on the form, signed out, never at home', async () => {
     await page.goto('/login');
     await limitStore(1);
+    await untilWritesFail();
     const whoami = page.waitForResponse((answer) => answer.url().includes('/account/whoami'));
     await signIn(page, DEMO_DRIVER);
     assert.equal((await whoami).status(), 401, 'the account is asked without a stored token');
@@ -71,6 +92,7 @@ describe('a full or wiped device store', () => {
     await signIn(page, DEMO_DRIVER);
     await page.waitForURL(/\/home/);
     await limitStore(1);
+    await untilWritesFail();
     const card = await openOrder();
     await card.locator('[data-testid="group-action"][data-action="doWay2Pickup"]').click();
     await page.locator('.toast-message', { hasText: REACHED }).waitFor();
