@@ -46,7 +46,7 @@ describe('OvixFiltersSearchContainerComponent', () => {
   function create(
     config: FiltersConfig,
     initial: SearchFilters | null,
-    setUp = (host: HostComponent) => {},
+    setUp: (host: HostComponent) => void = () => undefined,
   ) {
     const fixture = TestBed.createComponent(HostComponent);
     const host = fixture.componentInstance;
