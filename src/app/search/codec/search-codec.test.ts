@@ -146,7 +146,7 @@ describe('filter values in the address', () => {
 
   it('a whole search of every kind comes back from its address, with and without a prefix', () => {
     const filtersConfig: FiltersConfig = Object.fromEntries(
-      KINDS.map(([name, filter], index) => [`f${index}`, filter]),
+      KINDS.map(([, filter], index) => [`f${index}`, filter]),
     );
     const search: SearchOptions = { filters: { filtersConfig } };
     const model = {
