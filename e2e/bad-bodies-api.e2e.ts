@@ -85,6 +85,16 @@ describe('sandbox bodies it cannot take', () => {
     const trip = await api.call('GET', `${TRIP_PATH}${TRIP}`);
     assert.equal(trip.status, 200, trip.text);
 
+    const deepDamage = new FormData();
+    const deepName = `${'['.repeat(5000)}1${']'.repeat(5000)}`;
+    deepDamage.append(
+      'data',
+      `{"type":"EXT","element":{"element_id":"E1","damage":{"damage_id":"D1"},"name":${deepName}},"coordinates":{"x":1,"y":2}}`,
+    );
+    const damage = await api.call('PUT', DAMAGES, undefined, { form: deepDamage });
+    assert.equal(damage.status, 400, damage.text);
+    assert.equal((await api.call('GET', `${TRIP_PATH}${TRIP}`)).status, 200);
+
     // Ordinary nesting, and brackets inside texts, still pass.
     const answers = [{ check_id: 'c1', type: 'free_text', free_text: { value: '[[[{{{"\\' } }];
     const saved = await api.call('PUT', CHECKS, undefined, { json: answers });

@@ -1,4 +1,5 @@
 import { FastifyRequest } from 'fastify';
+import { jsonDepth, MAX_JSON_DEPTH } from './json-depth.js';
 
 export interface FormFile {
   field: string;
@@ -65,10 +66,10 @@ export function field(form: MultipartForm, name: string): string | undefined {
   return form.fields.find(([key]) => key === name)?.[1];
 }
 
-/** The JSON value of a text field, or undefined when absent or unreadable. */
+/** The JSON value of a text field, or undefined when absent, unreadable or nested too deep. */
 export function jsonField<T>(form: MultipartForm, name: string): T | undefined {
   const text = field(form, name);
-  if (text === undefined) {
+  if (text === undefined || jsonDepth(text) > MAX_JSON_DEPTH) {
     return undefined;
   }
   try {
