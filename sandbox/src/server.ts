@@ -5,6 +5,7 @@ import { existsSync } from 'node:fs';
 import { SandboxContext } from './context.js';
 import { refuseNonDrivers } from './driver-access.js';
 import { sendError } from './errors.js';
+import { registerFaultSwitches } from './faults/fault-switches.js';
 import { limitJsonDepth } from './json-depth.js';
 import { registerRequestLog } from './request-log.js';
 import { deployFileRoutes } from './routes/deploy-files.js';
@@ -18,7 +19,10 @@ export async function buildServer(
   const ctx = new SandboxContext(settings.tokenLifeSeconds);
   const app = Fastify({ logger: false, ajv: { customOptions: { allErrors: true } } });
   if (settings.log) {
-    registerRequestLog(app);
+    registerRequestLog(app, settings.logLine);
+  }
+  if (settings.faults) {
+    registerFaultSwitches(app, ctx);
   }
   app.setErrorHandler(
     (error: { statusCode?: number; validation?: unknown; message: string }, _request, reply) => {
