@@ -65,6 +65,11 @@ export class OvixFilterTpzcSearchContainerComponent implements ControlValueAcces
   protected readonly data = (inject(OVIX_FILTER_CUSTOM_FILTER_CONFIG).custom?.data ??
     {}) as Partial<TpzcFilterData>;
 
+  /** The two boxes whose typed text is taken as it stands. */
+  protected readonly freeLists = [
+    { list: 'zip', label: 'FILTER_TPZC.ZIP' },
+    { list: 'city', label: 'FILTER_TPZC.CITY' },
+  ] as const;
   protected readonly value = signal<TpzcFilterValue>(
     readTpzcValue(inject(OVIX_FILTER_CUSTOM_INITIAL_FILTER, { optional: true })),
   );
