@@ -67,3 +67,15 @@ export { OvixListSearchDropdownComponent } from './list-search/ovix-list-search-
 export type { ListSearchResult } from './list-search/list-search-result';
 export { DEFAULT_LIST_SEARCH_DELIMITER } from './list-search/list-search-options';
 export { DEFAULT_LIST_SEARCH_MAX_LINES } from './list-search/list-search-options';
+export { FiltersService } from './panel/filters.service';
+export { OvixFiltersSearchContainerComponent } from './panel/ovix-filters-search-container.component';
+export { OvixFiltersSearchDropdownComponent } from './panel/ovix-filters-search-dropdown.component';
+export { OvixFiltersSearchModalComponent } from './panel/ovix-filters-search-modal.component';
+export { FiltersEqualsPipe } from './panel/filters-equals.pipe';
+export { FiltersHiddenPipe } from './panel/filters-hidden.pipe';
+export { FiltersNbPipe } from './panel/filters-nb.pipe';
+export { filtersEquals } from './panel/filters-functions';
+export { filtersHidden } from './panel/filters-functions';
+export { filtersNb } from './panel/filters-functions';
+export type { FiltersSearchData } from './panel/filters-search-data';
+export { FILTER_WIDGETS } from './widgets/filter-widgets';

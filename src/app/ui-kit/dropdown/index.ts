@@ -1,4 +1,4 @@
-export { DropdownService } from './dropdown.service';
 export { DropdownRef } from './dropdown-ref';
+export { DropdownService } from './dropdown.service';
 export { OVIX_DROPDOWN_DATA } from './dropdown.tokens';
 export type { DropdownConfig } from './dropdown-config';
