@@ -1,0 +1,2 @@
+export { OvixTooltipDirective } from './ovix-tooltip.directive';
+export { OvixTooltipModule } from './ovix-tooltip.module';
