@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { DEMO_DRIVER as DRIVER } from './support/accounts.js';
+import { signInForOrderList } from './support/sign-in.js';
 import { useBrowserSuite } from './support/suite.js';
-
-const BRUSSELS = { latitude: 50.85, longitude: 4.35 };
+import { BRUSSELS } from './support/devices.js';
 
 interface ListedOrder {
   order_no: string;
@@ -23,17 +23,8 @@ describe('approved orders', () => {
     },
   });
 
-  async function signIn(): Promise<ListedOrder[]> {
-    await suite.page.goto(suite.sandbox.url + '/login');
-    const orders = suite.page.waitForResponse(
-      (response) => new URL(response.url()).pathname === '/api/v2/driver/orders/' && response.ok(),
-    );
-    await suite.page.locator('#username').fill(DRIVER.username);
-    await suite.page.locator('#password').fill(DRIVER.password);
-    await suite.page.locator('#sign_in').click();
-    await suite.page.waitForURL('**/home');
-    return (await (await orders).json()) as ListedOrder[];
-  }
+  const signIn = (): Promise<ListedOrder[]> =>
+    signInForOrderList<ListedOrder>(suite.page, DRIVER, suite.sandbox.url);
 
   it('groups the approved orders by planned day and half-day, as the badges count them', async () => {
     const orders = await signIn();

@@ -5,7 +5,9 @@ import { RunningSandbox } from './support/sandbox.js';
 import { DEMO_DRIVER as DRIVER } from './support/accounts.js';
 import { signIn as signInWith } from './support/sign-in.js';
 import { useBrowserSuite } from './support/suite.js';
+import { drawSignature } from './support/signature-pad.js';
 import { oneShotFix } from './support/one-shot-fix.js';
+import { tapGroupAction, toast } from './support/phone-driver.js';
 
 const ORDER_NO = 'RTO270000000000000001';
 const ORDER_LABEL = 'PO-4501';
@@ -65,29 +67,6 @@ describe('inspection checks of a vehicle step', () => {
     await page.waitForURL(/\/home/);
   }
 
-  async function act(card: Locator, action: string): Promise<void> {
-    const button = card.locator(`[data-testid="group-action"][data-action="${action}"]`);
-    await button.waitFor();
-    await button.click();
-  }
-
-  async function toast(text: string): Promise<void> {
-    await page.locator('.toast-message', { hasText: text }).first().waitFor();
-  }
-
-  async function settledPadBox() {
-    const canvas = page.locator('ovix-signature-pad canvas');
-    let previous = JSON.stringify(await canvas.boundingBox());
-    for (;;) {
-      await page.waitForTimeout(100);
-      const box = await canvas.boundingBox();
-      if (box && JSON.stringify(box) === previous) {
-        return box;
-      }
-      previous = JSON.stringify(box);
-    }
-  }
-
   async function sign(role: string, name: string): Promise<void> {
     await page
       .locator(`[data-testid="signatory-row"][data-role="${role}"] [data-testid="signatory-tile"]`)
@@ -97,27 +76,21 @@ describe('inspection checks of a vehicle step', () => {
     if (await contact.isEditable()) {
       await contact.fill(name);
     }
-    const box = await settledPadBox();
-    await page.mouse.move(box.x + 40, box.y + 60);
-    await page.mouse.down();
-    for (let step = 1; step <= 20; step++) {
-      await page.mouse.move(box.x + 40 + step * 8, box.y + 60 + (step % 5) * 15, { steps: 2 });
-    }
-    await page.mouse.up();
+    await drawSignature(page);
     await page.getByTestId('signature-validate').click();
     await page.locator('app-signature-modal').waitFor({ state: 'detached' });
   }
 
   /** The pickup goes past the checks to its approval, and ends once signed. */
   async function completePickup(card: Locator, orderNo: string): Promise<void> {
-    await act(card, 'doPickup');
+    await tapGroupAction(card, 'doPickup');
     const approval = page.locator('app-step-approval-modal');
     await approval.waitFor();
     await sign('PICKUP_CONTACT', 'Sam Sender');
     await sign('DRIVER', 'Dan Driver');
     await approval.getByTestId('approval-save').click();
     await approval.waitFor({ state: 'detached' });
-    await toast(`Completed pickup for ${orderNo}`);
+    await toast(page, `Completed pickup for ${orderNo}`);
   }
 
   const vehicleCard = (card: Locator, vin: string) =>
@@ -202,11 +175,11 @@ describe('inspection checks of a vehicle step', () => {
     await signIn();
     await page.goto(sandbox.url + '/rto/in-progress');
     const card = page.locator('app-driver-order').filter({ hasText: ORDER_LABEL });
-    await act(card, 'doWay2Pickup');
+    await tapGroupAction(card, 'doWay2Pickup');
     await card.locator('[data-testid="vehicle-group"][data-status="PICKUP"]').waitFor();
     const badge = vehicleCard(card, 'VF1DEMO0000000001').getByTestId('badge-checks');
     assert.equal((await badge.textContent())?.trim(), '5');
-    await act(card, 'doPickup');
+    await tapGroupAction(card, 'doPickup');
     const blocked = page.locator('ovix-question-modal', {
       hasText: 'Please finish missing inspections checks',
     });
@@ -233,7 +206,7 @@ describe('inspection checks of a vehicle step', () => {
     editor = await openChecks(card, 'VF1DEMO0000000001');
     await answerEveryKind(editor);
     await editor.getByTestId('checks-save').click();
-    await toast('Inspection checks saved');
+    await toast(page, 'Inspection checks saved');
     await editor.waitFor({ state: 'detached' });
     await page.locator('app-vehicle-actions-modal').waitFor({ state: 'detached' });
     await badge.filter({ hasText: '✔' }).waitFor();
@@ -293,12 +266,12 @@ describe('inspection checks of a vehicle step', () => {
     await page.locator('app-trip-search button.search').click();
     await page.waitForURL('**/trip/in-progress');
     const card = page.locator('app-driver-order').first();
-    await act(card, 'doWay2Pickup');
+    await tapGroupAction(card, 'doWay2Pickup');
     await card.locator('[data-testid="vehicle-group"][data-status="PICKUP"]').waitFor();
     const editor = await openChecks(card, 'VF1DEMO0000000033');
     await answerEveryKind(editor);
     await editor.getByTestId('checks-save').click();
-    await toast('Inspection checks saved');
+    await toast(page, 'Inspection checks saved');
     await vehicleCard(card, 'VF1DEMO0000000033')
       .getByTestId('badge-checks')
       .filter({ hasText: '✔' })

@@ -1,15 +1,14 @@
 import assert from 'node:assert/strict';
-import { beforeEach, describe, it } from 'node:test';
-import { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import { describe, it } from 'node:test';
+import { Locator, Page } from 'playwright-core';
 import {
   openOrdersInProgress,
-  phonePage,
   PNG,
-  resetWithPickupsStarted,
+  storedOrder,
   toast,
+  usePhoneDriverSuite,
 } from './support/phone-driver.js';
 import { RunningSandbox } from './support/sandbox.js';
-import { useBrowserSuite } from './support/suite.js';
 
 const ORDER_NO = 'RTO270000000000000001';
 const VIN = 'VF1DEMO0000000001';
@@ -28,33 +27,16 @@ interface VehicleFixture {
   _id: string;
   full_inspection: { wheel_position?: string; responses: { pickup: { damages: Damage[] } } };
 }
-interface OrderFixture {
-  order_no: string;
-  manifests: { pickup: { start_real_date?: { date: string } }; vehicles: VehicleFixture[] }[];
-}
 
 describe('damages of a vehicle', () => {
   let sandbox: RunningSandbox;
-  let browser: Browser;
-  let context: BrowserContext;
   let page: Page;
-
-  useBrowserSuite({}, (suite) => ({ sandbox, browser } = suite));
-
-  const order = (): OrderFixture =>
-    (sandbox.ctx.state.transportOrders.orders as unknown as OrderFixture[]).find(
-      (each) => each.order_no === ORDER_NO,
-    )!;
+  usePhoneDriverSuite(ORDER_NO, (suite) => ({ sandbox, page } = suite));
+  const order = () => storedOrder<VehicleFixture>(sandbox, ORDER_NO);
   const stored = (id = 'veh-001'): Damage[] =>
     order()
       .manifests.flatMap((manifest) => manifest.vehicles)
       .find((vehicle) => vehicle._id === id)!.full_inspection.responses.pickup.damages;
-
-  beforeEach(async () => {
-    await context?.close();
-    resetWithPickupsStarted(sandbox, ORDER_NO);
-    ({ context, page } = await phonePage(browser));
-  });
 
   async function openDamages(vin: string): Promise<Locator> {
     await openOrdersInProgress(page, sandbox.url);

@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { DEMO_DRIVER as DRIVER } from './support/accounts.js';
+import { signInForOrderList } from './support/sign-in.js';
 import { useBrowserSuite } from './support/suite.js';
+import { BRUSSELS } from './support/devices.js';
 
 const OFF_DUTY_BANNER = 'You are off duty';
-const BRUSSELS = { latitude: 50.85, longitude: 4.35 };
 
 interface ListedOrder {
   status: string;
@@ -35,17 +36,8 @@ describe('home dashboard', () => {
     },
   });
 
-  async function signInHome(): Promise<ListedOrder[]> {
-    await suite.page.goto(suite.sandbox.url + '/login');
-    const orders = suite.page.waitForResponse(
-      (response) => new URL(response.url()).pathname === '/api/v2/driver/orders/' && response.ok(),
-    );
-    await suite.page.locator('#username').fill(DRIVER.username);
-    await suite.page.locator('#password').fill(DRIVER.password);
-    await suite.page.locator('#sign_in').click();
-    await suite.page.waitForURL('**/home');
-    return (await (await orders).json()) as ListedOrder[];
-  }
+  const signInHome = (): Promise<ListedOrder[]> =>
+    signInForOrderList<ListedOrder>(suite.page, DRIVER, suite.sandbox.url);
 
   const figures = () =>
     Promise.all(

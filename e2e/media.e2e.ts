@@ -4,6 +4,7 @@ import { deflateSync } from 'node:zlib';
 import { BrowserContext, Page } from 'playwright-core';
 import { RunningSandbox } from './support/sandbox.js';
 import { useBrowserSuite } from './support/suite.js';
+import { drawSignature } from './support/signature-pad.js';
 
 const TMP_DOCUMENTS_PATH = '/api/v2/common/private/tmp-documents';
 
@@ -84,30 +85,6 @@ describe('pictures, signatures and the picture grid', () => {
     return JSON.parse((await page.locator('#signature-result').textContent()) ?? '');
   }
 
-  /** The canvas box once the dialog's entry animation has ended. */
-  async function settledPadBox(page: Page) {
-    const canvas = page.locator('ovix-signature-pad canvas');
-    let previous = JSON.stringify(await canvas.boundingBox());
-    for (;;) {
-      await page.waitForTimeout(100);
-      const box = await canvas.boundingBox();
-      if (JSON.stringify(box) === previous) {
-        return box!;
-      }
-      previous = JSON.stringify(box);
-    }
-  }
-
-  async function drawStroke(page: Page): Promise<void> {
-    const box = await settledPadBox(page);
-    await page.mouse.move(box.x + 40, box.y + 60);
-    await page.mouse.down();
-    for (let step = 1; step <= 20; step++) {
-      await page.mouse.move(box.x + 40 + step * 10, box.y + 60 + (step % 5) * 20, { steps: 2 });
-    }
-    await page.mouse.up();
-  }
-
   it('gives a drawn signature as a PNG data URL with the driver name', async () => {
     const page = await context.newPage();
     await page.goto(sandbox.url + '/__harness/signature');
@@ -118,7 +95,7 @@ describe('pictures, signatures and the picture grid', () => {
     assert.equal(await page.getByTestId('signature-contact').inputValue(), 'Jean Driver');
     assert.equal(await page.getByTestId('signature-contact').getAttribute('readonly'), '');
 
-    await drawStroke(page);
+    await drawSignature(page);
     await validate.click();
 
     const result = await signatureResult(page, 1);

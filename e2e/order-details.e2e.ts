@@ -1,14 +1,12 @@
 import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
-import { beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import { Download, Page } from 'playwright-core';
 import { RunningSandbox } from './support/sandbox.js';
 import { DEMO_DRIVER as DRIVER } from './support/accounts.js';
 import { useBrowserSuite } from './support/suite.js';
-import { signIn } from './support/sign-in.js';
-import { PHONE_CONTEXT } from './support/devices.js';
+import { BRUSSELS, PHONE_CONTEXT } from './support/devices.js';
 
-const BRUSSELS = { latitude: 50.85, longitude: 4.35 };
 const APPROVED = 'RTO270000000000000102';
 const PAST = 'RTO270000000000000121';
 
@@ -31,6 +29,7 @@ describe('order details', () => {
 
   useBrowserSuite(
     {
+      signedIn: DRIVER,
       context: {
         ...PHONE_CONTEXT,
         acceptDownloads: true,
@@ -43,11 +42,6 @@ describe('order details', () => {
     },
     (suite) => ({ sandbox, page } = suite),
   );
-
-  beforeEach(async () => {
-    await signIn(page, DRIVER, sandbox.url);
-    await page.waitForURL('**/home');
-  });
 
   const action = () => page.locator('ovix-close-action-layout [data-testid="action-button"]');
 

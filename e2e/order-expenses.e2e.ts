@@ -1,10 +1,9 @@
 import assert from 'node:assert/strict';
-import { beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import { Page } from 'playwright-core';
 import { RunningSandbox } from './support/sandbox.js';
 import { DEMO_DRIVER as DRIVER } from './support/accounts.js';
 import { useBrowserSuite } from './support/suite.js';
-import { signIn } from './support/sign-in.js';
 import { PHONE_CONTEXT } from './support/devices.js';
 
 const OPEN_ORDER = 'RTO270000000000000123';
@@ -15,16 +14,9 @@ describe('order expenses', () => {
   let page: Page;
 
   useBrowserSuite(
-    {
-      context: PHONE_CONTEXT,
-    },
+    { signedIn: DRIVER, context: PHONE_CONTEXT },
     (suite) => ({ sandbox, page } = suite),
   );
-
-  beforeEach(async () => {
-    await signIn(page, DRIVER, sandbox.url);
-    await page.waitForURL('**/home');
-  });
 
   /** A real JPEG photo, drawn by the browser. */
   async function photo(): Promise<Buffer> {

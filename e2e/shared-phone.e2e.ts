@@ -5,28 +5,18 @@ import { DRIVER } from './support/phone-driver.js';
 import { storedValue } from './support/device-store.js';
 import { RunningSandbox } from './support/sandbox.js';
 import { useBrowserSuite } from './support/suite.js';
+import { PHONE_IN_BRUSSELS } from './support/devices.js';
 
 /** An account whose driver record holds no plate. */
 const INSPECTOR = { username: 'inspector@demo.test', password: 'Inspector-2027' };
 const TRIP = { tripNo: 'TP270000000000000002', plate: 'AB 1&2' };
 const COMPLETED_TRIP = { tripNo: 'TP270000000000000004', plate: 'AB-123-CD' };
-const PHONE = { viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true };
 
 describe('one user never sees another on a shared phone', () => {
   let sandbox: RunningSandbox;
   let page: Page;
 
-  useBrowserSuite(
-    {
-      context: {
-        locale: 'en-GB',
-        geolocation: { latitude: 50.85, longitude: 4.35 },
-        permissions: ['geolocation'],
-        ...PHONE,
-      },
-    },
-    (suite) => ({ sandbox, page } = suite),
-  );
+  useBrowserSuite({ context: PHONE_IN_BRUSSELS }, (suite) => ({ sandbox, page } = suite));
 
   async function searchTrip(tripNo: string, plate: string): Promise<void> {
     await page.goto(sandbox.url + '/trip/search');

@@ -4,6 +4,7 @@ import { Browser, Page } from 'playwright-core';
 import { RunningSandbox } from './support/sandbox.js';
 import { DEMO_DRIVER as DRIVER } from './support/accounts.js';
 import { useBrowserSuite } from './support/suite.js';
+import { storedValue } from './support/device-store.js';
 
 const NEWPASS = { username: 'newpass@demo.test', password: 'Temporary-2027' };
 const GOOD_PASSWORD = 'Tr7#kLm9pQ-2027';
@@ -20,28 +21,6 @@ const FRENCH = {
   },
   APP_DRIVER: { WITH_TRIP_NO: "J'ai un numéro de voyage" },
 };
-
-/** A value the application keeps in its device store (IndexedDB "driverdb", store "data"). */
-function stored(page: Page, key: string): Promise<unknown> {
-  return page.evaluate(
-    (name) =>
-      new Promise((resolve, reject) => {
-        const open = indexedDB.open('driverdb');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const db = open.result;
-          if (!db.objectStoreNames.contains('data')) {
-            resolve(null);
-            return;
-          }
-          const read = db.transaction('data').objectStore('data').get(name);
-          read.onsuccess = () => resolve(read.result ?? null);
-          read.onerror = () => reject(read.error);
-        };
-      }),
-    key,
-  );
-}
 
 async function signIn(page: Page, account: { username: string; password: string }): Promise<void> {
   await page.locator('#username').fill(account.username);
@@ -70,8 +49,8 @@ describe('sign-in page', () => {
   it('signs a valid driver in and lands on the page after sign-in with the tokens stored', async () => {
     await signIn(page, DRIVER);
     await page.waitForURL('**/home');
-    assert.equal(typeof (await stored(page, 'authorizationToken')), 'string');
-    assert.equal(typeof (await stored(page, 'refreshToken')), 'string');
+    assert.equal(typeof (await storedValue(page, 'authorizationToken')), 'string');
+    assert.equal(typeof (await storedValue(page, 'refreshToken')), 'string');
     assert.deepEqual(signInRequests, [{ ...DRIVER, newpassword: '' }]);
 
     await page.goto(sandbox.url + '/login');
@@ -83,7 +62,7 @@ describe('sign-in page', () => {
     await page.locator('.toast-error', { hasText: 'Incorrect email or password' }).waitFor();
     assert.match(page.url(), /\/login$/);
     assert.equal(await page.locator('#username').inputValue(), DRIVER.username);
-    assert.equal(await stored(page, 'authorizationToken'), null);
+    assert.equal(await storedValue(page, 'authorizationToken'), null);
   });
 
   it('asks a new password of the account that must set one, refuses a weak one and signs in with a good one', async () => {
@@ -94,7 +73,7 @@ describe('sign-in page', () => {
       .locator('.toast-info', { hasText: 'You need to change your password on first login' })
       .waitFor();
     assert.match(page.url(), /\/login$/);
-    assert.equal(await stored(page, 'authorizationToken'), null);
+    assert.equal(await storedValue(page, 'authorizationToken'), null);
     assert.equal(await page.locator('#username').isDisabled(), true);
     assert.equal(await page.locator('#password').isDisabled(), true);
     assert.match((await newPassword.getAttribute('class')) ?? '', /is-invalid/);
@@ -113,7 +92,7 @@ describe('sign-in page', () => {
       { ...NEWPASS, newpassword: '' },
       { ...NEWPASS, newpassword: GOOD_PASSWORD },
     ]);
-    assert.equal(typeof (await stored(page, 'authorizationToken')), 'string');
+    assert.equal(typeof (await storedValue(page, 'authorizationToken')), 'string');
     assert.equal(sandbox.ctx.state.accounts.find(NEWPASS.username)?.password, GOOD_PASSWORD);
   });
 

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { Locator, Page } from 'playwright-core';
 import { oneShotFix } from './support/one-shot-fix.js';
+import { tapGroupAction, toast } from './support/phone-driver.js';
 import { RunningSandbox } from './support/sandbox.js';
 import { DEMO_DRIVER as DRIVER } from './support/accounts.js';
 import { useBrowserSuite } from './support/suite.js';
@@ -72,16 +73,6 @@ describe('step workflow of a transport order', () => {
     return card;
   }
 
-  async function act(card: Locator, action: string): Promise<void> {
-    const button = card.locator(`[data-testid="group-action"][data-action="${action}"]`);
-    await button.waitFor();
-    await button.click();
-  }
-
-  async function toast(text: string): Promise<void> {
-    await page.locator('.toast-message', { hasText: text }).first().waitFor();
-  }
-
   async function groupStatus(card: Locator, status: string): Promise<void> {
     await card.locator(`[data-testid="vehicle-group"][data-status="${status}"]`).waitFor();
   }
@@ -108,11 +99,11 @@ describe('step workflow of a transport order', () => {
     });
     const card = await signInAndOpen();
 
-    await act(card, 'doWay2Pickup');
-    await toast(`You have reached the pickup location for ${ORDER_NO}`);
+    await tapGroupAction(card, 'doWay2Pickup');
+    await toast(page, `You have reached the pickup location for ${ORDER_NO}`);
     await groupStatus(card, 'PICKUP');
 
-    await act(card, 'doPickup');
+    await tapGroupAction(card, 'doPickup');
     const approval = page.locator('app-step-approval-modal');
     await approval.waitFor();
     assert.equal(
@@ -138,14 +129,14 @@ describe('step workflow of a transport order', () => {
     await approval.getByTestId('proof-picture').waitFor();
     await save.click();
     await approval.waitFor({ state: 'detached' });
-    await toast(`Completed pickup for ${ORDER_NO}`);
+    await toast(page, `Completed pickup for ${ORDER_NO}`);
     await groupStatus(card, 'WAY_2_DELIVERY');
 
-    await act(card, 'doWay2Delivery');
-    await toast(`You have reached the delivery location for ${ORDER_NO}`);
+    await tapGroupAction(card, 'doWay2Delivery');
+    await toast(page, `You have reached the delivery location for ${ORDER_NO}`);
     await groupStatus(card, 'DELIVERY');
 
-    await act(card, 'doDelivery');
+    await tapGroupAction(card, 'doDelivery');
     await approval.waitFor();
     assert.equal(await approval.getByTestId('pod-mandatory').isVisible(), true);
     await signRow('DELIVERY_CONTACT', async () => {
@@ -161,8 +152,8 @@ describe('step workflow of a transport order', () => {
     await (await chooser).setFiles({ name: 'pod.pdf', mimeType: 'application/pdf', buffer: PDF });
     await approval.getByTestId('proof-pdf').waitFor();
     await approval.getByTestId('approval-save').click();
-    await toast(`Completed delivery for ${ORDER_NO}`);
-    await toast(`Completed order for ${ORDER_NO}`);
+    await toast(page, `Completed delivery for ${ORDER_NO}`);
+    await toast(page, `Completed order for ${ORDER_NO}`);
     await card.waitFor({ state: 'detached' });
 
     // The driver's new signature became the profile signature, and nothing else was sent.
@@ -246,8 +237,8 @@ describe('step workflow of a transport order', () => {
         body: '{"statusCode":500,"message":"boom"}',
       }),
     );
-    await act(card, 'doWay2Pickup');
-    await toast('Server problem');
+    await tapGroupAction(card, 'doWay2Pickup');
+    await toast(page, 'Server problem');
     await card.getByTestId('order-blocked').waitFor({ state: 'detached' });
     await groupStatus(card, 'WAY_2_PICKUP');
     await page.unroute('**/api/v2/driver/orders/*/pickup/start*');
@@ -262,8 +253,8 @@ describe('step workflow of a transport order', () => {
         start_real_date: { date: '2027-01-01T08:00:00.000' },
       };
     }
-    await act(card, 'doWay2Pickup');
-    await toast('Forbidden action, already done - refresh in progress');
+    await tapGroupAction(card, 'doWay2Pickup');
+    await toast(page, 'Forbidden action, already done - refresh in progress');
     await groupStatus(card, 'PICKUP');
     await card.getByTestId('order-blocked').waitFor({ state: 'detached' });
   });

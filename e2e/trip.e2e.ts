@@ -3,6 +3,8 @@ import { beforeEach, describe, it } from 'node:test';
 import { Page } from 'playwright-core';
 import { RunningSandbox } from './support/sandbox.js';
 import { useBrowserSuite } from './support/suite.js';
+import { storedValue } from './support/device-store.js';
+import { BRUSSELS } from './support/devices.js';
 import { drawSignature } from './support/signature-pad.js';
 
 const FIRST_TRIP = { tripNo: 'TP270000000000000001', plate: 'AB-123-CD' };
@@ -12,28 +14,6 @@ const MERGED_TRIP = { tripNo: 'TP270000000000000003', plate: 'AB-123-CD' };
 interface StoredUser {
   username: string;
   apps: { driver: { context: { immat?: string; localTrips?: string[] } } };
-}
-
-/** A value the application keeps in its device store (IndexedDB "driverdb", store "data"). */
-function stored<T>(page: Page, key: string): Promise<T | null> {
-  return page.evaluate(
-    (name) =>
-      new Promise<T | null>((resolve, reject) => {
-        const open = indexedDB.open('driverdb');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const db = open.result;
-          if (!db.objectStoreNames.contains('data')) {
-            resolve(null);
-            return;
-          }
-          const read = db.transaction('data').objectStore('data').get(name);
-          read.onsuccess = () => resolve((read.result as T) ?? null);
-          read.onerror = () => reject(read.error);
-        };
-      }),
-    key,
-  );
 }
 
 async function until(what: string, test: () => Promise<boolean>, ms = 10000): Promise<void> {
@@ -54,7 +34,7 @@ describe('trip pages', () => {
     {
       context: {
         locale: 'en-US',
-        geolocation: { latitude: 50.85, longitude: 4.35 },
+        geolocation: BRUSSELS,
         permissions: ['geolocation'],
       },
     },
@@ -71,7 +51,7 @@ describe('trip pages', () => {
     await page.locator('app-trip-search button.search').click();
   }
 
-  const localUser = () => stored<StoredUser>(page, 'local-user');
+  const localUser = () => storedValue<StoredUser>(page, 'local-user');
   const card = () => page.locator('app-trip-in-progress app-driver-order');
 
   async function sign(role: string, name: string): Promise<void> {
@@ -158,7 +138,7 @@ describe('trip pages', () => {
       'ab 1&2',
       'the driver and plate stay for the next search',
     );
-    const localCopy = await stored(page, `local-${SECOND_TRIP.tripNo}`);
+    const localCopy = await storedValue(page, `local-${SECOND_TRIP.tripNo}`);
     assert.equal(localCopy, null, 'its working copy is removed');
     await until(
       'the trip badge to go',

@@ -1,12 +1,11 @@
 import assert from 'node:assert/strict';
-import { beforeEach, describe, it } from 'node:test';
-import { Browser, BrowserContext, Page } from 'playwright-core';
+import { describe, it } from 'node:test';
+import { BrowserContext, Page } from 'playwright-core';
 import { DRIVER } from './support/phone-driver.js';
 import { lowContrastTexts } from './support/contrast.js';
 import { RunningSandbox } from './support/sandbox.js';
 import { useBrowserSuite } from './support/suite.js';
-
-const PHONE = { viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true };
+import { PHONE_SCREEN } from './support/devices.js';
 
 /** The controls of the page that the ribbon's box overlaps. Plain text, see the trip tests. */
 const CONTROLS_UNDER_RIBBON = `(() => {
@@ -29,19 +28,14 @@ const CONTROLS_UNDER_RIBBON = `(() => {
 
 describe('truthful states and a clean look', () => {
   let sandbox: RunningSandbox;
-  let browser: Browser;
   let context: BrowserContext;
   let page: Page;
 
-  useBrowserSuite({}, (suite) => ({ sandbox, browser } = suite));
-
-  beforeEach(async () => {
-    await context?.close();
-    await fetch(sandbox.url + '/api/__sandbox/reset', { method: 'POST' });
-    // No geolocation permission: the position is refused.
-    context = await browser.newContext({ locale: 'en-GB', ...PHONE });
-    page = await context.newPage();
-  });
+  // No geolocation permission: the position is refused.
+  useBrowserSuite(
+    { context: { locale: 'en-GB', ...PHONE_SCREEN } },
+    (suite) => ({ sandbox, context, page } = suite),
+  );
 
   async function signIn(password = DRIVER.password): Promise<void> {
     await page.locator('#username').fill(DRIVER.username);

@@ -5,12 +5,12 @@ import { DRIVER } from './support/phone-driver.js';
 import { storedValue } from './support/device-store.js';
 import { RunningSandbox } from './support/sandbox.js';
 import { useBrowserSuite } from './support/suite.js';
+import { PHONE_IN_BRUSSELS } from './support/devices.js';
 
 const TRIP = { tripNo: 'TP270000000000000001', plate: 'AB-123-CD' };
 const ORDER_LABEL = 'PO-4514';
 const ORDERS_PATH = '/api/v2/driver/orders/';
 const LOGIN_PATH = '/api/v2/common/public/account/login';
-const PHONE = { viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true };
 
 interface Place {
   geoposition?: { latitude: number; longitude: number };
@@ -20,17 +20,7 @@ describe('typed codes and places', () => {
   let sandbox: RunningSandbox;
   let page: Page;
 
-  useBrowserSuite(
-    {
-      context: {
-        locale: 'en-GB',
-        geolocation: { latitude: 50.85, longitude: 4.35 },
-        permissions: ['geolocation'],
-        ...PHONE,
-      },
-    },
-    (suite) => ({ sandbox, page } = suite),
-  );
+  useBrowserSuite({ context: PHONE_IN_BRUSSELS }, (suite) => ({ sandbox, page } = suite));
 
   async function fillSignIn(): Promise<void> {
     await page.goto(sandbox.url + '/login');

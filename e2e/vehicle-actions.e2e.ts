@@ -1,16 +1,15 @@
 import assert from 'node:assert/strict';
-import { beforeEach, describe, it } from 'node:test';
-import { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import { describe, it } from 'node:test';
+import { Locator, Page } from 'playwright-core';
 import {
   DRIVER,
   openOrdersInProgress,
-  phonePage,
   PNG,
-  resetWithPickupsStarted,
+  storedOrder,
   toast,
+  usePhoneDriverSuite,
 } from './support/phone-driver.js';
 import { RunningSandbox } from './support/sandbox.js';
-import { useBrowserSuite } from './support/suite.js';
 
 const ORDER_NO = 'RTO270000000000000001';
 const VIN = 'VF1DEMO0000000001';
@@ -24,28 +23,14 @@ interface VehicleFixture {
   pickup?: StepRecord;
   warnings?: { messages: { text: string }[]; created_date?: string; created_by?: string };
 }
-interface OrderFixture {
-  order_no: string;
-  manifests: { pickup: { start_real_date?: { date: string } }; vehicles: VehicleFixture[] }[];
-}
 
 describe('vehicle actions menu', () => {
   let sandbox: RunningSandbox;
-  let browser: Browser;
-  let context: BrowserContext;
   let page: Page;
-
-  useBrowserSuite({}, (suite) => ({ sandbox, browser } = suite));
-
-  beforeEach(async () => {
-    await context?.close();
-    resetWithPickupsStarted(sandbox, ORDER_NO);
-    ({ context, page } = await phonePage(browser));
-  });
-
+  usePhoneDriverSuite(ORDER_NO, (suite) => ({ sandbox, page } = suite));
   const storedVehicle = (id: string): VehicleFixture =>
-    (sandbox.ctx.state.transportOrders.orders as unknown as OrderFixture[])
-      .flatMap((order) => order.manifests.flatMap((manifest) => manifest.vehicles))
+    storedOrder<VehicleFixture>(sandbox, ORDER_NO)
+      .manifests.flatMap((manifest) => manifest.vehicles)
       .find((vehicle) => vehicle._id === id)!;
 
   async function openVehicle(vin: string): Promise<Locator> {

@@ -1,10 +1,9 @@
 import assert from 'node:assert/strict';
-import { beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import { Page } from 'playwright-core';
 import { RunningSandbox } from './support/sandbox.js';
 import { DEMO_DRIVER as DRIVER } from './support/accounts.js';
 import { useBrowserSuite } from './support/suite.js';
-import { signIn } from './support/sign-in.js';
 
 const VILLEURBANNE = { latitude: 45.7719, longitude: 4.8902 };
 
@@ -23,6 +22,7 @@ describe('working-zone page', () => {
 
   useBrowserSuite(
     {
+      signedIn: DRIVER,
       context: {
         locale: 'en-US',
         viewport: { width: 390, height: 844 },
@@ -33,11 +33,6 @@ describe('working-zone page', () => {
     },
     (suite) => ({ sandbox, page } = suite),
   );
-
-  beforeEach(async () => {
-    await signIn(page, DRIVER, sandbox.url);
-    await page.waitForURL('**/home');
-  });
 
   it('sets the centre by place search and the radius on the slider, and finds it again after a reload', async () => {
     await page.goto(sandbox.url + '/area');

@@ -1,6 +1,9 @@
-import { Browser, BrowserContext, Page } from 'playwright-core';
+import { beforeEach } from 'node:test';
+import { Locator, Page } from 'playwright-core';
 import { DEMO_DRIVER } from './accounts.js';
+import { PHONE_SCREEN } from './devices.js';
 import { RunningSandbox } from './sandbox.js';
+import { BrowserSuite, useBrowserSuite } from './suite.js';
 
 export const DRIVER = DEMO_DRIVER;
 
@@ -10,35 +13,47 @@ export const PNG = Buffer.from(
   'base64',
 );
 
-interface OrderWithPickups {
+/** A transport order as the sandbox stores it, with the vehicle shape a test reads. */
+export interface StoredOrder<Vehicle = unknown> {
   order_no: string;
-  manifests: { pickup: { start_real_date?: { date: string } } }[];
+  manifests: { pickup: { start_real_date?: { date: string } }; vehicles: Vehicle[] }[];
 }
 
-/** A phone of 390 x 844 with touch, and a page that reports its errors. */
-export async function phonePage(
-  browser: Browser,
-): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext({
-    locale: 'en-GB',
-    viewport: { width: 390, height: 844 },
-    hasTouch: true,
-    isMobile: true,
-  });
-  const page = await context.newPage();
-  page.on('pageerror', (error) => console.error('page error:', error));
-  return { context, page };
-}
-
-/** Fresh sandbox state with the driver arrived at every pickup of the order. */
-export function resetWithPickupsStarted(sandbox: RunningSandbox, orderNo: string): void {
-  sandbox.ctx.reset();
-  const order = (sandbox.ctx.state.transportOrders.orders as unknown as OrderWithPickups[]).find(
+export function storedOrder<Vehicle>(
+  sandbox: RunningSandbox,
+  orderNo: string,
+): StoredOrder<Vehicle> {
+  return (sandbox.ctx.state.transportOrders.orders as unknown as StoredOrder<Vehicle>[]).find(
     (each) => each.order_no === orderNo,
   )!;
-  for (const manifest of order.manifests) {
+}
+
+/** The driver arrived at every pickup of the order. */
+export function startPickups(sandbox: RunningSandbox, orderNo: string): void {
+  for (const manifest of storedOrder(sandbox, orderNo).manifests) {
     manifest.pickup.start_real_date = { date: '2027-01-01T08:00:00.000' };
   }
+}
+
+/**
+ * The set-up of a file whose tests each start on a new phone page, with the driver arrived at
+ * every pickup of the order.
+ */
+export function usePhoneDriverSuite(
+  orderNo: string,
+  bind?: (suite: BrowserSuite) => void,
+): BrowserSuite {
+  const suite = useBrowserSuite(
+    {
+      context: { locale: 'en-GB', ...PHONE_SCREEN },
+      seed: (sandbox) => startPickups(sandbox, orderNo),
+    },
+    bind,
+  );
+  beforeEach(() => {
+    suite.page.on('pageerror', (error) => console.error('page error:', error));
+  });
+  return suite;
 }
 
 /** Signs the demo driver in and opens the transport orders in progress. */
@@ -53,4 +68,11 @@ export async function openOrdersInProgress(page: Page, url: string): Promise<voi
 
 export async function toast(page: Page, text: string): Promise<void> {
   await page.locator('.toast-message', { hasText: text }).first().waitFor();
+}
+
+/** Taps a step button of a vehicle group on an order card. */
+export async function tapGroupAction(card: Locator, action: string): Promise<void> {
+  const button = card.locator(`[data-testid="group-action"][data-action="${action}"]`);
+  await button.waitFor();
+  await button.click();
 }

@@ -1,7 +1,9 @@
 import { after, before, beforeEach } from 'node:test';
 import { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 import { launchBrowser } from './browser.js';
+import { DemoAccount } from './accounts.js';
 import { RunningSandbox, startSandbox } from './sandbox.js';
+import { signIn } from './sign-in.js';
 
 /** What a browser-test file works with; the context and the page are new for every test. */
 export interface BrowserSuite {
@@ -19,10 +21,14 @@ export interface BrowserSuiteOptions {
    * file makes its own contexts and each test only starts from the seeded sandbox state.
    */
   context?: BrowserContextOptions;
+  /** Changes the seeded sandbox state before each test. */
+  seed?: (sandbox: RunningSandbox) => void;
   /** Runs on each new context before its page opens, e.g. to add init scripts. */
   prepare?: (context: BrowserContext) => Promise<void>;
   /** Whether each test gets a page of its context (default true). */
   page?: boolean;
+  /** The account each test's page signs in with, waiting for the home page. */
+  signedIn?: Pick<DemoAccount, 'username' | 'password'>;
 }
 
 /**
@@ -47,6 +53,7 @@ export function useBrowserSuite(
   });
   beforeEach(async () => {
     suite.sandbox.ctx.reset();
+    options.seed?.(suite.sandbox);
     if (!options.context) {
       return;
     }
@@ -58,6 +65,10 @@ export function useBrowserSuite(
     await options.prepare?.(suite.context);
     if (options.page !== false) {
       suite.page = await suite.context.newPage();
+      if (options.signedIn) {
+        await signIn(suite.page, options.signedIn, suite.sandbox.url);
+        await suite.page.waitForURL('**/home');
+      }
     }
     publish();
   });

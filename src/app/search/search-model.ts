@@ -1,9 +1,15 @@
+import { ListSearchOptions } from './list-search/list-search-options';
+import { SearchFiltersOptions } from './model/search-filters-options';
+import { SearchTag } from './model/search-tag';
+
 /** A filter key and its value, null when the filter has none. */
 export type SearchFilters = Record<string, unknown>;
 
 /** The value of the search field: the text typed and the filters' values. */
 export interface SearchModel {
   text: string;
+  /** Present only when the options carry a `tagList`. */
+  tags?: SearchTag[];
   filters: SearchFilters | null;
 }
 
@@ -17,7 +23,10 @@ export interface SearchSaveOptions {
 /** How a page sets up its search field; a key left out is absent, not defaulted. */
 export interface SearchOptions {
   save?: SearchSaveOptions | null;
-  filters?: null;
+  filters?: SearchFiltersOptions | null;
+  tagList?: SearchTag[];
+  enableListSearch?: boolean;
+  listSearch?: ListSearchOptions;
   size?: 'small' | 'normal' | 'large';
   showInfoText?: boolean;
   infoTextKey?: string | null;
