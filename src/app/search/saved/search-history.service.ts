@@ -25,6 +25,8 @@ export class SearchHistoryService {
   private readonly store = inject(KeyValueStore);
   // Each recording reads the list and writes it back; one at a time, in the order made.
   private queue: Promise<unknown> = Promise.resolve();
+  // New entries within one millisecond still get ids of their own.
+  private lastCreated = 0;
 
   /** The recent searches of the id; empty when none are kept or the store fails. */
   async read(id: string): Promise<SearchHistoryEntry[]> {
@@ -47,10 +49,7 @@ export class SearchHistoryService {
       return null;
     }
     const value = { text, filters: setFilters(filters) };
-    const now = new Date();
-    const entry: SearchHistoryEntry = current
-      ? { ...current, value }
-      : { id: `${id}-${now.getTime()}`, created_date: now.toISOString(), value };
+    const entry: SearchHistoryEntry = current ? { ...current, value } : this.newEntry(id, value);
     this.enqueue(async () => {
       const others = (await this.readList(id)).filter(
         (old) => old.id !== entry.id && !dequal(old.value, entry.value),
@@ -67,6 +66,12 @@ export class SearchHistoryService {
       await this.store.set(historyKey(id), kept);
     });
     return this.read(id);
+  }
+
+  private newEntry(id: string, value: SearchHistoryEntry['value']): SearchHistoryEntry {
+    this.lastCreated = Math.max(Date.now(), this.lastCreated + 1);
+    const created = new Date(this.lastCreated);
+    return { id: `${id}-${created.getTime()}`, created_date: created.toISOString(), value };
   }
 
   private enqueue(work: () => Promise<void>): void {
