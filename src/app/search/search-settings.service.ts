@@ -19,9 +19,7 @@ export class SearchSettingsService {
   private readonly writes = new Subject<{ id: string; settings: SearchSettings | null }>();
 
   constructor() {
-    this.writes
-      .pipe(concatMap(({ id, settings }) => this.store(id, settings)))
-      .subscribe();
+    this.writes.pipe(concatMap(({ id, settings }) => this.store(id, settings))).subscribe();
   }
 
   /** Starts the stream of the id anew and fills it from the server. */

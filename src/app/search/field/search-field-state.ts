@@ -54,7 +54,9 @@ export function defaultFilters(
   if (!keys.length) {
     return null;
   }
-  return Object.fromEntries(keys.map((key) => [key, settings?.filters?.[key]?.defaultValue ?? null]));
+  return Object.fromEntries(
+    keys.map((key) => [key, settings?.filters?.[key]?.defaultValue ?? null]),
+  );
 }
 
 /** The filters a search starts with before any settings: the configured defaults. */
@@ -86,7 +88,10 @@ export function translateTags(
 ): SearchTag[] | undefined {
   return tags?.map((tag) => {
     const nameKey = tag.nameKey ?? tag.secondaries?.find((secondary) => secondary.nameKey)?.nameKey;
-    const translated: SearchTag = { ...tag, secondaries: translateTags(tag.secondaries, translate) };
+    const translated: SearchTag = {
+      ...tag,
+      secondaries: translateTags(tag.secondaries, translate),
+    };
     if (!tag.secondaries) {
       delete translated.secondaries;
     }

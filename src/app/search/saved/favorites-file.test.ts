@@ -19,11 +19,17 @@ describe('favourites file', () => {
 
   it.each([
     ['text that is no JSON', 'not json'],
-    ['a prototype key deep inside', '[{"name":"a","value":{"text":"","filters":{"__proto__":{"x":1}}}}]'],
+    [
+      'a prototype key deep inside',
+      '[{"name":"a","value":{"text":"","filters":{"__proto__":{"x":1}}}}]',
+    ],
     ['a constructor key', '{"name":"a","value":{"text":""},"constructor":{"prototype":{}}}'],
     ['no name', '[{"value":{"text":"a"}}]'],
     ['an empty name', '[{"name":" ","value":{"text":"a"}}]'],
-    ['a name over 256 characters', JSON.stringify([{ name: 'n'.repeat(257), value: { text: '' } }])],
+    [
+      'a name over 256 characters',
+      JSON.stringify([{ name: 'n'.repeat(257), value: { text: '' } }]),
+    ],
     ['no value record', '[{"name":"a","value":"x"}]'],
     ['filters that are a list', '[{"name":"a","value":{"text":"","filters":[1]}}]'],
     ['tags that are no records', '[{"name":"a","value":{"text":"","tags":["x"]}}]'],

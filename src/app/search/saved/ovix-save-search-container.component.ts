@@ -18,7 +18,12 @@ import { OvixTooltipDirective } from '../../ui-kit/tooltip';
 import { SearchOptions } from '../search-model';
 import { SearchPrefsDocument } from '../search-prefs-http.service';
 import { SettingsSearchModalService } from '../settings-dialog/settings-search-modal.service';
-import { favoritesFileName, favoritesFileText, mergeFavorites, parseFavoritesFile } from './favorites-file';
+import {
+  favoritesFileName,
+  favoritesFileText,
+  mergeFavorites,
+  parseFavoritesFile,
+} from './favorites-file';
 import { favoritesPage } from './favorites-page';
 import { SaveSearchSelection } from './save-search-selection';
 import { SearchFavorite } from './search-favorite';
@@ -55,6 +60,8 @@ export class OvixSaveSearchContainerComponent implements AfterViewInit {
 
   readonly searchOptions = input.required<SearchOptions>();
   readonly showBack = input(false);
+  // The panel's answer keeps its given name; the filter box stops its native "select" events.
+  // eslint-disable-next-line @angular-eslint/no-output-native
   readonly select = output<SaveSearchSelection | null>();
 
   /** The recent searches; null until read. */
@@ -201,9 +208,7 @@ export class OvixSaveSearchContainerComponent implements AfterViewInit {
 
   private async writeFavorites(favorites: SearchFavorite[]): Promise<void> {
     try {
-      await firstValueFrom(
-        this.favoritesStore.write(this.id(), this.saveSearchModel(), favorites),
-      );
+      await firstValueFrom(this.favoritesStore.write(this.id(), this.saveSearchModel(), favorites));
     } catch (error) {
       console.error('saveFavorites error :', error);
       void this.popup.showError(SERVER_ERROR);

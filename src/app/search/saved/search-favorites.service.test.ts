@@ -45,7 +45,10 @@ describe('SearchFavoritesService', () => {
     });
     const put = http.expectOne(URL);
     expect(put.request.method).toBe('PUT');
-    const body = put.request.body as { other: number; favorites: { name: string; value: unknown }[] };
+    const body = put.request.body as {
+      other: number;
+      favorites: { name: string; value: unknown }[];
+    };
     expect(body.other).toBe(1);
     expect(body.favorites.map((favorite) => favorite.name)).toEqual(['kept', 'mine']);
     expect(body.favorites[1].value).toEqual({
