@@ -16,14 +16,16 @@ export interface RunningSandbox {
 
 /** Starts the sandbox on a free port, serving the browser build beside the API. */
 export async function startSandbox(
-  options: { tokenLifeSeconds?: number } = {},
+  options: { tokenLifeSeconds?: number; logLine?: (line: string) => void } = {},
 ): Promise<RunningSandbox> {
   const { app, ctx } = await buildServer({
     port: 0,
     host: '127.0.0.1',
     staticDir: resolve(e2eDist(), 'browser'),
     tokenLifeSeconds: options.tokenLifeSeconds ?? 300,
-    log: process.env['SANDBOX_LOG'] === '1',
+    log: !!options.logLine || process.env['SANDBOX_LOG'] === '1',
+    logLine: options.logLine,
+    faults: true,
   });
   await app.listen({ port: 0, host: '127.0.0.1' });
   const { port } = (app as FastifyInstance).server.address() as AddressInfo;

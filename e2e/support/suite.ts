@@ -15,7 +15,7 @@ export interface BrowserSuite {
 
 export interface BrowserSuiteOptions {
   /** Settings of the sandbox the file starts. */
-  sandbox?: { tokenLifeSeconds?: number };
+  sandbox?: { tokenLifeSeconds?: number; logLine?: (line: string) => void };
   /**
    * The options of each test's browser context (its `baseURL` is the sandbox). Without them the
    * file makes its own contexts and each test only starts from the seeded sandbox state.

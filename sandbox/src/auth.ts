@@ -10,6 +10,8 @@ export interface Session {
   accessToken: string;
   refreshToken: string;
   expiresAt: number;
+  /** The sign-in this session descends from through its refreshes. */
+  family: string;
 }
 
 export interface AuthTokens {
@@ -20,18 +22,26 @@ export interface AuthTokens {
 
 const newToken = () => randomBytes(24).toString('base64url');
 
-/** Sessions by access token; a refresh replaces the session with a new pair. */
+/**
+ * Sessions by access token; a refresh replaces the session with a new pair. A refresh token
+ * is single-use: presenting one already exchanged means it leaked, and every session of that
+ * sign-in ends.
+ */
 export class SessionStore {
   private readonly byAccess = new Map<string, Session>();
+  /** The family of every refresh token already exchanged. */
+  private readonly spent = new Map<string, string>();
+  private reusedRefreshes = 0;
 
   constructor(private readonly lifeSeconds: () => number) {}
 
-  open(username: string): AuthTokens {
+  open(username: string, family = newToken()): AuthTokens {
     const session: Session = {
       username,
       accessToken: newToken(),
       refreshToken: newToken(),
       expiresAt: Date.now() + this.lifeSeconds() * 1000,
+      family,
     };
     this.byAccess.set(session.accessToken, session);
     return {
@@ -43,12 +53,29 @@ export class SessionStore {
 
   /** A new pair for a matching pair, expired or not; the old pair is spent either way. */
   refresh(accessToken: string, refreshToken: string): AuthTokens | undefined {
+    const reusedFamily = this.spent.get(refreshToken);
+    if (reusedFamily !== undefined) {
+      this.reusedRefreshes += 1;
+      this.byAccess.forEach(
+        (session, token) => session.family === reusedFamily && this.byAccess.delete(token),
+      );
+      return undefined;
+    }
     const session = this.byAccess.get(accessToken);
     if (!session) {
       return undefined;
     }
     this.byAccess.delete(accessToken);
-    return session.refreshToken === refreshToken ? this.open(session.username) : undefined;
+    if (session.refreshToken !== refreshToken) {
+      return undefined;
+    }
+    this.spent.set(refreshToken, session.family);
+    return this.open(session.username, session.family);
+  }
+
+  /** For the browser tests: the open sessions and the refresh tokens presented twice. */
+  summary(): { open: number; reusedRefreshes: number } {
+    return { open: this.byAccess.size, reusedRefreshes: this.reusedRefreshes };
   }
 
   find(accessToken: string): Session | undefined {

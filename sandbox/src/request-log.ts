@@ -18,11 +18,12 @@ export function redactUrl(url: string): string {
 }
 
 /** One line per request: method, path with redacted query, status, time. No headers, no bodies. */
-export function registerRequestLog(app: FastifyInstance): void {
+export function registerRequestLog(
+  app: FastifyInstance,
+  write: (line: string) => void = (line) => process.stdout.write(line),
+): void {
   app.addHook('onResponse', async (request, reply) => {
     const ms = reply.elapsedTime.toFixed(0);
-    process.stdout.write(
-      `${request.method} ${redactUrl(request.url)} ${reply.statusCode} ${ms}ms\n`,
-    );
+    write(`${request.method} ${redactUrl(request.url)} ${reply.statusCode} ${ms}ms\n`);
   });
 }

@@ -4,6 +4,7 @@ import Fastify, { FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
 import { SandboxContext } from './context.js';
 import { sendError } from './errors.js';
+import { registerFaultSwitches } from './faults/fault-switches.js';
 import { registerRequestLog } from './request-log.js';
 import { deployFileRoutes } from './routes/deploy-files.js';
 import { API_ROUTES } from './routes/index.js';
@@ -16,7 +17,10 @@ export async function buildServer(
   const ctx = new SandboxContext(settings.tokenLifeSeconds);
   const app = Fastify({ logger: false, ajv: { customOptions: { allErrors: true } } });
   if (settings.log) {
-    registerRequestLog(app);
+    registerRequestLog(app, settings.logLine);
+  }
+  if (settings.faults) {
+    registerFaultSwitches(app, ctx);
   }
   app.setErrorHandler(
     (error: { statusCode?: number; validation?: unknown; message: string }, _request, reply) => {

@@ -8,6 +8,10 @@ export interface SandboxSettings {
   tokenLifeSeconds: number;
   /** Log one line per request. */
   log: boolean;
+  /** Where the log lines go; standard output by default. */
+  logLine?: (line: string) => void;
+  /** The test-only fault switches and request counts ("/api/__sandbox/faults"); off by default. */
+  faults?: boolean;
 }
 
 export function settingsFromEnv(env: NodeJS.ProcessEnv): SandboxSettings {
@@ -17,5 +21,6 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv): SandboxSettings {
     staticDir: env['SANDBOX_STATIC_DIR'] || undefined,
     tokenLifeSeconds: Number(env['SANDBOX_TOKEN_LIFE'] ?? 300),
     log: env['SANDBOX_LOG'] !== '0',
+    faults: env['SANDBOX_FAULTS'] === '1',
   };
 }
