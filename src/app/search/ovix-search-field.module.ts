@@ -1,5 +1,7 @@
 import { NgModule } from '@angular/core';
 import { OvixEditTextModalModule } from '../account';
+import { SearchService } from './codec/search.service';
+import { ColorFilterService } from './custom-filters/color/color-filter.service';
 import { OvixSearchFieldComponent } from './ovix-search-field.component';
 import { SaveService } from './saved/save.service';
 import { SearchFavoritesService } from './saved/search-favorites.service';
@@ -13,6 +15,8 @@ import { SettingsSearchModalService } from './settings-dialog/settings-search-mo
   exports: [OvixSearchFieldComponent],
   providers: [
     SearchSettingsService,
+    SearchService,
+    ColorFilterService,
     SearchHistoryService,
     SearchFavoritesService,
     SaveService,
