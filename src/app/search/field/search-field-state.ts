@@ -1,5 +1,5 @@
 import { TranslateService } from '@ngx-translate/core';
-import { dequal } from 'dequal';
+import { deepEqual } from '../model/deep-equal';
 import { SearchTag } from '../model/search-tag';
 import { SearchFilters, SearchOptions } from '../search-model';
 import { FilterSettings, SearchSettings } from '../search-settings';
@@ -78,7 +78,7 @@ export function isDefaultFilters(
   filters: SearchFilters | null | undefined,
   options: SearchOptions,
 ): boolean {
-  return !filters || dequal(filters, emptyFilters(options) ?? {});
+  return !filters || deepEqual(filters, emptyFilters(options) ?? {});
 }
 
 /** Copies of the tags labelled in the current language, their secondaries too. */

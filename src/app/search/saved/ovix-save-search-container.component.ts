@@ -15,6 +15,7 @@ import { OvixPaginationComponent, PaginationOptions } from '../../ui-kit';
 import { UrlHelperService } from '../../ui-kit/media';
 import { PopupService } from '../../ui-kit/popup';
 import { OvixTooltipDirective } from '../../ui-kit/tooltip';
+import { FilterValuePipe } from '../display/filter-value.pipe';
 import { SearchOptions } from '../search-model';
 import { SearchPrefsDocument } from '../search-prefs-http.service';
 import { SettingsSearchModalService } from '../settings-dialog/settings-search-modal.service';
@@ -43,7 +44,7 @@ export const FAVORITES_FILTER_SETTLE_MS = 300;
  */
 @Component({
   selector: 'ovix-save-search-container',
-  imports: [TranslatePipe, OvixPaginationComponent, OvixTooltipDirective],
+  imports: [TranslatePipe, OvixPaginationComponent, OvixTooltipDirective, FilterValuePipe],
   templateUrl: './ovix-save-search-container.component.html',
   styleUrl: './ovix-save-search-container.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

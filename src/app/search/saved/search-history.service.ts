@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { dequal } from 'dequal';
+import { deepEqual } from '../model/deep-equal';
 import { KeyValueStore } from '../../core/storage';
 import { SearchFilters } from '../search-model';
 import { SearchHistoryEntry } from './search-history-entry';
@@ -52,7 +52,7 @@ export class SearchHistoryService {
     const entry: SearchHistoryEntry = current ? { ...current, value } : this.newEntry(id, value);
     this.enqueue(async () => {
       const others = (await this.readList(id)).filter(
-        (old) => old.id !== entry.id && !dequal(old.value, entry.value),
+        (old) => old.id !== entry.id && !deepEqual(old.value, entry.value),
       );
       await this.store.set(historyKey(id), [entry, ...others].slice(0, SEARCH_HISTORY_SIZE));
     });

@@ -3,6 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 import { DialogRef, OVIX_DIALOG_DATA } from '../../ui-kit/dialog';
+import { FilterValuePipe } from '../display/filter-value.pipe';
 import { FiltersDisplayMode, SaveDisplayMode, SearchSettings } from '../search-settings';
 import { SearchSettingsService } from '../search-settings.service';
 import { SettingsSearchData } from './settings-search-data';
@@ -21,7 +22,7 @@ const SAVE_MODES: SaveDisplayMode[] = ['auto', 'modal', 'dropdown'];
  */
 @Component({
   selector: 'ovix-settings-search-modal',
-  imports: [ReactiveFormsModule, TranslatePipe],
+  imports: [ReactiveFormsModule, TranslatePipe, FilterValuePipe],
   templateUrl: './ovix-settings-search-modal.component.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
