@@ -1,5 +1,3 @@
-export type { DropdownConfig } from './dropdown-config';
 export { DropdownRef } from './dropdown-ref';
 export { DropdownService } from './dropdown.service';
 export { OVIX_DROPDOWN_DATA } from './dropdown.tokens';
-export { OvixDropdownModule } from './ovix-dropdown.module';
