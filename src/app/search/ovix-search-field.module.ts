@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { OvixEditTextModalModule } from '../account';
 import { SearchService } from './codec/search.service';
 import { ColorFilterService } from './custom-filters/color/color-filter.service';
+import { ListSearchService } from './list-search/list-search.service';
 import { OvixSearchFieldComponent } from './ovix-search-field.component';
 import { SaveService } from './saved/save.service';
 import { SearchFavoritesService } from './saved/search-favorites.service';
@@ -17,6 +18,7 @@ import { SettingsSearchModalService } from './settings-dialog/settings-search-mo
     SearchSettingsService,
     SearchService,
     ColorFilterService,
+    ListSearchService,
     SearchHistoryService,
     SearchFavoritesService,
     SaveService,

@@ -1,2 +1,1 @@
 export { OvixTooltipDirective } from './ovix-tooltip.directive';
-export { OvixTooltipModule } from './ovix-tooltip.module';
