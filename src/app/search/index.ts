@@ -61,3 +61,15 @@ export { OvixFilterColorSearchContainerComponent } from './custom-filters/color/
 export { FILTER_COLORS } from './custom-filters/color/color-filter-value';
 export { NO_COLOR } from './custom-filters/color/color-filter-value';
 export type { ColorFilterValue } from './custom-filters/color/color-filter-value';
+export { FiltersService } from './panel/filters.service';
+export { OvixFiltersSearchContainerComponent } from './panel/ovix-filters-search-container.component';
+export { OvixFiltersSearchDropdownComponent } from './panel/ovix-filters-search-dropdown.component';
+export { OvixFiltersSearchModalComponent } from './panel/ovix-filters-search-modal.component';
+export { FiltersEqualsPipe } from './panel/filters-equals.pipe';
+export { FiltersHiddenPipe } from './panel/filters-hidden.pipe';
+export { FiltersNbPipe } from './panel/filters-nb.pipe';
+export { filtersEquals } from './panel/filters-functions';
+export { filtersHidden } from './panel/filters-functions';
+export { filtersNb } from './panel/filters-functions';
+export type { FiltersSearchData } from './panel/filters-search-data';
+export { FILTER_WIDGETS } from './widgets/filter-widgets';
