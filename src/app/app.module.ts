@@ -16,7 +16,6 @@ import { BrowserModule } from '@angular/platform-browser';
 import { NavigationEnd, NavigationError, Router } from '@angular/router';
 import { first } from 'rxjs';
 import { provideState, provideStore } from '@ngrx/store';
-import { provideStoreDevtools } from '@ngrx/store-devtools';
 import {
   provideMissingTranslationHandler,
   provideTranslateLoader,
@@ -86,7 +85,6 @@ const interceptor = (useClass: Type<HttpInterceptor>): Provider => ({
     { provide: KeyValueStore, useClass: LocalforageKeyValueStore },
     provideStore({}, { runtimeChecks: {} }),
     provideState(breadcrumbsFeature),
-    provideStoreDevtools({ maxAge: 25, logOnly: environment.production }),
     // Code for later use waits for the first page; the toast display is fetched then, ahead of
     // the first toast.
     provideEnvironmentInitializer(() => {

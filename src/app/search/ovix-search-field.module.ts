@@ -1,4 +1,6 @@
 import { NgModule } from '@angular/core';
+import { SearchService } from './codec/search.service';
+import { ColorFilterService } from './custom-filters/color/color-filter.service';
 import { OvixSearchFieldComponent } from './ovix-search-field.component';
 import { SearchSettingsService } from './search-settings.service';
 
@@ -6,6 +8,6 @@ import { SearchSettingsService } from './search-settings.service';
 @NgModule({
   imports: [OvixSearchFieldComponent],
   exports: [OvixSearchFieldComponent],
-  providers: [SearchSettingsService],
+  providers: [SearchSettingsService, SearchService, ColorFilterService],
 })
 export class OvixSearchFieldModule {}
