@@ -61,6 +61,12 @@ export { OvixFilterColorSearchContainerComponent } from './custom-filters/color/
 export { FILTER_COLORS } from './custom-filters/color/color-filter-value';
 export { NO_COLOR } from './custom-filters/color/color-filter-value';
 export type { ColorFilterValue } from './custom-filters/color/color-filter-value';
+export { ListSearchService } from './list-search/list-search.service';
+export { OvixListSearchContainerComponent } from './list-search/ovix-list-search-container.component';
+export { OvixListSearchDropdownComponent } from './list-search/ovix-list-search-dropdown.component';
+export type { ListSearchResult } from './list-search/list-search-result';
+export { DEFAULT_LIST_SEARCH_DELIMITER } from './list-search/list-search-options';
+export { DEFAULT_LIST_SEARCH_MAX_LINES } from './list-search/list-search-options';
 export { FiltersService } from './panel/filters.service';
 export { OvixFiltersSearchContainerComponent } from './panel/ovix-filters-search-container.component';
 export { OvixFiltersSearchDropdownComponent } from './panel/ovix-filters-search-dropdown.component';
