@@ -11,7 +11,9 @@ const DRIVER_PATHS = ['/api/v2/driver/', '/api/v2/common/private/tmp-documents']
  */
 export function refuseNonDrivers(app: FastifyInstance, ctx: SandboxContext): void {
   app.addHook('onRequest', async (request, reply) => {
-    if (!DRIVER_PATHS.some((path) => request.url.startsWith(path))) {
+    // The matched route, not the address as sent, so that no spelling of a path slips by.
+    const route = request.routeOptions.url ?? '';
+    if (!DRIVER_PATHS.some((path) => route.startsWith(path))) {
       return;
     }
     const [scheme, token] = request.headers.authorization?.split(' ') ?? [];
