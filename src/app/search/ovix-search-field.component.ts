@@ -1,4 +1,5 @@
 import {
+  AfterContentInit,
   ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
@@ -11,9 +12,26 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
-import { TranslatePipe } from '@ngx-translate/core';
-import { debounceTime, Subject } from 'rxjs';
-import { DEFAULT_SEARCH_OPTIONS, SearchModel, SearchOptions } from './search-model';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { debounceTime, filter, first, Subject } from 'rxjs';
+import { EditTextModalService } from '../account';
+import { PopupService } from '../ui-kit/popup';
+import {
+  configuredDefaults,
+  defaultFilters,
+  emptyFilters,
+  isDefaultFilters,
+  pageSettings,
+  someFilterSet,
+  translateTags,
+} from './field/search-field-state';
+import { SearchTag } from './model/search-tag';
+import { SaveService } from './saved/save.service';
+import { SaveSearchSelection } from './saved/save-search-selection';
+import { SearchFavoritesService } from './saved/search-favorites.service';
+import { SearchHistoryEntry } from './saved/search-history-entry';
+import { SearchHistoryService } from './saved/search-history.service';
+import { DEFAULT_SEARCH_OPTIONS, SearchFilters, SearchModel, SearchOptions } from './search-model';
 import { SearchSettings } from './search-settings';
 import { SearchSettingsService } from './search-settings.service';
 
@@ -25,7 +43,8 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 /**
  * The search box of the list pages: a form control whose value is a `SearchModel`. Typed text is
- * handed on once it has settled; a clear is handed on at once.
+ * handed on once it has settled; a clear and a picked saved search are handed on at once. With a
+ * search id, every search handed on or written is kept among the recent searches.
  */
 @Component({
   selector: 'ovix-search-field',
@@ -41,33 +60,69 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
     },
   ],
 })
-export class OvixSearchFieldComponent implements ControlValueAccessor, OnInit {
+export class OvixSearchFieldComponent implements ControlValueAccessor, OnInit, AfterContentInit {
   private readonly changes = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly translate = inject(TranslateService);
   private readonly searchSettings = inject(SearchSettingsService, { optional: true });
+  private readonly history = inject(SearchHistoryService, { optional: true });
+  private readonly favorites = inject(SearchFavoritesService, { optional: true });
+  private readonly saveService = inject(SaveService, { optional: true });
+  private readonly editTexts = inject(EditTextModalService, { optional: true });
+  private readonly popup = inject(PopupService);
   private readonly queries = new Subject<void>();
   private onChange: (model: SearchModel) => void = () => undefined;
+  private initialized = false;
+  private writeFilters = false;
+  private currentHistory: SearchHistoryEntry | null = null;
 
   readonly options = input<SearchOptions>(DEFAULT_SEARCH_OPTIONS);
   readonly loading = input(false);
   readonly clearEvent = output<void>();
 
   protected searchBox = '';
+  protected searchTags: SearchTag[] = [];
+  protected filters: SearchFilters | null = {};
   /** The display settings in force: those kept on the server for the search id, or the page's. */
   protected settings: SearchSettings = {};
+  /** The value shown is a favourite just saved or picked. */
+  protected currentFavorite = false;
 
   ngOnInit(): void {
-    const save = this.options().save;
-    if (save && this.searchSettings) {
-      this.searchSettings.initSettings(save.id, {});
-      this.searchSettings
-        .settings$(save.id)
-        .pipe(takeUntilDestroyed(this.destroyRef))
-        .subscribe((settings) => (this.settings = settings));
-    }
     this.queries
       .pipe(debounceTime(SEARCH_SETTLE_MS), takeUntilDestroyed(this.destroyRef))
       .subscribe(() => this.emit());
+    const save = this.options().save;
+    const initial = pageSettings(this.options());
+    if (save && this.searchSettings) {
+      this.searchSettings.initSettings(save.id, initial);
+      this.searchSettings
+        .settings$(save.id)
+        .pipe(takeUntilDestroyed(this.destroyRef))
+        .subscribe((settings) => {
+          this.settings = settings;
+          this.changes.markForCheck();
+        });
+    } else {
+      this.settings = initial;
+    }
+    if (this.options().tagList) {
+      this.translate.onLangChange
+        .pipe(takeUntilDestroyed(this.destroyRef))
+        .subscribe(() => this.retranslate());
+    }
+  }
+
+  ngAfterContentInit(): void {
+    const save = this.options().save;
+    if (save && this.searchSettings) {
+      this.searchSettings
+        .settings$(save.id)
+        .pipe(first(), takeUntilDestroyed(this.destroyRef))
+        .subscribe((settings) => this.start(defaultFilters(this.options(), settings)));
+    } else {
+      this.start(configuredDefaults(this.options()));
+    }
   }
 
   protected get sizeClass(): string {
@@ -80,12 +135,29 @@ export class OvixSearchFieldComponent implements ControlValueAccessor, OnInit {
     return !!(save?.history || save?.favorite);
   }
 
-  /** A value from the page is shown, never handed back. */
+  /** Nothing to save as a favourite: no text, no tags and no filter with a value. */
+  protected get nothingToSave(): boolean {
+    return !this.searchBox && !this.searchTags.length && !someFilterSet(this.filters);
+  }
+
+  /** A value from the page is shown and kept as recent, never handed back. */
   writeValue(model: unknown): void {
     if (!isRecord(model)) {
       return;
     }
-    this.searchBox = typeof model['text'] === 'string' ? model['text'] : '';
+    const value = model as Partial<SearchModel>;
+    const empty = !value.text && !value.tags?.length && !Object.keys(value.filters ?? {}).length;
+    if (!this.initialized && empty) {
+      return;
+    }
+    this.writeFilters = true;
+    this.searchBox = typeof value.text === 'string' ? value.text : '';
+    this.searchTags = translateTags(Array.isArray(value.tags) ? value.tags : [], this.translate)!;
+    const none = emptyFilters(this.options());
+    this.filters = none ? { ...none, ...(isRecord(value.filters) ? value.filters : {}) } : null;
+    this.currentFavorite = false;
+    this.currentHistory = null;
+    this.saveLastSearchHistory();
     this.changes.markForCheck();
   }
 
@@ -97,6 +169,11 @@ export class OvixSearchFieldComponent implements ControlValueAccessor, OnInit {
     // The field never reports "touched".
   }
 
+  /** True when no filter holds a value other than null. */
+  isDefaultFilters(): boolean {
+    return isDefaultFilters(this.filters, this.options());
+  }
+
   protected fireSearch(text: string): void {
     this.searchBox = text;
     this.queries.next();
@@ -104,12 +181,107 @@ export class OvixSearchFieldComponent implements ControlValueAccessor, OnInit {
 
   doClear(): void {
     this.searchBox = '';
+    this.filters = defaultFilters(this.options(), this.settings);
     this.emit();
     this.clearEvent.emit();
     this.changes.markForCheck();
   }
 
+  /** Opens the saved searches; a picked one replaces the search and is handed on. */
+  doShowHistory(origin: HTMLElement): void {
+    this.saveService
+      ?.showSave(origin, this.options(), this.settings)
+      .pipe(filter((selection): selection is SaveSearchSelection => !!selection))
+      .subscribe((selection) => this.applySelection(selection));
+  }
+
+  /** Asks a name and saves the current search as a favourite under it. */
+  doSaveFavorite(): void {
+    const save = this.options().save;
+    if (!save || !this.editTexts || !this.favorites) {
+      return;
+    }
+    const favorites = this.favorites;
+    this.editTexts
+      .editText('text', 'SEARCH_FIELD.SAVE_FAVORITE', '', 'text', true)
+      .pipe(filter((result) => !!result?.value))
+      .subscribe((result) => {
+        const name = String(result!.value);
+        favorites.save(save.id, name, this.model()).subscribe({
+          next: () => {
+            this.currentFavorite = true;
+            this.changes.markForCheck();
+            void this.popup.showSuccess('SEARCH_FIELD.FAVORITE_SAVED', { messageParams: { name } });
+          },
+          error: (error: unknown) => {
+            console.error('doSaveFavorite error :', error);
+            void this.popup.showError('COMMON.SERVER_ERROR');
+          },
+        });
+      });
+  }
+
+  private start(filters: SearchFilters | null): void {
+    this.initialized = true;
+    if (this.writeFilters) {
+      return;
+    }
+    this.filters = filters;
+    if (someFilterSet(filters)) {
+      this.emit();
+    }
+    this.changes.markForCheck();
+  }
+
+  private applySelection(selection: SaveSearchSelection): void {
+    if ('history' in selection) {
+      this.currentHistory = selection.history;
+      this.searchBox = selection.history.value.text;
+      this.searchTags = [];
+      this.filters = selection.history.value.filters;
+      this.emit();
+    } else {
+      this.currentHistory = null;
+      this.searchBox = selection.favorite.value.text;
+      this.searchTags = translateTags(selection.favorite.value.tags ?? [], this.translate)!;
+      this.filters = selection.favorite.value.filters;
+      this.emit();
+      this.currentFavorite = true;
+    }
+    this.changes.markForCheck();
+  }
+
+  private retranslate(): void {
+    this.searchTags = translateTags(this.searchTags, this.translate)!;
+    this.changes.markForCheck();
+  }
+
+  private model(): SearchModel {
+    return {
+      text: this.searchBox,
+      ...(this.options().tagList ? { tags: this.searchTags } : {}),
+      filters: this.filters,
+    };
+  }
+
   private emit(): void {
-    this.onChange({ text: this.searchBox, filters: null });
+    this.currentFavorite = false;
+    this.saveLastSearchHistory();
+    this.onChange(this.model());
+    this.changes.markForCheck();
+  }
+
+  private saveLastSearchHistory(): void {
+    const save = this.options().save;
+    if (!save || !this.history) {
+      return;
+    }
+    this.currentHistory = this.history.record(
+      save.id,
+      this.currentHistory,
+      this.searchBox,
+      this.filters,
+      this.isDefaultFilters(),
+    );
   }
 }
