@@ -105,6 +105,39 @@ describe('start-up', () => {
     await page.close();
   });
 
+  it('draws the sign-in logo where the page lays it out before the app starts, then hands over', async () => {
+    const logoBox = (page: Page, selector: string) =>
+      page.evaluate((found) => {
+        const box = document.querySelector(found)?.getBoundingClientRect();
+        return box ? [box.x, box.y, box.width, box.height].map(Math.round) : null;
+      }, selector);
+    for (const viewport of [
+      { width: 390, height: 844 },
+      { width: 844, height: 390 },
+      { width: 1280, height: 800 },
+    ]) {
+      const page = await suite.browser.newPage({ viewport });
+      let startApp = () => undefined as void;
+      const appHeld = new Promise<void>((resolve) => (startApp = resolve));
+      await page.route(/\/main-[^/]*\.js$/, async (route) => {
+        await appHeld;
+        await route.continue();
+      });
+      await page.goto(suite.sandbox.url + '/login', { waitUntil: 'commit' });
+      await page.locator('.start-shell-logo').waitFor();
+      const shell = await logoBox(page, '.start-shell-logo');
+      startApp();
+      await page.locator('#sign_in').waitFor();
+      await page.locator('.start-shell').waitFor({ state: 'detached' });
+      assert.deepEqual(shell, await logoBox(page, 'app-root .logo'), JSON.stringify(viewport));
+      await page.close();
+    }
+    const other = await suite.browser.newPage();
+    await other.goto(suite.sandbox.url + '/legal');
+    assert.equal(await other.locator('.start-shell-logo').isVisible(), false);
+    await other.close();
+  });
+
   it('shows the busy overlay only for periods over 300 ms, and 300 ms longer', async () => {
     const page = await suite.browser.newPage();
     await page.goto(suite.sandbox.url + '/__harness/busy');

@@ -54,4 +54,9 @@ export const HARNESS_ROUTES: Routes = [
     loadChildren: () =>
       import('./order-count-harness.routes').then((m) => m.ORDER_COUNT_HARNESS_ROUTES),
   },
+  {
+    path: '__harness/search-pieces',
+    loadComponent: () =>
+      import('./search-pieces-harness.component').then((m) => m.SearchPiecesHarnessComponent),
+  },
 ];
