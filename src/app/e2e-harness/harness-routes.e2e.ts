@@ -40,6 +40,11 @@ export const HARNESS_ROUTES: Routes = [
       import('./dialogs-harness.component').then((m) => m.DialogsHarnessComponent),
   },
   {
+    path: '__harness/filters',
+    loadComponent: () =>
+      import('./filters-harness.component').then((m) => m.FiltersHarnessComponent),
+  },
+  {
     path: '__harness/order-card',
     loadComponent: () =>
       import('./order-card-harness.component').then((m) => m.OrderCardHarnessComponent),
