@@ -75,11 +75,14 @@ describe('a full or wiped device store', () => {
   }
 
   it('a store too full for the tokens: the sign-in ends back on the form, signed out, never at home', async () => {
-    await page.goto('/login');
+    // The store is full before the app first opens it.
     await limitStore(1);
+    await page.goto('/login');
     await untilWritesFail();
     const whoami = page.waitForResponse((answer) => answer.url().includes('/account/whoami'));
-    await signIn(page, DEMO_DRIVER);
+    await page.locator('#username').fill(DEMO_DRIVER.username);
+    await page.locator('#password').fill(DEMO_DRIVER.password);
+    await page.locator('#sign_in').click();
     assert.equal((await whoami).status(), 401, 'the account is asked without a stored token');
     await page.waitForURL(/\/login$/);
     await page.locator('#sign_in').waitFor();

@@ -159,6 +159,10 @@ describe('malformed and hostile server records', () => {
           await page.locator('[data-testid="notification-open"]').first().click();
           await page.locator('ovix-notification-modal').waitFor();
         }
+        if (mangling === 'script') {
+          // The payload reached the page, as the text it is.
+          await page.getByText('<script>window.__ran=1</script>').first().waitFor();
+        }
         await page.waitForTimeout(300);
         const width = await page.evaluate(() => document.documentElement.scrollWidth - innerWidth);
         assert.ok(width <= 1, `${mangling}: the page is ${width} px wider than the screen`);
@@ -180,4 +184,34 @@ describe('malformed and hostile server records', () => {
       assert.deepEqual(problems, []);
     });
   }
+
+  it("the driver's own names and numbers: a payload in them runs nowhere, on the profile or in the menu", async () => {
+    await signIn(page, DEMO_DRIVER);
+    await page.waitForURL(/\/home/);
+    await page.goto('/profil');
+    await page.locator('#profil_email').waitFor();
+    const own = new Set((await page.evaluate(RAN)) as string[]);
+    // What makes the account a signed-in driver stays; every text it shows becomes the payload.
+    await serveMangled(
+      page,
+      (path) => path === '/api/v2/common/private/account/whoami',
+      () => 'script',
+      ['apps', 'username', 'email', 'email_verified'],
+    );
+    await page.goto('/profil');
+    await page.locator('#profil_email').waitFor();
+    // The payload shows as the text it is.
+    await page.getByText('<script>window.__ran=1</script>').first().waitFor();
+    assert.deepEqual(
+      ((await page.evaluate(RAN)) as string[]).filter((at) => !own.has(at)),
+      [],
+    );
+    await page.goto('/home');
+    await page.getByTestId('menu-button').click();
+    await page.getByTestId('menu-header').waitFor();
+    await page.waitForTimeout(300);
+    const ran = ((await page.evaluate(RAN)) as string[]).filter((at) => !own.has(at));
+    assert.deepEqual(ran, []);
+    assert.deepEqual(problems, []);
+  });
 });
