@@ -40,6 +40,11 @@ export const HARNESS_ROUTES: Routes = [
       import('./dialogs-harness.component').then((m) => m.DialogsHarnessComponent),
   },
   {
+    path: '__harness/filters',
+    loadComponent: () =>
+      import('./filters-harness.component').then((m) => m.FiltersHarnessComponent),
+  },
+  {
     path: '__harness/order-card',
     loadComponent: () =>
       import('./order-card-harness.component').then((m) => m.OrderCardHarnessComponent),
@@ -48,5 +53,10 @@ export const HARNESS_ROUTES: Routes = [
     path: '__harness/order-count',
     loadChildren: () =>
       import('./order-count-harness.routes').then((m) => m.ORDER_COUNT_HARNESS_ROUTES),
+  },
+  {
+    path: '__harness/search-pieces',
+    loadComponent: () =>
+      import('./search-pieces-harness.component').then((m) => m.SearchPiecesHarnessComponent),
   },
 ];

@@ -1,4 +1,5 @@
 import { FilterConfig, FilterOption } from '../model/filter-config';
+import { DATE_MODE_LABELS } from '../widgets/date/date-mode-labels';
 import { FilterType } from '../model/filter-type';
 import {
   DATE_FILTER_MODES,
@@ -18,7 +19,6 @@ export interface FilterTextTools {
 /** Given back for a kind the display does not know: the previous text stays. */
 export const KEEP_PREVIOUS_TEXT = Symbol('keep previous text');
 
-const DATE_MODE_KEY_PREFIX = 'SEARCH_FIELD.FILTERS.DATE.MODES.';
 const MANY_STRINGS = 5;
 
 const isEmpty = (value: unknown): boolean =>
@@ -104,7 +104,7 @@ function dateText(value: unknown, config: FilterConfig, tools: FilterTextTools):
       .join(' & ');
   }
   if (mode && DATE_FILTER_MODES.includes(mode)) {
-    return tools.translate(DATE_MODE_KEY_PREFIX + mode.replace(/([A-Z])/g, '_$1').toUpperCase());
+    return tools.translate(DATE_MODE_LABELS[mode]);
   }
   return value;
 }

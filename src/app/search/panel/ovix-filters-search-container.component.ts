@@ -20,6 +20,7 @@ import {
 } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 import { SimpleAccordionComponent } from '../../ui-kit/widgets/simple-accordion';
+import { OvixFilterCustomSearchContainerComponent } from '../custom-filters/ovix-filter-custom-search-container.component';
 import { FiltersConfig } from '../model/filter-config';
 import {
   FILTER_KIND_SUFFIX,
@@ -52,6 +53,7 @@ const companion = (key: string) => key + FILTER_KIND_SUFFIX;
     SimpleAccordionComponent,
     FiltersHiddenPipe,
     ...FILTER_WIDGETS,
+    OvixFilterCustomSearchContainerComponent,
   ],
   templateUrl: './ovix-filters-search-container.component.html',
   styleUrl: './ovix-filters-search-container.component.scss',
