@@ -50,6 +50,11 @@ export const HARNESS_ROUTES: Routes = [
       import('./order-card-harness.component').then((m) => m.OrderCardHarnessComponent),
   },
   {
+    path: '__harness/search-field',
+    loadComponent: () =>
+      import('./search-field-harness.component').then((m) => m.SearchFieldHarnessComponent),
+  },
+  {
     path: '__harness/order-count',
     loadChildren: () =>
       import('./order-count-harness.routes').then((m) => m.ORDER_COUNT_HARNESS_ROUTES),

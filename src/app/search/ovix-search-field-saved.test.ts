@@ -8,6 +8,7 @@ import { EditTextModalService, EditTextResult } from '../account';
 import { KeyValueStore, MemoryKeyValueStore } from '../core/storage';
 import { PopupService } from '../ui-kit/popup';
 import { OvixSearchFieldComponent, SEARCH_SETTLE_MS } from './ovix-search-field.component';
+import { FavoriteSaveService } from './saved/favorite-save.service';
 import { SaveService } from './saved/save.service';
 import { SaveSearchSelection } from './saved/save-search-selection';
 import { SearchFavoritesService } from './saved/search-favorites.service';
@@ -53,6 +54,7 @@ describe('search field with saved searches', () => {
         provideTranslateService(),
         SearchHistoryService,
         { provide: KeyValueStore, useClass: MemoryKeyValueStore },
+        FavoriteSaveService,
         { provide: SearchFavoritesService, useValue: favorites },
         { provide: PopupService, useValue: popup },
         { provide: SaveService, useValue: { showSave: () => panelAnswer } },

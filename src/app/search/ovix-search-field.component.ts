@@ -14,8 +14,16 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { debounceTime, filter, first, Subject } from 'rxjs';
-import { EditTextModalService } from '../account';
-import { PopupService } from '../ui-kit/popup';
+import { MenuDropdownService } from '../ui-kit/dialogs/menu-dropdown';
+import { FiltersEmptyPipe } from './field/filters-empty.pipe';
+import { FiltersOnlyPipe } from './field/filters-only.pipe';
+import { offersFiltersPanel, searchFieldMenu } from './field/search-field-menu';
+import { FilterChipPress, SearchFilterChipsComponent } from './field/search-filter-chips.component';
+import { SearchTagInputComponent, TagLabelPress } from './field/search-tag-input.component';
+import { chosenSecondaries, SECONDARIES_KEY, secondariesSearch } from './field/tag-secondaries';
+import { secondaryEditable, tagEntry } from './field/tag-rules';
+import { ListSearchService } from './list-search/list-search.service';
+import { FiltersService } from './panel/filters.service';
 import {
   configuredDefaults,
   defaultFilters,
@@ -28,7 +36,7 @@ import {
 import { SearchTag } from './model/search-tag';
 import { SaveService } from './saved/save.service';
 import { SaveSearchSelection } from './saved/save-search-selection';
-import { SearchFavoritesService } from './saved/search-favorites.service';
+import { FavoriteSaveService } from './saved/favorite-save.service';
 import { SearchHistoryEntry } from './saved/search-history-entry';
 import { SearchHistoryService } from './saved/search-history.service';
 import { DEFAULT_SEARCH_OPTIONS, SearchFilters, SearchModel, SearchOptions } from './search-model';
@@ -48,7 +56,13 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
  */
 @Component({
   selector: 'ovix-search-field',
-  imports: [TranslatePipe],
+  imports: [
+    TranslatePipe,
+    FiltersEmptyPipe,
+    FiltersOnlyPipe,
+    SearchFilterChipsComponent,
+    SearchTagInputComponent,
+  ],
   templateUrl: './ovix-search-field.component.html',
   styleUrl: './ovix-search-field.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -66,10 +80,11 @@ export class OvixSearchFieldComponent implements ControlValueAccessor, OnInit, A
   private readonly translate = inject(TranslateService);
   private readonly searchSettings = inject(SearchSettingsService, { optional: true });
   private readonly history = inject(SearchHistoryService, { optional: true });
-  private readonly favorites = inject(SearchFavoritesService, { optional: true });
+  private readonly favoriteSave = inject(FavoriteSaveService, { optional: true });
   private readonly saveService = inject(SaveService, { optional: true });
-  private readonly editTexts = inject(EditTextModalService, { optional: true });
-  private readonly popup = inject(PopupService);
+  private readonly filtersService = inject(FiltersService);
+  private readonly listSearch = inject(ListSearchService, { optional: true });
+  private readonly menus = inject(MenuDropdownService);
   private readonly queries = new Subject<void>();
   private onChange: (model: SearchModel) => void = () => undefined;
   private initialized = false;
@@ -82,6 +97,8 @@ export class OvixSearchFieldComponent implements ControlValueAccessor, OnInit, A
 
   protected searchBox = '';
   protected searchTags: SearchTag[] = [];
+  /** The tags the page offers, translated. */
+  protected availableTags: SearchTag[] = [];
   protected filters: SearchFilters | null = {};
   /** The display settings in force: those kept on the server for the search id, or the page's. */
   protected settings: SearchSettings = {};
@@ -107,6 +124,7 @@ export class OvixSearchFieldComponent implements ControlValueAccessor, OnInit, A
       this.settings = initial;
     }
     if (this.options().tagList) {
+      this.refreshTags();
       this.translate.onLangChange
         .pipe(takeUntilDestroyed(this.destroyRef))
         .subscribe(() => this.retranslate());
@@ -128,6 +146,10 @@ export class OvixSearchFieldComponent implements ControlValueAccessor, OnInit, A
   protected get sizeClass(): string {
     const size = this.options().size;
     return size === 'small' ? 'input-group-sm' : size === 'large' ? 'input-group-lg' : '';
+  }
+
+  protected get filtersButton(): boolean {
+    return offersFiltersPanel(this.options(), this.settings);
   }
 
   protected get withHistory(): boolean {
@@ -198,27 +220,97 @@ export class OvixSearchFieldComponent implements ControlValueAccessor, OnInit, A
   /** Asks a name and saves the current search as a favourite under it. */
   doSaveFavorite(): void {
     const save = this.options().save;
-    if (!save || !this.editTexts || !this.favorites) {
+    if (save && this.favoriteSave) {
+      this.favoriteSave.saveFavorite(save.id, this.model()).subscribe(() => {
+        this.currentFavorite = true;
+        this.changes.markForCheck();
+      });
+    }
+  }
+
+  /** Opens all filters; the filters applied replace the field's and are handed on. */
+  doShowFilters(origin: HTMLElement): void {
+    this.filtersService
+      .showFilters(origin, this.options(), this.searchBox, this.filters, this.settings)
+      .subscribe((filters) => this.applyFilters(filters));
+  }
+
+  /** Opens the one filter of a chip. */
+  doShowFilter({ origin, key }: FilterChipPress): void {
+    this.filtersService
+      .showFilter(origin, this.options(), this.filters, key)
+      .subscribe((filters) => this.applyFilters(filters));
+  }
+
+  doClearFilter(key: string): void {
+    this.applyFilters({ ...this.filters, [key]: null });
+  }
+
+  /** Opens the list search; a new text comes back as the search text. */
+  doShowTextArea(origin: HTMLElement): void {
+    this.listSearch
+      ?.showList(origin, this.options(), this.searchBox)
+      .pipe(filter((result) => !!result.text && result.text !== this.searchBox))
+      .subscribe((result) => {
+        this.searchBox = result.text;
+        this.emit();
+      });
+  }
+
+  /** The condensed field's menu: filters, favourite saving and clear. */
+  doShowMenu(origin: HTMLElement): void {
+    const entries = searchFieldMenu(
+      this.options(),
+      this.settings,
+      this.filters,
+      this.currentFavorite,
+    );
+    this.menus.chooseOptions(origin, entries).subscribe((code) => {
+      if (code === 'filter') {
+        this.doShowFilters(origin);
+      } else if (code === 'favorite') {
+        this.doSaveFavorite();
+      } else if (code === 'clear') {
+        this.doClear();
+      }
+    });
+  }
+
+  /** Lets the secondaries of a chosen tag be ticked among those of its entry in the tag list. */
+  editSecondaryTags({ origin, tag }: TagLabelPress): void {
+    const tagList = this.options().tagList;
+    const entry = tagEntry(tag, tagList);
+    if (!entry || !tag.secondaries || !secondaryEditable(tag, tagList)) {
       return;
     }
-    const favorites = this.favorites;
-    this.editTexts
-      .editText('text', 'SEARCH_FIELD.SAVE_FAVORITE', '', 'text', true)
-      .pipe(filter((result) => !!result?.value))
-      .subscribe((result) => {
-        const name = String(result!.value);
-        favorites.save(save.id, name, this.model()).subscribe({
-          next: () => {
-            this.currentFavorite = true;
-            this.changes.markForCheck();
-            void this.popup.showSuccess('SEARCH_FIELD.FAVORITE_SAVED', { messageParams: { name } });
-          },
-          error: (error: unknown) => {
-            console.error('doSaveFavorite error :', error);
-            void this.popup.showError('COMMON.SERVER_ERROR');
-          },
-        });
+    const search = secondariesSearch(tag, entry);
+    this.filtersService
+      .showFilter(origin, search.options, search.filters, SECONDARIES_KEY)
+      .subscribe((chosen) => {
+        const secondaries = translateTags(chosenSecondaries(entry, chosen), this.translate);
+        this.changeTags(
+          this.searchTags.map((chosenTag) =>
+            chosenTag === tag ? { ...chosenTag, secondaries } : chosenTag,
+          ),
+        );
       });
+  }
+
+  /** Labels the page's tag list again, after the page changed it. */
+  refreshTags(): void {
+    this.availableTags = translateTags(this.options().tagList, this.translate) ?? [];
+    this.changes.markForCheck();
+  }
+
+  protected changeTags(tags: SearchTag[]): void {
+    this.searchTags = tags;
+    this.queries.next();
+    this.changes.markForCheck();
+  }
+
+  private applyFilters(filters: SearchFilters): void {
+    this.filters = filters;
+    this.emit();
   }
 
   private start(filters: SearchFilters | null): void {
@@ -253,7 +345,7 @@ export class OvixSearchFieldComponent implements ControlValueAccessor, OnInit, A
 
   private retranslate(): void {
     this.searchTags = translateTags(this.searchTags, this.translate)!;
-    this.changes.markForCheck();
+    this.refreshTags();
   }
 
   private model(): SearchModel {

@@ -4,6 +4,7 @@ import { SearchService } from './codec/search.service';
 import { ColorFilterService } from './custom-filters/color/color-filter.service';
 import { ListSearchService } from './list-search/list-search.service';
 import { OvixSearchFieldComponent } from './ovix-search-field.component';
+import { FavoriteSaveService } from './saved/favorite-save.service';
 import { SaveService } from './saved/save.service';
 import { SearchFavoritesService } from './saved/search-favorites.service';
 import { SearchHistoryService } from './saved/search-history.service';
@@ -22,6 +23,7 @@ import { SettingsSearchModalService } from './settings-dialog/settings-search-mo
     SearchHistoryService,
     SearchFavoritesService,
     SaveService,
+    FavoriteSaveService,
     SettingsSearchModalService,
   ],
 })

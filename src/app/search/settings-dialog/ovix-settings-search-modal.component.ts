@@ -4,6 +4,7 @@ import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 import { DialogRef, OVIX_DIALOG_DATA } from '../../ui-kit/dialog';
 import { FilterValuePipe } from '../display/filter-value.pipe';
+import { FiltersService } from '../panel/filters.service';
 import { FiltersDisplayMode, SaveDisplayMode, SearchSettings } from '../search-settings';
 import { SearchSettingsService } from '../search-settings.service';
 import { SettingsSearchData } from './settings-search-data';
@@ -29,6 +30,7 @@ const SAVE_MODES: SaveDisplayMode[] = ['auto', 'modal', 'dropdown'];
 export class OvixSettingsSearchModalComponent {
   private readonly dialogRef = inject(DialogRef);
   private readonly settingsService = inject(SearchSettingsService);
+  private readonly filtersService = inject(FiltersService);
   private readonly data = inject<SettingsSearchData>(OVIX_DIALOG_DATA);
   private readonly id = this.data.searchOptions.save?.id ?? '';
 
@@ -67,6 +69,14 @@ export class OvixSettingsSearchModalComponent {
 
   protected defaultValue(key: string): FormControl<unknown> {
     return this.form.controls.filters.controls[key].controls.defaultValue;
+  }
+
+  /** Edits the start value of a filter in its one-filter dropdown, anchored to the edit button. */
+  doEditDefaultValue(origin: HTMLElement, key: string): void {
+    const control = this.defaultValue(key);
+    this.filtersService
+      .showFilter(origin, this.data.searchOptions, { [key]: control.value }, key)
+      .subscribe((filters) => control.setValue(filters[key] ?? null));
   }
 
   doClearDefaultValue(key: string): void {

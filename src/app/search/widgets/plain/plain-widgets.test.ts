@@ -8,6 +8,7 @@ import { mountWidget } from '../testing/mount-widget';
 import { OvixFilterCheckListSearchContainerComponent } from './check-list-search-container.component';
 import { OvixFilterNumberSearchContainerComponent } from './number-search-container.component';
 import { OvixFilterRadioListSearchContainerComponent } from './radio-list-search-container.component';
+import { OvixFilterSelectListSearchContainerComponent } from './select-list-search-container.component';
 import { OvixFilterTextSearchContainerComponent } from './text-search-container.component';
 
 const options = ['A', 'B', 'C'].map((code) => ({
@@ -111,6 +112,26 @@ describe('plain filter widgets', () => {
     click('#k_0');
     expect(reported).toEqual(['B', null]);
     expect(input('#k_0').checked).toBe(true);
+  });
+
+  it('select list shows no entry for an unknown code, then reports the chosen code or null', () => {
+    const config = { type: FilterType.SELECT_LIST, nameKey: 'S', selectList: { values: options } };
+    const { element, reported, render } = mountWidget(
+      OvixFilterSelectListSearchContainerComponent,
+      config,
+      'Z',
+    );
+    const select = element.querySelector('select') as HTMLSelectElement;
+    const choose = (entry: string) => {
+      select.value = entry;
+      select.dispatchEvent(new Event('change'));
+      render();
+    };
+    expect(select.value).toBe('');
+    choose('2');
+    expect(select.selectedOptions[0].textContent!.trim()).toBe('L_B');
+    choose('0');
+    expect(reported).toEqual(['B', null]);
   });
 
   it('text reports every keystroke as typed, null when emptied or cleared', () => {

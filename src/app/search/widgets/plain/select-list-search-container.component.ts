@@ -13,11 +13,14 @@ import { ModeFilterWidget } from '../common/filter-widget';
       class="form-select form-select-sm"
       [id]="key()"
       [attr.aria-label]="filterConfig()?.nameKey ?? '' | translate"
-      (change)="doChoose($any($event.target).selectedIndex)"
+      (change)="doChoose($any($event.target).value)"
     >
-      <option [selected]="code() === null">{{ emptyNameKey() | translate }}</option>
+      @if (unknown()) {
+        <option value="" selected hidden></option>
+      }
+      <option value="0" [selected]="code() === null">{{ emptyNameKey() | translate }}</option>
       @for (option of options(); track $index) {
-        <option [selected]="code() === option.code">
+        <option [value]="$index + 1" [selected]="code() === option.code">
           {{ option | filterOptionLabel }}
         </option>
       }
@@ -39,8 +42,14 @@ export class OvixFilterSelectListSearchContainerComponent extends ModeFilterWidg
     () => this.filterConfig()?.selectList?.emptyNameKey || 'COMMON.NONE',
   );
 
-  /** Index 0 is "none"; option n stands at index n. */
-  protected doChoose(index: number): void {
+  /** A written code that matches no option shows no entry. */
+  protected readonly unknown = computed(
+    () => this.code() !== null && !this.options().some((option) => option.code === this.code()),
+  );
+
+  /** Entry "0" is "none"; option n stands as entry n. */
+  protected doChoose(entry: string): void {
+    const index = Number(entry);
     const code = index > 0 ? (this.options()[index - 1]?.code ?? null) : null;
     this.code.set(code);
     this.report(code);
