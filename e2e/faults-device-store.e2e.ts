@@ -11,6 +11,8 @@ import { useBrowserSuite } from './support/suite.js';
 const ORDER_NO = 'RTO270000000000000014';
 const ORDER_LABEL = 'PO-4514';
 const POSITION = { latitude: 50.8676, longitude: 4.3517 };
+/** Bytes: the sign-in tokens fit, a copy of the order list does not. */
+const STORE_QUOTA = 250_000;
 const REACHED = `You have reached the pickup location for ${ORDER_NO}`;
 
 /** Tries one small write into a scratch database, removed again; true when the browser refused it. */
@@ -91,12 +93,16 @@ describe('a full or wiped device store', () => {
     await page.waitForURL(/\/login$/);
   });
 
-  it('a store that fills up mid-session: a step still reaches the server and says so, and the card works on', async () => {
+  it('a store with room for the tokens only: the copies are refused, a step still reaches the server and says so', async () => {
+    // Set before the app first opens its store: room for the tokens, none for the order lists.
+    await limitStore(STORE_QUOTA);
+    const refused = page.waitForEvent('console', {
+      predicate: (message) => message.text().includes('QuotaExceededError'),
+    });
     await signIn(page, DEMO_DRIVER);
     await page.waitForURL(/\/home/);
-    await limitStore(1);
-    await untilWritesFail();
     const card = await openOrder();
+    await refused;
     await card.locator('[data-testid="group-action"][data-action="doWay2Pickup"]').click();
     await page.locator('.toast-message', { hasText: REACHED }).waitFor();
     assert.equal(pickupStarts(), 1);

@@ -131,12 +131,19 @@ export async function serveMangled(
       if (route.request().method() !== 'GET') {
         return route.fallback();
       }
-      const answer = await route.fetch();
-      const body = (await answer.json()) as unknown;
-      const mangled = Array.isArray(body)
-        ? body.map((record, index) => mangleRecord(record, manglingOf(index), keep))
-        : mangleRecord(body, manglingOf(0), keep);
-      await route.fulfill({ response: answer, json: mangled });
+      try {
+        const answer = await route.fetch();
+        const body = (await answer.json()) as unknown;
+        const mangled = Array.isArray(body)
+          ? body.map((record, index) => mangleRecord(record, manglingOf(index), keep))
+          : mangleRecord(body, manglingOf(0), keep);
+        await route.fulfill({ response: answer, json: mangled });
+      } catch (error) {
+        // A request still under way when the test moves to the next page or closes its browser.
+        if (!/closed|already handled|disposed/i.test(String(error))) {
+          throw error;
+        }
+      }
     },
   );
 }
