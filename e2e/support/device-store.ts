@@ -29,3 +29,12 @@ export function storedValue<T>(page: Page, key: string): Promise<T | null> {
 export function storedKeys(page: Page): Promise<string[]> {
   return page.evaluate(`(${READ})(null)`) as Promise<string[]>;
 }
+
+/** Every entry of the store as JSON text, by key. */
+export async function storedTexts(page: Page): Promise<Record<string, string>> {
+  const texts: Record<string, string> = {};
+  for (const key of await storedKeys(page)) {
+    texts[key] = JSON.stringify(await storedValue(page, key));
+  }
+  return texts;
+}
