@@ -98,11 +98,15 @@ describe('places, countries and zones endpoints', () => {
     const all = await get(
       '/v2/common/private/zones?per_page=5&sort=-created_date&fields=code%2Cname',
     );
-    assert.deepEqual(all.body, [
-      { code: 'NORTH', name: 'North ports' },
-      { code: 'RHONE', name: 'Rhône valley' },
-      { code: 'ALPS', name: 'Alps crossing' },
-    ]);
+    assert.deepEqual(
+      all.body.map(({ code, name }: { code: string; name: string }) => ({ code, name })),
+      [
+        { code: 'NORTH', name: 'North ports' },
+        { code: 'RHONE', name: 'Rhône valley' },
+        { code: 'ALPS', name: 'Alps crossing' },
+      ],
+    );
+    assert.deepEqual(Object.keys(all.body[0]).sort(), ['_id', 'code', 'name']);
     const found = await get(
       '/v2/common/private/zones?per_page=5&sort=-created_date&q=rhone&context_id_string=carrier-1',
     );

@@ -137,6 +137,10 @@ describe('inspection orders of an inspection driver', () => {
     await page.getByTestId('search-input').fill(text);
     await page.waitForURL(new RegExp(`[?&]q=${text}`));
     await page.locator(`[data-testid="io-history-card"][data-io="${ioId}"]`).waitFor();
+    // The card may stand in the unfiltered list until the search's answer replaces it.
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid="io-history-card"]').length === 1,
+    );
     assert.equal(await page.locator('[data-testid="io-history-card"]').count(), 1);
   }
 

@@ -1,14 +1,45 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { after, before, describe, it } from 'node:test';
-import { Browser, Page } from 'playwright-core';
+import { Browser, BrowserContext, Page } from 'playwright-core';
+import { credentials, DEMO_DRIVER } from './support/accounts.js';
 import { launchBrowser } from './support/browser.js';
+import { PHONE_SCREEN } from './support/devices.js';
 import { RunningSandbox, startSandbox } from './support/sandbox.js';
+import { signIn } from './support/sign-in.js';
 
-const DRIVER = { username: 'driver@demo.test', password: 'Driver-2027' };
-// The account's own data, which no language translates.
-const ACCOUNT_DATA = ['Dana', 'Driver'];
-const PAGES = ['/home', '/rto/in-progress', '/io/in-progress', '/profil', '/settings'];
+const INSPECTOR = credentials('inspector@demo.test');
+/**
+ * Texts the server gives, which no shipped language translates: the accounts' names and the
+ * check catalogue's group names, which come in English and French only.
+ */
+const SERVER_DATA = ['Dana', 'Driver', 'Ines', 'Inspector', 'Documents'];
+/** Further pages of the driver, each with what shows once its data is in. */
+const DRIVER_PAGES: ReadonlyArray<[string, string]> = [
+  ['/rto/in-progress', '[data-testid="in-progress-orders"], [data-testid="in-progress-empty"]'],
+  ['/io/in-progress', '[data-testid="io-none-current"]'],
+  ['/profil', '#profil_lastname:has-text("Driver")'],
+  ['/settings', '#settings_wheel'],
+];
+
+interface Shipped {
+  code: string;
+  locale: string;
+  /** The native name the language choosers show. */
+  native: string;
+  /** The first day of the approved orders' timeline, Wednesday 30 December 2026, in the locale. */
+  firstDay: string;
+}
+
+const SHIPPED: readonly Shipped[] = [
+  { code: 'de', locale: 'de-DE', native: 'Deutsch', firstDay: 'Mittwoch 30 Dezember' },
+  { code: 'fr', locale: 'fr-FR', native: 'Français', firstDay: 'mercredi 30 décembre' },
+  { code: 'it', locale: 'it-IT', native: 'Italiano', firstDay: 'mercoledì 30 dicembre' },
+  { code: 'pt', locale: 'pt-PT', native: 'Português', firstDay: 'quarta-feira 30 dezembro' },
+  { code: 'ru', locale: 'ru-RU', native: 'русский', firstDay: 'среда 30 декабря' },
+  { code: 'tr', locale: 'tr-TR', native: 'Türk', firstDay: 'Çarşamba 30 Aralık' },
+  { code: 'zh', locale: 'zh-CN', native: '中国人', firstDay: '星期三 30 十二月' },
+];
 
 type Texts = { [key: string]: string | Texts };
 
@@ -42,11 +73,18 @@ async function faults(page: Page, english: Set<string>): Promise<string[]> {
   const lines = (await page.locator('body').innerText()).split('\n').map((line) => line.trim());
   return lines.filter(
     (line) =>
-      /![A-Z][A-Z0-9_.-]*!/.test(line) || (english.has(line) && !ACCOUNT_DATA.includes(line)),
+      /![A-Z][A-Z0-9_.-]*!/.test(line) || (english.has(line) && !SERVER_DATA.includes(line)),
   );
 }
 
-describe('shipped languages', () => {
+/** The title's own text: its style capitalises the words. */
+async function firstDayTitle(page: Page): Promise<string | undefined> {
+  return (await page.getByTestId('timeline-day-title').first().textContent())?.trim();
+}
+
+// The tests only read the seeded state and keep their settings on their own device, so a few
+// run side by side.
+describe('shipped languages', { concurrency: 2 }, () => {
   let sandbox: RunningSandbox;
   let browser: Browser;
 
@@ -60,51 +98,97 @@ describe('shipped languages', () => {
     await sandbox?.close();
   });
 
-  for (const [language, locale, signIn] of [
-    ['de', 'de-DE', 'Anmelden'],
-    ['fr', 'fr-FR', 'Se connecter'],
-  ]) {
-    it(`shows the ${language} texts on the driver's pages, with no key and no English left`, async () => {
-      sandbox.ctx.reset();
-      const english = untranslatedEnglish(language);
-      const context = await browser.newContext({
-        locale,
-        viewport: { width: 390, height: 844 },
-        hasTouch: true,
-      });
-      const page = await context.newPage();
-      await page.goto(sandbox.url + '/login');
-      await page.locator('#sign_in', { hasText: signIn }).waitFor();
-      assert.deepEqual(await faults(page, english), [], 'sign-in page');
+  async function openPhone(locale: string): Promise<{ context: BrowserContext; page: Page }> {
+    const context = await browser.newContext({
+      ...PHONE_SCREEN,
+      locale,
+      timezoneId: 'Europe/Paris',
+      baseURL: sandbox.url,
+    });
+    const page = await context.newPage();
+    page.on('pageerror', (error) => console.error('page error:', error));
+    return { context, page };
+  }
 
-      await page.locator('#username').fill(DRIVER.username);
-      await page.locator('#password').fill(DRIVER.password);
-      await page.locator('#sign_in').click();
+  for (const { code, locale, firstDay } of SHIPPED) {
+    it(`shows the ${code} texts and dates on the driver's and the inspector's pages`, async () => {
+      const own = texts(code);
+      const english = untranslatedEnglish(code);
+      const driver = await openPhone(locale);
+      let page = driver.page;
+      await page.goto('/login');
+      await page.locator('#sign_in', { hasText: own['LOGIN_COMPONENT.SIGN_IN'] }).waitFor();
+      assert.equal(await page.evaluate(() => document.documentElement.lang), code);
+      assert.deepEqual(await faults(page, english), [], 'sign-in');
+
+      await signIn(page, DEMO_DRIVER);
       await page.waitForURL('**/home');
-      for (const path of PAGES) {
-        await page.goto(sandbox.url + path);
-        await page.waitForLoadState('networkidle');
+      await page
+        .locator('app-transport .approved .count')
+        .filter({ hasNotText: /^\s*$/ })
+        .waitFor();
+      assert.deepEqual(await faults(page, english), [], 'home');
+      await page.locator('app-transport a.approved').tap();
+      await page.waitForURL('**/rto/approved');
+      await page.getByTestId('order-item').first().waitFor();
+      assert.equal(await firstDayTitle(page), firstDay);
+      assert.deepEqual(await faults(page, english), [], '/rto/approved');
+      for (const [path, ready] of DRIVER_PAGES) {
+        await page.goto(path);
+        await page.locator(ready).first().waitFor();
         assert.deepEqual(await faults(page, english), [], path);
       }
-      await context.close();
+      await driver.context.close();
+
+      const inspector = await openPhone(locale);
+      page = inspector.page;
+      await signIn(page, INSPECTOR);
+      await page.waitForURL('**/home');
+      await page.getByTestId('io-card').first().waitFor();
+      assert.deepEqual(await faults(page, english), [], 'inspection home');
+      await page.goto('/io/in-progress');
+      const current = page.getByTestId('io-current').first();
+      await current.getByTestId('io-checks-badge').waitFor();
+      assert.deepEqual(await faults(page, english), [], 'inspections in progress');
+      await current.getByTestId('io-edit-checks').tap();
+      await page.waitForURL(/\/checks\/io\//);
+      await page.getByTestId('check-yes').first().waitFor();
+      assert.deepEqual(await faults(page, english), [], 'inspection checks');
+      await page.goto('/io/history');
+      await page.getByTestId('io-history-card').first().waitFor();
+      assert.deepEqual(await faults(page, english), [], 'inspection history');
+      await inspector.context.close();
     });
   }
 
-  it('switches every text at once when the driver picks another language in the settings', async () => {
-    sandbox.ctx.reset();
-    const context = await browser.newContext({ locale: 'de-DE' });
-    const page = await context.newPage();
-    await page.goto(sandbox.url + '/local-settings');
-    await page.locator('#settings_language', { hasText: 'Sprache' }).waitFor();
-    await page.locator('#settings_language').click();
-    await page
-      .locator('.cdk-overlay-container button, .cdk-overlay-container a', { hasText: 'Français' })
-      .first()
-      .click();
-    await page.locator('#settings_language', { hasText: 'Langue' }).waitFor();
-    await page.locator('#settings_wheel', { hasText: 'Gauche' }).waitFor();
-    assert.equal(await page.evaluate(() => document.documentElement.lang), 'fr');
-    assert.deepEqual(await faults(page, untranslatedEnglish('fr')), []);
+  it('switches the texts and the dates at once when the driver picks another language in the settings', async () => {
+    const { context, page } = await openPhone('de-DE');
+    await signIn(page, DEMO_DRIVER);
+    await page.waitForURL('**/home');
+    await page.goto('/rto/approved');
+    await page.getByTestId('order-item').first().waitFor();
+    for (const { code, native, firstDay } of [...SHIPPED.slice(1), SHIPPED[0]]) {
+      const own = texts(code);
+      await page.getByTestId('menu-button').tap();
+      await page.locator('[data-testid="sidenav"] a.entry[data-link="/settings"]').tap();
+      await page.waitForURL('**/settings');
+      await page.locator('#settings_language').tap();
+      await page
+        .locator('.cdk-overlay-container button, .cdk-overlay-container a', { hasText: native })
+        .first()
+        .tap();
+      await page
+        .locator('#settings_language', { hasText: own['SETTINGS_COMPONENT.TITLE_LANGUAGE'] })
+        .waitFor();
+      await page
+        .locator('#settings_wheel', { hasText: own['SETTINGS_COMPONENT.WHEEL_POSITIONS.L'] })
+        .waitFor();
+      assert.equal(await page.evaluate(() => document.documentElement.lang), code);
+      assert.deepEqual(await faults(page, untranslatedEnglish(code)), [], code);
+      await page.getByTestId('back-button').tap();
+      await page.waitForURL('**/rto/approved');
+      assert.equal(await firstDayTitle(page), firstDay, code);
+    }
     await context.close();
   });
 });

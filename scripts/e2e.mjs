@@ -1,6 +1,7 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync } from 'node:fs';
 import { buildIcons } from './build-icons.mjs';
+import { buildPreloads } from './build-preloads.mjs';
 
 // Production builds merge the small shared chunks, so a page starts with few requests.
 process.env.NG_BUILD_OPTIMIZE_CHUNKS = '1';
@@ -16,6 +17,7 @@ if (!existsSync(`${dist}/browser/index.html`)) {
     process.exit(build.status ?? 1);
   }
 }
+buildPreloads(dist);
 const filter = process.argv[2];
 const files = readdirSync('e2e', { recursive: true })
   .map(String)

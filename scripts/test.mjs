@@ -19,6 +19,7 @@ const steps = [
     ['ng', 'build', '--configuration', 'development', '--output-path', 'dist/development'],
   ],
   ['production build', 'npx', ['ng', 'build']],
+  ['page preloads', 'node', ['scripts/build-preloads.mjs', 'dist/driver-app']],
   ['browser build', 'npx', ['ng', 'build', '--configuration', 'e2e']],
   ['browser tests', 'node', ['scripts/e2e.mjs']],
 ];

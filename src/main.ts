@@ -1,4 +1,4 @@
-import { enableProdMode } from '@angular/core';
+import { enableProdMode, Type } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
 import { AppModule } from './app/app.module';
 import { setMapAccessToken } from './app/core/config/map-access';
@@ -17,7 +17,12 @@ if (environment.production) {
 if (['/', '/login'].includes(location.pathname)) {
   import('./app/account/login/login.module').catch(() => undefined);
 }
+// The state store's development tool reports to a browser extension; without one it stays unloaded.
+const rootModule: Promise<Type<unknown>> =
+  '__REDUX_DEVTOOLS_EXTENSION__' in window
+    ? import('./app/app-with-devtools.module').then((m) => m.AppWithDevtoolsModule)
+    : Promise.resolve(AppModule);
 // The first page is drawn with the component styles in place, without a blocking stylesheet.
-stylesApplied
-  .then(() => platformBrowser().bootstrapModule(AppModule))
+Promise.all([rootModule, stylesApplied])
+  .then(([module]) => platformBrowser().bootstrapModule(module))
   .catch((error) => console.error(error));

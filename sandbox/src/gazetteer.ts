@@ -27,10 +27,18 @@ export interface SandboxZone {
   [field: string]: unknown;
 }
 
+/** A third party of the platform, as its lookup lists it. */
+export interface GazetteerThirdParty {
+  id: string;
+  name: string;
+  description?: string;
+}
+
 export interface Gazetteer {
   places: GazetteerPlace[];
   countries: GazetteerCountry[];
   zones: SandboxZone[];
+  thirdparties: GazetteerThirdParty[];
 }
 
 export const readGazetteer = () => readFixture<Gazetteer>('gazetteer');

@@ -3,8 +3,10 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
 import { SandboxContext } from './context.js';
+import { refuseNonDrivers } from './driver-access.js';
 import { sendError } from './errors.js';
 import { registerFaultSwitches } from './faults/fault-switches.js';
+import { limitJsonDepth } from './json-depth.js';
 import { registerRequestLog } from './request-log.js';
 import { deployFileRoutes } from './routes/deploy-files.js';
 import { API_ROUTES } from './routes/index.js';
@@ -35,6 +37,8 @@ export async function buildServer(
     },
   );
   await app.register(fastifyMultipart, { limits: { fileSize: 20 * 1024 * 1024, files: 20 } });
+  limitJsonDepth(app);
+  refuseNonDrivers(app, ctx);
   await app.register(
     async (api) => {
       for (const routes of API_ROUTES) {

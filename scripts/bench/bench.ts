@@ -11,6 +11,7 @@ import { resolve } from 'node:path';
 import { BrowserContext } from 'playwright-core';
 import { launchBrowser } from '../../e2e/support/browser.js';
 import { buildIcons } from '../build-icons.mjs';
+import { buildPreloads } from '../build-preloads.mjs';
 import { startBenchServer } from './bench-server.js';
 import { writeEmptyApp } from './empty-app.js';
 import { measurePage, medianFigures, PageFigures, PageRun, PROFILE } from './page-figures.js';
@@ -38,6 +39,7 @@ function build(): void {
       throw new Error(`the ${name} did not build`);
     }
   }
+  buildPreloads(APP_DIR);
 }
 
 async function signIn(context: BrowserContext, url: string): Promise<void> {

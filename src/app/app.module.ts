@@ -4,9 +4,12 @@ import {
   provideHttpClient,
   withInterceptorsFromDi,
 } from '@angular/common/http';
+import { DOCUMENT } from '@angular/common';
 import {
+  afterNextRender,
   ErrorHandler,
   inject,
+  Injector,
   NgModule,
   provideEnvironmentInitializer,
   Provider,
@@ -16,7 +19,6 @@ import { BrowserModule } from '@angular/platform-browser';
 import { NavigationEnd, NavigationError, Router } from '@angular/router';
 import { first } from 'rxjs';
 import { provideState, provideStore } from '@ngrx/store';
-import { provideStoreDevtools } from '@ngrx/store-devtools';
 import {
   provideMissingTranslationHandler,
   provideTranslateLoader,
@@ -30,6 +32,7 @@ import { OvixCoreModule } from './core/ovix-core.module';
 import { coreConfigFactory } from './core/config/core-config.factory';
 import { CORE_CONFIG } from './core/config/core-config';
 import { ENVIRONMENT } from './core/config/environment';
+import { removeStartShell } from './core/config/start-shell';
 import { CoreMenuSession } from './core/menu/core-menu-session';
 import { ConsoleErrorHandler } from './core/errors/console-error-handler';
 import { OfflineCacheInterceptor } from './core/http/offline-cache.interceptor';
@@ -86,15 +89,19 @@ const interceptor = (useClass: Type<HttpInterceptor>): Provider => ({
     { provide: KeyValueStore, useClass: LocalforageKeyValueStore },
     provideStore({}, { runtimeChecks: {} }),
     provideState(breadcrumbsFeature),
-    provideStoreDevtools({ maxAge: 25, logOnly: environment.production }),
     // Code for later use waits for the first page; the toast display is fetched then, ahead of
-    // the first toast.
+    // the first toast. The frame index.html shows until then goes once that page is drawn.
     provideEnvironmentInitializer(() => {
+      const injector = inject(Injector);
+      const document = inject(DOCUMENT);
       inject(Router)
         .events.pipe(
           first((event) => event instanceof NavigationEnd || event instanceof NavigationError),
         )
-        .subscribe(() => markFirstPageShown());
+        .subscribe(() => {
+          markFirstPageShown();
+          afterNextRender(() => removeStartShell(document), { injector });
+        });
       const popup = inject(PopupService);
       afterStart(() => popup.prefetch());
     }),

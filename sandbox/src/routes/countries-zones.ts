@@ -18,12 +18,13 @@ const zoneBodySchema = {
   },
 } as const;
 
-/** Only the fields named in "fields" (comma separated), or the whole record. */
+/** Only the fields named in "fields" (comma separated) and the id, or the whole record. */
 function pick<T extends object>(record: T, fields: string | undefined): Partial<T> {
   if (!fields) {
     return record;
   }
-  const names = fields.split(',').map((name) => name.trim());
+  // As the platform's store does, a record keeps its "_id" whatever fields are asked for.
+  const names = ['_id', ...fields.split(',').map((name) => name.trim())];
   return Object.fromEntries(
     Object.entries(record).filter(([key]) => names.includes(key)),
   ) as Partial<T>;

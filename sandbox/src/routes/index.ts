@@ -26,6 +26,7 @@ import { searchPrefsRoutes } from './search-prefs.js';
 import { sandboxControlRoutes } from './sandbox-control.js';
 import { sandboxMailboxRoutes } from './sandbox-mailbox.js';
 import { storeVersionRoutes } from './store-versions.js';
+import { thirdPartyRoutes } from './third-parties.js';
 import { tmpDocumentRoutes } from './tmp-documents.js';
 import { trackerRoutes } from './tracker.js';
 import { tripRoutes } from './trips.js';
@@ -50,6 +51,7 @@ export const API_ROUTES: Array<(api: FastifyInstance, ctx: SandboxContext) => vo
   whereIAmRoutes,
   placesRoutes,
   countryZoneRoutes,
+  thirdPartyRoutes,
   tmpDocumentRoutes,
   orderCountRoutes,
   inspectionOrderListRoutes,

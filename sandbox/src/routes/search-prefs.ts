@@ -4,6 +4,26 @@ import { SandboxContext } from '../context.js';
 
 const KEY = { type: 'string', pattern: '^[A-Za-z0-9_-]{1,120}$' } as const;
 
+/** A document as a client writes it: its settings record and its list of named favourites. */
+const DOCUMENT = {
+  type: 'object',
+  properties: {
+    settings: { type: ['object', 'null'] },
+    favorites: {
+      type: 'array',
+      items: {
+        type: 'object',
+        required: ['name', 'value'],
+        properties: {
+          name: { type: 'string', minLength: 1, maxLength: 256 },
+          value: { type: 'object' },
+          created_date: { type: 'string' },
+        },
+      },
+    },
+  },
+} as const;
+
 /**
  * The preferences document of each search, per account: read by fields (an empty body when none is
  * stored yet) and written by merging, so a write keeps the fields it does not carry.
@@ -35,7 +55,7 @@ export function searchPrefsRoutes(api: FastifyInstance, ctx: SandboxContext): vo
     {
       schema: {
         params: { type: 'object', properties: { key: KEY } },
-        body: { type: 'object' },
+        body: DOCUMENT,
       },
     },
     async (request, reply) => {

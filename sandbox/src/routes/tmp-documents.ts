@@ -3,6 +3,7 @@ import { requireAccount } from '../auth.js';
 import { SandboxContext } from '../context.js';
 import { documentKind, shownInline } from '../document-kind.js';
 import { badRequest, sendError } from '../errors.js';
+import { readingForm } from '../multipart-form.js';
 import { seededOrderAttachment } from '../order-attachments.js';
 import { findTrip, tripDocumentOwner } from '../trip-lookup.js';
 
@@ -125,11 +126,14 @@ async function upload(
   if (!request.isMultipart()) {
     return badRequest(reply, 'A multipart form with the part "file" is expected');
   }
-  const part = await request.file();
-  if (!part || part.fieldname !== 'file') {
+  const read = await readingForm(async () => {
+    const part = await request.file();
+    return part && { part, bytes: await part.toBuffer() };
+  });
+  if (!read || read.part.fieldname !== 'file') {
     return badRequest(reply, 'The part "file" is missing');
   }
-  const bytes = await part.toBuffer();
+  const { part, bytes } = read;
   if (bytes.length === 0) {
     return badRequest(reply, 'The part "file" is empty');
   }

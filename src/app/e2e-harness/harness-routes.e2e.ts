@@ -40,13 +40,28 @@ export const HARNESS_ROUTES: Routes = [
       import('./dialogs-harness.component').then((m) => m.DialogsHarnessComponent),
   },
   {
+    path: '__harness/filters',
+    loadComponent: () =>
+      import('./filters-harness.component').then((m) => m.FiltersHarnessComponent),
+  },
+  {
     path: '__harness/order-card',
     loadComponent: () =>
       import('./order-card-harness.component').then((m) => m.OrderCardHarnessComponent),
   },
   {
+    path: '__harness/search-field',
+    loadComponent: () =>
+      import('./search-field-harness.component').then((m) => m.SearchFieldHarnessComponent),
+  },
+  {
     path: '__harness/order-count',
     loadChildren: () =>
       import('./order-count-harness.routes').then((m) => m.ORDER_COUNT_HARNESS_ROUTES),
+  },
+  {
+    path: '__harness/search-pieces',
+    loadComponent: () =>
+      import('./search-pieces-harness.component').then((m) => m.SearchPiecesHarnessComponent),
   },
 ];

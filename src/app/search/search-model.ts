@@ -1,6 +1,7 @@
 import { ListSearchOptions } from './list-search/list-search-options';
 import { SearchFiltersOptions } from './model/search-filters-options';
 import { SearchTag } from './model/search-tag';
+import { SaveDisplayMode } from './search-settings';
 
 /** A filter key and its value, null when the filter has none. */
 export type SearchFilters = Record<string, unknown>;
@@ -18,6 +19,8 @@ export interface SearchSaveOptions {
   id: string;
   history: boolean;
   favorite: boolean;
+  /** How the saved-search panel opens, as the page proposes it. */
+  showMode?: SaveDisplayMode;
 }
 
 /** How a page sets up its search field; a key left out is absent, not defaulted. */
@@ -25,9 +28,12 @@ export interface SearchOptions {
   save?: SearchSaveOptions | null;
   filters?: SearchFiltersOptions | null;
   tagList?: SearchTag[];
+  tagsPlaceholderKey?: string;
   enableListSearch?: boolean;
   listSearch?: ListSearchOptions;
   size?: 'small' | 'normal' | 'large';
+  /** One menu button in place of the filters, star and clear buttons. */
+  condensed?: boolean;
   showInfoText?: boolean;
   infoTextKey?: string | null;
   forceBorder?: boolean;

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 
 type Texts = { [key: string]: string | Texts };
 
-const TRANSLATED = ['de', 'fr', 'it', 'pt', 'ru'];
+const TRANSLATED = ['de', 'fr', 'it', 'pt', 'ru', 'tr', 'zh'];
 const FOLDERS = ['src/assets/i18n', 'src/assets/shared/i18n'];
 
 function texts(folder: string, language: string): Record<string, string> {

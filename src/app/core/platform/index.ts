@@ -11,3 +11,4 @@ export { Geolocation } from './geolocation';
 export { NativeFiles } from './native-files';
 export { NativeToast } from './native-toast';
 export { NetworkStatus } from './network-status';
+export { SystemClipboard } from './system-clipboard';

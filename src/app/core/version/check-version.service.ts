@@ -3,12 +3,15 @@ import { inject, Injectable } from '@angular/core';
 import {
   BehaviorSubject,
   catchError,
+  combineLatest,
+  distinctUntilChanged,
   filter,
   interval,
   map,
   Observable,
   of,
   switchMap,
+  takeWhile,
 } from 'rxjs';
 import { ENVIRONMENT } from '../config/environment';
 import { localIsoDate } from '../watch-log/local-iso-date';
@@ -27,6 +30,17 @@ export class CheckVersionService {
   private readonly version = new BehaviorSubject<VersionInfo | null>(null);
   /** The first known version: null until it is read, and for good when it cannot be. */
   readonly version$ = this.version.asObservable();
+  /** True once the first version is known or cannot be: `version$` changes no more. */
+  private readonly settled = new BehaviorSubject(false);
+  /** `version$` that ends once it changes no more, for callers that follow it per request. */
+  readonly settledVersion$: Observable<VersionInfo | null> = combineLatest([
+    this.version,
+    this.settled,
+  ]).pipe(
+    takeWhile(([, settled]) => !settled, true),
+    map(([version]) => version),
+    distinctUntilChanged(),
+  );
 
   /** Every interval after subscription: whether the deployed version differs from the first one. */
   readonly checkNewVersion$: Observable<boolean> = interval(CHECK_VERSION_INTERVAL_MS).pipe(
@@ -46,11 +60,16 @@ export class CheckVersionService {
         buildDate: localIsoDate(new Date()).slice(0, 'YYYY-MM-DDTHH:mm:ss.SSS'.length),
         env: 'local',
       });
+      this.settled.next(true);
       return;
     }
     this.versionFile.first$.subscribe({
       next: (version) => this.version.next(version),
-      error: (error) => console.error('CheckVersionService.readVersion error :', error),
+      error: (error) => {
+        console.error('CheckVersionService.readVersion error :', error);
+        this.settled.next(true);
+      },
+      complete: () => this.settled.next(true),
     });
   }
 }

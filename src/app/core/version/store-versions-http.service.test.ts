@@ -29,7 +29,7 @@ describe('StoreVersionsHttpService', () => {
   ] as const)('%s asks %s for the lower-cased platform and the known version', (method, path) => {
     const { service, http } = setUp(false);
     const answers: boolean[] = [];
-    service[method]('iOS').subscribe((answer) => answers.push(answer));
+    const asking = service[method]('iOS').subscribe((answer) => answers.push(answer));
 
     const request = http.expectOne((r) => r.url === `${BASE}/${path}`);
     expect(request.request.method).toBe('GET');
@@ -44,13 +44,14 @@ describe('StoreVersionsHttpService', () => {
     request.flush(true);
 
     expect(answers).toEqual([true]);
+    expect(asking.closed).toBe(true);
     http.verify();
   });
 
   it('asks at once without a version, and again once version.json tells it', () => {
     const { service, http } = setUp(true);
     const answers: boolean[] = [];
-    service.mustUpdateVersion('Android').subscribe((answer) => answers.push(answer));
+    const asking = service.mustUpdateVersion('Android').subscribe((answer) => answers.push(answer));
 
     const first = http.expectOne((r) => r.url.endsWith('/must-update'));
     expect(first.request.params.has('version')).toBe(false);
@@ -63,5 +64,16 @@ describe('StoreVersionsHttpService', () => {
     expect(second.request.params.get('version')).toBe('15.3.0');
     second.flush(true);
     expect(answers).toEqual([false, true]);
+    expect(asking.closed).toBe(true);
+  });
+
+  it('ends after its one answer when version.json cannot be read', () => {
+    const { service, http } = setUp(true);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const asking = service.shouldUpdateVersion('Android').subscribe();
+    http.expectOne((r) => r.url === 'version.json').flush('', { status: 404, statusText: 'No' });
+    http.expectOne((r) => r.url.endsWith('/should-update')).flush(false);
+    expect(asking.closed).toBe(true);
+    http.verify();
   });
 });

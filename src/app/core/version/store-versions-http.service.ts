@@ -25,8 +25,9 @@ export class StoreVersionsHttpService {
     return this.ask('must-update', platform);
   }
 
+  /** Ends once the version changes no more, so that no call leaves a subscription behind. */
   private ask(question: string, platform: string): Observable<boolean> {
-    return this.versions.version$.pipe(
+    return this.versions.settledVersion$.pipe(
       concatMap((known) => {
         let params = new HttpParams()
           .set('application_name', this.config.app)

@@ -1,7 +1,15 @@
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
-import { requestsTo, requestTo, setUpPipeline, TEST_API } from '../http/testing/pipeline-test-bed';
-import { CheckVersionService } from './check-version.service';
+import {
+  requestsTo,
+  requestTo,
+  settle,
+  setUpPipeline,
+  TEST_API,
+} from '../http/testing/pipeline-test-bed';
+import { CHECK_VERSION_INTERVAL_MS, CheckVersionService } from './check-version.service';
+
+const DEPLOYED = { version: '2.3.4', buildDate: '2027-01-01T10:00:00', env: 'test' };
 
 describe('VersionFileService', () => {
   it('reads "version.json" once at start for the version service and the request headers', async () => {
@@ -17,5 +25,25 @@ describe('VersionFileService', () => {
     const second = await requestTo(bed.backend, TEST_API + '/second');
     expect(second.request.headers.get('App-Version')).toBe('2.3.4');
     expect(bed.backend.match('version.json')).toEqual([]);
+  });
+
+  it('looks for a new version past the offline copies, so the polling stores nothing', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    try {
+      const bed = setUpPipeline({ production: true });
+      const versions = TestBed.inject(CheckVersionService);
+      (await requestTo(bed.backend, 'version.json')).flush(DEPLOYED);
+      const checks: boolean[] = [];
+      versions.checkNewVersion$.subscribe((check) => checks.push(check));
+      for (let tick = 0; tick < 3; tick++) {
+        vi.advanceTimersByTime(CHECK_VERSION_INTERVAL_MS);
+        (await requestTo(bed.backend, 'version.json')).flush(DEPLOYED);
+      }
+      await settle();
+      expect(checks).toEqual([false, false, false]);
+      expect((await bed.store.keys()).filter((key) => key.startsWith('cache-'))).toEqual([]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -1,12 +1,13 @@
 import { HttpBackend, HttpClient, HttpHeaders, HttpParams } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { map, Observable, shareReplay } from 'rxjs';
+import { bypassOfflineCache } from '../http';
 import { VersionInfo } from './version-info';
 
 /**
  * Reads "version.json" once per start for everyone who needs the deployed version at start (the
  * request headers and the version service). It skips the request handlers, which wait for it,
- * and every cache, so a new deployment shows at once.
+ * and every cache (the browser's and the offline copies), so a new deployment shows at once.
  */
 @Injectable({ providedIn: 'root' })
 export class VersionFileService {
@@ -20,6 +21,8 @@ export class VersionFileService {
     return http
       .get<VersionInfo>('version.json', {
         params: new HttpParams().set('t', Date.now()),
+        // Each read has its own address: an offline copy would never be read and never replaced.
+        context: bypassOfflineCache(),
         headers: new HttpHeaders({ 'Cache-Control': 'no-cache', Pragma: 'no-cache' }),
       })
       .pipe(

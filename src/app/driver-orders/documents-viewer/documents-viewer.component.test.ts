@@ -116,6 +116,17 @@ describe('OvixDocumentsViewerComponent', () => {
     expect(busy()).toBe(false);
   });
 
+  it('lowers the busy overlay and drops the download when closed while it runs', () => {
+    const { fixture, cells, http, openFile, busy } = setUp();
+    cells[0].click();
+    const download = http.expectOne(`${BASE}d1`);
+    expect(busy()).toBe(true);
+    fixture.destroy();
+    expect(busy()).toBe(false);
+    expect(download.cancelled).toBe(true);
+    expect(openFile).not.toHaveBeenCalled();
+  });
+
   it('keeps every cell inert when not viewable', () => {
     const { cells, http, openViewer } = setUp(false);
     cells.forEach((cell) => cell.click());

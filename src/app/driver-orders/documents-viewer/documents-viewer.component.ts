@@ -1,6 +1,7 @@
 import { HttpClient } from '@angular/common/http';
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, Input } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { finalize } from 'rxjs';
 import { ENVIRONMENT } from '../../core/config';
 import { WaitingService } from '../../ui-kit/busy';
 import { ImageViewerModalService } from '../../ui-kit/image-viewer';
@@ -63,12 +64,15 @@ export class OvixDocumentsViewerComponent {
 
   private download(cell: DocumentCell): void {
     this.waiting.showWaiting();
+    // Lowered however the download ends, also when the viewer is closed while it runs.
     this.http
       .get(cell.url, { responseType: 'arraybuffer' })
-      .pipe(takeUntilDestroyed(this.destroyRef))
+      .pipe(
+        takeUntilDestroyed(this.destroyRef),
+        finalize(() => this.waiting.hideWaiting()),
+      )
       .subscribe({
         next: (bytes) => {
-          this.waiting.hideWaiting();
           const name = safeFileName(cell.name);
           this.files.openFileMultiPlatforms(
             new Blob([bytes], { type: mimeTypeOf(name) }),
@@ -76,10 +80,7 @@ export class OvixDocumentsViewerComponent {
             this.env,
           );
         },
-        error: () => {
-          this.waiting.hideWaiting();
-          this.popup.showError();
-        },
+        error: () => this.popup.showError(),
       });
   }
 }

@@ -57,15 +57,23 @@ function setUp(orders: DriverOrder[] = [order('RTO2', S.PICKUP), order('RTO1', S
 
 describe('RtoInProgressComponent', () => {
   describe('loading', () => {
-    it('loads on a new count only, and skips empty counts', () => {
-      const { page, counts, delegate, numbers } = setUp();
-      counts.next(null);
-      expect(page.drosInputList).toBeUndefined();
+    it('loads on a new count only', () => {
+      const { counts, delegate, numbers } = setUp();
       counts.next(count(2));
       counts.next(count(2));
       expect(delegate.findAll).toHaveBeenCalledOnce();
       expect(numbers()).toEqual(['RTO1', 'RTO2']);
       counts.next(count(3));
+      expect(delegate.findAll).toHaveBeenCalledTimes(2);
+    });
+
+    it('shows the orders although the count fails, once per run of failed counts', () => {
+      const { counts, delegate, numbers } = setUp();
+      counts.next(null);
+      expect(numbers()).toEqual(['RTO1', 'RTO2']);
+      counts.next(null);
+      expect(delegate.findAll).toHaveBeenCalledOnce();
+      counts.next(count(2));
       expect(delegate.findAll).toHaveBeenCalledTimes(2);
     });
 

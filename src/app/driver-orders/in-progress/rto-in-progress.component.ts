@@ -110,12 +110,14 @@ export class RtoInProgressComponent implements OnInit {
     return entry.dro.id_no;
   }
 
-  /** A count passes only when it is not empty and differs from the previous one; it cancels a load under way. */
+  /**
+   * A count passes when it differs from the previous one; it cancels a load under way. A failed
+   * count (null) passes too: the list does not depend on the count, so it still loads.
+   */
   private followCounts(): void {
     this.controller.refreshDriverOrders$
       .pipe(
-        filter((count) => count !== null && count !== undefined),
-        map((count) => JSON.stringify(count)),
+        map((count) => JSON.stringify(count ?? null)),
         distinctUntilChanged(),
         switchMap(() => this.load$()),
         takeUntilDestroyed(this.destroyRef),

@@ -1,4 +1,5 @@
 import { HttpHeaders, HttpResponse } from '@angular/common/http';
+import { Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Observable, ReplaySubject, Subject } from 'rxjs';
 import { InspectionOrdersHttpService } from '../http/inspection-orders-http.service';
@@ -148,6 +149,37 @@ describe('InspectionOrdersControllerService', () => {
     expect(seen.pending.at(-1)).toEqual([]);
     expect(seen.current.at(-1)).toEqual([order('c')]);
     expect(badges()).toEqual([0, 3]);
+  });
+
+  it("answers empty lists and 0 badges when the service's code fails to load, and loads it on the next tick", async () => {
+    const { service, user$, requests, seen, answer, badges } = setUp();
+    const injector = TestBed.inject(Injector);
+    const get = injector.get.bind(injector);
+    let failures = 1;
+    vi.spyOn(injector, 'get').mockImplementation(((token: unknown, ...rest: never[]) => {
+      if (token === InspectionOrdersHttpService && failures-- > 0) {
+        throw new Error('Failed to fetch dynamically imported module');
+      }
+      return get(token as never, ...rest);
+    }) as never);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    service.init();
+    user$.next(inspector);
+    await serviceLoaded();
+    expect(requests).toEqual([]);
+    expect(seen.pending.at(-1)).toEqual([]);
+    expect(seen.current.at(-1)).toEqual([]);
+    expect(badges()).toEqual([0, 0]);
+    expect(seen.waiting.at(-1)).toBe(false);
+
+    vi.advanceTimersByTime(INSPECTION_ORDERS_PERIOD_MS);
+    await serviceLoaded();
+    expect(requests.map((r) => r.list)).toEqual(['pending', 'todo', 'current']);
+    answer('pending', [order('p')], '1');
+    answer('todo', []);
+    answer('current', [order('c')], '2');
+    expect(seen.current.at(-1)).toEqual([order('c')]);
+    expect(badges()).toEqual([1, 2]);
   });
 
   it('refreshCurrent asks only the in-progress list and publishes the others as they were', async () => {

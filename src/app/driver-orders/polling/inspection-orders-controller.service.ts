@@ -117,6 +117,13 @@ export class InspectionOrdersControllerService {
             request.current ? this.loadCurrent$(ioHttp) : of(this.current.value),
           ]),
         ),
+        // The service's code failed to load: empty lists now, and the next reload fetches it again.
+        catchError((error: unknown) => {
+          console.error('inspection orders reload error :', error);
+          this.tabs.count(TabMenu.Home, 0);
+          this.tabs.count(TabMenu.IoInProgress, 0);
+          return of<Lists>([[], [], []]);
+        }),
       );
     }).pipe(
       map((lists): Lists => {

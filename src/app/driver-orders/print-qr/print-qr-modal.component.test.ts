@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
-import { EMPTY, of, throwError } from 'rxjs';
+import { EMPTY, of, Subject, throwError } from 'rxjs';
 import { ENVIRONMENT, Environment } from '../../core/config';
 import { BarcodeScanner } from '../../core/platform';
 import { FakeBarcodeScanner, FakeShellCalls } from '../../core/platform/testing';
@@ -137,6 +137,20 @@ describe('PrintQrModalComponent', () => {
       let busy = true;
       waiting.waiting$.subscribe((value) => (busy = value));
       expect(busy).toBe(false);
+    });
+
+    it('lowers the busy overlay when closed by back while the check runs', () => {
+      const { fixture, q, type, verify, waiting } = setUp({ loading_sheet: true });
+      const pending = new Subject<QrCodeVerifyResult>();
+      verify.mockReturnValue(pending);
+      let busy = false;
+      waiting.waiting$.subscribe((value) => (busy = value));
+      type('GOOD');
+      q('print-print')!.click();
+      expect(busy).toBe(true);
+      fixture.destroy();
+      expect(busy).toBe(false);
+      expect(pending.observed).toBe(false);
     });
 
     it('checks a typed code without the blanks around it', () => {

@@ -9,7 +9,7 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
-import { defaultIfEmpty, from, take } from 'rxjs';
+import { defaultIfEmpty, finalize, from, take } from 'rxjs';
 import { ENVIRONMENT } from '../../core/config';
 import { BarcodeScanner, BarcodeScanResult } from '../../core/platform';
 import { WaitingService } from '../../ui-kit/busy';
@@ -143,8 +143,14 @@ export class PrintQrModalComponent implements OnInit {
     }
     this.waiting.showWaiting();
     const docs = this.chosenDocs();
+    // Lowered however the check ends, also when the dialog closes by back while it runs.
     from(this.data.verify_qr_callback(code))
-      .pipe(take(1), defaultIfEmpty(null), takeUntilDestroyed(this.destroyRef))
+      .pipe(
+        take(1),
+        defaultIfEmpty(null),
+        takeUntilDestroyed(this.destroyRef),
+        finalize(() => this.waiting.hideWaiting()),
+      )
       .subscribe({
         next: (answer) => this.afterVerify(answer, docs),
         error: () => this.refuse(),
@@ -156,7 +162,6 @@ export class PrintQrModalComponent implements OnInit {
     docs: PrintQrResult['docs'],
   ): void {
     if (answer?.isValid === true && answer.printer) {
-      this.waiting.hideWaiting();
       this.dialogRef.close({ printer: answer.printer, docs });
     } else {
       this.refuse();
@@ -164,7 +169,6 @@ export class PrintQrModalComponent implements OnInit {
   }
 
   private refuse(): void {
-    this.waiting.hideWaiting();
     this.popup.showError(QR_CODE_ERROR);
     this.changes.markForCheck();
   }

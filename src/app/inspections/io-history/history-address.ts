@@ -28,7 +28,7 @@ export function historyAddressFromParams(params: Params): HistoryAddress {
   return {
     page: normalisePage(params['page']),
     per_page: normalisePerPage(params['per_page']),
-    text: queryParamsToSearchModel(params).text,
+    text: queryParamsToSearchModel({}, params).text,
   };
 }
 
@@ -37,7 +37,7 @@ export function historyAddressParams(address: HistoryAddress): Params {
   return {
     page: address.page,
     per_page: address.per_page,
-    ...searchModelToQueryParams({ text: address.text, filters: null }),
+    ...searchModelToQueryParams({}, { text: address.text, filters: null }),
   };
 }
 

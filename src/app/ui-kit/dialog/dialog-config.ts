@@ -1,4 +1,4 @@
-import { ViewContainerRef } from '@angular/core';
+import { Injector, ViewContainerRef } from '@angular/core';
 
 /** The configuration of one dialog; every field is optional and completed from the defaults. */
 export interface DialogConfig<D = unknown> {
@@ -26,6 +26,8 @@ export interface DialogConfig<D = unknown> {
   ariaDescribedBy?: string;
   /** Where the dialog is attached, so the content sees what that place provides; none by default. */
   viewContainerRef?: ViewContainerRef;
+  /** The injector the content is created under, in place of the one of `viewContainerRef`; none by default. */
+  injector?: Injector;
 }
 
 export const DIALOG_BUILT_IN_DEFAULTS = {

@@ -41,7 +41,7 @@ export class DialogService {
       // In the page's own layers, so the busy overlay and the toasts stay above dialogs.
       usePopover: false,
     });
-    const parent = completed.viewContainerRef?.injector ?? this.injector;
+    const parent = completed.injector ?? completed.viewContainerRef?.injector ?? this.injector;
     const container = attachOverlayContainer(
       overlayRef,
       OvixModalOverlayContainerComponent,

@@ -42,7 +42,7 @@ export class DropdownService {
   ): DropdownRef<R, C> {
     const completed = this.complete(config);
     const overlayRef = this.createOverlay(origin, completed);
-    const parent = completed.viewContainerRef?.injector ?? this.injector;
+    const parent = completed.injector ?? completed.viewContainerRef?.injector ?? this.injector;
     const container = attachOverlayContainer(
       overlayRef,
       OvixDropdownOverlayContainerComponent,

@@ -175,6 +175,51 @@ describe('ovixTooltip over cut-off text', () => {
   });
 });
 
+@Component({
+  template: `<span ovixTooltip="Tip" [ovixTooltipShowIfTruncated]="cut()">text</span>`,
+  imports: [OvixTooltipDirective],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+class SwitchedTruncationHostComponent {
+  readonly cut = signal(false);
+}
+
+describe('ovixTooltip truncation watch', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('runs only while truncation is asked for', () => {
+    vi.useFakeTimers();
+    const live = new Set<unknown>();
+    const start = setInterval;
+    const stop = clearInterval;
+    vi.spyOn(globalThis, 'setInterval').mockImplementation(((...args: Parameters<typeof start>) => {
+      const id = start(...args);
+      live.add(id);
+      return id;
+    }) as typeof setInterval);
+    vi.spyOn(globalThis, 'clearInterval').mockImplementation((id) => {
+      live.delete(id);
+      stop(id);
+    });
+    TestBed.configureTestingModule({
+      providers: [{ provide: DropdownService, useValue: new FakeDropdowns() }],
+    });
+    const fixture = TestBed.createComponent(SwitchedTruncationHostComponent);
+    const cut = (value: boolean) => {
+      fixture.componentInstance.cut.set(value);
+      fixture.detectChanges();
+      return live.size;
+    };
+    fixture.detectChanges();
+    expect(live.size).toBe(0);
+    expect(cut(true)).toBe(1);
+    expect(cut(false)).toBe(0);
+    expect(cut(true)).toBe(1);
+    fixture.destroy();
+    expect(live.size).toBe(0);
+  });
+});
+
 describe('sanitizeHtml', () => {
   it('keeps formatting and removes scripts, event attributes and unsafe addresses', () => {
     const pipe = TestBed.runInInjectionContext(() => new SanitizeHtmlPipe());

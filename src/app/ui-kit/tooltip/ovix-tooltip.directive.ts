@@ -2,6 +2,7 @@ import { FocusMonitor } from '@angular/cdk/a11y';
 import {
   DestroyRef,
   Directive,
+  effect,
   ElementRef,
   inject,
   input,
@@ -76,16 +77,23 @@ export class OvixTooltipDirective {
           this.hideNow();
         }
       });
-    // The watch runs outside the zone so that it triggers no change detection of its own.
-    const watch = this.zone.runOutsideAngular(() =>
-      setInterval(() => this.watchTruncation(), TRUNCATION_WATCH_MS),
-    );
-    queueMicrotask(() => this.watchTruncation());
+    // The watch runs only while asked for, outside the zone so that it triggers no change
+    // detection of its own.
+    effect((onCleanup) => {
+      if (!this.ovixTooltipShowIfTruncated()) {
+        this.fits = undefined;
+        return;
+      }
+      const watch = this.zone.runOutsideAngular(() =>
+        setInterval(() => this.watchTruncation(), TRUNCATION_WATCH_MS),
+      );
+      queueMicrotask(() => this.watchTruncation());
+      onCleanup(() => clearInterval(watch));
+    });
     inject(DestroyRef).onDestroy(() => {
       element.removeEventListener('mouseenter', enter);
       element.removeEventListener('mouseleave', leave);
       this.focusMonitor.stopMonitoring(element);
-      clearInterval(watch);
       this.cancelShow();
       this.cancelHide();
       this.dropdownRef?.close();
@@ -182,9 +190,6 @@ export class OvixTooltipDirective {
   }
 
   private watchTruncation(): void {
-    if (!this.ovixTooltipShowIfTruncated()) {
-      return;
-    }
     const element = this.host.nativeElement;
     const fits = element.scrollWidth <= element.clientWidth;
     if (fits !== this.fits) {

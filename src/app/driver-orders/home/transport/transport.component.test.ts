@@ -129,6 +129,22 @@ describe('transport dashboard', () => {
       expect(bed.figures()).toEqual(['1', '0', '0', '0']);
     });
 
+    it('leave their spinners with the next count after a failed load, the count unchanged', () => {
+      const bed = mount();
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      bed.answers.push(
+        throwError(() => ({ status: 503 })),
+        of([rto(OrderStatus.CUR)]),
+      );
+      bed.counts.next(internal(0, 1));
+      bed.fixture.detectChanges();
+      expect(bed.element.querySelectorAll('.spinner-border').length).toBe(2);
+      bed.counts.next(internal(0, 1));
+      expect(bed.figures()).toEqual(['0', '0', '0', '1']);
+      bed.counts.next(internal(0, 1));
+      expect(bed.findAll).toHaveBeenCalledTimes(2);
+    });
+
     it('start once, not again on each duty change', () => {
       const bed = mount(false);
       bed.duty.next(true);

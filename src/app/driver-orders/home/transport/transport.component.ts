@@ -28,7 +28,6 @@ import {
 } from 'rxjs';
 import { GeoPosition, OnlineService } from '../../../core/online';
 import { DriverOrderControllerService } from '../../polling/driver-order-controller.service';
-import { DriverOrderCount } from '../../polling/driver-order-count';
 import { MapRenderer, MAP_DEFAULTS, OvixMapComponent } from '../../../ui-kit/map';
 import { DutyCardComponent } from '../../duty-card/duty-card.component';
 import { RtosHttpService } from '../../http/rtos-http.service';
@@ -124,17 +123,30 @@ export class TransportComponent implements OnInit {
       });
   }
 
-  /** The counters at each changed count; a failed load keeps the last ones and waits for the next count. */
+  /**
+   * The counters at each count that differs from the last one loaded; a failed load keeps the
+   * last counters (or the spinners) and the next count loads again, changed or not.
+   */
   private setCounters$(): Observable<HomeCounters> {
+    /** The JSON text of the last count that needs no load: one loaded, or one not to load. */
+    let settled: string | undefined;
     return this.orderController.refreshDriverOrders$.pipe(
-      distinctUntilChanged((previous, next) => JSON.stringify(previous) === JSON.stringify(next)),
-      filter(
-        (count): count is Extract<DriverOrderCount, { type: 'INTERNAL' }> =>
-          count?.type === 'INTERNAL',
-      ),
-      switchMap(() =>
+      map((count) => ({ count: JSON.stringify(count), internal: count?.type === 'INTERNAL' })),
+      filter(({ count, internal }) => {
+        if (count === settled) {
+          return false;
+        }
+        if (!internal) {
+          settled = count;
+        }
+        return internal;
+      }),
+      switchMap(({ count }) =>
         this.rtosHttp.findAll().pipe(
-          map((rtos) => countOrders(rtos, new Date())),
+          map((rtos) => {
+            settled = count;
+            return countOrders(rtos, new Date());
+          }),
           catchError((error: unknown) => {
             console.error('setCounters$ error : ', error);
             return EMPTY;

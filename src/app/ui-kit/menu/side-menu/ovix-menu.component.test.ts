@@ -88,23 +88,39 @@ describe('OvixMenuComponent', () => {
     expect(avatar()).not.toContain('/../');
   });
 
-  it('shows a published avatar at once, the default one again after null, and releases its addresses', () => {
+  it('shows a published avatar at once, the default one again after null, and keeps one address at a time', () => {
     const created = vi
       .spyOn(URL, 'createObjectURL')
       .mockReturnValueOnce('blob:one')
       .mockReturnValueOnce('blob:two');
     const revoked = vi.spyOn(URL, 'revokeObjectURL').mockImplementation(() => undefined);
+    const freed = () => revoked.mock.calls.map(([url]) => url);
     const { menu, avatar, fixture } = setUp();
-    menu.infoUser({ firstname: 'Dana', lastname: 'Driver', description: null, local: false });
-    menu.avatar(new Blob(['png']));
+    const info = { firstname: 'Dana', lastname: 'Driver', description: null, local: false };
+    menu.infoUser(info);
+    const first = new Blob(['png']);
+    menu.avatar(first);
     expect(avatar()).toBe('blob:one');
+    menu.infoUser({ ...info, description: 'Night shift' });
+    expect(avatar()).toBe('blob:one');
+    expect(created).toHaveBeenCalledTimes(1);
     menu.avatar(new Blob(['png2']));
     expect(avatar()).toBe('blob:two');
+    expect(freed()).toEqual(['blob:one']);
     menu.avatar(null);
     expect(avatar()).toBe('/api/v2/common/public/account/avatar/Dana-Driver');
-    expect(created).toHaveBeenCalledTimes(2);
+    expect(freed()).toEqual(['blob:one', 'blob:two']);
     fixture.destroy();
-    expect(revoked.mock.calls.map(([url]) => url)).toEqual(['blob:one', 'blob:two']);
+    expect(freed()).toEqual(['blob:one', 'blob:two']);
+  });
+
+  it('frees the address of the avatar shown when the menu goes', () => {
+    vi.spyOn(URL, 'createObjectURL').mockReturnValueOnce('blob:last');
+    const revoked = vi.spyOn(URL, 'revokeObjectURL').mockImplementation(() => undefined);
+    const { menu, fixture } = setUp();
+    menu.avatar(new Blob(['png']));
+    fixture.destroy();
+    expect(revoked.mock.calls).toEqual([['blob:last']]);
   });
 
   it('falls back to the generic avatar when the picture fails to load', () => {

@@ -16,6 +16,7 @@ import { MenuService } from '../menu.service';
 import { MenuSession } from '../menu-session';
 import { capitalizeWords } from './capitalize-words';
 import { defaultAvatarUrl } from './default-avatar-url';
+import { MenuUserInfo } from '../menu-user-info';
 
 /** The generic avatar, shown without a user and behind a picture that fails to load. */
 export const GENERIC_AVATAR = '/assets/layout/avatar.svg';
@@ -32,7 +33,8 @@ export class OvixMenuComponent {
   private readonly menu = inject(MenuService);
   private readonly session = inject(MenuSession);
   private readonly apiUrl = inject(ENVIRONMENT).apiUrl;
-  private readonly objectUrls: string[] = [];
+  /** The one object URL of the avatar shown, freed when another picture or none replaces it. */
+  private avatarUrl: { image: Blob; url: string } | null = null;
   readonly itemSelectedEvent = output<void>();
 
   protected readonly info = toSignal(this.menu.infoUser$, { initialValue: null });
@@ -51,12 +53,8 @@ export class OvixMenuComponent {
   constructor() {
     combineLatest([this.menu.infoUser$, this.menu.avatar$])
       .pipe(takeUntilDestroyed())
-      .subscribe(([info, image]) =>
-        this.avatarSrc.set(
-          image ? this.objectUrl(image) : (defaultAvatarUrl(this.apiUrl, info) ?? GENERIC_AVATAR),
-        ),
-      );
-    inject(DestroyRef).onDestroy(() => this.objectUrls.forEach((url) => URL.revokeObjectURL(url)));
+      .subscribe(([info, image]) => this.showAvatar(info, image));
+    inject(DestroyRef).onDestroy(() => this.freeAvatarUrl());
   }
 
   protected selectItem(): void {
@@ -74,9 +72,27 @@ export class OvixMenuComponent {
     }
   }
 
+  private showAvatar(info: MenuUserInfo | null, image: Blob | null): void {
+    if (image) {
+      this.avatarSrc.set(this.objectUrl(image));
+      return;
+    }
+    this.freeAvatarUrl();
+    this.avatarSrc.set(defaultAvatarUrl(this.apiUrl, info) ?? GENERIC_AVATAR);
+  }
+
   private objectUrl(image: Blob): string {
-    const url = URL.createObjectURL(image);
-    this.objectUrls.push(url);
-    return url;
+    if (this.avatarUrl?.image !== image) {
+      this.freeAvatarUrl();
+      this.avatarUrl = { image, url: URL.createObjectURL(image) };
+    }
+    return this.avatarUrl.url;
+  }
+
+  private freeAvatarUrl(): void {
+    if (this.avatarUrl) {
+      URL.revokeObjectURL(this.avatarUrl.url);
+      this.avatarUrl = null;
+    }
   }
 }

@@ -1,0 +1,55 @@
+import {
+  afterNextRender,
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  inject,
+} from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { TranslatePipe } from '@ngx-translate/core';
+import { DropdownRef, OVIX_DROPDOWN_DATA } from '../../ui-kit/dropdown';
+import { SearchFilters } from '../search-model';
+import { FiltersFrame } from './filters-frame';
+import { FiltersSearchData } from './filters-search-data';
+import { OvixFiltersSearchContainerComponent } from './ovix-filters-search-container.component';
+
+const MAX_WIDTH = '300px';
+
+/** The filters of a search in a dropdown beside the button that opened it. */
+@Component({
+  selector: 'ovix-filters-search-dropdown',
+  imports: [ReactiveFormsModule, TranslatePipe, OvixFiltersSearchContainerComponent],
+  templateUrl: './ovix-filters-search-dropdown.component.html',
+  styleUrl: './ovix-filters-search-dropdown.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  host: {
+    '[style.min-width]': 'data.minWidth || maxWidth',
+    '[style.max-width]': 'maxWidth',
+  },
+})
+export class OvixFiltersSearchDropdownComponent extends FiltersFrame {
+  private readonly dropdownRef = inject<DropdownRef<SearchFilters>>(DropdownRef);
+  protected readonly data = inject<FiltersSearchData>(OVIX_DROPDOWN_DATA);
+  protected readonly maxWidth = MAX_WIDTH;
+
+  constructor() {
+    super();
+    this.start();
+    const element = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+    const destroyRef = inject(DestroyRef);
+    afterNextRender(() => {
+      if (typeof ResizeObserver === 'undefined') {
+        return;
+      }
+      // A section that unfolds or a widget that grows moves the dropdown back into view.
+      const sensor = new ResizeObserver(() => this.dropdownRef.updatePosition());
+      sensor.observe(element);
+      destroyRef.onDestroy(() => sensor.disconnect());
+    });
+  }
+
+  protected close(filters: SearchFilters): void {
+    this.dropdownRef.close(filters);
+  }
+}

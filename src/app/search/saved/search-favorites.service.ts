@@ -1,0 +1,78 @@
+import { inject, Injectable } from '@angular/core';
+import { map, Observable, switchMap } from 'rxjs';
+import { CORE_CONFIG } from '../../core/config';
+import { escapeDollarKeys, unescapeDollarKeys } from '../model/dollar-keys';
+import { SearchTag } from '../model/search-tag';
+import { SearchModel } from '../search-model';
+import {
+  searchPrefsKey,
+  SearchPrefsDocument,
+  SearchPrefsHttpService,
+} from '../search-prefs-http.service';
+import { SearchFavorite } from './search-favorite';
+
+/** A tag as a favourite keeps it: without its translated label, also among its secondaries. */
+function storedTag({ display: _display, secondaries, ...tag }: SearchTag): SearchTag {
+  return secondaries ? { ...tag, secondaries: secondaries.map(storedTag) } : tag;
+}
+
+/**
+ * The favourite searches of each search id, in the preferences document on the server. Keys that
+ * begin with "$" are stored escaped and read back unescaped. Failures reach the caller.
+ */
+@Injectable()
+export class SearchFavoritesService {
+  private readonly prefs = inject(SearchPrefsHttpService);
+  private readonly app = inject(CORE_CONFIG).app;
+
+  /** The document's favourites field, its favourites unescaped; an empty list when none. */
+  read(id: string): Observable<SearchPrefsDocument & { favorites: SearchFavorite[] }> {
+    return this.prefs.get(this.key(id), 'favorites').pipe(
+      map((document) => ({
+        ...document,
+        favorites: (document?.favorites ?? []).map((favorite) => unescapeDollarKeys(favorite)),
+      })),
+    );
+  }
+
+  /** Saves the search under the name; one already of that name is replaced, and the new one goes last. */
+  save(id: string, name: string, model: SearchModel): Observable<unknown> {
+    const favorite: SearchFavorite = {
+      name,
+      value: {
+        text: model.text,
+        ...(model.tags ? { tags: model.tags.map(storedTag) } : {}),
+        filters: model.filters,
+      },
+      created_date: new Date().toISOString(),
+    };
+    const key = this.key(id);
+    return this.prefs.get(key, 'favorites').pipe(
+      switchMap((document) =>
+        this.prefs.save(key, {
+          ...document,
+          favorites: [
+            ...(document?.favorites ?? []).filter((stored) => stored.name !== name),
+            escapeDollarKeys(favorite),
+          ],
+        }),
+      ),
+    );
+  }
+
+  /** Writes the favourites whole, escaped, into a copy of the document read. */
+  write(
+    id: string,
+    document: SearchPrefsDocument | null,
+    favorites: SearchFavorite[],
+  ): Observable<unknown> {
+    return this.prefs.save(this.key(id), {
+      ...document,
+      favorites: favorites.map((favorite) => escapeDollarKeys(favorite)),
+    });
+  }
+
+  private key(id: string): string {
+    return searchPrefsKey(this.app, id);
+  }
+}

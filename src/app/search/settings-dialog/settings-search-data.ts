@@ -1,0 +1,6 @@
+import { SearchOptions } from '../search-model';
+
+/** What the settings dialog receives. */
+export interface SettingsSearchData {
+  searchOptions: SearchOptions;
+}

@@ -1,0 +1,61 @@
+import { ChangeDetectionStrategy, Component, computed, forwardRef, signal } from '@angular/core';
+import { NG_VALUE_ACCESSOR } from '@angular/forms';
+import { TranslatePipe } from '@ngx-translate/core';
+import { FilterOptionLabelPipe } from '../common/filter-option-label.pipe';
+import { ModeFilterWidget } from '../common/filter-widget';
+
+/** A drop-down list of a "none" entry and the options; reports the chosen code. */
+@Component({
+  selector: 'ovix-filter-select-list-search-container',
+  imports: [TranslatePipe, FilterOptionLabelPipe],
+  template: `
+    <select
+      class="form-select form-select-sm"
+      [id]="key()"
+      [attr.aria-label]="filterConfig()?.nameKey ?? '' | translate"
+      (change)="doChoose($any($event.target).value)"
+    >
+      @if (unknown()) {
+        <option value="" selected hidden></option>
+      }
+      <option value="0" [selected]="code() === null">{{ emptyNameKey() | translate }}</option>
+      @for (option of options(); track $index) {
+        <option [value]="$index + 1" [selected]="code() === option.code">
+          {{ option | filterOptionLabel }}
+        </option>
+      }
+    </select>
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [
+    {
+      provide: NG_VALUE_ACCESSOR,
+      useExisting: forwardRef(() => OvixFilterSelectListSearchContainerComponent),
+      multi: true,
+    },
+  ],
+})
+export class OvixFilterSelectListSearchContainerComponent extends ModeFilterWidget<string> {
+  protected readonly code = signal<unknown>(null);
+  protected readonly options = computed(() => this.filterConfig()?.selectList?.values ?? []);
+  protected readonly emptyNameKey = computed(
+    () => this.filterConfig()?.selectList?.emptyNameKey || 'COMMON.NONE',
+  );
+
+  /** A written code that matches no option shows no entry. */
+  protected readonly unknown = computed(
+    () => this.code() !== null && !this.options().some((option) => option.code === this.code()),
+  );
+
+  /** Entry "0" is "none"; option n stands as entry n. */
+  protected doChoose(entry: string): void {
+    const index = Number(entry);
+    const code = index > 0 ? (this.options()[index - 1]?.code ?? null) : null;
+    this.code.set(code);
+    this.report(code);
+  }
+
+  protected show(value: unknown): void {
+    this.code.set(value);
+  }
+}

@@ -1,0 +1,44 @@
+import { ChangeDetectionStrategy, Component, forwardRef, signal } from '@angular/core';
+import { NG_VALUE_ACCESSOR } from '@angular/forms';
+import { TranslatePipe } from '@ngx-translate/core';
+import { SimpleNumberFilterValue } from '../../model/filter-value';
+import { FilterWidget } from '../common/filter-widget';
+import { readNumber } from './number-text';
+
+/** One number box; reports {value}, null when empty. */
+@Component({
+  selector: 'ovix-filter-simple-number-search-container',
+  imports: [TranslatePipe],
+  template: `
+    <input
+      class="form-control form-control-sm"
+      type="number"
+      [name]="key()"
+      [id]="key()"
+      [placeholder]="'SEARCH_FIELD.FILTERS.SIMPLE_NUMBER.VALUE' | translate"
+      [value]="value() ?? ''"
+      (input)="doChange($any($event.target).value)"
+    />
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [
+    {
+      provide: NG_VALUE_ACCESSOR,
+      useExisting: forwardRef(() => OvixFilterSimpleNumberSearchContainerComponent),
+      multi: true,
+    },
+  ],
+})
+export class OvixFilterSimpleNumberSearchContainerComponent extends FilterWidget<SimpleNumberFilterValue> {
+  protected readonly value = signal<number | null>(null);
+
+  doChange(text: string): void {
+    const value = readNumber(text);
+    this.value.set(value);
+    this.report(value === null ? null : { value });
+  }
+
+  protected show(value: unknown): void {
+    this.value.set(readNumber((value as Partial<SimpleNumberFilterValue> | null)?.value));
+  }
+}

@@ -1,0 +1,1 @@
+export { OvixTooltipDirective } from './ovix-tooltip.directive';

@@ -1,0 +1,1 @@
+export { RandomColorDirective } from './random-color.directive';
