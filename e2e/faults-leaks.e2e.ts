@@ -4,7 +4,7 @@ import { BrowserContext, Page } from 'playwright-core';
 import { credentials, DEMO_DRIVER as DRIVER } from './support/accounts.js';
 import { expireTokens, REFRESH_PATH } from './support/auth-harness.js';
 import { PHONE_IN_BRUSSELS, BRUSSELS } from './support/devices.js';
-import { storedKeys, storedTexts } from './support/device-store.js';
+import { keysOnceThey, storedTexts } from './support/device-store.js';
 import { oneShotFix } from './support/one-shot-fix.js';
 import { tapGroupAction, toast } from './support/phone-driver.js';
 import { RunningSandbox } from './support/sandbox.js';
@@ -44,16 +44,6 @@ describe('no token and no driver data leak', () => {
     await page.getByTestId('menu-button').tap();
     await page.getByTestId('logout').tap();
     await page.waitForURL(/\/login/);
-  }
-
-  async function keysOnceThey(hold: (keys: string[]) => boolean): Promise<string[]> {
-    const deadline = Date.now() + 5000;
-    let keys = await storedKeys(page);
-    while (!hold(keys) && Date.now() < deadline) {
-      await page.waitForTimeout(100);
-      keys = await storedKeys(page);
-    }
-    return keys;
   }
 
   it('sends Authorization only to the API and no token in a URL, a console line or a sandbox log line, over a whole session', async () => {
@@ -123,6 +113,7 @@ describe('no token and no driver data leak', () => {
     await page.goto(sandbox.url + `/rto/${ORDER_NO}/details`);
     await page.getByTestId('details-vehicle').first().waitFor();
     const firstKeys = await keysOnceThey(
+      page,
       (keys) =>
         keys.some((key) => key.startsWith('local-RTO')) &&
         keys.some((key) => key.startsWith('cache-')),
@@ -134,7 +125,7 @@ describe('no token and no driver data leak', () => {
 
     await page.goto(sandbox.url + '/home');
     await signOut();
-    const left = await keysOnceThey((keys) => !keys.includes('authorizationToken'));
+    const left = await keysOnceThey(page, (keys) => !keys.includes('authorizationToken'));
     assert.deepEqual(
       left.filter((key) => firstKeys.includes(key) && key !== 'settings'),
       [],

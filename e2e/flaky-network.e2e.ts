@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 import { BrowserContext, Page } from 'playwright-core';
 import { DRIVER, PNG } from './support/phone-driver.js';
-import { storedKeys } from './support/device-store.js';
+import { keysOnceThey, storedKeys } from './support/device-store.js';
 import {
   AUTH_HARNESS,
   expireTokens,
@@ -33,16 +33,6 @@ describe('a flaky network never signs the driver out', () => {
   const whoAmI = (page: Page) => harnessAnswers(page, '#who-am-i');
   const expire = () => expireTokens(sandbox);
   const storeKeys = storedKeys;
-
-  async function keysOnceThey(page: Page, hold: (keys: string[]) => boolean): Promise<string[]> {
-    const deadline = Date.now() + 5000;
-    let keys = await storeKeys(page);
-    while (!hold(keys) && Date.now() < deadline) {
-      await page.waitForTimeout(100);
-      keys = await storeKeys(page);
-    }
-    return keys;
-  }
 
   it('keeps the tokens and the offline copies when the refresh meets a 503 or no network', async () => {
     const page = await signedIn();

@@ -38,3 +38,17 @@ export async function storedTexts(page: Page): Promise<Record<string, string>> {
   }
   return texts;
 }
+
+/** The keys of the store once they hold the condition, or as they are after 5 s. */
+export async function keysOnceThey(
+  page: Page,
+  hold: (keys: string[]) => boolean,
+): Promise<string[]> {
+  const deadline = Date.now() + 5000;
+  let keys = await storedKeys(page);
+  while (!hold(keys) && Date.now() < deadline) {
+    await page.waitForTimeout(100);
+    keys = await storedKeys(page);
+  }
+  return keys;
+}
