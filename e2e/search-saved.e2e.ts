@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { beforeEach, describe, it } from 'node:test';
 import { Page } from 'playwright-core';
 import { credentials } from './support/accounts.js';
+import { signIn as apiToken } from './support/angular-http.js';
 import { PHONE_CONTEXT } from './support/devices.js';
 import { toast } from './support/phone-driver.js';
 import { signIn } from './support/sign-in.js';
@@ -132,5 +133,47 @@ describe('saved searches of the inspection history', () => {
     await page.getByTestId('search-history').tap();
     await page.locator('ovix-save-search-dropdown').waitFor();
     assert.equal(await page.locator('ovix-save-search-modal').count(), 0);
+  });
+
+  it('keeps one document per search key: empty until written, merged by each write, checked', async () => {
+    const token = await apiToken(suite.sandbox.url, INSPECTOR.username, INSPECTOR.password);
+    const call = (method: string, fields: string, body?: object) =>
+      fetch(
+        `${suite.sandbox.url}/api/v2/common/private/search-prefs/${PREFS_KEY}?fields=${fields}`,
+        {
+          method,
+          headers: {
+            authorization: `Bearer ${token}`,
+            ...(body ? { 'content-type': 'application/json' } : {}),
+          },
+          body: body && JSON.stringify(body),
+        },
+      );
+    const missing = await call('GET', 'settings');
+    assert.equal(missing.status, 200);
+    assert.equal(await missing.text(), '');
+    const favorite = { name: 'a', value: { text: 'x', filters: null } };
+    assert.equal((await call('PUT', '', { favorites: [favorite] })).status, 200);
+    assert.equal((await call('PUT', '', { settings: { saveDisplayMode: 'modal' } })).status, 200);
+    assert.deepEqual(await (await call('GET', 'favorites')).json(), { favorites: [favorite] });
+    assert.deepEqual(await (await call('GET', 'settings')).json(), {
+      settings: { saveDisplayMode: 'modal' },
+    });
+    for (const bad of [
+      { favorites: [{ name: 'n'.repeat(257), value: {} }] },
+      { favorites: [{ value: {} }] },
+      { settings: 'modal' },
+    ]) {
+      assert.equal((await call('PUT', '', bad)).status, 400);
+    }
+    const refused = await fetch(
+      `${suite.sandbox.url}/api/v2/common/private/search-prefs/${PREFS_KEY}`,
+      {
+        method: 'PUT',
+        headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+        body: '{"__proto__":{"admin":true}}',
+      },
+    );
+    assert.equal(refused.status, 400);
   });
 });

@@ -2,7 +2,7 @@ import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormsModule } from '@angular/forms';
 import { provideTranslateService } from '@ngx-translate/core';
-import { of, Subject, throwError } from 'rxjs';
+import { BehaviorSubject, of, Subject, throwError } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EditTextModalService, EditTextResult } from '../account';
 import { KeyValueStore, MemoryKeyValueStore } from '../core/storage';
@@ -14,6 +14,7 @@ import { SaveSearchSelection } from './saved/save-search-selection';
 import { SearchFavoritesService } from './saved/search-favorites.service';
 import { SearchHistoryEntry } from './saved/search-history-entry';
 import { SearchHistoryService } from './saved/search-history.service';
+import { FilterType } from './model/filter-type';
 import { SearchModel, SearchOptions } from './search-model';
 import { SearchSettingsService } from './search-settings.service';
 
@@ -37,6 +38,7 @@ class HostComponent {
 }
 
 describe('search field with saved searches', () => {
+  let settingsAnswer: Subject<object>;
   let panelAnswer: Subject<SaveSearchSelection | null | undefined>;
   let nameAnswer: Subject<EditTextResult | undefined>;
   const favorites = { save: vi.fn() };
@@ -45,6 +47,10 @@ describe('search field with saved searches', () => {
   beforeEach(() => {
     vi.useFakeTimers();
     panelAnswer = new Subject();
+    settingsAnswer = new BehaviorSubject<object>({
+      filtersDisplayMode: 'auto',
+      saveDisplayMode: 'auto',
+    });
     nameAnswer = new Subject();
     favorites.save.mockReset().mockReturnValue(of({}));
     popup.showSuccess.mockReset();
@@ -63,7 +69,7 @@ describe('search field with saved searches', () => {
           provide: SearchSettingsService,
           useValue: {
             initSettings: () => undefined,
-            settings$: () => of({ filtersDisplayMode: 'auto', saveDisplayMode: 'auto' }),
+            settings$: () => settingsAnswer,
           },
         },
       ],
@@ -171,6 +177,27 @@ describe('search field with saved searches', () => {
     panelAnswer.next(undefined);
     panelAnswer.next(null);
     expect(host.emitted).toEqual([]);
+  });
+
+  it('takes a value written before the settings came, and the settings then overwrite nothing', async () => {
+    settingsAnswer = new Subject();
+    const options: SearchOptions = {
+      ...HISTORY_OPTIONS,
+      filters: { filtersConfig: { brand: { type: FilterType.TEXT, nameKey: 'Brand' } } },
+    };
+    const { fixture, host } = await create(options);
+    host.model.set({ text: '', filters: null });
+    fixture.detectChanges();
+    await fixture.whenStable();
+    host.model.set({ text: 'VF1', filters: { brand: 'RN' } });
+    fixture.detectChanges();
+    await fixture.whenStable();
+    settingsAnswer.next({ filters: { brand: { defaultValue: 'PG' } } });
+    fixture.detectChanges();
+    expect(host.emitted).toEqual([]);
+    (fixture.nativeElement.querySelector('[data-testid="search-favorite"]') as HTMLElement).click();
+    nameAnswer.next({ value: 'n' });
+    expect(favorites.save.mock.lastCall?.[2]).toEqual({ text: 'VF1', filters: { brand: 'RN' } });
   });
 
   it('records the searches of the inspection home, which shows no history button and no star', async () => {

@@ -6,4 +6,3 @@ export { geoDistance } from './geo-distance';
 export { MeaningPipe } from './meaning.pipe';
 export { NOTHING_LABEL, pickMeaning } from './multilingual-text';
 export type { MultilingualText } from './multilingual-text';
-export { provideAppDateAdapter } from './provide-app-date-adapter';

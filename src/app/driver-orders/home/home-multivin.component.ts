@@ -1,8 +1,7 @@
-import { AsyncPipe } from '@angular/common';
+import { AsyncPipe, NgComponentOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { distinctUntilChanged, map } from 'rxjs';
+import { defer, distinctUntilChanged, map, shareReplay } from 'rxjs';
 import { UserControllerService } from '../../core/user';
-import { InspectionComponent } from '../../inspections';
 import { homeContentFor } from './home-content';
 import { InvalidComponent } from './invalid/invalid.component';
 import { TransportComponent } from './transport/transport.component';
@@ -12,7 +11,7 @@ import { TransportComponent } from './transport/transport.component';
  */
 @Component({
   selector: 'app-home-multivin',
-  imports: [AsyncPipe, InvalidComponent, TransportComponent, InspectionComponent],
+  imports: [AsyncPipe, NgComponentOutlet, InvalidComponent, TransportComponent],
   templateUrl: './home-multivin.component.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -21,5 +20,13 @@ export class HomeMultivinComponent {
     distinctUntilChanged(),
     map(homeContentFor),
     distinctUntilChanged(),
+  );
+  /**
+   * The inspection home and its search field load only for an inspection account; a load that
+   * failed is tried again the next time it shows.
+   */
+  protected readonly inspectionHome$ = defer(() => import('../../inspections')).pipe(
+    map((inspections) => inspections.InspectionComponent),
+    shareReplay(1),
   );
 }

@@ -7,6 +7,7 @@ import { CORE_CONFIG, CoreConfig, Environment, ENVIRONMENT } from '../../core/co
 import { KeyValueStore, MemoryKeyValueStore } from '../../core/storage';
 import { UrlHelperService } from '../../ui-kit/media';
 import { PopupService } from '../../ui-kit/popup';
+import { FilterType } from '../model/filter-type';
 import { SearchOptions } from '../search-model';
 import { SettingsSearchModalService } from '../settings-dialog/settings-search-modal.service';
 import { OvixSaveSearchContainerComponent } from './ovix-save-search-container.component';
@@ -53,9 +54,9 @@ describe('OvixSaveSearchContainerComponent', () => {
 
   afterEach(() => TestBed.inject(HttpTestingController).verify());
 
-  async function open(favorites: unknown[] | null) {
+  async function open(favorites: unknown[] | null, options = OPTIONS) {
     const fixture = TestBed.createComponent(OvixSaveSearchContainerComponent);
-    fixture.componentRef.setInput('searchOptions', OPTIONS);
+    fixture.componentRef.setInput('searchOptions', options);
     const selections: (SaveSearchSelection | null)[] = [];
     fixture.componentInstance.select.subscribe((selection) => selections.push(selection));
     fixture.detectChanges();
@@ -82,6 +83,32 @@ describe('OvixSaveSearchContainerComponent', () => {
     };
     return { fixture, http, all, choose, chooser, selections };
   }
+
+  it('labels a recent search by the filters that hold a value, 0 and false holding none', async () => {
+    const history = TestBed.inject(SearchHistoryService);
+    history.record(
+      'history-inspection',
+      null,
+      'VF1',
+      { brand: 'PG', count: 0, done: false },
+      false,
+    );
+    const { all } = await open([], {
+      ...OPTIONS,
+      filters: {
+        filtersConfig: {
+          brand: { type: FilterType.TEXT, nameKey: 'Brand' },
+          count: { type: FilterType.TEXT, nameKey: 'Count' },
+          done: { type: FilterType.TEXT, nameKey: 'Done' },
+        },
+      },
+    });
+    const row = all('save-search-recent-row')[0].textContent!.replace(/\s+/g, ' ');
+    expect(row).toContain('Brand: "PG"');
+    expect(row).not.toContain('Count');
+    expect(row).not.toContain('Done');
+    expect(row).toContain('VF1');
+  });
 
   it('tells a failed read, lists no favourite and offers no export', async () => {
     const { all } = await open(null);

@@ -3,7 +3,7 @@ import { ChangeDetectionStrategy, Component, inject, input, output } from '@angu
 import { MatDatepickerInputEvent, MatDatepickerModule } from '@angular/material/datepicker';
 import { TranslatePipe } from '@ngx-translate/core';
 import { loadStylesOnce } from '../../../core/config';
-import { provideAppDateAdapter } from '../../../core/formats';
+import { provideAppDateAdapter } from '../../../core/formats/date-adapter';
 
 /** A date box joined to the date picker, with a calendar button beside it. */
 @Component({

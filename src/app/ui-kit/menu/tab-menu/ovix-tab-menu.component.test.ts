@@ -3,11 +3,13 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 import { buildCoreConfig, CORE_CONFIG, Environment, ENVIRONMENT } from '../../../core/config';
+import { DropdownService } from '../../dropdown/dropdown.service';
 import { MenuSession } from '../menu-session';
 import { ReachableApplication } from '../platform-application';
 import { TabMenu } from '../tab-menu';
 import { FakeMenuSession } from '../testing/fake-menu-session';
 import { TabMenuService } from '../tab-menu.service';
+import { OvixApplicationsDropdownComponent } from './ovix-applications-dropdown.component';
 import { OvixTabMenuComponent, TabMenuPlacement } from './ovix-tab-menu.component';
 
 @Component({ template: '' })
@@ -24,8 +26,10 @@ function setUp({ deviceBuild = false, placement = 'top' as TabMenuPlacement } = 
   const config = buildCoreConfig({ browserLanguage: 'en', deviceBuild, platform: 'browser' });
   const session = new FakeMenuSession();
   const applications = session.applications;
+  const dropdowns = { open: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
+      { provide: DropdownService, useValue: dropdowns },
       provideRouter([{ path: '**', component: BlankPage }]),
       provideTranslateService(),
       { provide: CORE_CONFIG, useValue: config },
@@ -42,7 +46,7 @@ function setUp({ deviceBuild = false, placement = 'top' as TabMenuPlacement } = 
   const badge = (index: TabMenu) =>
     tab(index)?.querySelector<HTMLElement>('[data-testid="tab-badge"]') ?? null;
   const render = () => fixture.detectChanges();
-  return { config, tabs, fixture, element, tab, badge, render, applications };
+  return { config, tabs, fixture, element, tab, badge, render, applications, dropdowns };
 }
 
 describe('OvixTabMenuComponent', () => {
@@ -164,5 +168,20 @@ describe('OvixTabMenuComponent', () => {
     applications.next(apps);
     render();
     expect(!!element.querySelector('[data-testid="applications-button"]')).toBe(shown);
+  });
+
+  it('lists the applications under their button on a tap', async () => {
+    const { applications, element, render, dropdowns } = setUp();
+    applications.next([app('a'), app('b')]);
+    render();
+    const button = element.querySelector<HTMLElement>('[data-testid="applications-button"]')!;
+    button.click();
+    await vi.waitFor(() =>
+      expect(dropdowns.open).toHaveBeenCalledWith(
+        OvixApplicationsDropdownComponent,
+        button,
+        expect.objectContaining({ data: [app('a'), app('b')] }),
+      ),
+    );
   });
 });

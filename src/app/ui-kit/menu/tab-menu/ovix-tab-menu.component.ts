@@ -3,7 +3,7 @@ import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { RouterLink, RouterLinkActive } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ENVIRONMENT } from '../../../core/config';
-import { DropdownService } from '../../dropdown/dropdown.service';
+import { lazyService } from '../../../core/lazy';
 import { MenuItem } from '../menu-item';
 import { MenuSession } from '../menu-session';
 import { TabMenuService } from '../tab-menu.service';
@@ -23,7 +23,10 @@ export type TabMenuPlacement = 'top' | 'bottom';
   host: { '[class.top]': 'placement() === "top"', '[class.bottom]': 'placement() === "bottom"' },
 })
 export class OvixTabMenuComponent {
-  private readonly dropdowns = inject(DropdownService);
+  /** The overlay toolkit loads with the first list of applications, not with the tab bar. */
+  private readonly dropdowns = lazyService(() =>
+    import('../../dropdown/dropdown.service').then((m) => m.DropdownService),
+  );
   private readonly deviceBuild = inject(ENVIRONMENT).deviceBuild;
   readonly placement = input<TabMenuPlacement>('bottom');
 
@@ -51,10 +54,12 @@ export class OvixTabMenuComponent {
   }
 
   protected openApplications(origin: HTMLElement): void {
-    this.dropdowns.open(OvixApplicationsDropdownComponent, origin, {
-      data: this.applications(),
-      positions: [{ originX: 'end', originY: 'bottom', overlayX: 'end', overlayY: 'top' }],
-    });
+    this.dropdowns().subscribe((dropdowns) =>
+      dropdowns.open(OvixApplicationsDropdownComponent, origin, {
+        data: this.applications(),
+        positions: [{ originX: 'end', originY: 'bottom', overlayX: 'end', overlayY: 'top' }],
+      }),
+    );
   }
 
   protected endPulse(index: number): void {

@@ -2,10 +2,10 @@ import { TestBed } from '@angular/core/testing';
 import { DateAdapter } from '@angular/material/core';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
-import { DateFormat } from '../settings/user-settings';
+import { DateFormat } from '../../settings/user-settings';
 import { AppDateAdapter } from './app-date-adapter';
 import { AppDateFormats } from './app-date-formats';
-import { DateTimeService } from './date-time.service';
+import { DateTimeService } from '../date-time.service';
 import { provideAppDateAdapter } from './provide-app-date-adapter';
 
 describe('AppDateAdapter', () => {

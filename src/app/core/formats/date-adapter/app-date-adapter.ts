@@ -2,7 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NativeDateAdapter } from '@angular/material/core';
 import { TranslateService } from '@ngx-translate/core';
-import { DateTimeService } from './date-time.service';
+import { DateTimeService } from '../date-time.service';
 
 const INPUT_FORMAT = 'input';
 

@@ -1,0 +1,1 @@
+export { provideAppDateAdapter } from './provide-app-date-adapter';
