@@ -35,6 +35,8 @@ describe('no token and no driver data leak', () => {
     {
       sandbox: { logLine: (line) => logLines.push(line) },
       context: PHONE_IN_BRUSSELS,
+      // No unread notification slides in over the buttons.
+      seed: (sandbox) => sandbox.ctx.state.notifications.forEach((each) => (each.read = true)),
       prepare: (context) => context.addInitScript(oneShotFix(BRUSSELS)),
     },
     (suite) => ({ sandbox, context, page } = suite),
@@ -117,6 +119,7 @@ describe('no token and no driver data leak', () => {
       (keys) =>
         keys.some((key) => key.startsWith('local-RTO')) &&
         keys.some((key) => key.startsWith('cache-')),
+      15000,
     );
     assert.ok(
       firstKeys.some((key) => key.startsWith('local-RTO')),

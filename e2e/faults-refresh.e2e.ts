@@ -58,6 +58,8 @@ describe('token refresh under faults', () => {
   it('refreshes once for six GETs and an upload rejected together, and sends each again once with the upload intact', async () => {
     const page = await signedInHarness(context, sandbox.url);
     await page.fill('#paths', SIX_GETS.join(','));
+    // A start-up request rejected later would start a refresh of its own.
+    await faults.quiet();
     await expireTokens(sandbox);
     await faults.resetCounts();
 
@@ -90,6 +92,8 @@ describe('token refresh under faults', () => {
       assert.equal(await whoAmI(page), DRIVER.username);
       const signedInTokens = await tokens(page);
       const opened = signInPagesOpened(page);
+      // A start-up request rejected later would start a refresh of its own.
+      await faults.quiet();
       await expireTokens(sandbox);
       await faults.set({ path: REFRESH_PATH, fault, status });
 
@@ -114,6 +118,8 @@ describe('token refresh under faults', () => {
     const harness = await signedInHarness(context, sandbox.url);
     assert.equal(await whoAmI(harness), DRIVER.username);
     const signedInTokens = await tokens(harness);
+    // A start-up request rejected later would start a refresh of its own.
+    await faults.quiet();
     await expireTokens(sandbox);
     await faults.set({ path: REFRESH_PATH, fault: 'stall' });
 
@@ -133,6 +139,8 @@ describe('token refresh under faults', () => {
       const page = await signedInHarness(context, sandbox.url);
       assert.equal(await whoAmI(page), DRIVER.username);
       const opened = signInPagesOpened(page);
+      // A start-up request rejected later would start a refresh of its own.
+      await faults.quiet();
       await expireTokens(sandbox);
       await faults.set({ path: REFRESH_PATH, fault: 'status', status });
 

@@ -42,7 +42,11 @@ describe('the fault table on a list, a step and an upload', () => {
     {
       // Wide enough that no start-up popup covers the cards.
       context: { ...PHONE_IN_BRUSSELS, viewport: { width: 800, height: 1000 }, isMobile: false },
-      seed: (sandbox) => startPickups(sandbox, PHOTO_ORDER),
+      seed: (sandbox) => {
+        startPickups(sandbox, PHOTO_ORDER);
+        // No unread notification slides in over the cards.
+        sandbox.ctx.state.notifications.forEach((each) => (each.read = true));
+      },
       prepare: (context) => context.addInitScript(oneShotFix(BRUSSELS)),
     },
     (suite) => {

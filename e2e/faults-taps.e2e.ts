@@ -23,6 +23,8 @@ describe('impatient taps send each step once', () => {
   useBrowserSuite(
     {
       context: PHONE_IN_BRUSSELS,
+      // No unread notification slides in over the buttons.
+      seed: (sandbox) => sandbox.ctx.state.notifications.forEach((each) => (each.read = true)),
       prepare: (context) => context.addInitScript(oneShotFix(BRUSSELS)),
     },
     (suite) => {

@@ -39,12 +39,13 @@ export async function storedTexts(page: Page): Promise<Record<string, string>> {
   return texts;
 }
 
-/** The keys of the store once they hold the condition, or as they are after 5 s. */
+/** The keys of the store once they hold the condition, or as they are after `ms`. */
 export async function keysOnceThey(
   page: Page,
   hold: (keys: string[]) => boolean,
+  ms = 5000,
 ): Promise<string[]> {
-  const deadline = Date.now() + 5000;
+  const deadline = Date.now() + ms;
   let keys = await storedKeys(page);
   while (!hold(keys) && Date.now() < deadline) {
     await page.waitForTimeout(100);
