@@ -97,4 +97,37 @@ describe('filters panel', () => {
     await page.locator(DROPDOWN).waitFor({ state: 'detached' });
     assert.match((await applied()).day.min.value, /^\d{4}-\d{2}-15$/);
   });
+
+  it('goes back from the list editor to the panel, and back again leaves the panel without applying', async () => {
+    await page.goto(sandbox.url + '/__harness/filters');
+    // Two entries of the same page to go back through, as the app's own pages leave them.
+    await page.evaluate(() => {
+      history.pushState(null, '', '?step=2');
+      history.pushState(null, '', '?step=3');
+    });
+    await page.locator('#all').click();
+    await page.locator(MODAL).waitFor();
+    const vins = section(MODAL, 'Vins');
+    await vins.locator('[data-testid="accordion-header"]').click();
+    await vins.getByRole('button', { name: 'Edit the VINs list' }).click();
+    const editor = page.locator('ovix-stringlist-search-edit-modal');
+    await editor.locator('textarea').fill(' VF1AAA \n\nVF1BBB');
+    await page.goBack();
+    await editor.waitFor({ state: 'detached' });
+    assert.equal(await vins.locator('.rounded-pill').count(), 0);
+
+    await vins.getByRole('button', { name: 'Edit the VINs list' }).click();
+    await editor.locator('textarea').fill(' VF1AAA \n\nVF1BBB');
+    await editor.locator('.btn-primary').click();
+    await editor.waitFor({ state: 'detached' });
+    assert.deepEqual(await vins.locator('.rounded-pill').allTextContents(), [
+      ' VF1AAA ',
+      ' VF1BBB ',
+    ]);
+
+    await page.goBack();
+    await page.locator(MODAL).waitFor({ state: 'detached' });
+    assert.equal(await page.locator('#applied').textContent(), 'none');
+    assert.ok(page.url().endsWith('/__harness/filters'));
+  });
 });

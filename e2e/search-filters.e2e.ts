@@ -52,4 +52,35 @@ describe('filter chips of the search field', () => {
     await chips.first().waitFor({ state: 'detached' });
     assert.deepEqual((await searched()).filters, { brand: null, plate: null });
   });
+
+  it('adds a tag from a typed text or a suggestion, refuses it twice and removes it', async () => {
+    const input = page.getByTestId('search-tag-input');
+    await input.tap();
+    await page.getByTestId('search-tag-suggestion').nth(1).waitFor();
+    await input.fill('dam');
+    await input.press('Enter');
+    await page.getByTestId('search-tag').first().waitFor();
+    await page.waitForFunction(() =>
+      document.querySelector('[data-testid="harness-search"]')?.textContent?.includes('damaged'),
+    );
+    assert.deepEqual(
+      (await searched()).tags.map((tag: { value: string }) => tag.value),
+      ['damaged'],
+    );
+    await input.tap();
+    await page.getByTestId('search-tag-suggestion').filter({ hasText: 'Zone' }).tap();
+    await input.fill('damaged');
+    await input.press('Enter');
+    await page.locator('[data-testid="search-tags"].blink').waitFor();
+    assert.equal(await page.getByTestId('search-tag').count(), 2);
+    await page.getByTestId('search-tag').first().getByTestId('search-tag-remove').tap();
+    await page.waitForFunction(
+      () =>
+        !document.querySelector('[data-testid="harness-search"]')?.textContent?.includes('damaged'),
+    );
+    assert.deepEqual(
+      (await searched()).tags.map((tag: { value: string }) => tag.value),
+      ['zone'],
+    );
+  });
 });

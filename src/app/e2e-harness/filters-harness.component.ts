@@ -44,6 +44,11 @@ export class FiltersHarnessComponent {
       nameKey: 'Party',
       autocomplete: { search: (text) => this.thirdParties(text, 5) },
     },
+    vins: {
+      type: FilterType.STRINGLIST,
+      nameKey: 'Vins',
+      strings: { objectKey: 'VIN', result: 'array' },
+    },
     where: this.tpzc.buildTpzcFilter('Where', {
       autocomplete: this.thirdParties,
       contextId: 'carrier-1',

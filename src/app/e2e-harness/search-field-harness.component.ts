@@ -20,6 +20,10 @@ const OPTIONS: SearchOptions = {
       plate: { type: FilterType.TEXT, nameKey: 'Plate' },
     },
   },
+  tagList: [
+    { value: 'damaged', nameKey: 'Damaged' },
+    { value: 'zone', nameKey: 'Zone', secondaries: [{ value: 'n', nameKey: 'North' }] },
+  ],
 };
 
 /** A search field with filters, as a list page that turns them on would place it. */
