@@ -112,14 +112,12 @@ describe('no token and no driver data leak', () => {
     await page.waitForURL(/\/home/);
     await page.goto(sandbox.url + '/rto/in-progress');
     await page.locator('app-driver-order').filter({ hasText: ORDER_LABEL }).waitFor();
+    // The cards write their working copies without waiting; a new page could cut them off.
+    await keysOnceThey(page, (keys) => keys.some((key) => key.startsWith('local-RTO')), 15000);
     await page.goto(sandbox.url + `/rto/${ORDER_NO}/details`);
     await page.getByTestId('details-vehicle').first().waitFor();
-    const firstKeys = await keysOnceThey(
-      page,
-      (keys) =>
-        keys.some((key) => key.startsWith('local-RTO')) &&
-        keys.some((key) => key.startsWith('cache-')),
-      15000,
+    const firstKeys = await keysOnceThey(page, (keys) =>
+      keys.some((key) => key.includes(`/orders/${ORDER_NO}`)),
     );
     assert.ok(
       firstKeys.some((key) => key.startsWith('local-RTO')),
