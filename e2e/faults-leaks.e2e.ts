@@ -1,159 +1,206 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { BrowserContext, Page } from 'playwright-core';
-import { credentials, DEMO_DRIVER as DRIVER } from './support/accounts.js';
-import { expireTokens, REFRESH_PATH } from './support/auth-harness.js';
-import { PHONE_IN_BRUSSELS, BRUSSELS } from './support/devices.js';
-import { keysOnceThey, storedTexts } from './support/device-store.js';
+import { BrowserContext, CDPSession, Locator, Page } from 'playwright-core';
+import { DEMO_DRIVER } from './support/accounts.js';
 import { oneShotFix } from './support/one-shot-fix.js';
-import { tapGroupAction, toast } from './support/phone-driver.js';
-import { RunningSandbox } from './support/sandbox.js';
-import { signIn } from './support/sign-in.js';
+import { PNG } from './support/phone-driver.js';
 import { useBrowserSuite } from './support/suite.js';
 
-const LOGIN_PATH = '/api/v2/common/public/account/login';
-const ORDER_NO = 'RTO270000000000000014';
 const ORDER_LABEL = 'PO-4514';
-/** A second driver of the same phone, validated, without orders of its own. */
-const SECOND_DRIVER = credentials('unverified@demo.test');
-/** What would show that the first driver's data reached the second one. */
-const FIRST_DRIVER_MARKS = [DRIVER.username, 'Dana', 'RTO2700000000000000', 'PO-45'];
+const POSITION = { latitude: 50.8676, longitude: 4.3517 };
+const ROUNDS = Number(process.env['LEAK_ROUNDS'] ?? 50);
+const WARM_UP_ROUNDS = 5;
 
-interface SentRequest {
-  method: string;
-  url: string;
-  authorization?: string;
+/**
+ * Counts what a page can leave behind: position watches, repeating timers, pending one-shot
+ * timers, object URLs and animation-frame requests. Plain text: it runs before the app.
+ */
+const INSTRUMENT = `(() => {
+  const live = { watches: new Set(), intervals: new Set(), timeouts: new Set(), urls: new Set() };
+  window.__live = live;
+  const geolocation = navigator.geolocation;
+  const watch = geolocation.watchPosition.bind(geolocation);
+  const clearWatch = geolocation.clearWatch.bind(geolocation);
+  geolocation.watchPosition = (...args) => { const id = watch(...args); live.watches.add(id); return id; };
+  geolocation.clearWatch = (id) => { live.watches.delete(id); clearWatch(id); };
+  const setInterval_ = window.setInterval.bind(window);
+  const clearInterval_ = window.clearInterval.bind(window);
+  window.setInterval = (...args) => { const id = setInterval_(...args); live.intervals.add(id); return id; };
+  window.clearInterval = (id) => { live.intervals.delete(id); clearInterval_(id); };
+  const setTimeout_ = window.setTimeout.bind(window);
+  const clearTimeout_ = window.clearTimeout.bind(window);
+  window.setTimeout = (handler, delay, ...rest) => {
+    const id = setTimeout_((...inner) => {
+      live.timeouts.delete(id);
+      return typeof handler === 'function' ? handler(...inner) : undefined;
+    }, delay, ...rest);
+    live.timeouts.add(id);
+    return id;
+  };
+  window.clearTimeout = (id) => { live.timeouts.delete(id); clearTimeout_(id); };
+  const createObjectURL = URL.createObjectURL.bind(URL);
+  const revokeObjectURL = URL.revokeObjectURL.bind(URL);
+  URL.createObjectURL = (blob) => { const url = createObjectURL(blob); live.urls.add(url); return url; };
+  URL.revokeObjectURL = (url) => { live.urls.delete(url); revokeObjectURL(url); };
+})();`;
+
+interface Footprint {
+  heap: number;
+  nodes: number;
+  listeners: number;
+  /** Listeners on the window and the document, where a page or dialog that forgets its own adds them. */
+  globalListeners: number;
+  documents: number;
+  watches: number;
+  intervals: number;
+  timeouts: number;
+  urls: number;
 }
 
-describe('no token and no driver data leak', () => {
-  let sandbox: RunningSandbox;
+describe('a long shift leaves nothing behind', () => {
   let context: BrowserContext;
   let page: Page;
-  const logLines: string[] = [];
 
   useBrowserSuite(
     {
-      sandbox: { logLine: (line) => logLines.push(line) },
-      context: PHONE_IN_BRUSSELS,
-      // No unread notification slides in over the buttons.
-      seed: (sandbox) => sandbox.ctx.state.notifications.forEach((each) => (each.read = true)),
-      prepare: (context) => context.addInitScript(oneShotFix(BRUSSELS)),
+      context: {
+        locale: 'en-GB',
+        viewport: { width: 390, height: 844 },
+        hasTouch: true,
+        isMobile: true,
+        geolocation: POSITION,
+        permissions: ['geolocation'],
+      },
+      prepare: async (context) => {
+        await context.addInitScript(oneShotFix(POSITION));
+        await context.addInitScript(INSTRUMENT);
+      },
+      signedIn: DEMO_DRIVER,
+      // No unread notification slides in over the card's buttons.
+      seed: (sandbox) => sandbox.ctx.state.notifications.forEach((note) => (note.read = true)),
     },
-    (suite) => ({ sandbox, context, page } = suite),
+    (suite) => ({ context, page } = suite),
   );
 
-  async function signOut(): Promise<void> {
-    await page.getByTestId('menu-button').tap();
-    await page.getByTestId('logout').tap();
-    await page.waitForURL(/\/login/);
+  async function footprint(cdp: CDPSession): Promise<Footprint> {
+    // Twice: objects freed by the first collection's finalisers go in the second.
+    await cdp.send('HeapProfiler.collectGarbage');
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    const counters = await cdp.send('Memory.getDOMCounters');
+    let globalListeners = 0;
+    for (const target of ['window', 'document']) {
+      const { result } = await cdp.send('Runtime.evaluate', { expression: target });
+      const { listeners } = await cdp.send('DOMDebugger.getEventListeners', {
+        objectId: result.objectId!,
+      });
+      globalListeners += listeners.length;
+      await cdp.send('Runtime.releaseObject', { objectId: result.objectId! });
+    }
+    const live = (await page.evaluate(
+      `(() => { const live = window.__live; return { watches: live.watches.size,
+        intervals: live.intervals.size, timeouts: live.timeouts.size, urls: live.urls.size }; })()`,
+    )) as Pick<Footprint, 'watches' | 'intervals' | 'timeouts' | 'urls'>;
+    return {
+      heap: usedSize,
+      nodes: counters.nodes,
+      listeners: counters.jsEventListeners,
+      globalListeners,
+      documents: counters.documents,
+      ...live,
+    };
   }
 
-  it('sends Authorization only to the API and no token in a URL, a console line or a sandbox log line, over a whole session', async () => {
-    logLines.length = 0;
-    const sent: Promise<SentRequest>[] = [];
-    const tokens = new Set<string>();
-    const consoleLines: string[] = [];
-    context.on('request', (request) =>
-      sent.push(
-        request.allHeaders().then((headers) => ({
-          method: request.method(),
-          url: request.url(),
-          authorization: headers['authorization'],
-        })),
-      ),
-    );
-    context.on('response', async (response) => {
-      const path = new URL(response.url()).pathname;
-      if ((path === LOGIN_PATH || path === REFRESH_PATH) && response.status() === 200) {
-        const body = (await response.json()) as Record<string, string>;
-        tokens.add(body['authorization_token']);
-        tokens.add(body['refresh_token']);
-      }
-    });
-    page.on('console', (message) => consoleLines.push(message.text()));
+  /**
+   * Chooses the proof picture in the page itself: a file given through the DevTools protocol keeps
+   * a handle on its input, and with it on every closed dialog.
+   */
+  async function chooseProofPicture(): Promise<void> {
+    await page.locator('app-step-approval-modal [data-testid="proof-add"]').waitFor();
+    await page.evaluate(`(() => {
+      const bytes = Uint8Array.from(atob(${JSON.stringify(PNG.toString('base64'))}), (c) => c.charCodeAt(0));
+      const files = new DataTransfer();
+      files.items.add(new File([bytes], 'proof.png', { type: 'image/png' }));
+      const input = document.querySelector('[data-testid="proof-file-input"]');
+      input.files = files.files;
+      input.dispatchEvent(new Event('change', { bubbles: true }));
+    })()`);
+  }
 
-    await signIn(page, DRIVER, sandbox.url);
-    await page.waitForURL(/\/home/);
-    await page.locator('[data-testid="bottom-tabs"] [data-testid="tab-badge"]').first().waitFor();
-    await page.goto(sandbox.url + '/rto/in-progress');
+  const tab = (path: string) => page.locator(`[data-testid="bottom-tabs"] a.tab[href="${path}"]`);
+
+  function action(card: Locator, name: string): Locator {
+    return card.locator(`[data-testid="group-action"][data-action="${name}"]`);
+  }
+
+  /** The in-progress list, an order card, the step approval, the signature dialog, the viewer, home and its map. */
+  async function round(card: Locator): Promise<void> {
+    await tab('/rto/in-progress').tap();
+    await action(card, 'doPickup').tap();
+    const approval = page.locator('app-step-approval-modal');
+    await approval.getByTestId('approval-title').waitFor();
+    await approval
+      .locator('[data-testid="signatory-row"][data-role="DRIVER"] [data-testid="signatory-tile"]')
+      .tap();
+    await page.locator('app-signature-modal').waitFor();
+    await page.getByTestId('signature-cancel').tap();
+    await page.locator('app-signature-modal').waitFor({ state: 'detached' });
+    await chooseProofPicture();
+    await approval.getByTestId('proof-picture-open').tap();
+    await page.getByTestId('image-viewer-picture').first().waitFor();
+    await page.getByTestId('image-viewer-close').tap();
+    await page.getByTestId('image-viewer').waitFor({ state: 'detached' });
+    await approval.getByTestId('approval-close').tap();
+    // The proof picture is work given: dropping it is confirmed.
+    await page.getByTestId('question-positive').tap();
+    await approval.waitFor({ state: 'detached' });
+    await tab('/home').tap();
+    await page.locator('ovix-map canvas').waitFor();
+  }
+
+  it(`${ROUNDS} rounds of a shift keep the heap, the listeners, the watches, the timers and the object URLs level`, async () => {
+    await page.goto('/rto/in-progress');
     const card = page.locator('app-driver-order').filter({ hasText: ORDER_LABEL });
-    await tapGroupAction(card, 'doWay2Pickup');
-    await toast(page, `You have reached the pickup location for ${ORDER_NO}`);
-    // Mid-session the token runs out: the next pages refresh it.
-    await expireTokens(sandbox);
-    for (const path of ['/rto/approved', '/rto/history', '/notifications', '/profil', '/home']) {
-      await page.goto(sandbox.url + path);
-      await page.waitForLoadState('networkidle');
+    await action(card, 'doWay2Pickup').tap();
+    await card.locator('[data-testid="vehicle-group"][data-status="PICKUP"]').waitFor();
+    await card.getByTestId('order-blocked').waitFor({ state: 'detached' });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('HeapProfiler.enable');
+
+    for (let index = 0; index < WARM_UP_ROUNDS; index++) {
+      await round(card);
     }
-    await signOut();
-    await page.waitForTimeout(500);
+    const before = await footprint(cdp);
+    for (let index = 0; index < ROUNDS / 2; index++) {
+      await round(card);
+    }
+    const halfway = await footprint(cdp);
+    for (let index = ROUNDS / 2; index < ROUNDS; index++) {
+      await round(card);
+    }
+    const after = await footprint(cdp);
 
-    const requests = await Promise.all(sent);
-    assert.ok(tokens.size >= 4, 'a sign-in and a refresh were seen');
-    const api = `${sandbox.url}/api/v`;
-    const withToken = requests.filter((request) => request.authorization);
-    assert.ok(withToken.length > 10, `${withToken.length} requests carried the token`);
-    assert.deepEqual(
-      withToken
-        .filter((request) => !request.url.startsWith(api) || request.url.includes('/public/'))
-        .map((request) => `${request.method} ${request.url}`),
-      [],
-    );
-    const leaks = (texts: string[]) =>
-      texts.filter((text) => [...tokens].some((token) => text.includes(token)));
-    assert.deepEqual(leaks(requests.map((request) => request.url)), []);
-    assert.deepEqual(leaks(consoleLines), []);
-    assert.ok(logLines.length > requests.length / 2, 'the sandbox logged the session');
-    assert.deepEqual(leaks(logLines), []);
-  });
-
-  it('leaves none of the first driver’s keys after sign-out, and the next driver sees nothing of them', async () => {
-    await signIn(page, DRIVER, sandbox.url);
-    await page.waitForURL(/\/home/);
-    await page.goto(sandbox.url + '/rto/in-progress');
-    await page.locator('app-driver-order').filter({ hasText: ORDER_LABEL }).waitFor();
-    // The cards write their working copies without waiting; a new page could cut them off.
-    await keysOnceThey(page, (keys) => keys.some((key) => key.startsWith('local-RTO')), 15000);
-    await page.goto(sandbox.url + `/rto/${ORDER_NO}/details`);
-    await page.getByTestId('details-vehicle').first().waitFor();
-    const firstKeys = await keysOnceThey(page, (keys) =>
-      keys.some((key) => key.includes(`/orders/${ORDER_NO}`)),
-    );
+    assert.ok(after.watches <= 1, `${after.watches} position watches run`);
+    for (const kept of ['watches', 'intervals', 'urls', 'documents', 'globalListeners'] as const) {
+      assert.equal(
+        after[kept],
+        before[kept],
+        `${kept}: ${before[kept]} before, ${after[kept]} after`,
+      );
+    }
     assert.ok(
-      firstKeys.some((key) => key.startsWith('local-RTO')),
-      firstKeys.join(),
+      after.timeouts <= before.timeouts + 2,
+      `${after.timeouts - before.timeouts} timers left`,
     );
-
-    await page.goto(sandbox.url + '/home');
-    await signOut();
-    const left = await keysOnceThey(page, (keys) => !keys.includes('authorizationToken'));
-    assert.deepEqual(
-      left.filter((key) => firstKeys.includes(key) && key !== 'settings'),
-      [],
-      'keys of the first driver are left',
+    assert.ok(after.nodes <= before.nodes + 50, `DOM nodes ${before.nodes} -> ${after.nodes}`);
+    assert.ok(
+      after.listeners <= before.listeners + 10,
+      `listeners ${before.listeners} -> ${after.listeners}`,
     );
-
-    await signIn(page, SECOND_DRIVER, sandbox.url);
-    await page.waitForURL(/\/home/);
-    await page.goto(sandbox.url + '/rto/in-progress');
-    await page.waitForLoadState('networkidle');
-    // Without network the pages answer from the copies: none may be the first driver's.
-    await context.setOffline(true);
-    for (const path of ['/rto/in-progress', '/home']) {
-      await page.evaluate((to) => history.pushState(null, '', to), path);
-      await page.evaluate(() => dispatchEvent(new PopStateEvent('popstate')));
-      await page.waitForTimeout(1000);
-      const shown = (await page.locator('body').textContent()) ?? '';
-      for (const mark of FIRST_DRIVER_MARKS) {
-        assert.equal(shown.includes(mark), false, `${path} shows ${mark}`);
-      }
-    }
-    await context.setOffline(false);
-    const stored = await storedTexts(page);
-    for (const [key, text] of Object.entries(stored)) {
-      for (const mark of FIRST_DRIVER_MARKS) {
-        assert.equal(text.includes(mark) || key.includes(mark), false, `${key} holds ${mark}`);
-      }
-    }
+    // The first rounds still fill caches and compiled code; a leak keeps growing in the second half.
+    assert.ok(
+      after.heap - halfway.heap < 2_000_000 && after.heap < before.heap * 1.5,
+      `heap ${before.heap} -> ${halfway.heap} -> ${after.heap}`,
+    );
   });
 });

@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 import { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { SandboxContext } from '../context.js';
 import { discPng } from '../disc-png.js';
+import { documentKind } from '../document-kind.js';
 import { badRequest, sendError } from '../errors.js';
 import { readForm } from '../multipart-form.js';
 import { findDriverOrder } from '../order-progress.js';
@@ -60,6 +61,13 @@ const expenseBodySchema = {
     description: { type: ['string', 'null'], maxLength: 2000 },
   },
 } as const;
+
+/** Kinds the sandbox can tell by their first bytes; a file claiming one of them must be one. */
+const TOLD_KINDS = new Set(['application/pdf', 'image/jpeg', 'image/png']);
+
+function mislabelled(claimed: string, bytes: Buffer): boolean {
+  return TOLD_KINDS.has(claimed) && documentKind(bytes) !== claimed;
+}
 
 /** The stored bytes of expense attachments stay on the server; records carry only their names. */
 const files = new WeakMap<object, Map<string, Buffer>>();
@@ -209,6 +217,9 @@ export function orderExpenseRoutes(api: FastifyInstance, ctx: SandboxContext): v
       const file = form?.files.find((candidate) => candidate.field === 'file');
       if (!file || !file.bytes.length) {
         return badRequest(reply, 'A multipart form with the part "file" is expected');
+      }
+      if (mislabelled(file.mimeType, file.bytes)) {
+        return badRequest(reply, `The file is no ${file.mimeType} file`);
       }
       const name = baseName(file.fileName);
       const attachment: ExpenseAttachment = {

@@ -38,6 +38,7 @@ describe('in-progress list', () => {
       ['a', 'b'],
       ['a', 'b'],
     ],
+    [[null, 'V1', 'a'] as string[], ['V1', 'a']],
   ])('puts the vehicle tags of %j first: %j', (tags, expected) => {
     expect(vehicleTagsFirst(tags)).toEqual(expected);
   });

@@ -11,9 +11,9 @@ export interface DroInput {
 
 const isVehicleTag = (tag: string) => tag.startsWith('V') || tag.startsWith('v');
 
-/** The tags beginning with "V" or "v" first; each part keeps its order. */
+/** The tags beginning with "V" or "v" first; each part keeps its order; what is not a text is dropped. */
 export function vehicleTagsFirst(tags: readonly string[] | null | undefined): string[] {
-  const list = tags ?? [];
+  const list = (tags ?? []).filter((tag) => typeof tag === 'string');
   return [...list.filter(isVehicleTag), ...list.filter((tag) => !isVehicleTag(tag))];
 }
 

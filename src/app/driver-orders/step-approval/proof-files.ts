@@ -1,4 +1,4 @@
-import { map, Observable, of, switchMap } from 'rxjs';
+import { defer, map, Observable, of, switchMap, throwError } from 'rxjs';
 import { dataUrlToFile, fileToDataUrl, resizeImage } from '../../ui-kit/media';
 import { AttachmentData } from '../model/step-approval-result';
 import { PDF_MIME_TYPE } from '../picture-action/pdf-mime-type';
@@ -18,12 +18,30 @@ export function isTooLarge(file: Blob): boolean {
   return isPdf(file) && file.size > PDF_MAX_BYTES;
 }
 
-/** A chosen proof file as the approval keeps it: a PDF as it is (unread when too large), a picture resized. */
+/** What every PDF document begins with. */
+const PDF_HEADER = '%PDF-';
+
+/**
+ * A chosen proof file as the approval keeps it: a PDF as it is (unread when too large), a picture
+ * resized. An empty file, and a file that claims to be a PDF without being one, fail: the server
+ * would refuse them with the whole step.
+ */
 export function readProofFile$(file: File): Observable<AttachmentData> {
+  if (!file.size) {
+    return throwError(() => new Error(`readProofFile: ${file.name} is empty`));
+  }
   if (isPdf(file)) {
-    return isTooLarge(file)
-      ? of({ file, base64: '' })
-      : fileToDataUrl(file).pipe(map((base64) => ({ file, base64 })));
+    if (isTooLarge(file)) {
+      return of({ file, base64: '' });
+    }
+    return defer(() => file.slice(0, PDF_HEADER.length).text()).pipe(
+      switchMap((header) =>
+        header === PDF_HEADER
+          ? fileToDataUrl(file)
+          : throwError(() => new Error(`readProofFile: ${file.name} is no PDF document`)),
+      ),
+      map((base64) => ({ file, base64 })),
+    );
   }
   return fileToDataUrl(file).pipe(
     switchMap((dataUrl) => resizeImage(dataUrl)),

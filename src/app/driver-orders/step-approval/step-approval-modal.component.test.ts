@@ -180,12 +180,12 @@ describe('StepApprovalModalComponent', () => {
 
     it('keeps a PDF document chosen in a browser with its data URL', async () => {
       const { dialog } = setUp({ deviceBuild: false });
-      const file = pdf(4, 'cmr.pdf');
+      const file = pdf(8, 'cmr.pdf');
       dialog.doAddPicture({ target: { files: [file], value: '' } } as unknown as Event);
       await vi.waitFor(() => expect(dialog.signAttachsPdf().length).toBe(1));
       expect(dialog.signAttachsPdf()[0]).toEqual({
         file,
-        base64: 'data:application/pdf;base64,AAAAAA==',
+        base64: 'data:application/pdf;base64,JVBERi0AAAA=',
       });
     });
 

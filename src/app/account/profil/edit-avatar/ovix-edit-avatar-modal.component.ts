@@ -11,6 +11,7 @@ import {
 import { TranslatePipe } from '@ngx-translate/core';
 import { ImageCroppedEvent, ImageCropperComponent } from 'ngx-image-cropper';
 import { DialogRef, OVIX_DIALOG_DATA } from '../../../ui-kit/dialog';
+import { PopupService } from '../../../ui-kit/popup';
 
 /** The side of the square avatar picture, of the crop box and of its smallest size. */
 export const AVATAR_SIZE = 128;
@@ -47,6 +48,7 @@ const AREA_FALLBACK_WIDTH = 300;
           output="base64"
           format="png"
           (imageCropped)="cropped($event)"
+          (loadImageFailed)="unreadable()"
         />
       </div>
     </div>
@@ -76,6 +78,7 @@ const AREA_FALLBACK_WIDTH = 300;
 })
 export class OvixEditAvatarModalComponent implements AfterViewInit, OnDestroy {
   private readonly dialogRef = inject<DialogRef<string>>(DialogRef);
+  private readonly popup = inject(PopupService);
   private readonly container = viewChild.required<ElementRef<HTMLElement>>('container');
   private resizeSensor?: ResizeObserver;
   private croppedPicture: string | null = null;
@@ -101,6 +104,12 @@ export class OvixEditAvatarModalComponent implements AfterViewInit, OnDestroy {
 
   protected cropped(event: ImageCroppedEvent): void {
     this.croppedPicture = event.base64 ?? null;
+  }
+
+  /** A file that is no picture (or an empty one) has nothing to crop: the driver is told so. */
+  protected unreadable(): void {
+    void this.popup.showError('ATTACHMENTS.UNREADABLE_PICTURE');
+    this.dialogRef.close();
   }
 
   protected cancel(): void {

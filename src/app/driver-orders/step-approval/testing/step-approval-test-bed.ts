@@ -32,8 +32,12 @@ export const ACCOUNT: User = {
   apps: { driver: { valid: true, roles: ['expenses'], context: { immat: 'AB-123-CD' } } },
 };
 
-export const pdf = (bytes: number, name = 'pod.pdf') =>
-  new File([new Uint8Array(bytes)], name, { type: 'application/pdf' });
+/** A PDF document of that many bytes: the PDF header, then zeros. */
+export const pdf = (bytes: number, name = 'pod.pdf') => {
+  const content = new Uint8Array(bytes);
+  content.set(new TextEncoder().encode('%PDF-').subarray(0, bytes));
+  return new File([content], name, { type: 'application/pdf' });
+};
 export const picture = (name: string): AttachmentData => ({
   file: new File(['jpeg'], name, { type: 'image/jpeg' }),
   base64: PNG,

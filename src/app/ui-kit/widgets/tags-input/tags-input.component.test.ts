@@ -117,6 +117,13 @@ describe('TagsInputComponent', () => {
       expect(setUp({ tagList: ['a', 'b', 'a'] }).pills()).toEqual(['a', 'b']);
     });
 
+    it.each([
+      [[null, 'a', undefined], ['a']],
+      [[null, { id: 1, name: 'one' }], ['one']],
+    ])('leaves out the empty entries of the server list %j', (tagList, shown) => {
+      expect(setUp({ tagList }).pills()).toEqual(shown);
+    });
+
     it('shows one pill per key of a record list, read-only, and says so when editing was asked', () => {
       const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
       const { field, pills } = setUp({

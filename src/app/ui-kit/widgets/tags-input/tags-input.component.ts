@@ -147,12 +147,14 @@ export class TagsInputComponent implements OnChanges {
     this.valueChange.emit([...(this.tags ?? [])]);
   }
 
-  private takeList(list: Tag[] | null | undefined): void {
+  /** A list holding empty entries (null from the server) shows the others. */
+  private takeList(given: Tag[] | null | undefined): void {
     this.recordList = false;
-    if (!Array.isArray(list)) {
+    if (!Array.isArray(given)) {
       this.tags = null;
       return;
     }
+    const list = given.filter((tag) => tag !== null && tag !== undefined);
     if (list.length && typeof list[0] === 'object' && list[0] !== null) {
       this.takeRecords(list as Record<string, unknown>[]);
       return;
