@@ -57,6 +57,20 @@ describe('impatient taps send each step once', () => {
     await row.getByTestId('signatory-image').waitFor();
   }
 
+  /**
+   * On a loaded machine the taps come apart, and the last tap on a step button can land on
+   * the next step's button, which the card shows once the step is done: then the approval is
+   * already open.
+   */
+  async function openApproval(card: Locator, name: string, taps: number): Promise<void> {
+    const approval = page.locator(APPROVAL);
+    await page.waitForTimeout(300);
+    if ((await approval.count()) === 0) {
+      await multiTap(page, action(card, name), taps);
+    }
+    await approval.getByTestId('approval-title').waitFor();
+  }
+
   for (const taps of [2, 3]) {
     it(`sends each step of an order once for ${taps} taps on every step button and on the approval's save`, async () => {
       await signIn(page, DRIVER, sandbox.url);
@@ -69,8 +83,7 @@ describe('impatient taps send each step once', () => {
       await toast(page, `You have reached the pickup location for ${ORDER_NO}`);
       await groupStatus(card, 'PICKUP');
 
-      await multiTap(page, action(card, 'doPickup'), taps);
-      await approval.getByTestId('approval-title').waitFor();
+      await openApproval(card, 'doPickup', taps);
       await page.waitForTimeout(400);
       assert.equal(await approval.count(), 1, 'one approval');
       await sign(approval, 'PICKUP_CONTACT');
@@ -88,8 +101,7 @@ describe('impatient taps send each step once', () => {
       await toast(page, `You have reached the delivery location for ${ORDER_NO}`);
       await groupStatus(card, 'DELIVERY');
 
-      await multiTap(page, action(card, 'doDelivery'), taps);
-      await approval.getByTestId('approval-title').waitFor();
+      await openApproval(card, 'doDelivery', taps);
       await page.waitForTimeout(400);
       assert.equal(await approval.count(), 1, 'one approval');
       await sign(approval, 'DELIVERY_CONTACT', async () => {

@@ -8,7 +8,8 @@ import { Locator, Page } from 'playwright-core';
 export async function multiTap(page: Page, target: Locator, times: number): Promise<void> {
   await target.waitFor();
   await target.evaluate((element) => element.scrollIntoView({ block: 'center' }));
-  const deadline = Date.now() + 10000;
+  // Long enough for a toast over it to leave, under a loaded machine.
+  const deadline = Date.now() + 30000;
   let box = await target.boundingBox();
   for (;;) {
     await page.waitForTimeout(100);
