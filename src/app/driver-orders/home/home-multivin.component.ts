@@ -23,7 +23,7 @@ export class HomeMultivinComponent {
   );
   /**
    * The inspection home and its search field load only for an inspection account; a load that
-   * failed is tried again the next time it shows.
+   * failed reaches the error handler and is tried again when the inspection home shows anew.
    */
   protected readonly inspectionHome$ = defer(() => import('../../inspections')).pipe(
     map((inspections) => inspections.InspectionComponent),
