@@ -1,8 +1,8 @@
 import { FilterConfig, FilterOption } from '../model/filter-config';
-import { DATE_MODE_LABELS } from '../widgets/date/date-mode-labels';
 import { FilterType } from '../model/filter-type';
 import {
   DATE_FILTER_MODES,
+  DATE_MODE_LABELS,
   DateFilterValue,
   FILTER_VALUE_KEY_PREFIX,
   FilterValue,

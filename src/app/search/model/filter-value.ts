@@ -50,6 +50,26 @@ export const DATE_FILTER_MODES = [
 
 export type DateFilterMode = (typeof DATE_FILTER_MODES)[number];
 
+/** The translation key of each date mode's label. */
+export const DATE_MODE_LABELS: Record<DateFilterMode, string> = {
+  range: 'SEARCH_FIELD.FILTERS.DATE.MODES.RANGE',
+  rangeWithTime: 'SEARCH_FIELD.FILTERS.DATE.MODES.RANGE_WITH_TIME',
+  today: 'SEARCH_FIELD.FILTERS.DATE.MODES.TODAY',
+  todayBefore: 'SEARCH_FIELD.FILTERS.DATE.MODES.TODAY_BEFORE',
+  todayAfter: 'SEARCH_FIELD.FILTERS.DATE.MODES.TODAY_AFTER',
+  todayYesterday: 'SEARCH_FIELD.FILTERS.DATE.MODES.TODAY_YESTERDAY',
+  yesterday: 'SEARCH_FIELD.FILTERS.DATE.MODES.YESTERDAY',
+  yesterdayBefore: 'SEARCH_FIELD.FILTERS.DATE.MODES.YESTERDAY_BEFORE',
+  tomorrow: 'SEARCH_FIELD.FILTERS.DATE.MODES.TOMORROW',
+  tomorrowAfter: 'SEARCH_FIELD.FILTERS.DATE.MODES.TOMORROW_AFTER',
+  currentWeek: 'SEARCH_FIELD.FILTERS.DATE.MODES.CURRENT_WEEK',
+  currentMonth: 'SEARCH_FIELD.FILTERS.DATE.MODES.CURRENT_MONTH',
+  lastWeek: 'SEARCH_FIELD.FILTERS.DATE.MODES.LAST_WEEK',
+  lastMonth: 'SEARCH_FIELD.FILTERS.DATE.MODES.LAST_MONTH',
+  filled: 'SEARCH_FIELD.FILTERS.DATE.MODES.FILLED',
+  empty: 'SEARCH_FIELD.FILTERS.DATE.MODES.EMPTY',
+};
+
 /**
  * A date filter's value. Each bound is a local date YYYY-MM-DD or, in "rangeWithTime", a local
  * YYYY-MM-DDTHH:MM; a side without a date is left out. Modes other than the ranges carry no bounds.

@@ -125,6 +125,19 @@ describe('DialogService', () => {
       expect(setup.modals.getModalCounts()).toBe(1);
     });
 
+    it('leaves without coming in when closed before its first drawing', () => {
+      const setup = setUp();
+      const dialogRef = setup.dialogs.open<string>(ContentComponent);
+      const closed = recordClosed(dialogRef.afterClosed());
+
+      dialogRef.close('early');
+      setup.render();
+      setup.elapse(ANIMATION_MS * 2);
+
+      expect(closed).toEqual({ values: ['early'], completed: true });
+      expect(document.querySelector('ovix-modal-overlay-container')).toBeNull();
+    });
+
     it('ignores a click inside the box', () => {
       const setup = setUp();
       const opened = setup.open({ disableClose: false });

@@ -63,7 +63,10 @@ export class OvixModalOverlayContainerComponent extends OverlayContainerBase imp
   }
 
   ngOnInit(): void {
-    this.animateTo('enter', DIALOG_ANIMATION_MS);
+    // Closed before its first drawing, it leaves without coming in.
+    if (this.state() !== 'exit') {
+      this.animateTo('enter', DIALOG_ANIMATION_MS);
+    }
   }
 
   startExitAnimation(): void {

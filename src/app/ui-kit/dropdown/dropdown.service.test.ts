@@ -103,6 +103,25 @@ describe('DropdownService', () => {
       });
     });
 
+    it.each([
+      ['before its first drawing', undefined],
+      ['before its enter starts', 0],
+      ['while it comes in', ANIMATION_MS / 2],
+    ])('closes on an Esc pressed %s', (_, afterMs) => {
+      const setup = setUp();
+      const dropdownRef = setup.dropdowns.open(MenuComponent, setup.origin);
+      const closed = recordClosed(dropdownRef.afterClosed());
+      if (afterMs !== undefined) {
+        setup.elapse(afterMs);
+      }
+
+      setup.pressEsc();
+      setup.elapse(ANIMATION_MS * 2);
+
+      expect(closed).toEqual({ values: [undefined], completed: true });
+      expect(document.querySelector('ovix-dropdown-overlay-container')).toBeNull();
+    });
+
     it('ends at once, without a value, when the page scrolls', async () => {
       const setup = setUp();
       const opened = setup.open({ disableClose: true });

@@ -58,7 +58,11 @@ export class OvixDropdownOverlayContainerComponent
   private entering?: ReturnType<typeof setTimeout>;
 
   ngAfterViewInit(): void {
-    this.entering = this.later(() => this.moveTo('enter'));
+    // The content is on the page before its first drawing, and an Esc or a tap may close it in
+    // between: then it leaves without coming in.
+    if (!this.state().endsWith('_exit')) {
+      this.entering = this.later(() => this.moveTo('enter'));
+    }
   }
 
   startExitAnimation(): void {

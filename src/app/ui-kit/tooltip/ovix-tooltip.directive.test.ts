@@ -185,7 +185,12 @@ class SwitchedTruncationHostComponent {
 }
 
 describe('ovixTooltip truncation watch', () => {
-  afterEach(() => vi.useRealTimers());
+  // The interval spies wrap the fake clock's functions, so they go before the clock does:
+  // restored later, they would put the dead clock's timers back for the files after this one.
+  afterEach(() => {
+    vi.restoreAllMocks();
+    vi.useRealTimers();
+  });
 
   it('runs only while truncation is asked for', () => {
     vi.useFakeTimers();

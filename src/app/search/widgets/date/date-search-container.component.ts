@@ -1,10 +1,14 @@
 import { ChangeDetectionStrategy, Component, forwardRef, signal } from '@angular/core';
 import { NG_VALUE_ACCESSOR } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
-import { DATE_FILTER_MODES, DateFilterMode, DateFilterValue } from '../../model/filter-value';
+import {
+  DATE_FILTER_MODES,
+  DATE_MODE_LABELS,
+  DateFilterMode,
+  DateFilterValue,
+} from '../../model/filter-value';
 import { ModeFilterWidget } from '../common/filter-widget';
 import { convertDate, readDateText, transformTime } from './date-texts';
-import { DATE_MODE_LABELS } from './date-mode-labels';
 import { OvixFilterDateBoxComponent } from './ovix-filter-date-box.component';
 import { OvixFilterTimeBoxComponent } from './ovix-filter-time-box.component';
 
