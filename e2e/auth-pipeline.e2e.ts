@@ -1,12 +1,16 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { readFileSync } from 'node:fs';
-import { Page } from 'playwright-core';
 import { DEMO_DRIVER as DRIVER } from './support/accounts.js';
+import {
+  expireTokens,
+  harnessAnswers,
+  REFRESH_PATH,
+  signedInHarness,
+} from './support/auth-harness.js';
 import { useBrowserSuite } from './support/suite.js';
 
 const WHOAMI_PATH = '/api/v2/common/private/account/whoami';
-const REFRESH_PATH = '/api/v2/common/public/account/refresh';
 const LOGIN_PATH = '/api/v2/common/public/account/login';
 const ACCOUNTS: { username: string; password: string; mustChangePassword?: boolean }[] = JSON.parse(
   readFileSync('sandbox/fixtures/accounts.json', 'utf8'),
@@ -15,24 +19,8 @@ const ACCOUNTS: { username: string; password: string; mustChangePassword?: boole
 describe('sign-in tokens and request pipeline', () => {
   const suite = useBrowserSuite({ context: { locale: 'en-GB' }, page: false });
 
-  /** Opens the harness and signs the demo driver in through the sign-in service. */
-  async function signedIn(): Promise<Page> {
-    const page = await suite.context.newPage();
-    await page.goto(suite.sandbox.url + '/__harness/auth-pipeline');
-    await page.fill('#username', DRIVER.username);
-    await page.fill('#password', DRIVER.password);
-    await page.click('#sign-in');
-    await page.locator('#sign-in-status', { hasText: '200' }).waitFor();
-    return page;
-  }
-
-  async function answersAfter(page: Page, button: string): Promise<string> {
-    const answers = page.locator('#answers');
-    const round = Number(await answers.getAttribute('data-round'));
-    await page.click(button);
-    await page.locator(`#answers[data-round="${round + 1}"]`).waitFor();
-    return (await answers.textContent()) ?? '';
-  }
+  const signedIn = () => signedInHarness(suite.context, suite.sandbox.url);
+  const answersAfter = harnessAnswers;
 
   it('refreshes a token that expires mid-session once, and the next GETs succeed', async () => {
     const page = await signedIn();
@@ -48,7 +36,7 @@ describe('sign-in tokens and request pipeline', () => {
         rejected.push(response.status());
       }
     });
-    await fetch(suite.sandbox.url + '/api/__sandbox/expire-tokens', { method: 'POST' });
+    await expireTokens(suite.sandbox);
 
     assert.equal(
       await answersAfter(page, '#who-am-i-twice'),

@@ -85,7 +85,8 @@ describe('sandbox fault switches, request counts and refresh rotation', () => {
 
   it('resets the connection, stalls for a while, and stalls until cleared', async () => {
     await faults.set({ path: '/env.json', fault: 'reset', times: 1 });
-    await assert.rejects(call('/env.json'));
+    // The head arrives, the body never does.
+    await assert.rejects(call('/env.json').then((answer) => answer.text()));
     assert.equal((await call('/env.json')).status, 200);
 
     await faults.set({ path: '/version.json', fault: 'stall', ms: 300, times: 1 });
@@ -104,7 +105,7 @@ describe('sandbox fault switches, request counts and refresh rotation', () => {
     ]);
     assert.equal(outcome, 'held');
     await faults.clear();
-    await assert.rejects(held);
+    await assert.rejects(held.then((answer) => answer.text()));
   });
 
   it('rotates the refresh token and ends the sign-in when a spent one comes back', async () => {

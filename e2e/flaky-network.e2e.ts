@@ -2,12 +2,19 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 import { BrowserContext, Page } from 'playwright-core';
 import { DRIVER, PNG } from './support/phone-driver.js';
-import { storedKeys } from './support/device-store.js';
+import { keysOnceThey, storedKeys } from './support/device-store.js';
+import {
+  AUTH_HARNESS,
+  expireTokens,
+  harnessAnswers,
+  REFRESH_PATH,
+  signedInHarness,
+} from './support/auth-harness.js';
+import { SandboxFaults } from './support/faults.js';
 import { RunningSandbox } from './support/sandbox.js';
 import { useBrowserSuite } from './support/suite.js';
 import { signIn } from './support/sign-in.js';
 
-const REFRESH_PATH = '/api/v2/common/public/account/refresh';
 /** The refresh, whatever its query. */
 const IS_REFRESH = (url: URL) => url.pathname === REFRESH_PATH;
 const TMP_DOCUMENTS = '/api/v2/common/private/tmp-documents';
@@ -22,46 +29,15 @@ describe('a flaky network never signs the driver out', () => {
     (suite) => ({ sandbox, context } = suite),
   );
 
-  async function harness(page: Page): Promise<void> {
-    await page.goto(sandbox.url + '/__harness/auth-pipeline');
-  }
-
-  async function signedIn(): Promise<Page> {
-    const page = await context.newPage();
-    await harness(page);
-    await page.fill('#username', DRIVER.username);
-    await page.fill('#password', DRIVER.password);
-    await page.click('#sign-in');
-    await page.locator('#sign-in-status', { hasText: '200' }).waitFor();
-    return page;
-  }
-
-  async function whoAmI(page: Page): Promise<string> {
-    const answers = page.locator('#answers');
-    const round = Number(await answers.getAttribute('data-round'));
-    await page.click('#who-am-i');
-    await page.locator(`#answers[data-round="${round + 1}"]`).waitFor();
-    return (await answers.textContent()) ?? '';
-  }
-
-  const expireTokens = () =>
-    fetch(sandbox.url + '/api/__sandbox/expire-tokens', { method: 'POST' });
+  const signedIn = () => signedInHarness(context, sandbox.url);
+  const whoAmI = (page: Page) => harnessAnswers(page, '#who-am-i');
+  const expire = () => expireTokens(sandbox);
   const storeKeys = storedKeys;
-
-  async function keysOnceThey(page: Page, hold: (keys: string[]) => boolean): Promise<string[]> {
-    const deadline = Date.now() + 5000;
-    let keys = await storeKeys(page);
-    while (!hold(keys) && Date.now() < deadline) {
-      await page.waitForTimeout(100);
-      keys = await storeKeys(page);
-    }
-    return keys;
-  }
 
   it('keeps the tokens and the offline copies when the refresh meets a 503 or no network', async () => {
     const page = await signedIn();
     assert.equal(await whoAmI(page), DRIVER.username);
-    await expireTokens();
+    await expire();
 
     await page.route(IS_REFRESH, (route) =>
       route.fulfill({ status: 503, contentType: 'application/json', body: '{"statusCode":503}' }),
@@ -73,7 +49,7 @@ describe('a flaky network never signs the driver out', () => {
     assert.equal(await whoAmI(page), DRIVER.username);
     await page.locator('ovix-message-banner', { hasText: 'No network' }).waitFor();
 
-    assert.equal(new URL(page.url()).pathname, '/__harness/auth-pipeline');
+    assert.equal(new URL(page.url()).pathname, AUTH_HARNESS);
     const keys = await storeKeys(page);
     assert.ok(keys.includes('authorizationToken') && keys.includes('refreshToken'), keys.join());
     assert.ok(
@@ -96,9 +72,9 @@ describe('a flaky network never signs the driver out', () => {
   it('refreshes once for two tabs rejected together, and both stay signed in', async () => {
     const first = await signedIn();
     const second = await context.newPage();
-    await harness(second);
+    await second.goto(sandbox.url + AUTH_HARNESS);
     assert.equal(await whoAmI(second), DRIVER.username);
-    await expireTokens();
+    await expire();
 
     const refreshes: string[] = [];
     for (const page of [first, second]) {
@@ -114,10 +90,12 @@ describe('a flaky network never signs the driver out', () => {
     assert.deepEqual(answers, [DRIVER.username, DRIVER.username]);
     assert.equal(refreshes.length, 1, refreshes.join());
     for (const page of [first, second]) {
-      assert.equal(new URL(page.url()).pathname, '/__harness/auth-pipeline');
+      assert.equal(new URL(page.url()).pathname, AUTH_HARNESS);
       assert.equal(await whoAmI(page), DRIVER.username);
     }
     assert.ok((await storeKeys(first)).includes('authorizationToken'));
+    // The waiting tab took the new tokens: no spent refresh token reached the server.
+    assert.deepEqual(await new SandboxFaults(sandbox).sessions(), { open: 1, reusedRefreshes: 0 });
   });
 
   it('posts the watch-log without the token, and signing out removes the working copies', async () => {

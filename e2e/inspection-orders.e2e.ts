@@ -9,6 +9,7 @@ import { PNG, toast } from './support/phone-driver.js';
 import { signIn } from './support/sign-in.js';
 import { drawSignature } from './support/signature-pad.js';
 import { useBrowserSuite } from './support/suite.js';
+import { multiTap } from './support/taps.js';
 
 const INSPECTOR = credentials('inspector@demo.test');
 const POSITION = { latitude: 48.8566, longitude: 2.3522 };
@@ -46,7 +47,7 @@ describe('inspection orders of an inspection driver', () => {
   async function startFoundOrder(ioId: string): Promise<void> {
     const card = page.locator(`[data-testid="io-card"][data-io="${ioId}"]`);
     await card.getByTestId('io-select').tap();
-    await card.getByTestId('io-start').tap();
+    await multiTap(page, card.getByTestId('io-start'), 2);
     await page.waitForURL(/\/io\/in-progress/);
   }
 
@@ -70,8 +71,8 @@ describe('inspection orders of an inspection driver', () => {
 
   async function finish(ioId: string, customerShown: boolean): Promise<void> {
     const current = page.locator(`[data-testid="io-current"][data-io="${ioId}"]`);
-    // A double tap opens one dialog.
-    await current.getByTestId('io-finish').dblclick();
+    // A triple tap opens one dialog.
+    await multiTap(page, current.getByTestId('io-finish'), 3);
     const dialog = page.getByTestId('io-signature-modal');
     await dialog.waitFor();
     assert.equal(await page.getByTestId('io-signature-modal').count(), 1);
@@ -85,7 +86,7 @@ describe('inspection orders of an inspection driver', () => {
     const finishButton = dialog.getByTestId('io-signature-finish');
     assert.equal(await finishButton.isDisabled(), true, 'consent not yet given');
     await dialog.getByTestId('io-rgpd').check();
-    await finishButton.tap();
+    await multiTap(page, finishButton, 3);
     await toast(page, 'is complete');
     await current.waitFor({ state: 'detached' });
   }
@@ -123,7 +124,10 @@ describe('inspection orders of an inspection driver', () => {
     await answerChecks('io-008');
     await finish('io-008', false);
     const kinds = events('IO270000000000000008');
-    assert.ok(kinds.includes('io-end'));
+    assert.deepEqual(
+      kinds.filter((kind) => kind === 'io-start' || kind === 'io-end'),
+      ['io-start', 'io-end'],
+    );
     assert.ok(!kinds.includes('io-location'));
   });
 

@@ -29,3 +29,27 @@ export function storedValue<T>(page: Page, key: string): Promise<T | null> {
 export function storedKeys(page: Page): Promise<string[]> {
   return page.evaluate(`(${READ})(null)`) as Promise<string[]>;
 }
+
+/** Every entry of the store as JSON text, by key. */
+export async function storedTexts(page: Page): Promise<Record<string, string>> {
+  const texts: Record<string, string> = {};
+  for (const key of await storedKeys(page)) {
+    texts[key] = JSON.stringify(await storedValue(page, key));
+  }
+  return texts;
+}
+
+/** The keys of the store once they hold the condition, or as they are after `ms`. */
+export async function keysOnceThey(
+  page: Page,
+  hold: (keys: string[]) => boolean,
+  ms = 5000,
+): Promise<string[]> {
+  const deadline = Date.now() + ms;
+  let keys = await storedKeys(page);
+  while (!hold(keys) && Date.now() < deadline) {
+    await page.waitForTimeout(100);
+    keys = await storedKeys(page);
+  }
+  return keys;
+}

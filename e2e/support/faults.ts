@@ -31,6 +31,19 @@ export class SandboxFaults {
     return countOf(await this.counts(), method, path);
   }
 
+  /** Waits until the sandbox has had no request for `ms` (the page's start-up requests are in). */
+  async quiet(ms = 500): Promise<void> {
+    let before = JSON.stringify(await this.counts());
+    for (;;) {
+      await new Promise((resolve) => setTimeout(resolve, ms));
+      const now = JSON.stringify(await this.counts());
+      if (now === before) {
+        return;
+      }
+      before = now;
+    }
+  }
+
   async resetCounts(): Promise<void> {
     await this.call('DELETE', 'counts');
   }

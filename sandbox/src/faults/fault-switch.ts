@@ -8,7 +8,7 @@ export type FaultKind =
   | 'truncated-json'
   /** Held `ms` and then answered by the route; without `ms`, held until cleared, then reset. */
   | 'stall'
-  /** The connection is closed without an answer. */
+  /** The connection breaks as the answer begins. */
   | 'reset';
 
 export const FAULT_KINDS: readonly FaultKind[] = [

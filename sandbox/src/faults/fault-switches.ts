@@ -11,9 +11,18 @@ const HTML_PAGE =
 
 const pathOf = (request: FastifyRequest): string => request.url.split('?', 1)[0];
 
+/** The head of an answer whose body never comes: the connection breaks after it. */
+const BROKEN_HEAD =
+  'HTTP/1.1 200 OK\r\nContent-Type: application/json\r\nContent-Length: 4096\r\n\r\n{';
+
+/**
+ * Breaks the connection once the answer began: the client knows that the server had the
+ * request, so it cannot quietly send it again on a fresh connection.
+ */
 function resetConnection(request: FastifyRequest, reply: FastifyReply): FastifyReply {
   reply.hijack();
-  request.raw.socket.destroy();
+  const socket = request.raw.socket;
+  socket.write(BROKEN_HEAD, () => socket.destroy());
   return reply;
 }
 

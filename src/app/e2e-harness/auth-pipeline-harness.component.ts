@@ -4,6 +4,7 @@ import { catchError, forkJoin, map, Observable, of } from 'rxjs';
 import { OvixAuthProviderService } from '../core/auth';
 import { ENVIRONMENT } from '../core/config';
 import { User } from '../core/user';
+import { RtosHttpService } from '../driver-orders/http';
 import { OvixMessageBannerComponent } from '../ui-kit/layout/message-banner';
 
 /**
@@ -22,6 +23,8 @@ import { OvixMessageBannerComponent } from '../ui-kit/layout/message-banner';
     </button>
     <button type="button" id="who-am-i" (click)="askWhoAmI(1)">Who am I</button>
     <button type="button" id="who-am-i-twice" (click)="askWhoAmI(2)">Who am I, twice</button>
+    <input id="paths" autocomplete="off" #paths />
+    <button type="button" id="burst" (click)="sendBurst(paths.value)">GETs and an upload</button>
     <output id="sign-in-status">{{ signInStatus() }}</output>
     <output id="answers" [attr.data-round]="round()">{{ answers().join(' | ') }}</output>
   `,
@@ -30,7 +33,9 @@ import { OvixMessageBannerComponent } from '../ui-kit/layout/message-banner';
 export class AuthPipelineHarnessComponent {
   private readonly http = inject(HttpClient);
   private readonly auth = inject(OvixAuthProviderService);
-  private readonly whoAmIUrl = inject(ENVIRONMENT).apiUrl + '/v2/common/private/account/whoami';
+  private readonly rtosHttp = inject(RtosHttpService);
+  private readonly apiUrl = inject(ENVIRONMENT).apiUrl;
+  private readonly whoAmIUrl = this.apiUrl + '/v2/common/private/account/whoami';
 
   protected readonly signInStatus = signal('');
   protected readonly answers = signal<string[]>([]);
@@ -52,6 +57,32 @@ export class AuthPipelineHarnessComponent {
     });
   }
 
+  /**
+   * Sends a GET to every API path of the comma-separated list and uploads one temporary
+   * document ("burst.pdf", its bytes named in the text), all at once; shows each answer's status.
+   */
+  protected sendBurst(paths: string): void {
+    const gets = paths
+      .split(',')
+      .filter(Boolean)
+      .map((path) =>
+        this.http.get(this.apiUrl + path, { observe: 'response' }).pipe(
+          map((answer) => String(answer.status)),
+          catchError((error: unknown) => of(failure(error))),
+        ),
+      );
+    const form = new FormData();
+    form.append('file', new Blob([BURST_PDF], { type: 'application/pdf' }), 'burst.pdf');
+    const upload = this.rtosHttp.addTmpDocument(form).pipe(
+      map((id) => `uploaded ${id}`),
+      catchError((error: unknown) => of(failure(error))),
+    );
+    forkJoin([...gets, upload]).subscribe((answers) => {
+      this.answers.set(answers);
+      this.round.update((round) => round + 1);
+    });
+  }
+
   private whoAmI$(): Observable<string> {
     return this.http.get<User>(this.whoAmIUrl).pipe(
       map((user) => String(user.username)),
@@ -59,6 +90,9 @@ export class AuthPipelineHarnessComponent {
     );
   }
 }
+
+/** The uploaded file of a burst: a small PDF whose bytes a test compares with what arrived. */
+const BURST_PDF = '%PDF-1.4\n% burst upload, sent again after a refresh\n%%EOF\n';
 
 function failure(error: unknown): string {
   return error instanceof HttpErrorResponse ? `failed ${error.status}` : 'failed';

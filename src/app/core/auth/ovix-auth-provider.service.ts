@@ -167,6 +167,14 @@ export class OvixAuthProviderService {
         }),
       ),
     );
+    if (!tokens?.authorization_token || !tokens.refresh_token) {
+      // A 200 without a new pair (a portal's or a proxy's page) is a server fault: the pair stays.
+      throw new HttpErrorResponse({
+        status: 502,
+        statusText: 'Refresh answered without tokens',
+        url,
+      });
+    }
     await firstValueFrom(this.setTokens(tokens));
   }
 

@@ -122,6 +122,20 @@ describe('OvixAuthInterceptorService', () => {
       },
     );
 
+    it.each([
+      ['an empty body', null],
+      ['an error body', { statusCode: 200, message: 'ok' }],
+    ])('keeps the stored pair when the refresh answers 200 with %s', async (_name, body) => {
+      const logout = vi.spyOn(bed.auth, 'logout');
+      const answer = firstValueFrom(bed.http.get(ORDERS));
+      (await requestTo(bed.backend, ORDERS)).flush(null, unauthorized);
+      (await requestTo(bed.backend, REFRESH_URL)).flush(body);
+      await expect(answer).rejects.toMatchObject({ status: 502 });
+      expect(logout).not.toHaveBeenCalled();
+      expect(await bed.store.get('authorizationToken')).toBe('old');
+      expect(await bed.store.get('refreshToken')).toBe('r1');
+    });
+
     it('fails the waiters of a refresh that never answers, without sign-out', async () => {
       vi.useFakeTimers({ shouldAdvanceTime: true });
       try {

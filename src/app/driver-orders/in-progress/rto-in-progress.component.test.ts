@@ -91,12 +91,21 @@ describe('RtoInProgressComponent', () => {
       });
     });
 
-    it('shows an empty list when the orders cannot be read', () => {
-      const { page, counts, delegate } = setUp();
+    it('tells when the orders cannot be read: an empty list at first, the cards shown later stay', () => {
+      const { page, counts, delegate, popup, numbers } = setUp();
       vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const findAll = delegate.findAll.getMockImplementation()!;
       delegate.findAll.mockReturnValue(throwError(() => new Error('offline')));
       counts.next(count(1));
       expect(page.drosInputList).toEqual([]);
+      expect(popup.showError).toHaveBeenCalledOnce();
+
+      delegate.findAll.mockImplementation(findAll);
+      counts.next(count(2));
+      delegate.findAll.mockReturnValue(throwError(() => ({ status: 502 })));
+      counts.next(count(3));
+      expect(numbers()).toEqual(['RTO1', 'RTO2']);
+      expect(popup.showError).toHaveBeenCalledTimes(2);
     });
 
     it('gives every card the one table', () => {

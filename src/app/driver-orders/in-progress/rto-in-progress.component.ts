@@ -132,8 +132,10 @@ export class RtoInProgressComponent implements OnInit {
       switchMap(() =>
         this.delegate.findAll().pipe(
           catchError((error: unknown) => {
+            // A failed load is told, never shown as "no orders"; the cards on screen stay.
             console.error('findAll', ' error :', error);
-            return of([] as DriverOrder[]);
+            this.popup.showError();
+            return of((this.drosInputList ?? []).map((entry) => entry.dro));
           }),
         ),
       ),

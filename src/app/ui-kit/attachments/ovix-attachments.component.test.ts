@@ -152,6 +152,7 @@ describe('ovix-attachments', () => {
     fixture.detectChanges();
     expect(host.events).toEqual([]);
     expect(all('attachments-tile').length).toBe(1);
+    expect(TestBed.inject(PopupService).showError).toHaveBeenCalledWith();
   });
 
   it('drops every copy of a picture kept on the device and says so once', () => {
@@ -231,6 +232,18 @@ describe('ovix-attachments', () => {
         ['documents', [added]],
       ]);
       http.expectOne(`${TRIP_BASE}doc-1${TRIP_SUFFIX}`);
+    });
+
+    it('adds nothing and tells the user when the upload fails', async () => {
+      create(() => undefined);
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      choose(new File(['png'], 'photo.png', { type: 'image/png' }));
+      const upload = await vi.waitFor(() => http.expectOne((request) => request.method === 'POST'));
+      upload.flush('<html>Bad Gateway</html>', { status: 502, statusText: 'Bad Gateway' });
+      fixture.detectChanges();
+      expect(host.events).toEqual([]);
+      expect(all('attachments-tile').length).toBe(0);
+      expect(TestBed.inject(PopupService).showError).toHaveBeenCalledWith();
     });
 
     it('adds nothing and tells the user when the picture cannot be decoded', async () => {

@@ -228,7 +228,10 @@ export class OvixAttachmentsComponent {
         this.documentListChanged.emit(this.documents);
         this.changes.markForCheck();
       },
-      error: (error: unknown) => console.error('attachments upload error :', error),
+      error: (error: unknown) => {
+        console.error('attachments upload error :', error);
+        this.popup.showError();
+      },
     });
   }
 
@@ -241,7 +244,10 @@ export class OvixAttachmentsComponent {
           this.documentListChanged.emit(this.documents);
           this.changes.markForCheck();
         },
-        error: (error: unknown) => console.error('attachments delete error :', error),
+        error: (error: unknown) => {
+          console.error('attachments delete error :', error);
+          this.popup.showError();
+        },
       });
       return;
     }

@@ -164,6 +164,20 @@ describe('DialogService', () => {
       expect(second.closed.values).toEqual([undefined]);
     });
 
+    it('keeps the result given when a click beside the box or Esc comes during the exit', () => {
+      const setup = setUp();
+      const opened = setup.open({ disableClose: false });
+      setup.elapse(ANIMATION_MS);
+
+      opened.dialogRef.close('finish');
+      setup.elapse(ANIMATION_MS / 2);
+      opened.host.click();
+      setup.pressEsc();
+      setup.elapse(ANIMATION_MS / 2);
+
+      expect(opened.closed.values).toEqual(['finish']);
+    });
+
     it('sends Esc and clicks beside the box only to the topmost dialog', () => {
       const setup = setUp();
       const below = setup.open({ disableClose: false });

@@ -11,6 +11,7 @@ export abstract class OverlayHandle<R, C, Config> {
   componentInstance: C | undefined;
   private storedResult: R | undefined;
   private finished = false;
+  private closing = false;
   private disposing = false;
   private readonly closed = new Subject<R | undefined>();
   private readonly opened = new Subject<void>();
@@ -23,8 +24,10 @@ export abstract class OverlayHandle<R, C, Config> {
     disableClose: boolean,
   ) {
     this.subscriptions.add(
+      // Once closing, a tap beside the box or Esc (the last taps of a triple tap on the button
+      // that closed it, as the box moves away) keeps the result given.
       merge(containerInstance.backdropEvents, containerInstance.escEvents)
-        .pipe(filter(() => !disableClose))
+        .pipe(filter(() => !disableClose && !this.closing))
         .subscribe(() => this.close()),
     );
     this.subscriptions.add(
@@ -60,6 +63,7 @@ export abstract class OverlayHandle<R, C, Config> {
     if (this.finished) {
       return;
     }
+    this.closing = true;
     this.storedResult = result;
     this.containerInstance.startExitAnimation();
   }
