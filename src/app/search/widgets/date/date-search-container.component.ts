@@ -10,6 +10,7 @@ import {
 import { ModeFilterWidget } from '../common/filter-widget';
 import { convertDate, readDateText, transformTime } from './date-texts';
 import { OvixFilterDateBoxComponent } from './ovix-filter-date-box.component';
+import { DateRangeSide, OvixFilterDateRangeComponent } from './ovix-filter-date-range.component';
 import { OvixFilterTimeBoxComponent } from './ovix-filter-time-box.component';
 
 interface DateSide {
@@ -24,7 +25,12 @@ const isRange = (mode: DateFilterMode) => mode === 'range' || mode === 'rangeWit
 /** A list of the date modes; the two range modes add from and to boxes, with times for one. */
 @Component({
   selector: 'ovix-filter-date-search-container',
-  imports: [TranslatePipe, OvixFilterDateBoxComponent, OvixFilterTimeBoxComponent],
+  imports: [
+    TranslatePipe,
+    OvixFilterDateBoxComponent,
+    OvixFilterDateRangeComponent,
+    OvixFilterTimeBoxComponent,
+  ],
   templateUrl: './date-search-container.component.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [
@@ -47,7 +53,7 @@ export class OvixFilterDateSearchContainerComponent extends ModeFilterWidget<Dat
     this.reportValue();
   }
 
-  doChangeDate(side: 'min' | 'max', date: Date | null): void {
+  doChangeDate(side: DateRangeSide, date: Date | null): void {
     this[side].update((current) => ({ ...current, date }));
     this.reportValue();
   }

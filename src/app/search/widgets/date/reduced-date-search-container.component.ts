@@ -4,12 +4,12 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { DateFilterValue } from '../../model/filter-value';
 import { ModeFilterWidget } from '../common/filter-widget';
 import { convertDate, readDateText, sameMonth } from './date-texts';
-import { OvixFilterDateBoxComponent } from './ovix-filter-date-box.component';
+import { DateRangeSide, OvixFilterDateRangeComponent } from './ovix-filter-date-range.component';
 
 /** A from and a to date inside one calendar month; other ranges are not reported. */
 @Component({
   selector: 'ovix-filter-reduced-date-search-container',
-  imports: [TranslatePipe, OvixFilterDateBoxComponent],
+  imports: [TranslatePipe, OvixFilterDateRangeComponent],
   template: `
     <select
       class="form-select form-select-sm mb-1"
@@ -25,19 +25,11 @@ import { OvixFilterDateBoxComponent } from './ovix-filter-date-box.component';
       </option>
     </select>
     @if (dateMode() === 'range') {
-      <ovix-filter-date-box
-        class="d-block mb-1"
-        placeholder="SEARCH_FIELD.FILTERS.DATE.FROM"
-        [name]="key() + 'min'"
-        [date]="min()"
-        (dateChange)="doChangeDate('min', $event)"
-      />
-      <ovix-filter-date-box
-        class="d-block"
-        placeholder="SEARCH_FIELD.FILTERS.DATE.TO"
-        [name]="key() + 'max'"
-        [date]="max()"
-        (dateChange)="doChangeDate('max', $event)"
+      <ovix-filter-date-range
+        [key]="key()"
+        [min]="min()"
+        [max]="max()"
+        (dateChange)="doChangeDate($event.side, $event.date)"
       />
     }
   `,
@@ -55,7 +47,7 @@ export class OvixFilterReducedDateSearchContainerComponent extends ModeFilterWid
   protected readonly min = signal<Date | null>(null);
   protected readonly max = signal<Date | null>(null);
 
-  doChangeDate(side: 'min' | 'max', date: Date | null): void {
+  doChangeDate(side: DateRangeSide, date: Date | null): void {
     this[side].set(date);
     this.reportValue();
   }
