@@ -59,15 +59,12 @@ describe('impatient taps send each step once', () => {
 
   /**
    * On a loaded machine the taps come apart, and the last tap on a step button can land on
-   * the next step's button, which the card shows once the step is done: then the approval is
-   * already open.
+   * the next step's button, which the card shows once the step is done: then the approval
+   * opens, maybe only after its code has loaded, and is not tapped for again.
    */
   async function openApproval(card: Locator, name: string, taps: number): Promise<void> {
     const approval = page.locator(APPROVAL);
-    await page.waitForTimeout(300);
-    if ((await approval.count()) === 0) {
-      await multiTap(page, action(card, name), taps);
-    }
+    await multiTap(page, action(card, name), taps, { unless: approval });
     await approval.getByTestId('approval-title').waitFor();
   }
 

@@ -1,24 +1,46 @@
 import { Locator, Page } from 'playwright-core';
 
+export interface MultiTapOptions {
+  /** Shown once an earlier tap already did what these taps are for: then nothing is tapped. */
+  unless?: Locator;
+}
+
 /**
  * Taps the centre of the element `times` in a row, as an impatient finger does: the taps go
  * out at once, without waiting for the page to answer the first. The element is first brought
  * to the middle of the screen and waited for until it stands still and nothing covers it.
  */
-export async function multiTap(page: Page, target: Locator, times: number): Promise<void> {
-  await target.waitFor();
+export async function multiTap(
+  page: Page,
+  target: Locator,
+  times: number,
+  options: MultiTapOptions = {},
+): Promise<void> {
+  const { unless } = options;
+  if (unless) {
+    await Promise.race([target.waitFor(), unless.waitFor()]);
+    if (await unless.count()) {
+      return;
+    }
+  } else {
+    await target.waitFor();
+  }
   await target.evaluate((element) => element.scrollIntoView({ block: 'center' }));
   // Long enough for a toast over it to leave, under a loaded machine.
   const deadline = Date.now() + 30000;
   let box = await target.boundingBox();
   for (;;) {
     await page.waitForTimeout(100);
+    if (unless && (await unless.count())) {
+      return;
+    }
     const now = await target.boundingBox();
-    if (now && JSON.stringify(now) === JSON.stringify(box) && (await uncovered(target))) {
+    const cover = await coveringElement(target);
+    if (now && JSON.stringify(now) === JSON.stringify(box) && cover === null) {
       break;
     }
     if (Date.now() > deadline) {
-      throw new Error('the element to tap keeps moving or stays covered');
+      throw new Error(`the element to tap keeps moving or stays covered (by ${cover ?? 'nothing'})`);
     }
     box = now;
   }
@@ -27,10 +49,14 @@ export async function multiTap(page: Page, target: Locator, times: number): Prom
   }
 }
 
-function uncovered(target: Locator): Promise<boolean> {
+/** Names the element on top of the target's centre, or null when it is the target itself. */
+function coveringElement(target: Locator): Promise<string | null> {
   return target.evaluate((element) => {
     const box = element.getBoundingClientRect();
     const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-    return !!top && (top === element || element.contains(top));
+    if (top && (top === element || element.contains(top))) {
+      return null;
+    }
+    return top ? `${top.tagName.toLowerCase()}.${[...top.classList].join('.')}` : 'off screen';
   });
 }
