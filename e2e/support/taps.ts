@@ -40,7 +40,9 @@ export async function multiTap(
       break;
     }
     if (Date.now() > deadline) {
-      throw new Error(`the element to tap keeps moving or stays covered (by ${cover ?? 'nothing'})`);
+      throw new Error(
+        `the element to tap keeps moving or stays covered (by ${cover ?? 'nothing'})`,
+      );
     }
     box = now;
   }
