@@ -239,6 +239,38 @@ export function findDriverVehicle(
   return { ...found, vehicle };
 }
 
+/** The driver's order and vehicle named by the path's ":id", ":manifestNo" and ":vehicleId"; as `findDriverVehicle`. */
+export function findPathVehicle(
+  ctx: SandboxContext,
+  request: FastifyRequest & { params: { id: string; manifestNo: string; vehicleId: string } },
+  reply: FastifyReply,
+): ReturnType<typeof findDriverVehicle> {
+  return findDriverVehicle(ctx, request, reply, {
+    order: request.params.id,
+    manifest: request.params.manifestNo,
+    vehicle: request.params.vehicleId,
+  });
+}
+
+/** The body of a vehicle step's comment: its text, or null for none. */
+export const commentBodySchema = {
+  type: 'object',
+  required: ['comment'],
+  properties: { comment: { type: ['string', 'null'] } },
+} as const;
+
+/** The body of a proof picture added to a vehicle step: a temporary document. */
+export const stepPhotoBodySchema = {
+  type: 'object',
+  required: ['document_id'],
+  properties: { document_id: { type: 'string', minLength: 1 }, name: { type: 'string' } },
+} as const;
+
+/** Sets the comment of the vehicle's side of the step. */
+export function setStepComment(vehicle: OrderVehicle, step: Step, comment: string | null): void {
+  vehicle[step] = { ...vehicle[step], comment };
+}
+
 /** Adds a proof picture to the vehicle's side of the step. */
 export function addStepPhoto(
   vehicle: OrderVehicle,
@@ -259,6 +291,13 @@ export function removeStepPhoto(vehicle: OrderVehicle, step: Step, documentId: s
   side.photos = side.photos.filter((photo) => photo.document_id !== documentId);
   return true;
 }
+
+/** The body of a printer QR code check: the scanned code and the pickup place. */
+export const printerCheckBodySchema = {
+  type: 'object',
+  required: ['qrCode', 'pickupId'],
+  properties: { qrCode: { type: 'string' }, pickupId: { type: 'string' } },
+} as const;
 
 /** The answer to a printer QR code check at a pickup place. */
 export function printerCheck(printers: Printer[], body: { qrCode: string; pickupId: string }) {

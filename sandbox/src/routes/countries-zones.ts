@@ -54,6 +54,11 @@ export function countryZoneRoutes(api: FastifyInstance, ctx: SandboxContext): vo
     }
     return found;
   };
+  /** The zone of the path for a signed-in account; sends 401/498 or 404 itself. */
+  const signedInZone = (
+    request: FastifyRequest<{ Params: { id: string } }>,
+    reply: FastifyReply,
+  ) => (signedIn(request, reply) ? zone(request.params.id, reply) : undefined);
 
   api.get<{ Querystring: Query }>('/v2/common/private/countries/', async (request, reply) => {
     if (!signedIn(request, reply)) {
@@ -140,15 +145,16 @@ export function countryZoneRoutes(api: FastifyInstance, ctx: SandboxContext): vo
     },
   );
 
-  api.get<{ Params: { id: string } }>(`${ZONES}/:id`, async (request, reply) =>
-    signedIn(request, reply) ? (zone(request.params.id, reply) ?? reply) : reply,
+  api.get<{ Params: { id: string } }>(
+    `${ZONES}/:id`,
+    async (request, reply) => signedInZone(request, reply) ?? reply,
   );
 
   api.put<{ Params: { id: string }; Body: SandboxZone }>(
     `${ZONES}/:id`,
     { schema: { body: zoneBodySchema } },
     async (request, reply) => {
-      const found = signedIn(request, reply) ? zone(request.params.id, reply) : undefined;
+      const found = signedInZone(request, reply);
       if (!found) {
         return reply;
       }
@@ -159,7 +165,7 @@ export function countryZoneRoutes(api: FastifyInstance, ctx: SandboxContext): vo
   );
 
   api.delete<{ Params: { id: string } }>(`${ZONES}/:id`, async (request, reply) => {
-    const found = signedIn(request, reply) ? zone(request.params.id, reply) : undefined;
+    const found = signedInZone(request, reply);
     if (!found) {
       return reply;
     }
@@ -170,7 +176,7 @@ export function countryZoneRoutes(api: FastifyInstance, ctx: SandboxContext): vo
   api.post<{ Params: { id: string }; Body: { country_code?: string; zip?: string } }>(
     `${ZONES}/:id/places`,
     async (request, reply) => {
-      const found = signedIn(request, reply) ? zone(request.params.id, reply) : undefined;
+      const found = signedInZone(request, reply);
       if (!found) {
         return reply;
       }
@@ -186,7 +192,7 @@ export function countryZoneRoutes(api: FastifyInstance, ctx: SandboxContext): vo
   api.delete<{ Params: { id: string }; Querystring: Query }>(
     `${ZONES}/:id/places`,
     async (request, reply) => {
-      const found = signedIn(request, reply) ? zone(request.params.id, reply) : undefined;
+      const found = signedInZone(request, reply);
       if (!found) {
         return reply;
       }
@@ -201,7 +207,7 @@ export function countryZoneRoutes(api: FastifyInstance, ctx: SandboxContext): vo
   api.post<{ Params: { id: string }; Body: { _id?: string } }>(
     `${ZONES}/:id/thirdparties`,
     async (request, reply) => {
-      const found = signedIn(request, reply) ? zone(request.params.id, reply) : undefined;
+      const found = signedInZone(request, reply);
       if (!found) {
         return reply;
       }
@@ -216,7 +222,7 @@ export function countryZoneRoutes(api: FastifyInstance, ctx: SandboxContext): vo
   api.delete<{ Params: { id: string }; Querystring: Query }>(
     `${ZONES}/:id/thirdparties`,
     async (request, reply) => {
-      const found = signedIn(request, reply) ? zone(request.params.id, reply) : undefined;
+      const found = signedInZone(request, reply);
       if (!found) {
         return reply;
       }

@@ -1,4 +1,4 @@
-import { FastifyInstance } from 'fastify';
+import { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { requireAccount } from '../auth.js';
 import { SandboxContext } from '../context.js';
 import { sendError } from '../errors.js';
@@ -67,8 +67,24 @@ function matchesText(record: NotificationRecord, q: string): boolean {
 export function notificationRoutes(api: FastifyInstance, ctx: SandboxContext): void {
   const BASE = '/v2/common/private/notifications/';
 
-  const own = (username: string, id: string) =>
-    ctx.state.notifications.find((record) => record._id === id && record.recipient === username);
+  /** The signed-in user's notification of the path; sends 401/498 or 404 itself. */
+  const ownRecord = (
+    request: FastifyRequest<{ Params: { id: string } }>,
+    reply: FastifyReply,
+  ): NotificationRecord | undefined => {
+    const account = requireAccount(ctx, request, reply);
+    if (!account) {
+      return undefined;
+    }
+    const record = ctx.state.notifications.find(
+      (candidate) =>
+        candidate._id === request.params.id && candidate.recipient === account.username,
+    );
+    if (!record) {
+      sendError(reply, 404, 'Unknown notification', 'Not Found');
+    }
+    return record;
+  };
 
   api.get<{ Querystring: SearchQuery }>(
     BASE,
@@ -101,12 +117,8 @@ export function notificationRoutes(api: FastifyInstance, ctx: SandboxContext): v
     `${BASE}:id`,
     { schema: { params: idParams } },
     async (request, reply) => {
-      const account = requireAccount(ctx, request, reply);
-      if (!account) {
-        return reply;
-      }
-      const record = own(account.username, request.params.id);
-      return record ? shown(record) : sendError(reply, 404, 'Unknown notification', 'Not Found');
+      const record = ownRecord(request, reply);
+      return record ? shown(record) : reply;
     },
   );
 
@@ -114,13 +126,9 @@ export function notificationRoutes(api: FastifyInstance, ctx: SandboxContext): v
     `${BASE}:id/read`,
     { schema: { params: idParams } },
     async (request, reply) => {
-      const account = requireAccount(ctx, request, reply);
-      if (!account) {
-        return reply;
-      }
-      const record = own(account.username, request.params.id);
+      const record = ownRecord(request, reply);
       if (!record) {
-        return sendError(reply, 404, 'Unknown notification', 'Not Found');
+        return reply;
       }
       record.read = true;
       return shown(record);
@@ -131,13 +139,9 @@ export function notificationRoutes(api: FastifyInstance, ctx: SandboxContext): v
     `${BASE}:id`,
     { schema: { params: idParams } },
     async (request, reply) => {
-      const account = requireAccount(ctx, request, reply);
-      if (!account) {
-        return reply;
-      }
-      const record = own(account.username, request.params.id);
+      const record = ownRecord(request, reply);
       if (!record) {
-        return sendError(reply, 404, 'Unknown notification', 'Not Found');
+        return reply;
       }
       ctx.state.notifications = ctx.state.notifications.filter((other) => other !== record);
       return reply.code(204).send();

@@ -9,8 +9,9 @@ import {
   DOCUMENT_TITLES,
   DOCUMENT_TYPES,
   findDriverOrder,
-  findDriverVehicle,
+  findPathVehicle,
   printerCheck,
+  printerCheckBodySchema,
   recordEvent,
 } from '../order-progress.js';
 import { TransportOrder } from '../order-records.js';
@@ -43,15 +44,7 @@ export function orderDocumentRoutes(api: FastifyInstance, ctx: SandboxContext): 
 
   api.post<{ Body: { qrCode: string; pickupId: string } }>(
     '/v2/driver/qrcodes/verify',
-    {
-      schema: {
-        body: {
-          type: 'object',
-          required: ['qrCode', 'pickupId'],
-          properties: { qrCode: { type: 'string' }, pickupId: { type: 'string' } },
-        },
-      },
-    },
+    { schema: { body: printerCheckBodySchema } },
     async (request, reply) => {
       return requireAccount(ctx, request, reply)
         ? printerCheck(ctx.state.transportOrders.printers, request.body)
@@ -176,11 +169,7 @@ export function orderDocumentRoutes(api: FastifyInstance, ctx: SandboxContext): 
   api.get<{ Params: { id: string; manifestNo: string; vehicleId: string } }>(
     '/v2/driver/orders/:id/manifests/:manifestNo/vehicles/:vehicleId/cmr',
     async (request, reply) => {
-      const found = findDriverVehicle(ctx, request, reply, {
-        order: request.params.id,
-        manifest: request.params.manifestNo,
-        vehicle: request.params.vehicleId,
-      });
+      const found = findPathVehicle(ctx, request, reply);
       if (!found) {
         return reply;
       }

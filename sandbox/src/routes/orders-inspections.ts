@@ -45,6 +45,27 @@ export function removeDamage(vehicle: OrderVehicle, step: Step, damageId: string
   return true;
 }
 
+/** Reads a damage form into the step's answers of the vehicle; 400 for a form it cannot take. */
+export async function addDamage(
+  ctx: SandboxContext,
+  request: FastifyRequest,
+  reply: FastifyReply,
+  target: { order: string; vehicle: OrderVehicle; step: Step; owner: string },
+) {
+  const form = await readForm(request);
+  if (!form) {
+    return badRequest(reply, 'A multipart form is expected');
+  }
+  const damage = damageFromForm(ctx, form, target.owner);
+  if (typeof damage === 'string') {
+    return badRequest(reply, damage);
+  }
+  const responses = stepResponses(target.vehicle, target.step);
+  responses.damages = [...(responses.damages ?? []), damage];
+  recordEvent(ctx, target.order, 'damage', { step: target.step, detail: damage });
+  return damage;
+}
+
 /** Damages and check answers of transport-order vehicles. */
 export function orderInspectionRoutes(api: FastifyInstance, ctx: SandboxContext): void {
   const vehicleOf = (request: FastifyRequest<{ Params: InspectionParams }>, reply: FastifyReply) =>
@@ -67,22 +88,12 @@ export function orderInspectionRoutes(api: FastifyInstance, ctx: SandboxContext)
       if (!found) {
         return reply;
       }
-      const { vehicle } = found;
-      const form = await readForm(request);
-      if (!form) {
-        return badRequest(reply, 'A multipart form is expected');
-      }
-      const damage = damageFromForm(ctx, form, `account:${found.account.username}`);
-      if (typeof damage === 'string') {
-        return badRequest(reply, damage);
-      }
-      const responses = stepResponses(vehicle, request.params.step);
-      responses.damages = [...(responses.damages ?? []), damage];
-      recordEvent(ctx, found.order.order_no, 'damage', {
+      return addDamage(ctx, request, reply, {
+        order: found.order.order_no,
+        vehicle: found.vehicle,
         step: request.params.step,
-        detail: damage,
+        owner: `account:${found.account.username}`,
       });
-      return damage;
     },
   );
 

@@ -4,12 +4,16 @@ import { badRequest, sendError } from '../errors.js';
 import { fileSummary, jsonField, MultipartForm, readForm } from '../multipart-form.js';
 import {
   addStepPhoto,
+  commentBodySchema,
   findDriverOrder,
   findDriverVehicle,
   findManifestVehicle,
+  findPathVehicle,
   recordEvent,
   removeStepPhoto,
+  setStepComment,
   Step,
+  stepPhotoBodySchema,
   STEPS,
 } from '../order-progress.js';
 
@@ -37,12 +41,6 @@ const vehicleParams = {
   ...manifestParams,
   required: [...manifestParams.required, 'vehicleId'],
   properties: { ...manifestParams.properties, vehicleId: { type: 'string' } },
-} as const;
-
-const pictureBodySchema = {
-  type: 'object',
-  required: ['document_id'],
-  properties: { document_id: { type: 'string', minLength: 1 }, name: { type: 'string' } },
 } as const;
 
 const warningBodySchema = {
@@ -188,40 +186,24 @@ export function orderSignatureRoutes(api: FastifyInstance, ctx: SandboxContext):
     {
       schema: {
         params: vehicleParams,
-        body: {
-          type: 'object',
-          required: ['comment'],
-          properties: { comment: { type: ['string', 'null'] } },
-        },
+        body: commentBodySchema,
       },
     },
     async (request, reply) => {
-      const found = findDriverVehicle(ctx, request, reply, {
-        order: request.params.id,
-        manifest: request.params.manifestNo,
-        vehicle: request.params.vehicleId,
-      });
+      const found = findPathVehicle(ctx, request, reply);
       if (!found) {
         return reply;
       }
-      const { vehicle } = found;
-      vehicle[request.params.step] = {
-        ...vehicle[request.params.step],
-        comment: request.body.comment,
-      };
+      setStepComment(found.vehicle, request.params.step, request.body.comment);
       return reply.type('text/plain').send('OK');
     },
   );
 
   api.post<{ Params: VehicleParams; Body: { document_id: string; name?: string } }>(
     '/v2/driver/orders/:id/manifests/:manifestNo/vehicles/:vehicleId/:step/pictures',
-    { schema: { params: vehicleParams, body: pictureBodySchema } },
+    { schema: { params: vehicleParams, body: stepPhotoBodySchema } },
     async (request, reply) => {
-      const found = findDriverVehicle(ctx, request, reply, {
-        order: request.params.id,
-        manifest: request.params.manifestNo,
-        vehicle: request.params.vehicleId,
-      });
+      const found = findPathVehicle(ctx, request, reply);
       if (!found) {
         return reply;
       }

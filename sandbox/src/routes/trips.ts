@@ -1,7 +1,6 @@
 import { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { checkAnswersSchema } from '../check-answers.js';
 import { SandboxContext } from '../context.js';
-import { damageFromForm } from '../damage-form.js';
 import { badRequest, sendError } from '../errors.js';
 import { isExpediable } from '../expediability.js';
 import { field, fileSummary, jsonField, readForm } from '../multipart-form.js';
@@ -9,24 +8,28 @@ import {
   addStepPhoto,
   answerStepEvent,
   applyStepEvent,
+  commentBodySchema,
   DOCUMENT_PATHS,
   DOCUMENT_TITLES,
   DOCUMENT_TYPES,
   EventBody,
   isTrue,
   printerCheck,
+  printerCheckBodySchema,
   recordEvent,
   removeStepPhoto,
+  setStepComment,
   Step,
   StepEvent,
   stepBodySchema,
+  stepPhotoBodySchema,
   STEPS,
 } from '../order-progress.js';
-import { TripRecord } from '../order-records.js';
+import { OrderVehicle, TripRecord } from '../order-records.js';
 import { sendPdf } from '../pdf-documents.js';
 import { findTrip, tripDocumentOwner } from '../trip-lookup.js';
 import { attachmentsProblem, signatureProblem } from './orders-signatures.js';
-import { removeDamage, stepResponses } from './orders-inspections.js';
+import { addDamage, removeDamage, stepResponses } from './orders-inspections.js';
 
 const PUB = '/v2/common/public/driver';
 
@@ -57,6 +60,13 @@ const tripQuerySchema = (required: string[] = [], extra: Record<string, unknown>
   },
 });
 
+/** The body of a print or document request: the driver's local date. */
+const dateBodySchema = {
+  type: 'object',
+  required: ['date'],
+  properties: { date: { type: 'string' } },
+} as const;
+
 const stepParams = {
   type: 'object',
   required: ['step'],
@@ -84,12 +94,21 @@ export function tripRoutes(api: FastifyInstance, ctx: SandboxContext): void {
     }
     return trip;
   };
-  const vehicleOf = (trip: TripRecord, vehicleId: string, reply: FastifyReply) => {
-    const vehicle = trip.vehicles.find((candidate) => candidate._id === vehicleId);
+  /** The trip of the query and its vehicle of the path; answers 404 or 501 as `tripOf` does, and 404 for no such vehicle. */
+  const tripVehicleOf = (
+    request: TripRequest & { params: { vehicleId: string } },
+    reply: FastifyReply,
+  ): { trip: TripRecord; vehicle: OrderVehicle } | undefined => {
+    const trip = tripOf(request, reply);
+    if (!trip) {
+      return undefined;
+    }
+    const vehicle = trip.vehicles.find((candidate) => candidate._id === request.params.vehicleId);
     if (!vehicle) {
       sendError(reply, 404, 'Vehicle not found', 'Not Found');
+      return undefined;
     }
-    return vehicle;
+    return { trip, vehicle };
   };
   const owner = (request: TripRequest) =>
     tripDocumentOwner(request.query.trip_no, request.query.license_plate);
@@ -98,6 +117,31 @@ export function tripRoutes(api: FastifyInstance, ctx: SandboxContext): void {
     delete shown.mergedOrCut;
     return shown;
   };
+
+  /** Deletes one damage or picture of a vehicle's step; 404 with `notFound` when the step has none of that id. */
+  const deleteStepItem = (
+    item: string,
+    idParam: string,
+    remove: (vehicle: OrderVehicle, step: Step, id: string) => boolean,
+    notFound: string,
+  ) =>
+    api.delete<{
+      Querystring: TripQuery;
+      Params: { vehicleId: string; step: Step; [id: string]: string };
+    }>(
+      `${PUB}/vehicles/:vehicleId/:step/${item}/:${idParam}`,
+      { schema: { querystring: tripQuerySchema() } },
+      async (request, reply) => {
+        const found = tripVehicleOf(request, reply);
+        if (!found) {
+          return reply;
+        }
+        if (!remove(found.vehicle, request.params.step, request.params[idParam])) {
+          return sendError(reply, 404, notFound, 'Not Found');
+        }
+        return { deleted: true };
+      },
+    );
 
   api.get<{ Querystring: TripQuery }>(
     PUB,
@@ -110,16 +154,7 @@ export function tripRoutes(api: FastifyInstance, ctx: SandboxContext): void {
 
   api.post<{ Querystring: TripQuery; Body: { qrCode: string; pickupId: string } }>(
     `${PUB}/qr-code`,
-    {
-      schema: {
-        querystring: tripQuerySchema(),
-        body: {
-          type: 'object',
-          required: ['qrCode', 'pickupId'],
-          properties: { qrCode: { type: 'string' }, pickupId: { type: 'string' } },
-        },
-      },
-    },
+    { schema: { querystring: tripQuerySchema(), body: printerCheckBodySchema } },
     async (request, reply) => {
       return tripOf(request, reply) ? printerCheck(ctx.state.trips.printers, request.body) : reply;
     },
@@ -133,18 +168,18 @@ export function tripRoutes(api: FastifyInstance, ctx: SandboxContext): void {
           printer_id: { type: 'string' },
           type: { enum: DOCUMENT_TYPES },
         }),
-        body: { type: 'object', required: ['date'], properties: { date: { type: 'string' } } },
+        body: dateBodySchema,
       },
     },
     async (request, reply) => {
-      const trip = tripOf(request, reply);
-      if (!trip || !vehicleOf(trip, request.params.vehicleId, reply)) {
+      const found = tripVehicleOf(request, reply);
+      if (!found) {
         return reply;
       }
       if (!ctx.state.trips.printers.some((printer) => printer._id === request.query.printer_id)) {
         return sendError(reply, 404, 'Printer not found', 'Not Found');
       }
-      recordEvent(ctx, trip.trip_no, 'print', {
+      recordEvent(ctx, found.trip.trip_no, 'print', {
         detail: { vehicleId: request.params.vehicleId, ...request.query, date: request.body.date },
       });
       return { printed: true, type: request.query.type };
@@ -162,11 +197,11 @@ export function tripRoutes(api: FastifyInstance, ctx: SandboxContext): void {
       },
     },
     async (request, reply) => {
-      const trip = tripOf(request, reply);
-      const vehicle = trip && vehicleOf(trip, request.params.vehicleId, reply);
-      if (!vehicle) {
+      const found = tripVehicleOf(request, reply);
+      if (!found) {
         return reply;
       }
+      const { vehicle } = found;
       return reply
         .type('application/json')
         .send(JSON.stringify(isExpediable(vehicle, request.query.date ?? '')));
@@ -201,44 +236,20 @@ export function tripRoutes(api: FastifyInstance, ctx: SandboxContext): void {
       },
     },
     async (request, reply) => {
-      const trip = tripOf(request, reply);
-      const vehicle = trip && vehicleOf(trip, request.params.vehicleId, reply);
-      if (!trip || !vehicle) {
+      const found = tripVehicleOf(request, reply);
+      if (!found) {
         return reply;
       }
-      const form = await readForm(request);
-      if (!form) {
-        return badRequest(reply, 'A multipart form is expected');
-      }
-      const damage = damageFromForm(ctx, form, owner(request));
-      if (typeof damage === 'string') {
-        return badRequest(reply, damage);
-      }
-      const responses = stepResponses(vehicle, request.params.step);
-      responses.damages = [...(responses.damages ?? []), damage];
-      recordEvent(ctx, trip.trip_no, 'damage', { step: request.params.step, detail: damage });
-      return damage;
+      return addDamage(ctx, request, reply, {
+        order: found.trip.trip_no,
+        vehicle: found.vehicle,
+        step: request.params.step,
+        owner: owner(request),
+      });
     },
   );
 
-  api.delete<{
-    Querystring: TripQuery;
-    Params: { vehicleId: string; step: Step; damageId: string };
-  }>(
-    `${PUB}/vehicles/:vehicleId/:step/damages/:damageId`,
-    { schema: { querystring: tripQuerySchema() } },
-    async (request, reply) => {
-      const trip = tripOf(request, reply);
-      const vehicle = trip && vehicleOf(trip, request.params.vehicleId, reply);
-      if (!vehicle) {
-        return reply;
-      }
-      if (!removeDamage(vehicle, request.params.step, request.params.damageId)) {
-        return sendError(reply, 404, 'Damage not found', 'Not Found');
-      }
-      return { deleted: true };
-    },
-  );
+  deleteStepItem('damages', 'damageId', removeDamage, 'Damage not found');
 
   api.put<{ Querystring: TripQuery; Params: { vehicleId: string; step: Step }; Body: unknown[] }>(
     `${PUB}/vehicles/:vehicleId/:step/checks`,
@@ -250,11 +261,11 @@ export function tripRoutes(api: FastifyInstance, ctx: SandboxContext): void {
       },
     },
     async (request, reply) => {
-      const trip = tripOf(request, reply);
-      const vehicle = trip && vehicleOf(trip, request.params.vehicleId, reply);
-      if (!trip || !vehicle) {
+      const found = tripVehicleOf(request, reply);
+      if (!found) {
         return reply;
       }
+      const { trip, vehicle } = found;
       stepResponses(vehicle, request.params.step).checks = request.body;
       recordEvent(ctx, trip.trip_no, 'checks', { step: request.params.step, detail: request.body });
       return { saved: true };
@@ -339,23 +350,15 @@ export function tripRoutes(api: FastifyInstance, ctx: SandboxContext): void {
       schema: {
         params: vehicleStepParams,
         querystring: tripQuerySchema(),
-        body: {
-          type: 'object',
-          required: ['comment'],
-          properties: { comment: { type: ['string', 'null'] } },
-        },
+        body: commentBodySchema,
       },
     },
     async (request, reply) => {
-      const trip = tripOf(request, reply);
-      const vehicle = trip && vehicleOf(trip, request.params.vehicleId, reply);
-      if (!vehicle) {
+      const found = tripVehicleOf(request, reply);
+      if (!found) {
         return reply;
       }
-      vehicle[request.params.step] = {
-        ...vehicle[request.params.step],
-        comment: request.body.comment,
-      };
+      setStepComment(found.vehicle, request.params.step, request.body.comment);
       return { saved: true };
     },
   );
@@ -370,19 +373,15 @@ export function tripRoutes(api: FastifyInstance, ctx: SandboxContext): void {
       schema: {
         params: vehicleStepParams,
         querystring: tripQuerySchema(),
-        body: {
-          type: 'object',
-          required: ['document_id'],
-          properties: { document_id: { type: 'string', minLength: 1 }, name: { type: 'string' } },
-        },
+        body: stepPhotoBodySchema,
       },
     },
     async (request, reply) => {
-      const trip = tripOf(request, reply);
-      const vehicle = trip && vehicleOf(trip, request.params.vehicleId, reply);
-      if (!vehicle) {
+      const found = tripVehicleOf(request, reply);
+      if (!found) {
         return reply;
       }
+      const { vehicle } = found;
       addStepPhoto(vehicle, request.params.step, {
         document_id: request.body.document_id,
         name: request.body.name,
@@ -391,24 +390,7 @@ export function tripRoutes(api: FastifyInstance, ctx: SandboxContext): void {
     },
   );
 
-  api.delete<{
-    Querystring: TripQuery;
-    Params: { vehicleId: string; step: Step; documentId: string };
-  }>(
-    `${PUB}/vehicles/:vehicleId/:step/photo/:documentId`,
-    { schema: { querystring: tripQuerySchema() } },
-    async (request, reply) => {
-      const trip = tripOf(request, reply);
-      const vehicle = trip && vehicleOf(trip, request.params.vehicleId, reply);
-      if (!vehicle) {
-        return reply;
-      }
-      if (!removeStepPhoto(vehicle, request.params.step, request.params.documentId)) {
-        return sendError(reply, 404, 'Picture not found', 'Not Found');
-      }
-      return { deleted: true };
-    },
-  );
+  deleteStepItem('photo', 'documentId', removeStepPhoto, 'Picture not found');
 
   // The picture grid deletes a trip picture at its display address, beside the temporary-documents path.
   api.delete<{ Querystring: TripQuery; Params: { documentId: string } }>(
@@ -435,15 +417,15 @@ export function tripRoutes(api: FastifyInstance, ctx: SandboxContext): void {
       schema: {
         params: { type: 'object', properties: { document: { enum: [...DOCUMENT_PATHS] } } },
         querystring: tripQuerySchema(),
-        body: { type: 'object', required: ['date'], properties: { date: { type: 'string' } } },
+        body: dateBodySchema,
       },
     },
     async (request, reply) => {
-      const trip = tripOf(request, reply);
-      const vehicle = trip && vehicleOf(trip, request.params.vehicleId, reply);
-      if (!trip || !vehicle) {
+      const found = tripVehicleOf(request, reply);
+      if (!found) {
         return reply;
       }
+      const { trip, vehicle } = found;
       const document = request.params.document as (typeof DOCUMENT_PATHS)[number];
       return sendPdf(reply, DOCUMENT_TITLES[document], [
         `Trip ${trip.trip_no}`,
@@ -461,11 +443,11 @@ export function tripRoutes(api: FastifyInstance, ctx: SandboxContext): void {
       `${PUB}/vehicles/:vehicleId/${path}`,
       { schema: { querystring: tripQuerySchema() } },
       async (request, reply) => {
-        const trip = tripOf(request, reply);
-        const vehicle = trip && vehicleOf(trip, request.params.vehicleId, reply);
-        if (!trip || !vehicle) {
+        const found = tripVehicleOf(request, reply);
+        if (!found) {
           return reply;
         }
+        const { trip, vehicle } = found;
         return sendPdf(reply, title, [
           `Trip ${trip.trip_no}`,
           `Vehicle ${vehicle.vin ?? vehicle._id}`,
