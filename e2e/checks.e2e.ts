@@ -7,21 +7,14 @@ import { signIn as signInWith } from './support/sign-in.js';
 import { useBrowserSuite } from './support/suite.js';
 import { drawSignature } from './support/signature-pad.js';
 import { oneShotFix } from './support/one-shot-fix.js';
-import { tapGroupAction, toast } from './support/phone-driver.js';
+import { PNG, tapGroupAction, toast } from './support/phone-driver.js';
+import { AT_DEPOT_NORTH, DEPOT_NORTH } from './support/devices.js';
+import { addInitScripts, NAME_HELPER } from './support/init-scripts.js';
 
 const ORDER_NO = 'RTO270000000000000001';
 const ORDER_LABEL = 'PO-4501';
 const TRIP = { tripNo: 'TP270000000000000001', plate: 'AB-123-CD' };
-const POSITION = { latitude: 50.8676, longitude: 4.3517 };
 const PHONE = { width: 390, height: 844 };
-
-/** A small red PNG, the dashboard picture. */
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
-  'base64',
-);
-
-const ONE_SHOT_FIX = oneShotFix(POSITION);
 
 interface OrderEvent {
   order: string;
@@ -36,17 +29,8 @@ describe('inspection checks of a vehicle step', () => {
 
   useBrowserSuite(
     {
-      context: {
-        locale: 'en-GB',
-        viewport: PHONE,
-        hasTouch: true,
-        geolocation: POSITION,
-        permissions: ['geolocation'],
-      },
-      prepare: async (context) => {
-        await context.addInitScript('window.__name = (target) => target;');
-        await context.addInitScript(ONE_SHOT_FIX);
-      },
+      context: { ...AT_DEPOT_NORTH, viewport: PHONE, hasTouch: true },
+      prepare: addInitScripts(NAME_HELPER, oneShotFix(DEPOT_NORTH)),
     },
     (suite) => ({ sandbox, page } = suite),
   );

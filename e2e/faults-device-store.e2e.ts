@@ -3,14 +3,15 @@ import { describe, it } from 'node:test';
 import { BrowserContext, CDPSession, Locator, Page } from 'playwright-core';
 import { DEMO_DRIVER } from './support/accounts.js';
 import { storedKeys } from './support/device-store.js';
+import { AT_DEPOT_NORTH, DEPOT_NORTH } from './support/devices.js';
 import { oneShotFix } from './support/one-shot-fix.js';
+import { groupAction } from './support/phone-driver.js';
 import { RunningSandbox } from './support/sandbox.js';
 import { signIn } from './support/sign-in.js';
 import { useBrowserSuite } from './support/suite.js';
 
 const ORDER_NO = 'RTO270000000000000014';
 const ORDER_LABEL = 'PO-4514';
-const POSITION = { latitude: 50.8676, longitude: 4.3517 };
 /** Bytes: the sign-in tokens fit, a copy of the order list does not. */
 const STORE_QUOTA = 250_000;
 const REACHED = `You have reached the pickup location for ${ORDER_NO}`;
@@ -37,13 +38,8 @@ describe('a full or wiped device store', () => {
 
   useBrowserSuite(
     {
-      context: {
-        locale: 'en-GB',
-        viewport: { width: 800, height: 1000 },
-        geolocation: POSITION,
-        permissions: ['geolocation'],
-      },
-      prepare: (context) => context.addInitScript(oneShotFix(POSITION)),
+      context: { ...AT_DEPOT_NORTH, viewport: { width: 800, height: 1000 } },
+      prepare: (context) => context.addInitScript(oneShotFix(DEPOT_NORTH)),
     },
     (suite) => ({ sandbox, context, page } = suite),
   );
@@ -103,12 +99,12 @@ describe('a full or wiped device store', () => {
     await page.waitForURL(/\/home/);
     const card = await openOrder();
     await refused;
-    await card.locator('[data-testid="group-action"][data-action="doWay2Pickup"]').click();
+    await groupAction(card, 'doWay2Pickup').click();
     await page.locator('.toast-message', { hasText: REACHED }).waitFor();
     assert.equal(pickupStarts(), 1);
     await card.locator('[data-testid="vehicle-group"][data-status="PICKUP"]').waitFor();
     await card.getByTestId('order-blocked').waitFor({ state: 'detached' });
-    await card.locator('[data-testid="group-action"][data-action="doPickup"]').click();
+    await groupAction(card, 'doPickup').click();
     await page.locator('app-step-approval-modal [data-testid="approval-title"]').waitFor();
   });
 
@@ -120,8 +116,7 @@ describe('a full or wiped device store', () => {
       await devtools()
     ).send('Storage.clearDataForOrigin', { origin: sandbox.url, storageTypes: 'indexeddb' });
     // The tap may come before or after the app notices: either way no success without the step.
-    await card
-      .locator('[data-testid="group-action"][data-action="doWay2Pickup"]')
+    await groupAction(card, 'doWay2Pickup')
       .click({ timeout: 2000 })
       .catch(() => undefined);
     await page.waitForURL(/\/login$/);

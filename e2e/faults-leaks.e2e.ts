@@ -2,12 +2,13 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { BrowserContext, CDPSession, Locator, Page } from 'playwright-core';
 import { DEMO_DRIVER } from './support/accounts.js';
+import { AT_DEPOT_NORTH, DEPOT_NORTH, PHONE_SCREEN } from './support/devices.js';
+import { addInitScripts } from './support/init-scripts.js';
 import { oneShotFix } from './support/one-shot-fix.js';
-import { PNG } from './support/phone-driver.js';
+import { groupAction, PNG } from './support/phone-driver.js';
 import { useBrowserSuite } from './support/suite.js';
 
 const ORDER_LABEL = 'PO-4514';
-const POSITION = { latitude: 50.8676, longitude: 4.3517 };
 const ROUNDS = Number(process.env['LEAK_ROUNDS'] ?? 50);
 const WARM_UP_ROUNDS = 5;
 
@@ -63,18 +64,8 @@ describe('a long shift leaves nothing behind', () => {
 
   useBrowserSuite(
     {
-      context: {
-        locale: 'en-GB',
-        viewport: { width: 390, height: 844 },
-        hasTouch: true,
-        isMobile: true,
-        geolocation: POSITION,
-        permissions: ['geolocation'],
-      },
-      prepare: async (context) => {
-        await context.addInitScript(oneShotFix(POSITION));
-        await context.addInitScript(INSTRUMENT);
-      },
+      context: { ...AT_DEPOT_NORTH, ...PHONE_SCREEN },
+      prepare: addInitScripts(oneShotFix(DEPOT_NORTH), INSTRUMENT),
       signedIn: DEMO_DRIVER,
       // No unread notification slides in over the card's buttons.
       seed: (sandbox) => sandbox.ctx.state.notifications.forEach((note) => (note.read = true)),
@@ -129,14 +120,10 @@ describe('a long shift leaves nothing behind', () => {
 
   const tab = (path: string) => page.locator(`[data-testid="bottom-tabs"] a.tab[href="${path}"]`);
 
-  function action(card: Locator, name: string): Locator {
-    return card.locator(`[data-testid="group-action"][data-action="${name}"]`);
-  }
-
   /** The in-progress list, an order card, the step approval, the signature dialog, the viewer, home and its map. */
   async function round(card: Locator): Promise<void> {
     await tab('/rto/in-progress').tap();
-    await action(card, 'doPickup').tap();
+    await groupAction(card, 'doPickup').tap();
     const approval = page.locator('app-step-approval-modal');
     await approval.getByTestId('approval-title').waitFor();
     await approval
@@ -161,7 +148,7 @@ describe('a long shift leaves nothing behind', () => {
   it(`${ROUNDS} rounds of a shift keep the heap, the listeners, the watches, the timers and the object URLs level`, async () => {
     await page.goto('/rto/in-progress');
     const card = page.locator('app-driver-order').filter({ hasText: ORDER_LABEL });
-    await action(card, 'doWay2Pickup').tap();
+    await groupAction(card, 'doWay2Pickup').tap();
     await card.locator('[data-testid="vehicle-group"][data-status="PICKUP"]').waitFor();
     await card.getByTestId('order-blocked').waitFor({ state: 'detached' });
     const cdp = await context.newCDPSession(page);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { Locator, Page } from 'playwright-core';
-import { DRIVER, PNG, toast } from './support/phone-driver.js';
+import { DRIVER, groupAction, PNG, toast } from './support/phone-driver.js';
 import { BRUSSELS, PHONE_IN_BRUSSELS } from './support/devices.js';
 import { oneShotFix } from './support/one-shot-fix.js';
 import { RunningSandbox } from './support/sandbox.js';
@@ -38,10 +38,6 @@ describe('impatient taps send each step once', () => {
       .filter((event) => event.order === ORDER_NO)
       .map((event) => `${event.kind}${event.step ? ' ' + event.step : ''}`);
 
-  function action(card: Locator, name: string): Locator {
-    return card.locator(`[data-testid="group-action"][data-action="${name}"]`);
-  }
-
   async function groupStatus(card: Locator, status: string): Promise<void> {
     await card.locator(`[data-testid="vehicle-group"][data-status="${status}"]`).waitFor();
     await card.getByTestId('order-blocked').waitFor({ state: 'detached' });
@@ -64,7 +60,7 @@ describe('impatient taps send each step once', () => {
    */
   async function openApproval(card: Locator, name: string, taps: number): Promise<void> {
     const approval = page.locator(APPROVAL);
-    await multiTap(page, action(card, name), taps, { unless: approval });
+    await multiTap(page, groupAction(card, name), taps, { unless: approval });
     await approval.getByTestId('approval-title').waitFor();
   }
 
@@ -76,7 +72,7 @@ describe('impatient taps send each step once', () => {
       const card = page.locator('app-driver-order').filter({ hasText: ORDER_LABEL });
       const approval = page.locator(APPROVAL);
 
-      await multiTap(page, action(card, 'doWay2Pickup'), taps);
+      await multiTap(page, groupAction(card, 'doWay2Pickup'), taps);
       await toast(page, `You have reached the pickup location for ${ORDER_NO}`);
       await groupStatus(card, 'PICKUP');
 
@@ -94,7 +90,7 @@ describe('impatient taps send each step once', () => {
       await approval.waitFor({ state: 'detached' });
       await groupStatus(card, 'WAY_2_DELIVERY');
 
-      await multiTap(page, action(card, 'doWay2Delivery'), taps);
+      await multiTap(page, groupAction(card, 'doWay2Delivery'), taps);
       await toast(page, `You have reached the delivery location for ${ORDER_NO}`);
       await groupStatus(card, 'DELIVERY');
 

@@ -3,8 +3,10 @@ import { describe, it } from 'node:test';
 import { Locator, Page } from 'playwright-core';
 import { discPng } from '../sandbox/src/disc-png.js';
 import { DEMO_DRIVER } from './support/accounts.js';
+import { AT_DEPOT_NORTH, DEPOT_NORTH } from './support/devices.js';
+import { addInitScripts } from './support/init-scripts.js';
 import { oneShotFix } from './support/one-shot-fix.js';
-import { PNG, startPickups } from './support/phone-driver.js';
+import { groupAction, PNG, startPickups } from './support/phone-driver.js';
 import { RunningSandbox } from './support/sandbox.js';
 import { drawSignature } from './support/signature-pad.js';
 import { useBrowserSuite } from './support/suite.js';
@@ -14,7 +16,6 @@ const STEP_LABEL = 'PO-4514';
 const PHOTO_ORDER = 'RTO270000000000000001';
 const PHOTO_VIN = 'VF1DEMO0000000001';
 const EXPENSE_ORDER = 'RTO270000000000000123';
-const POSITION = { latitude: 50.8676, longitude: 4.3517 };
 
 const PDF_LIMIT = 7340032;
 const pdfOf = (bytes: number) => {
@@ -73,17 +74,8 @@ describe('uploads of empty, oversized, mislabelled and huge files', () => {
 
   useBrowserSuite(
     {
-      context: {
-        locale: 'en-GB',
-        viewport: { width: 390, height: 844 },
-        hasTouch: true,
-        geolocation: POSITION,
-        permissions: ['geolocation'],
-      },
-      prepare: async (context) => {
-        await context.addInitScript(oneShotFix(POSITION));
-        await context.addInitScript(RECORD_TOASTS);
-      },
+      context: { ...AT_DEPOT_NORTH, viewport: { width: 390, height: 844 }, hasTouch: true },
+      prepare: addInitScripts(oneShotFix(DEPOT_NORTH), RECORD_TOASTS),
       signedIn: DEMO_DRIVER,
     },
     (suite) => {
@@ -123,10 +115,10 @@ describe('uploads of empty, oversized, mislabelled and huge files', () => {
   it('the step approval refuses each bad proof file with its reason, resizes the huge picture and sends the rest', async () => {
     await page.goto('/rto/in-progress');
     const card = page.locator('app-driver-order').filter({ hasText: STEP_LABEL });
-    await card.locator('[data-testid="group-action"][data-action="doWay2Pickup"]').tap();
+    await groupAction(card, 'doWay2Pickup').tap();
     await card.locator('[data-testid="vehicle-group"][data-status="PICKUP"]').waitFor();
     await card.getByTestId('order-blocked').waitFor({ state: 'detached' });
-    await card.locator('[data-testid="group-action"][data-action="doPickup"]').tap();
+    await groupAction(card, 'doPickup').tap();
     const approval = page.locator('app-step-approval-modal');
     await approval.getByTestId('approval-title').waitFor();
     const input = approval.getByTestId('proof-file-input');

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { deflateSync } from 'node:zlib';
 import { BrowserContext, Page } from 'playwright-core';
+import { addInitScripts, NAME_HELPER } from './support/init-scripts.js';
 import { RunningSandbox } from './support/sandbox.js';
 import { useBrowserSuite } from './support/suite.js';
 import { drawSignature } from './support/signature-pad.js';
@@ -68,10 +69,7 @@ describe('pictures, signatures and the picture grid', () => {
   useBrowserSuite(
     {
       context: { locale: 'en-GB', viewport: { width: 800, height: 900 } },
-      prepare: async (context) => {
-        // The test runner keeps function names, which page-side functions then look for.
-        await context.addInitScript('window.__name = (target) => target;');
-      },
+      prepare: addInitScripts(NAME_HELPER),
       page: false,
     },
     (suite) => ({ sandbox, context } = suite),

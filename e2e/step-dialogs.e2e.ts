@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { BrowserContext, Locator, Page } from 'playwright-core';
-import { DRIVER, PNG } from './support/phone-driver.js';
+import { DRIVER, groupAction, PNG } from './support/phone-driver.js';
+import { AT_DEPOT_NORTH, DEPOT_NORTH } from './support/devices.js';
+import { addInitScripts, NAME_HELPER } from './support/init-scripts.js';
 import { oneShotFix } from './support/one-shot-fix.js';
 import { RunningSandbox } from './support/sandbox.js';
 import { useBrowserSuite } from './support/suite.js';
@@ -9,7 +11,6 @@ import { drawSignature, inkOnPad, settledPadBox } from './support/signature-pad.
 
 const ORDER_NO = 'RTO270000000000000014';
 const ORDER_LABEL = 'PO-4514';
-const POSITION = { latitude: 50.8676, longitude: 4.3517 };
 const PORTRAIT = { width: 390, height: 844 };
 const LANDSCAPE = { width: 844, height: 390 };
 const APPROVAL = 'app-step-approval-modal';
@@ -22,18 +23,8 @@ describe('step dialogs keep the work of the driver', () => {
 
   useBrowserSuite(
     {
-      context: {
-        locale: 'en-GB',
-        viewport: PORTRAIT,
-        hasTouch: true,
-        isMobile: true,
-        geolocation: POSITION,
-        permissions: ['geolocation'],
-      },
-      prepare: async (context) => {
-        await context.addInitScript('window.__name = (target) => target;');
-        await context.addInitScript(oneShotFix(POSITION));
-      },
+      context: { ...AT_DEPOT_NORTH, viewport: PORTRAIT, hasTouch: true, isMobile: true },
+      prepare: addInitScripts(NAME_HELPER, oneShotFix(DEPOT_NORTH)),
     },
     (suite) => ({ sandbox, context, page } = suite),
   );
@@ -47,18 +38,14 @@ describe('step dialogs keep the work of the driver', () => {
     await page.waitForURL(/\/home/);
     await page.goto(sandbox.url + '/rto/in-progress');
     const card = page.locator('app-driver-order').filter({ hasText: ORDER_LABEL });
-    await action(card, 'doWay2Pickup').tap();
+    await groupAction(card, 'doWay2Pickup').tap();
     await card.locator('[data-testid="vehicle-group"][data-status="PICKUP"]').waitFor();
     await card.getByTestId('order-blocked').waitFor({ state: 'detached' });
     return card;
   }
 
-  function action(card: Locator, name: string): Locator {
-    return card.locator(`[data-testid="group-action"][data-action="${name}"]`);
-  }
-
   async function openApproval(card: Locator): Promise<Locator> {
-    await action(card, 'doPickup').tap();
+    await groupAction(card, 'doPickup').tap();
     const approval = page.locator(APPROVAL);
     await approval.getByTestId('approval-title').waitFor();
     await page.waitForTimeout(400);
@@ -171,7 +158,7 @@ describe('step dialogs keep the work of the driver', () => {
 
   it('opens one approval for a double-click, and leaves the card usable once it is closed', async () => {
     const card = await atPickup();
-    await action(card, 'doPickup').dblclick();
+    await groupAction(card, 'doPickup').dblclick();
     const approval = page.locator(APPROVAL);
     await approval.getByTestId('approval-title').waitFor();
     await page.waitForTimeout(500);

@@ -2,7 +2,9 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { Locator, Page } from 'playwright-core';
 import { oneShotFix } from './support/one-shot-fix.js';
-import { tapGroupAction, toast } from './support/phone-driver.js';
+import { PNG, tapGroupAction, toast } from './support/phone-driver.js';
+import { AT_DEPOT_NORTH, DEPOT_NORTH } from './support/devices.js';
+import { addInitScripts, NAME_HELPER } from './support/init-scripts.js';
 import { RunningSandbox } from './support/sandbox.js';
 import { DEMO_DRIVER as DRIVER } from './support/accounts.js';
 import { useBrowserSuite } from './support/suite.js';
@@ -13,13 +15,7 @@ const ORDER_ID = 'rto-014';
 const ORDER_NO = 'RTO270000000000000014';
 const ORDER_LABEL = 'PO-4514';
 const CONTACTLESS_CODE = '123456';
-const POSITION = { latitude: 50.8676, longitude: 4.3517 };
 
-/** A small red PNG, the proof picture of the pickup. */
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
-  'base64',
-);
 const PDF = Buffer.from(
   '%PDF-1.4\n1 0 obj << /Type /Catalog >> endobj\ntrailer << /Root 1 0 R >>\n%%EOF\n',
 );
@@ -43,16 +39,8 @@ describe('step workflow of a transport order', () => {
 
   useBrowserSuite(
     {
-      context: {
-        locale: 'en-GB',
-        viewport: { width: 800, height: 1000 },
-        geolocation: POSITION,
-        permissions: ['geolocation'],
-      },
-      prepare: async (context) => {
-        await context.addInitScript('window.__name = (target) => target;');
-        await context.addInitScript(oneShotFix(POSITION));
-      },
+      context: { ...AT_DEPOT_NORTH, viewport: { width: 800, height: 1000 } },
+      prepare: addInitScripts(NAME_HELPER, oneShotFix(DEPOT_NORTH)),
     },
     (suite) => ({ sandbox, page } = suite),
   );
@@ -220,8 +208,8 @@ describe('step workflow of a transport order', () => {
     for (const step of [pickupStart, pickupEnd, deliveryStart, deliveryEnd]) {
       assert.match(step.detail?.local_date?.date ?? '', /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}$/);
       assert.deepEqual(step.detail?.local_date?.position, {
-        ...POSITION,
-        geo: { type: 'Point', coordinates: [POSITION.longitude, POSITION.latitude] },
+        ...DEPOT_NORTH,
+        geo: { type: 'Point', coordinates: [DEPOT_NORTH.longitude, DEPOT_NORTH.latitude] },
       });
     }
   });

@@ -23,3 +23,13 @@ export const PHONE_IN_BRUSSELS: BrowserContextOptions = {
   permissions: ['geolocation'],
   ...PHONE_SCREEN,
 };
+
+/** The pickup place "Depot North" of the demo transport orders. */
+export const DEPOT_NORTH = { latitude: 50.8676, longitude: 4.3517 };
+
+/** A browser in British English that gives its position, at Depot North. */
+export const AT_DEPOT_NORTH: BrowserContextOptions = {
+  locale: 'en-GB',
+  geolocation: DEPOT_NORTH,
+  permissions: ['geolocation'],
+};

@@ -70,9 +70,14 @@ export async function toast(page: Page, text: string): Promise<void> {
   await page.locator('.toast-message', { hasText: text }).first().waitFor();
 }
 
+/** A step button of a vehicle group on an order card. */
+export function groupAction(card: Locator, action: string): Locator {
+  return card.locator(`[data-testid="group-action"][data-action="${action}"]`);
+}
+
 /** Taps a step button of a vehicle group on an order card. */
 export async function tapGroupAction(card: Locator, action: string): Promise<void> {
-  const button = card.locator(`[data-testid="group-action"][data-action="${action}"]`);
+  const button = groupAction(card, action);
   await button.waitFor();
   await button.click();
 }
