@@ -1,5 +1,4 @@
-import { ChangeDetectionStrategy, Component, forwardRef, signal } from '@angular/core';
-import { NG_VALUE_ACCESSOR } from '@angular/forms';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import {
   DATE_FILTER_MODES,
@@ -7,6 +6,7 @@ import {
   DateFilterMode,
   DateFilterValue,
 } from '../../model/filter-value';
+import { provideValueAccessor } from '../../value-accessor';
 import { ModeFilterWidget } from '../common/filter-widget';
 import { convertDate, readDateText, transformTime } from './date-texts';
 import { OvixFilterDateBoxComponent } from './ovix-filter-date-box.component';
@@ -33,13 +33,7 @@ const isRange = (mode: DateFilterMode) => mode === 'range' || mode === 'rangeWit
   ],
   templateUrl: './date-search-container.component.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  providers: [
-    {
-      provide: NG_VALUE_ACCESSOR,
-      useExisting: forwardRef(() => OvixFilterDateSearchContainerComponent),
-      multi: true,
-    },
-  ],
+  providers: [provideValueAccessor(() => OvixFilterDateSearchContainerComponent)],
 })
 export class OvixFilterDateSearchContainerComponent extends ModeFilterWidget<DateFilterValue> {
   protected readonly modes = DATE_FILTER_MODES;

@@ -1,5 +1,5 @@
-import { ChangeDetectionStrategy, Component, forwardRef, OnInit, signal } from '@angular/core';
-import { NG_VALUE_ACCESSOR } from '@angular/forms';
+import { ChangeDetectionStrategy, Component, OnInit, signal } from '@angular/core';
+import { provideValueAccessor } from '../../value-accessor';
 import { ModeFilterWidget } from '../common/filter-widget';
 import { readListForm, tickedInOrder, toListForm } from '../common/list-form';
 import { FollowedList } from './followed-list';
@@ -26,13 +26,7 @@ import { FollowedList } from './followed-list';
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  providers: [
-    {
-      provide: NG_VALUE_ACCESSOR,
-      useExisting: forwardRef(() => OvixFilterAsyncCheckListSearchContainerComponent),
-      multi: true,
-    },
-  ],
+  providers: [provideValueAccessor(() => OvixFilterAsyncCheckListSearchContainerComponent)],
 })
 export class OvixFilterAsyncCheckListSearchContainerComponent
   extends ModeFilterWidget<string | string[]>

@@ -1,5 +1,5 @@
-import { ChangeDetectionStrategy, Component, computed, forwardRef, signal } from '@angular/core';
-import { NG_VALUE_ACCESSOR } from '@angular/forms';
+import { ChangeDetectionStrategy, Component, computed, signal } from '@angular/core';
+import { provideValueAccessor } from '../../value-accessor';
 import { FilterOptionLabelPipe } from '../common/filter-option-label.pipe';
 import { ModeFilterWidget } from '../common/filter-widget';
 import { readListForm, tickedInOrder, toListForm } from '../common/list-form';
@@ -25,13 +25,7 @@ import { readListForm, tickedInOrder, toListForm } from '../common/list-form';
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  providers: [
-    {
-      provide: NG_VALUE_ACCESSOR,
-      useExisting: forwardRef(() => OvixFilterCheckListSearchContainerComponent),
-      multi: true,
-    },
-  ],
+  providers: [provideValueAccessor(() => OvixFilterCheckListSearchContainerComponent)],
 })
 export class OvixFilterCheckListSearchContainerComponent extends ModeFilterWidget<
   string | string[]

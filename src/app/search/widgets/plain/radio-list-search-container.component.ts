@@ -1,6 +1,6 @@
-import { ChangeDetectionStrategy, Component, computed, forwardRef, signal } from '@angular/core';
-import { NG_VALUE_ACCESSOR } from '@angular/forms';
+import { ChangeDetectionStrategy, Component, computed, signal } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
+import { provideValueAccessor } from '../../value-accessor';
 import { FilterOptionLabelPipe } from '../common/filter-option-label.pipe';
 import { ModeFilterWidget } from '../common/filter-widget';
 
@@ -37,13 +37,7 @@ import { ModeFilterWidget } from '../common/filter-widget';
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  providers: [
-    {
-      provide: NG_VALUE_ACCESSOR,
-      useExisting: forwardRef(() => OvixFilterRadioListSearchContainerComponent),
-      multi: true,
-    },
-  ],
+  providers: [provideValueAccessor(() => OvixFilterRadioListSearchContainerComponent)],
 })
 export class OvixFilterRadioListSearchContainerComponent extends ModeFilterWidget<string> {
   protected readonly code = signal<unknown>(null);
