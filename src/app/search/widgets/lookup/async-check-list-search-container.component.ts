@@ -1,7 +1,7 @@
-import { ChangeDetectionStrategy, Component, OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
+import { FilterListResult } from '../../model/filter-type';
 import { provideValueAccessor } from '../../value-accessor';
-import { ModeFilterWidget } from '../common/filter-widget';
-import { readListForm, tickedInOrder, toListForm } from '../common/list-form';
+import { CheckListFilterWidget } from '../common/check-list-widget';
 import { FollowedList } from './followed-list';
 
 /** One check box per item of the page's stream; reports the ticked names in the list's order. */
@@ -29,28 +29,21 @@ import { FollowedList } from './followed-list';
   providers: [provideValueAccessor(() => OvixFilterAsyncCheckListSearchContainerComponent)],
 })
 export class OvixFilterAsyncCheckListSearchContainerComponent
-  extends ModeFilterWidget<string | string[]>
+  extends CheckListFilterWidget
   implements OnInit
 {
   protected readonly items = new FollowedList<{ name: string }>();
-  protected readonly ticked = signal<string[]>([]);
 
   override ngOnInit(): void {
     super.ngOnInit();
     this.items.follow(this.filterConfig()?.asyncCheckList?.values);
   }
 
-  doChangeCode(name: string, checked: boolean): void {
-    const names = (this.items.list() ?? []).map((item) => item.name);
-    this.ticked.set(tickedInOrder(names, this.ticked(), name, checked));
-    this.report(toListForm(this.ticked(), this.filterConfig()?.asyncCheckList?.result));
+  protected entries(): string[] {
+    return (this.items.list() ?? []).map((item) => item.name);
   }
 
-  protected show(value: unknown): void {
-    this.ticked.set(readListForm(value));
-  }
-
-  protected override takesInitialFilter(): boolean {
-    return false;
+  protected listResult(): FilterListResult | undefined {
+    return this.filterConfig()?.asyncCheckList?.result;
   }
 }
