@@ -8,6 +8,7 @@ import { OvixAuthProviderService } from '../../core/auth';
 import { WaitingService } from '../../ui-kit/busy';
 import { PopupService } from '../../ui-kit/popup';
 import { OvixControlActiveDirective } from '../forms/control-active/ovix-control-active.directive';
+import { busySend } from '../frame/busy-send';
 import { OvixAccountFrameComponent } from '../frame/ovix-account-frame.component';
 import { EmailValidationHttpService } from './email-validation-http.service';
 
@@ -73,9 +74,8 @@ export class OvixVerifyEmailComponent {
   private readonly popup = inject(PopupService);
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly send = busySend();
 
-  /** A second tap while the request is on its way sends nothing. */
-  private sending = false;
   protected readonly codeLength = VERIFICATION_CODE_LENGTH;
   protected readonly verificationForm = new FormGroup({
     confirmationCode: new FormControl('', {
@@ -93,28 +93,19 @@ export class OvixVerifyEmailComponent {
   });
 
   protected doVerifyEmail(): void {
-    if (!this.verificationForm.valid || this.sending) {
+    if (!this.verificationForm.valid) {
       return;
     }
-    this.sending = true;
-    this.waiting.showWaiting();
-    this.validation
+    const verified = this.validation
       .verify(this.code.value)
-      .pipe(
-        switchMap(() => this.auth.whoIAm(true).pipe(take(1))),
-        finalize(() => {
-          this.sending = false;
-          this.waiting.hideWaiting();
-        }),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe({
-        next: () => void this.router.navigateByUrl(this.auth.getRedirectUrl()),
-        error: (error: unknown) => {
-          console.error('OvixVerifyEmailComponent.doVerifyEmail error :', error);
-          void this.popup.showError('VERIFY-EMAIL_COMPONENT.INVALID_VERIFICATION_CODE');
-        },
-      });
+      .pipe(switchMap(() => this.auth.whoIAm(true).pipe(take(1))));
+    this.send(verified, {
+      next: () => void this.router.navigateByUrl(this.auth.getRedirectUrl()),
+      error: (error: unknown) => {
+        console.error('OvixVerifyEmailComponent.doVerifyEmail error :', error);
+        void this.popup.showError('VERIFY-EMAIL_COMPONENT.INVALID_VERIFICATION_CODE');
+      },
+    });
   }
 
   protected doResendCode(): void {
