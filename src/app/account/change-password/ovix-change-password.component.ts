@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, ReactiveFormsModule, Validators } from '@angular/forms';
 import { ActivatedRoute, ParamMap, Router } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -10,8 +10,8 @@ import { busySend } from '../frame/busy-send';
 import { fieldActive } from '../frame/field-active';
 import { newPasswordForm } from '../frame/new-password-form';
 import { OvixAccountFrameComponent } from '../frame/ovix-account-frame.component';
+import { OvixAccountSubmitDirective } from '../frame/ovix-account-submit.directive';
 import { OvixNewPasswordFieldsComponent } from '../frame/ovix-new-password-fields.component';
-import { submitLook } from '../frame/submit-look';
 import { PublicHttpService } from '../public/public-http.service';
 import { resetPasswordFailure } from './reset-password-failure';
 
@@ -24,6 +24,7 @@ const FIELD_MAX_LENGTH = 256;
     ReactiveFormsModule,
     TranslatePipe,
     OvixAccountFrameComponent,
+    OvixAccountSubmitDirective,
     OvixControlActiveDirective,
     OvixNewPasswordFieldsComponent,
   ],
@@ -54,9 +55,6 @@ export class OvixChangePasswordComponent {
   });
   protected readonly submitAttempt = signal(false);
   protected readonly showPassword = signal(false);
-  protected readonly status = toSignal(this.passwordForm.statusChanges, {
-    initialValue: this.passwordForm.status,
-  });
 
   constructor() {
     inject(ActivatedRoute)
@@ -66,10 +64,6 @@ export class OvixChangePasswordComponent {
 
   protected isActive(field: keyof typeof this.passwordForm.controls): boolean {
     return fieldActive(this.passwordForm.controls[field], this.submitAttempt());
-  }
-
-  protected submitClasses(): string {
-    return submitLook(this.passwordForm);
   }
 
   protected toggleShowPassword(): void {

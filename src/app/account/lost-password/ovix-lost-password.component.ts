@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -10,7 +9,7 @@ import { OvixControlActiveDirective } from '../forms/control-active/ovix-control
 import { busySend } from '../frame/busy-send';
 import { fieldActive } from '../frame/field-active';
 import { OvixAccountFrameComponent } from '../frame/ovix-account-frame.component';
-import { submitLook } from '../frame/submit-look';
+import { OvixAccountSubmitDirective } from '../frame/ovix-account-submit.directive';
 import { PasswordResetAnswer, TEMP_PASSWORD } from '../public/public-account-records';
 import { PublicHttpService } from '../public/public-http.service';
 import { lostPasswordFailure } from './lost-password-failure';
@@ -24,6 +23,7 @@ const EMAIL_MAX_LENGTH = 255;
     ReactiveFormsModule,
     TranslatePipe,
     OvixAccountFrameComponent,
+    OvixAccountSubmitDirective,
     OvixControlActiveDirective,
   ],
   template: `
@@ -55,13 +55,7 @@ const EMAIL_MAX_LENGTH = 255;
             </div>
           </div>
         </div>
-        <button
-          type="submit"
-          id="send"
-          class="w-100"
-          [class]="submitClasses()"
-          [disabled]="status() !== 'VALID'"
-        >
+        <button type="submit" id="send" class="w-100" [ovixAccountSubmit]="emailForm">
           {{ 'LOST-PASSWORD_COMPONENT.SEND' | translate }}
         </button>
       </form>
@@ -85,9 +79,6 @@ export class OvixLostPasswordComponent {
     }),
   });
   protected readonly submitAttempt = signal(false);
-  protected readonly status = toSignal(this.emailForm.statusChanges, {
-    initialValue: this.emailForm.status,
-  });
 
   constructor() {
     inject(TitleService).setTitle('LOST-PASSWORD_COMPONENT.TITLE');
@@ -95,10 +86,6 @@ export class OvixLostPasswordComponent {
 
   protected isActive(): boolean {
     return fieldActive(this.emailForm.controls.email, this.submitAttempt());
-  }
-
-  protected submitClasses(): string {
-    return submitLook(this.emailForm);
   }
 
   protected getEmailErrorMessage(): string | null {

@@ -1,6 +1,5 @@
 import { Location } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, ReactiveFormsModule, Validators } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 import { CommonHttpService } from '../../core/password';
@@ -15,8 +14,8 @@ import {
 import { busySend } from '../frame/busy-send';
 import { fieldActive } from '../frame/field-active';
 import { newPasswordForm } from '../frame/new-password-form';
+import { OvixAccountSubmitDirective } from '../frame/ovix-account-submit.directive';
 import { OvixNewPasswordFieldsComponent } from '../frame/ovix-new-password-fields.component';
-import { submitLook } from '../frame/submit-look';
 import { myChangePasswordFailure } from './my-change-password-failure';
 
 /** Changes the signed-in account's password with the current one. */
@@ -25,6 +24,7 @@ import { myChangePasswordFailure } from './my-change-password-failure';
   imports: [
     ReactiveFormsModule,
     TranslatePipe,
+    OvixAccountSubmitDirective,
     OvixControlActiveDirective,
     OvixNewPasswordFieldsComponent,
     OvixShowPasswordComponent,
@@ -59,16 +59,9 @@ export class OvixMyChangePasswordComponent {
   protected readonly submitAttempt = signal(false);
   protected readonly showOldPassword = signal(false);
   protected readonly showNewPassword = signal(false);
-  protected readonly status = toSignal(this.passwordForm.statusChanges, {
-    initialValue: this.passwordForm.status,
-  });
 
   protected isActive(field: keyof typeof this.passwordForm.controls): boolean {
     return fieldActive(this.passwordForm.controls[field], this.submitAttempt());
-  }
-
-  protected submitClasses(): string {
-    return submitLook(this.passwordForm);
   }
 
   protected getOldPasswordErrorMessage(): string | null {

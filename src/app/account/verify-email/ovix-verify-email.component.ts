@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
-import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -10,6 +10,7 @@ import { PopupService } from '../../ui-kit/popup';
 import { OvixControlActiveDirective } from '../forms/control-active/ovix-control-active.directive';
 import { busySend } from '../frame/busy-send';
 import { OvixAccountFrameComponent } from '../frame/ovix-account-frame.component';
+import { OvixAccountSubmitDirective } from '../frame/ovix-account-submit.directive';
 import { EmailValidationHttpService } from './email-validation-http.service';
 
 /** The length of the e-mailed verification code. */
@@ -22,6 +23,7 @@ export const VERIFICATION_CODE_LENGTH = 6;
     ReactiveFormsModule,
     TranslatePipe,
     OvixAccountFrameComponent,
+    OvixAccountSubmitDirective,
     OvixControlActiveDirective,
   ],
   template: `
@@ -46,14 +48,7 @@ export const VERIFICATION_CODE_LENGTH = 6;
             />
           </div>
         </div>
-        <button
-          type="submit"
-          id="verify"
-          class="btn w-100"
-          [class.btn-primary]="status() === 'VALID'"
-          [class.btn-outline-secondary]="status() !== 'VALID'"
-          [disabled]="status() !== 'VALID'"
-        >
+        <button type="submit" id="verify" class="btn w-100" [ovixAccountSubmit]="verificationForm">
           {{ 'COMMON.VALIDATE' | translate }}
         </button>
       </form>
@@ -88,9 +83,6 @@ export class OvixVerifyEmailComponent {
     }),
   });
   protected readonly code = this.verificationForm.controls.confirmationCode;
-  protected readonly status = toSignal(this.verificationForm.statusChanges, {
-    initialValue: this.verificationForm.status,
-  });
 
   protected doVerifyEmail(): void {
     if (!this.verificationForm.valid) {
