@@ -31,6 +31,7 @@ import {
   GroupButton,
   groupButtons,
   navigationAddress,
+  PlaceButtonName,
   VehicleGroup,
 } from './vehicle-group';
 
@@ -185,6 +186,16 @@ export class DriverOrderComponent implements OnInit {
         flashed,
       );
     return groupButtons(group, done, this.env.deviceBuild);
+  }
+
+  protected pressPlaceButton(event: Event, name: PlaceButtonName, group: VehicleGroup): void {
+    if (name === 'navigation') {
+      this.doStartNavigation(event, group.place);
+    } else if (name === 'print') {
+      this.runGroupAction(event, 'doPrintModal', group);
+    } else {
+      this.doStartTelephone(event, group.place);
+    }
   }
 
   protected runGroupAction(

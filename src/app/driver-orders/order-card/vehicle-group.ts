@@ -25,6 +25,16 @@ export interface GroupButton {
   manual?: boolean;
 }
 
+/** What an icon button beside a group's place does. */
+export type PlaceButtonName = 'navigation' | 'print' | 'phone';
+
+/** One icon button beside a group's place. */
+export interface PlaceButton {
+  name: PlaceButtonName;
+  testId: string;
+  icon: string;
+}
+
 /** The vehicles of one model inside a group. */
 export interface ModelGroup {
   key: unknown;
@@ -52,6 +62,8 @@ export interface VehicleGroup {
   showNavigation: boolean;
   showPrint: boolean;
   showPhone: boolean;
+  /** The shown ones of navigation, print and phone, in this order. */
+  placeButtons: PlaceButton[];
 }
 
 const ON_THE_WAY = [S.WAY_2_PICKUP, S.PARK_WAY_2_PICKUP, S.WAY_2_DELIVERY];
@@ -112,6 +124,12 @@ const TRANSPORT_DOCS_BUTTON: GroupButton = {
   action: 'doParkPickup',
 };
 
+const PLACE_BUTTONS: readonly PlaceButton[] = [
+  { name: 'navigation', testId: 'group-navigation', icon: 'fa-location-arrow' },
+  { name: 'print', testId: 'group-print', icon: 'fa-print' },
+  { name: 'phone', testId: 'group-phone', icon: 'fa-phone' },
+];
+
 /**
  * The shown groups of an order, in the order `groupBy` gives them: groups without status and
  * completed groups are left out.
@@ -124,6 +142,15 @@ export function buildVehicleGroups(dro: DriverOrder): VehicleGroup[] {
     }
     const atPickup = isPickupStatus(status);
     const place = (atPickup ? value[0].pickup : value[0].delivery)?.member_role;
+    const shown: Record<PlaceButtonName, boolean> = {
+      // A place without a position gives the maps application nothing to lead to.
+      navigation:
+        dro.disable?.external_navigation !== true &&
+        ON_THE_WAY.includes(status) &&
+        hasPlacePosition(place?.geoposition),
+      print: status === S.PARK_PICKUP,
+      phone: !!place?.contact?.phone,
+    };
     return [
       {
         key: String(key),
@@ -139,13 +166,10 @@ export function buildVehicleGroups(dro: DriverOrder): VehicleGroup[] {
         showDistance: status === S.WAY_2_PICKUP || status === S.WAY_2_DELIVERY,
         showAddress: ON_THE_WAY.includes(status),
         showVehicles: AT_THE_PLACE_WITH_VEHICLES.includes(status) && value.length > 0,
-        // A place without a position gives the maps application nothing to lead to.
-        showNavigation:
-          dro.disable?.external_navigation !== true &&
-          ON_THE_WAY.includes(status) &&
-          hasPlacePosition(place?.geoposition),
-        showPrint: status === S.PARK_PICKUP,
-        showPhone: !!place?.contact?.phone,
+        showNavigation: shown.navigation,
+        showPrint: shown.print,
+        showPhone: shown.phone,
+        placeButtons: PLACE_BUTTONS.filter((button) => shown[button.name]),
       },
     ];
   });

@@ -3,14 +3,26 @@ import { SignatureRole } from '../signature/signature-role';
 import { ApprovalForm } from './step-approval-form';
 import { SignatoryRole, signatureOf } from './step-signatures';
 
-/** The form control holding the signature of a signatory. */
-export function signatureControl(form: ApprovalForm, role: SignatoryRole) {
+/** The form controls of a signatory's line: the signature image and the name. */
+export function signatoryControls(form: ApprovalForm, role: SignatoryRole) {
+  const { pickupApproval, deliveryApproval, driverApproval } = form.controls;
   if (role === SignatureRole.DRIVER) {
-    return form.controls.driverApproval.controls.driverSign;
+    return {
+      sign: driverApproval.controls.driverSign,
+      name: driverApproval.controls.driverContact,
+    };
   }
   return role === SignatureRole.PICKUP_CONTACT
-    ? form.controls.pickupApproval.controls.pickupSign
-    : form.controls.deliveryApproval.controls.deliverySign;
+    ? { sign: pickupApproval.controls.pickupSign, name: pickupApproval.controls.pickupContact }
+    : {
+        sign: deliveryApproval.controls.deliverySign,
+        name: deliveryApproval.controls.deliveryContact,
+      };
+}
+
+/** The form control holding the signature of a signatory. */
+export function signatureControl(form: ApprovalForm, role: SignatoryRole) {
+  return signatoryControls(form, role).sign;
 }
 
 /** Writes the place contact's signature, and the name they gave, into the step's block. */

@@ -1,4 +1,3 @@
-import { NgTemplateOutlet } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   ChangeDetectorRef,
@@ -37,12 +36,12 @@ import { Vehicle2Component } from '../vehicle-card/vehicle2.component';
 import { setContactSignature, signatureControl } from './approval-signatures';
 import { isPdf, isTooLarge, PDF_MAX_MEGABYTES, readProofFile$ } from './proof-files';
 import { sendFailureKey } from './send-failure-key';
+import { signatoriesOf } from './signatories';
 import { approvalHoldsWork, buildApprovalForm, buildApprovalResult } from './step-approval-form';
 import { StepApprovalData } from './step-approval-data';
 import {
   driverName,
   driverSignatureName,
-  SIGNATORY_ROLES,
   SignatoryRole,
   signatureOf,
   storedSignature$,
@@ -62,13 +61,7 @@ export const PROOF_FILE_ACCEPT = 'image/png, image/jpeg, application/pdf';
  */
 @Component({
   selector: 'app-step-approval-modal',
-  imports: [
-    NgTemplateOutlet,
-    ReactiveFormsModule,
-    TranslatePipe,
-    SignatureModalModule,
-    Vehicle2Component,
-  ],
+  imports: [ReactiveFormsModule, TranslatePipe, SignatureModalModule, Vehicle2Component],
   templateUrl: './step-approval-modal.component.html',
   styleUrl: './step-approval-modal.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -99,7 +92,7 @@ export class StepApprovalModalComponent implements OnInit {
   private readonly stepContact = contact(this.data.gkVehicles?.[0], this.data.step);
   protected readonly deviceBuild = this.env.deviceBuild;
   protected readonly proofFileAccept = PROOF_FILE_ACCEPT;
-  protected readonly roles = SIGNATORY_ROLES;
+  protected readonly signatories = signatoriesOf(this.form, this.data.step);
   protected readonly readingFile = signal(false);
   protected readonly sending = signal(false);
   /** Why the last send failed; none before a failure. */

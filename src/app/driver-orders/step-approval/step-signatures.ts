@@ -9,13 +9,6 @@ import { StepApprovalData } from './step-approval-data';
 export type SignatoryRole =
   SignatureRole.DRIVER | SignatureRole.PICKUP_CONTACT | SignatureRole.DELIVERY_CONTACT;
 
-/** The roles as plain texts, so a template does not depend on when the enum's module is evaluated. */
-export const SIGNATORY_ROLES = {
-  PICKUP_CONTACT: 'PICKUP_CONTACT',
-  DRIVER: 'DRIVER',
-  DELIVERY_CONTACT: 'DELIVERY_CONTACT',
-} as const satisfies Record<SignatoryRole, `${SignatoryRole}`>;
-
 export function signatureOf(dataUrl: string): StepSignature {
   return { file: dataUrlToFile(dataUrl), base64: dataUrl, signature: true };
 }
