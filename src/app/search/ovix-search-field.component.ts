@@ -4,14 +4,13 @@ import {
   ChangeDetectorRef,
   Component,
   DestroyRef,
-  forwardRef,
   inject,
   input,
   OnInit,
   output,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
+import { ControlValueAccessor } from '@angular/forms';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { debounceTime, filter, first, Subject } from 'rxjs';
 import { MenuDropdownService } from '../ui-kit/dialogs/menu-dropdown';
@@ -42,6 +41,7 @@ import { SearchHistoryService } from './saved/search-history.service';
 import { DEFAULT_SEARCH_OPTIONS, SearchFilters, SearchModel, SearchOptions } from './search-model';
 import { SearchSettings } from './search-settings';
 import { SearchSettingsService } from './search-settings.service';
+import { provideValueAccessor } from './value-accessor';
 
 /** How long typed text must rest before the field hands it on. */
 export const SEARCH_SETTLE_MS = 300;
@@ -66,13 +66,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   templateUrl: './ovix-search-field.component.html',
   styleUrl: './ovix-search-field.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  providers: [
-    {
-      provide: NG_VALUE_ACCESSOR,
-      useExisting: forwardRef(() => OvixSearchFieldComponent),
-      multi: true,
-    },
-  ],
+  providers: [provideValueAccessor(() => OvixSearchFieldComponent)],
 })
 export class OvixSearchFieldComponent implements ControlValueAccessor, OnInit, AfterContentInit {
   private readonly changes = inject(ChangeDetectorRef);

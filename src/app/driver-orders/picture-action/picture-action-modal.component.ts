@@ -1,20 +1,12 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslatePipe } from '@ngx-translate/core';
-import { defer, map, Observable, switchMap } from 'rxjs';
-import { Camera, CameraOptions, PictureSourceType, FileChooser } from '../../core/platform';
+import { defer, switchMap } from 'rxjs';
+import { Camera, FileChooser } from '../../core/platform';
 import { DialogRef } from '../../ui-kit/dialog';
-import { dataUrlToFile, resizeImage } from '../../ui-kit/media';
+import { dataUrlToFile, pictureOptions, resizedCameraPicture } from '../../ui-kit/media';
 import { AttachmentData } from '../model/step-approval-result';
 import { PDF_MIME_TYPE } from './pdf-mime-type';
-
-const PICTURE_OPTIONS: CameraOptions = {
-  quality: 80,
-  destinationType: 'DATA_URL',
-  encodingType: 'JPEG',
-  mediaType: 'PICTURE',
-  correctOrientation: true,
-};
 
 /**
  * The chooser of one proof file on a phone: a picture from the camera or the gallery, resized,
@@ -34,11 +26,11 @@ export class PictureActionModalComponent {
   private readonly destroyRef = inject(DestroyRef);
 
   doTakePicture(): void {
-    this.closeWithPicture(PICTURE_OPTIONS);
+    this.closeWithPicture(false);
   }
 
   doOpenGallery(): void {
-    this.closeWithPicture({ ...PICTURE_OPTIONS, sourceType: PictureSourceType.PHOTOLIBRARY });
+    this.closeWithPicture(true);
   }
 
   doAddPdf(): void {
@@ -63,19 +55,12 @@ export class PictureActionModalComponent {
   }
 
   /** A cancelled or failed picture closes the chooser without a value. */
-  private closeWithPicture(options: CameraOptions): void {
-    this.resizedPicture$(options)
-      .pipe(takeUntilDestroyed(this.destroyRef))
+  private closeWithPicture(fromGallery: boolean): void {
+    defer(() => this.camera.getPicture(pictureOptions(fromGallery)))
+      .pipe(switchMap(resizedCameraPicture), takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (picture) => this.dialogRef.close(picture),
         error: () => this.dialogRef.close(),
       });
-  }
-
-  private resizedPicture$(options: CameraOptions): Observable<AttachmentData> {
-    return defer(() => this.camera.getPicture(options)).pipe(
-      switchMap((base64) => resizeImage('data:image/jpeg;base64,' + base64)),
-      map((resized) => ({ file: dataUrlToFile(resized), base64: resized })),
-    );
   }
 }

@@ -2,7 +2,6 @@ import {
   ChangeDetectionStrategy,
   Component,
   ComponentRef,
-  forwardRef,
   inject,
   Injector,
   input,
@@ -11,9 +10,10 @@ import {
   ViewChild,
   ViewContainerRef,
 } from '@angular/core';
-import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
+import { ControlValueAccessor } from '@angular/forms';
 import { FilterConfig } from '../model/filter-config';
 import { FilterWidgetMode } from '../model/filter-type';
+import { provideValueAccessor } from '../value-accessor';
 import {
   OVIX_FILTER_CUSTOM_FILTER_CONFIG,
   OVIX_FILTER_CUSTOM_INITIAL_FILTER,
@@ -29,13 +29,7 @@ import {
   selector: 'ovix-filter-custom-search-container',
   template: '<ng-container #content />',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  providers: [
-    {
-      provide: NG_VALUE_ACCESSOR,
-      useExisting: forwardRef(() => OvixFilterCustomSearchContainerComponent),
-      multi: true,
-    },
-  ],
+  providers: [provideValueAccessor(() => OvixFilterCustomSearchContainerComponent)],
 })
 export class OvixFilterCustomSearchContainerComponent implements ControlValueAccessor, OnInit {
   private readonly injector = inject(Injector);

@@ -3,18 +3,18 @@ import {
   Component,
   computed,
   ElementRef,
-  forwardRef,
   inject,
   input,
   output,
   signal,
   viewChild,
 } from '@angular/core';
-import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
+import { ControlValueAccessor } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 import { SystemClipboard } from '../../core/platform';
 import { OvixTooltipDirective } from '../../ui-kit/tooltip';
 import { SearchOptions } from '../search-model';
+import { provideValueAccessor } from '../value-accessor';
 import { cutToLimits, distinctLines, lineCount } from './list-lines';
 import {
   DEFAULT_LIST_SEARCH_DELIMITER,
@@ -31,13 +31,7 @@ import {
   templateUrl: './ovix-list-search-container.component.html',
   styleUrl: './ovix-list-search-container.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  providers: [
-    {
-      provide: NG_VALUE_ACCESSOR,
-      useExisting: forwardRef(() => OvixListSearchContainerComponent),
-      multi: true,
-    },
-  ],
+  providers: [provideValueAccessor(() => OvixListSearchContainerComponent)],
 })
 export class OvixListSearchContainerComponent implements ControlValueAccessor {
   private readonly clipboard = inject(SystemClipboard);

@@ -7,13 +7,17 @@ import { FiltersSearchData } from './filters-search-data';
 import { filtersEquals, filtersNb } from './filters-functions';
 
 /**
- * The form and buttons shared by the filters dialog and dropdown: Erase closes with the filters
- * emptied, Apply with the current filters once they differ from those at opening.
+ * The form and buttons shared by the filters dialog and dropdown, both drawn by
+ * `filters-frame.html`: Erase closes with the filters emptied, Apply with the current filters once
+ * they differ from those at opening.
  */
 @Directive()
 export abstract class FiltersFrame {
   protected abstract readonly data: FiltersSearchData;
-  protected abstract close(filters: SearchFilters): void;
+  /** A full-screen dialog with a title and a back button, else a compact dropdown. */
+  protected abstract readonly dialog: boolean;
+  /** Closes the frame with the filters to apply, or with none. */
+  protected abstract close(filters?: SearchFilters): void;
 
   protected readonly form = new FormGroup({
     filters: new FormControl<SearchFilters | null>(null),
@@ -43,6 +47,10 @@ export abstract class FiltersFrame {
         key && configured !== key ? (this.data.filters?.[configured] ?? null) : null;
     }
     this.close(erased);
+  }
+
+  doBack(): void {
+    this.close();
   }
 
   doApply(): void {

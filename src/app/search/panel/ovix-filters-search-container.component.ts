@@ -4,20 +4,13 @@ import {
   Component,
   computed,
   DestroyRef,
-  forwardRef,
   inject,
   input,
   OnInit,
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import {
-  ControlValueAccessor,
-  FormControl,
-  FormGroup,
-  NG_VALUE_ACCESSOR,
-  ReactiveFormsModule,
-} from '@angular/forms';
+import { ControlValueAccessor, FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 import { SimpleAccordionComponent } from '../../ui-kit/widgets/simple-accordion';
 import { OvixFilterCustomSearchContainerComponent } from '../custom-filters/ovix-filter-custom-search-container.component';
@@ -31,6 +24,7 @@ import {
 import { SearchFilters } from '../search-model';
 import { SearchSettings } from '../search-settings';
 import { SearchSettingsService } from '../search-settings.service';
+import { provideValueAccessor } from '../value-accessor';
 import { FILTER_WIDGETS } from '../widgets/filter-widgets';
 import { FiltersHiddenPipe } from './filters-hidden.pipe';
 import { isDisabled, isListed } from './filters-functions';
@@ -58,13 +52,7 @@ const companion = (key: string) => key + FILTER_KIND_SUFFIX;
   templateUrl: './ovix-filters-search-container.component.html',
   styleUrl: './ovix-filters-search-container.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  providers: [
-    {
-      provide: NG_VALUE_ACCESSOR,
-      useExisting: forwardRef(() => OvixFiltersSearchContainerComponent),
-      multi: true,
-    },
-  ],
+  providers: [provideValueAccessor(() => OvixFiltersSearchContainerComponent)],
 })
 export class OvixFiltersSearchContainerComponent implements ControlValueAccessor, OnInit {
   private readonly settingsService = inject(SearchSettingsService, { optional: true });

@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import {
   afterNextRender,
   ChangeDetectionStrategy,
@@ -19,8 +20,13 @@ const MAX_WIDTH = '300px';
 /** The filters of a search in a dropdown beside the button that opened it. */
 @Component({
   selector: 'ovix-filters-search-dropdown',
-  imports: [ReactiveFormsModule, TranslatePipe, OvixFiltersSearchContainerComponent],
-  templateUrl: './ovix-filters-search-dropdown.component.html',
+  imports: [
+    NgTemplateOutlet,
+    ReactiveFormsModule,
+    TranslatePipe,
+    OvixFiltersSearchContainerComponent,
+  ],
+  templateUrl: './filters-frame.html',
   styleUrl: './ovix-filters-search-dropdown.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: {
@@ -31,6 +37,7 @@ const MAX_WIDTH = '300px';
 export class OvixFiltersSearchDropdownComponent extends FiltersFrame {
   private readonly dropdownRef = inject<DropdownRef<SearchFilters>>(DropdownRef);
   protected readonly data = inject<FiltersSearchData>(OVIX_DROPDOWN_DATA);
+  protected readonly dialog = false;
   protected readonly maxWidth = MAX_WIDTH;
 
   constructor() {
@@ -49,7 +56,7 @@ export class OvixFiltersSearchDropdownComponent extends FiltersFrame {
     });
   }
 
-  protected close(filters: SearchFilters): void {
+  protected close(filters?: SearchFilters): void {
     this.dropdownRef.close(filters);
   }
 }

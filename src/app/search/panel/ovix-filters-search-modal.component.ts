@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -10,25 +11,27 @@ import { OvixFiltersSearchContainerComponent } from './ovix-filters-search-conta
 /** The filters of a search in a full-screen dialog, with Erase and Apply at the bottom. */
 @Component({
   selector: 'ovix-filters-search-modal',
-  imports: [ReactiveFormsModule, TranslatePipe, OvixFiltersSearchContainerComponent],
-  templateUrl: './ovix-filters-search-modal.component.html',
+  imports: [
+    NgTemplateOutlet,
+    ReactiveFormsModule,
+    TranslatePipe,
+    OvixFiltersSearchContainerComponent,
+  ],
+  templateUrl: './filters-frame.html',
   styleUrl: './ovix-filters-search-modal.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OvixFiltersSearchModalComponent extends FiltersFrame {
   private readonly dialogRef = inject<DialogRef<SearchFilters>>(DialogRef);
   protected readonly data = inject<FiltersSearchData>(OVIX_DIALOG_DATA);
+  protected readonly dialog = true;
 
   constructor() {
     super();
     this.start();
   }
 
-  doBack(): void {
-    this.dialogRef.close();
-  }
-
-  protected close(filters: SearchFilters): void {
+  protected close(filters?: SearchFilters): void {
     this.dialogRef.close(filters);
   }
 }

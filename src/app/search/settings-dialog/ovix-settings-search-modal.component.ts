@@ -17,6 +17,22 @@ type FilterSettingsGroup = FormGroup<{
 const FILTERS_MODES: FiltersDisplayMode[] = ['auto', 'modal', 'dropdown', 'inline'];
 const SAVE_MODES: SaveDisplayMode[] = ['auto', 'modal', 'dropdown'];
 
+/** The two display-mode lists, each named by its control and drawn with its choices. */
+const DISPLAY_MODE_LISTS = [
+  {
+    control: 'filtersDisplayMode',
+    id: 'search-settings-filters-mode',
+    labelKey: 'SEARCH_FIELD.SAVE.SETTINGS.FILTERS_DISPLAY_MODE',
+    modes: FILTERS_MODES,
+  },
+  {
+    control: 'saveDisplayMode',
+    id: 'search-settings-save-mode',
+    labelKey: 'SEARCH_FIELD.SAVE.SETTINGS.SAVE_DISPLAY_MODE',
+    modes: SAVE_MODES,
+  },
+] as const;
+
 /**
  * The display settings of one search: how its panels open and, per filter, its visibility and
  * start value. Every change is stored and in force at once; there is no Save button.
@@ -34,8 +50,7 @@ export class OvixSettingsSearchModalComponent {
   private readonly data = inject<SettingsSearchData>(OVIX_DIALOG_DATA);
   private readonly id = this.data.searchOptions.save?.id ?? '';
 
-  protected readonly filtersModes = FILTERS_MODES;
-  protected readonly saveModes = SAVE_MODES;
+  protected readonly displayModeLists = DISPLAY_MODE_LISTS;
   protected readonly filtersConfig = this.data.searchOptions.filters?.filtersConfig ?? {};
   protected readonly filterKeys = Object.keys(this.filtersConfig);
   protected readonly form = new FormGroup({

@@ -1,21 +1,11 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { catchError, EMPTY, from, map, switchMap } from 'rxjs';
-import { Camera, CameraOptions, PictureSourceType } from '../../core/platform';
+import { catchError, EMPTY, from, switchMap } from 'rxjs';
+import { Camera } from '../../core/platform';
 import { DialogRef } from '../dialog/dialog-ref';
-import { dataUrlToFile } from '../media/file-conversions';
+import { pictureOptions, resizedCameraPicture } from '../media/camera-picture';
 import { PopupService } from '../popup/popup.service';
-import { resizeImage } from '../media/resize-image';
 import { AttachmentData } from './attachment-data';
-
-/** The picture settings of every camera and photo-library request. */
-export const PICTURE_OPTIONS: CameraOptions = {
-  quality: 80,
-  destinationType: 'DATA_URL',
-  encodingType: 'JPEG',
-  mediaType: 'PICTURE',
-  correctOrientation: true,
-};
 
 /** Lets a phone user take a picture or import one from the photo library. */
 @Component({
@@ -66,18 +56,14 @@ export class OvixAttachmentsActionModalComponent {
    * and without a word; a picture that cannot be decoded also tells the user.
    */
   protected takePicture(fromGallery: boolean): void {
-    const options = fromGallery
-      ? { ...PICTURE_OPTIONS, sourceType: PictureSourceType.PHOTOLIBRARY }
-      : PICTURE_OPTIONS;
-    from(this.camera.getPicture(options))
+    from(this.camera.getPicture(pictureOptions(fromGallery)))
       .pipe(
         catchError((error: unknown) => {
           console.error('attachments camera error :', error);
           this.dialogRef.close();
           return EMPTY;
         }),
-        switchMap((base64) => resizeImage('data:image/jpeg;base64,' + base64)),
-        map((resized): AttachmentData => ({ file: dataUrlToFile(resized), base64: resized })),
+        switchMap(resizedCameraPicture),
       )
       .subscribe({
         next: (picture) => this.dialogRef.close(picture),

@@ -1,7 +1,6 @@
-import { BreakpointObserver, BreakpointState } from '@angular/cdk/layout';
+import { BreakpointObserver } from '@angular/cdk/layout';
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
-import { BehaviorSubject, map } from 'rxjs';
 import { DialogRef } from '../dialog/dialog-ref';
 import { OVIX_DIALOG_DATA } from '../dialog/dialog.tokens';
 import {
@@ -9,23 +8,7 @@ import {
   COUNTRY_SEARCH_DEBOUNCE_MS,
 } from './choose-country-phone-modal.component';
 import { ChooseCountryPhoneModalData } from './choose-country-phone-modal-data';
-
-/** Screen width, as the media queries "(min-width: N px)" of the chooser see it. */
-function fakeScreen(width: number) {
-  const screen = new BehaviorSubject(width);
-  const observer = {
-    observe: (queries: string[]) =>
-      screen.pipe(
-        map((current): BreakpointState => {
-          const breakpoints = Object.fromEntries(
-            queries.map((query) => [query, current >= Number(/(\d+)px/.exec(query)![1])]),
-          );
-          return { matches: Object.values(breakpoints).some(Boolean), breakpoints };
-        }),
-      ),
-  };
-  return { screen, observer };
-}
+import { fakeScreen } from '../layout/testing';
 
 function setUp(data: Partial<ChooseCountryPhoneModalData> = {}, width = 400) {
   const close = vi.fn();

@@ -1,3 +1,4 @@
+export { pictureOptions, resizedCameraPicture } from './camera-picture';
 export { blobToFile, dataUrlToFile, fileToDataUrl } from './file-conversions';
 export { resizeImage } from './resize-image';
 export { SecurePipe } from './secure.pipe';

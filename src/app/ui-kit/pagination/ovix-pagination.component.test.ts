@@ -1,28 +1,13 @@
-import { BreakpointObserver, BreakpointState } from '@angular/cdk/layout';
+import { BreakpointObserver } from '@angular/cdk/layout';
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
-import { BehaviorSubject, map, of } from 'rxjs';
+import { BehaviorSubject, of } from 'rxjs';
 import { ContainerSize } from '../layout/container/container-size';
 import { ContainerService } from '../layout/container/container.service';
 import { MenuDropdownService } from '../dialogs/menu-dropdown';
 import { OvixPaginationComponent } from './ovix-pagination.component';
 import { PaginationOptions } from './pagination-options';
-
-function fakeScreen(width: number) {
-  const screen = new BehaviorSubject(width);
-  const observer = {
-    observe: (queries: string[]) =>
-      screen.pipe(
-        map((current): BreakpointState => {
-          const breakpoints = Object.fromEntries(
-            queries.map((query) => [query, current >= Number(/(\d+)px/.exec(query)![1])]),
-          );
-          return { matches: Object.values(breakpoints).some(Boolean), breakpoints };
-        }),
-      ),
-  };
-  return { screen, observer };
-}
+import { fakeScreen } from '../layout/testing';
 
 function setUp(options: PaginationOptions, width = 1024, chosen?: string) {
   const { screen, observer } = fakeScreen(width);

@@ -22,6 +22,7 @@ import { interval, map } from 'rxjs';
 import { MenuDropdownService } from '../dialogs/menu-dropdown';
 import { ContainerSize } from '../layout/container/container-size';
 import { ContainerService } from '../layout/container/container.service';
+import { EdgeLink } from './edge-link';
 import { NARROW_WINDOW, pageWindow } from './page-window';
 import {
   completePaginationOptions,
@@ -77,6 +78,38 @@ export class OvixPaginationComponent {
     () => !this.unknownEnd() && this.opts().page >= this.opts().totalPages,
   );
   protected readonly lastDisabled = computed(() => this.opts().page >= this.opts().totalPages);
+  protected readonly leadingLinks = computed((): EdgeLink[] => [
+    {
+      testId: 'page-first',
+      label: 'PAGINATION_COMPONENT.FIRST_PAGE',
+      icon: 'fa-angle-double-left',
+      page: 1,
+      disabled: this.atFirst(),
+    },
+    {
+      testId: 'page-previous',
+      label: 'PAGINATION_COMPONENT.PREVIOUS',
+      icon: 'fa-angle-left',
+      page: this.opts().page - 1,
+      disabled: this.atFirst(),
+    },
+  ]);
+  protected readonly trailingLinks = computed((): EdgeLink[] => [
+    {
+      testId: 'page-next',
+      label: 'PAGINATION_COMPONENT.NEXT',
+      icon: 'fa-angle-right',
+      page: this.opts().page + 1,
+      disabled: this.nextDisabled(),
+    },
+    {
+      testId: 'page-last',
+      label: 'PAGINATION_COMPONENT.LAST_PAGE',
+      icon: 'fa-angle-double-right',
+      page: this.opts().totalPages,
+      disabled: this.lastDisabled(),
+    },
+  ]);
   protected readonly dotsBefore = computed(() => (this.pages()[0] ?? 1) > 1);
   protected readonly dotsAfter = computed(
     () => (this.pages().at(-1) ?? 0) < this.opts().totalPages,

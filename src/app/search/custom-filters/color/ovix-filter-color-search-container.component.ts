@@ -1,6 +1,7 @@
-import { ChangeDetectionStrategy, Component, forwardRef, input, linkedSignal } from '@angular/core';
-import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
+import { ChangeDetectionStrategy, Component, input, linkedSignal } from '@angular/core';
+import { ControlValueAccessor } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
+import { provideValueAccessor } from '../../value-accessor';
 import { ColorFilterValue, FILTER_COLORS, NO_COLOR } from './color-filter-value';
 
 /** Chooses colours: each tap on a swatch (or on "no colour") adds it or takes it away again. */
@@ -10,13 +11,7 @@ import { ColorFilterValue, FILTER_COLORS, NO_COLOR } from './color-filter-value'
   templateUrl: './ovix-filter-color-search-container.component.html',
   styleUrl: './ovix-filter-color-search-container.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  providers: [
-    {
-      provide: NG_VALUE_ACCESSOR,
-      useExisting: forwardRef(() => OvixFilterColorSearchContainerComponent),
-      multi: true,
-    },
-  ],
+  providers: [provideValueAccessor(() => OvixFilterColorSearchContainerComponent)],
 })
 export class OvixFilterColorSearchContainerComponent implements ControlValueAccessor {
   /** Accepted for hosts that pass one; nothing shows it. */

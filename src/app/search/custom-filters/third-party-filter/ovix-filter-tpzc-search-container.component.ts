@@ -1,17 +1,11 @@
 import { NgTemplateOutlet } from '@angular/common';
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  forwardRef,
-  inject,
-  signal,
-} from '@angular/core';
-import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { ControlValueAccessor } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 import { map, of } from 'rxjs';
 import { CountriesHttpService, GeoZoneHttpService, PlacesHttpService } from '../../../account';
 import { MeaningPipe } from '../../../core/formats';
+import { provideValueAccessor } from '../../value-accessor';
 import { Lookup } from '../../widgets/lookup/lookup';
 import { OvixFilterLookupBoxComponent } from '../../widgets/lookup/ovix-filter-lookup-box.component';
 import {
@@ -47,14 +41,7 @@ interface CountrySuggestion {
   templateUrl: './ovix-filter-tpzc-search-container.component.html',
   styleUrl: './ovix-filter-tpzc-search-container.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  providers: [
-    MeaningPipe,
-    {
-      provide: NG_VALUE_ACCESSOR,
-      useExisting: forwardRef(() => OvixFilterTpzcSearchContainerComponent),
-      multi: true,
-    },
-  ],
+  providers: [MeaningPipe, provideValueAccessor(() => OvixFilterTpzcSearchContainerComponent)],
 })
 export class OvixFilterTpzcSearchContainerComponent implements ControlValueAccessor {
   private readonly places = inject(PlacesHttpService);

@@ -1,5 +1,4 @@
-import { ChangeDetectionStrategy, Component, forwardRef, signal } from '@angular/core';
-import { NG_VALUE_ACCESSOR } from '@angular/forms';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import {
   DATE_FILTER_MODES,
@@ -7,10 +6,15 @@ import {
   DateFilterMode,
   DateFilterValue,
 } from '../../model/filter-value';
+import { provideValueAccessor } from '../../value-accessor';
 import { ModeFilterWidget } from '../common/filter-widget';
 import { convertDate, readDateText, transformTime } from './date-texts';
 import { OvixFilterDateBoxComponent } from './ovix-filter-date-box.component';
-import { DateRangeSide, OvixFilterDateRangeComponent } from './ovix-filter-date-range.component';
+import {
+  DATE_RANGE_SIDES,
+  DateRangeSide,
+  OvixFilterDateRangeComponent,
+} from './ovix-filter-date-range.component';
 import { OvixFilterTimeBoxComponent } from './ovix-filter-time-box.component';
 
 interface DateSide {
@@ -33,17 +37,12 @@ const isRange = (mode: DateFilterMode) => mode === 'range' || mode === 'rangeWit
   ],
   templateUrl: './date-search-container.component.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  providers: [
-    {
-      provide: NG_VALUE_ACCESSOR,
-      useExisting: forwardRef(() => OvixFilterDateSearchContainerComponent),
-      multi: true,
-    },
-  ],
+  providers: [provideValueAccessor(() => OvixFilterDateSearchContainerComponent)],
 })
 export class OvixFilterDateSearchContainerComponent extends ModeFilterWidget<DateFilterValue> {
   protected readonly modes = DATE_FILTER_MODES;
   protected readonly labels = DATE_MODE_LABELS;
+  protected readonly sides = DATE_RANGE_SIDES;
   protected readonly dateMode = signal<DateFilterMode>('range');
   protected readonly min = signal<DateSide>(EMPTY_SIDE);
   protected readonly max = signal<DateSide>(EMPTY_SIDE);
@@ -58,7 +57,7 @@ export class OvixFilterDateSearchContainerComponent extends ModeFilterWidget<Dat
     this.reportValue();
   }
 
-  doChangeTime(side: 'min' | 'max', time: string): void {
+  doChangeTime(side: DateRangeSide, time: string): void {
     this[side].update((current) => ({ ...current, time }));
     this.reportValue();
   }

@@ -3,26 +3,28 @@ import { OvixFilterDateBoxComponent } from './ovix-filter-date-box.component';
 
 export type DateRangeSide = 'min' | 'max';
 
+/** The sides of a range in the order they are drawn, each with the text of its boxes. */
+export const DATE_RANGE_SIDES = [
+  { side: 'min', text: 'SEARCH_FIELD.FILTERS.DATE.FROM' },
+  { side: 'max', text: 'SEARCH_FIELD.FILTERS.DATE.TO' },
+] as const satisfies readonly { side: DateRangeSide; text: string }[];
+
 /** The from and to date boxes of a range; each change names its side. */
 @Component({
   selector: 'ovix-filter-date-range',
   imports: [OvixFilterDateBoxComponent],
   host: { class: 'd-block' },
   template: `
-    <ovix-filter-date-box
-      class="d-block mb-1"
-      placeholder="SEARCH_FIELD.FILTERS.DATE.FROM"
-      [name]="key() + 'min'"
-      [date]="min()"
-      (dateChange)="dateChange.emit({ side: 'min', date: $event })"
-    />
-    <ovix-filter-date-box
-      class="d-block"
-      placeholder="SEARCH_FIELD.FILTERS.DATE.TO"
-      [name]="key() + 'max'"
-      [date]="max()"
-      (dateChange)="dateChange.emit({ side: 'max', date: $event })"
-    />
+    @for (entry of sides; track entry.side; let first = $first) {
+      <ovix-filter-date-box
+        class="d-block"
+        [class.mb-1]="first"
+        [placeholder]="entry.text"
+        [name]="key() + entry.side"
+        [date]="entry.side === 'min' ? min() : max()"
+        (dateChange)="dateChange.emit({ side: entry.side, date: $event })"
+      />
+    }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -31,4 +33,5 @@ export class OvixFilterDateRangeComponent {
   readonly min = input<Date | null>(null);
   readonly max = input<Date | null>(null);
   readonly dateChange = output<{ side: DateRangeSide; date: Date | null }>();
+  protected readonly sides = DATE_RANGE_SIDES;
 }

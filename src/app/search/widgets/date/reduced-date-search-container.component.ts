@@ -1,7 +1,7 @@
-import { ChangeDetectionStrategy, Component, forwardRef, signal } from '@angular/core';
-import { NG_VALUE_ACCESSOR } from '@angular/forms';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { DateFilterValue } from '../../model/filter-value';
+import { provideValueAccessor } from '../../value-accessor';
 import { ModeFilterWidget } from '../common/filter-widget';
 import { convertDate, readDateText, sameMonth } from './date-texts';
 import { DateRangeSide, OvixFilterDateRangeComponent } from './ovix-filter-date-range.component';
@@ -34,13 +34,7 @@ import { DateRangeSide, OvixFilterDateRangeComponent } from './ovix-filter-date-
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  providers: [
-    {
-      provide: NG_VALUE_ACCESSOR,
-      useExisting: forwardRef(() => OvixFilterReducedDateSearchContainerComponent),
-      multi: true,
-    },
-  ],
+  providers: [provideValueAccessor(() => OvixFilterReducedDateSearchContainerComponent)],
 })
 export class OvixFilterReducedDateSearchContainerComponent extends ModeFilterWidget<DateFilterValue> {
   protected readonly dateMode = signal<string>('range');

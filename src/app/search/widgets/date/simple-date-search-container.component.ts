@@ -1,6 +1,6 @@
-import { ChangeDetectionStrategy, Component, forwardRef, signal } from '@angular/core';
-import { NG_VALUE_ACCESSOR } from '@angular/forms';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { SimpleDateFilterValue } from '../../model/filter-value';
+import { provideValueAccessor } from '../../value-accessor';
 import { FilterWidget } from '../common/filter-widget';
 import { convertDate, readDateText } from './date-texts';
 import { OvixFilterDateBoxComponent } from './ovix-filter-date-box.component';
@@ -18,13 +18,7 @@ import { OvixFilterDateBoxComponent } from './ovix-filter-date-box.component';
     />
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  providers: [
-    {
-      provide: NG_VALUE_ACCESSOR,
-      useExisting: forwardRef(() => OvixFilterSimpleDateSearchContainerComponent),
-      multi: true,
-    },
-  ],
+  providers: [provideValueAccessor(() => OvixFilterSimpleDateSearchContainerComponent)],
 })
 export class OvixFilterSimpleDateSearchContainerComponent extends FilterWidget<SimpleDateFilterValue> {
   protected readonly date = signal<Date | null>(null);

@@ -1,7 +1,7 @@
-import { ChangeDetectionStrategy, Component, forwardRef, OnInit, signal } from '@angular/core';
-import { NG_VALUE_ACCESSOR } from '@angular/forms';
-import { ModeFilterWidget } from '../common/filter-widget';
-import { readListForm, tickedInOrder, toListForm } from '../common/list-form';
+import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
+import { FilterListResult } from '../../model/filter-type';
+import { provideValueAccessor } from '../../value-accessor';
+import { CheckListFilterWidget } from '../common/check-list-widget';
 import { FollowedList } from './followed-list';
 
 /** One check box per item of the page's stream; reports the ticked names in the list's order. */
@@ -26,37 +26,24 @@ import { FollowedList } from './followed-list';
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  providers: [
-    {
-      provide: NG_VALUE_ACCESSOR,
-      useExisting: forwardRef(() => OvixFilterAsyncCheckListSearchContainerComponent),
-      multi: true,
-    },
-  ],
+  providers: [provideValueAccessor(() => OvixFilterAsyncCheckListSearchContainerComponent)],
 })
 export class OvixFilterAsyncCheckListSearchContainerComponent
-  extends ModeFilterWidget<string | string[]>
+  extends CheckListFilterWidget
   implements OnInit
 {
   protected readonly items = new FollowedList<{ name: string }>();
-  protected readonly ticked = signal<string[]>([]);
 
   override ngOnInit(): void {
     super.ngOnInit();
     this.items.follow(this.filterConfig()?.asyncCheckList?.values);
   }
 
-  doChangeCode(name: string, checked: boolean): void {
-    const names = (this.items.list() ?? []).map((item) => item.name);
-    this.ticked.set(tickedInOrder(names, this.ticked(), name, checked));
-    this.report(toListForm(this.ticked(), this.filterConfig()?.asyncCheckList?.result));
+  protected entries(): string[] {
+    return (this.items.list() ?? []).map((item) => item.name);
   }
 
-  protected show(value: unknown): void {
-    this.ticked.set(readListForm(value));
-  }
-
-  protected override takesInitialFilter(): boolean {
-    return false;
+  protected listResult(): FilterListResult | undefined {
+    return this.filterConfig()?.asyncCheckList?.result;
   }
 }

@@ -1,15 +1,8 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  forwardRef,
-  inject,
-  signal,
-} from '@angular/core';
-import { NG_VALUE_ACCESSOR } from '@angular/forms';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { of } from 'rxjs';
 import { FilterItem } from '../../model/filter-config';
+import { provideValueAccessor } from '../../value-accessor';
 import { ModeFilterWidget } from '../common/filter-widget';
 import { Lookup } from './lookup';
 import { OvixFilterLookupBoxComponent } from './ovix-filter-lookup-box.component';
@@ -33,13 +26,7 @@ import { OvixFilterLookupBoxComponent } from './ovix-filter-lookup-box.component
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  providers: [
-    {
-      provide: NG_VALUE_ACCESSOR,
-      useExisting: forwardRef(() => OvixFilterAutocompleteSearchContainerComponent),
-      multi: true,
-    },
-  ],
+  providers: [provideValueAccessor(() => OvixFilterAutocompleteSearchContainerComponent)],
 })
 export class OvixFilterAutocompleteSearchContainerComponent extends ModeFilterWidget<FilterItem> {
   protected readonly lookup = new Lookup<FilterItem>(

@@ -1,15 +1,8 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  forwardRef,
-  inject,
-  signal,
-} from '@angular/core';
-import { NG_VALUE_ACCESSOR } from '@angular/forms';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { of } from 'rxjs';
 import { FilterItem } from '../../model/filter-config';
+import { provideValueAccessor } from '../../value-accessor';
 import { ModeFilterWidget } from '../common/filter-widget';
 import { Lookup } from './lookup';
 import { OvixFilterLookupBoxComponent } from './ovix-filter-lookup-box.component';
@@ -59,13 +52,7 @@ type ChosenItem = Pick<FilterItem, 'id' | 'name'>;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  providers: [
-    {
-      provide: NG_VALUE_ACCESSOR,
-      useExisting: forwardRef(() => OvixFilterMultiAutocompleteSearchContainerComponent),
-      multi: true,
-    },
-  ],
+  providers: [provideValueAccessor(() => OvixFilterMultiAutocompleteSearchContainerComponent)],
 })
 export class OvixFilterMultiAutocompleteSearchContainerComponent extends ModeFilterWidget<
   ChosenItem[]

@@ -1,15 +1,8 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  computed,
-  forwardRef,
-  inject,
-  signal,
-} from '@angular/core';
-import { NG_VALUE_ACCESSOR } from '@angular/forms';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { DialogService } from '../../../ui-kit/dialog';
 import { RandomColorDirective } from '../../../ui-kit/widgets/random-color';
+import { provideValueAccessor } from '../../value-accessor';
 import { ModeFilterWidget } from '../common/filter-widget';
 import { readListForm, toListForm } from '../common/list-form';
 import {
@@ -64,13 +57,7 @@ const MAX_CHIPS = 6;
   `,
   styles: '.stringlist { max-width: 400px; }',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  providers: [
-    {
-      provide: NG_VALUE_ACCESSOR,
-      useExisting: forwardRef(() => OvixFilterStringlistSearchContainerComponent),
-      multi: true,
-    },
-  ],
+  providers: [provideValueAccessor(() => OvixFilterStringlistSearchContainerComponent)],
 })
 export class OvixFilterStringlistSearchContainerComponent extends ModeFilterWidget<
   string | string[]

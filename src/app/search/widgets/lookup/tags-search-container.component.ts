@@ -1,7 +1,7 @@
-import { ChangeDetectionStrategy, Component, forwardRef, signal } from '@angular/core';
-import { NG_VALUE_ACCESSOR } from '@angular/forms';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { RandomColorDirective } from '../../../ui-kit/widgets/random-color';
+import { provideValueAccessor } from '../../value-accessor';
 import { ModeFilterWidget } from '../common/filter-widget';
 import { readListForm, toListForm } from '../common/list-form';
 
@@ -36,13 +36,7 @@ import { readListForm, toListForm } from '../common/list-form';
     </div>
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  providers: [
-    {
-      provide: NG_VALUE_ACCESSOR,
-      useExisting: forwardRef(() => OvixFilterTagsSearchContainerComponent),
-      multi: true,
-    },
-  ],
+  providers: [provideValueAccessor(() => OvixFilterTagsSearchContainerComponent)],
 })
 export class OvixFilterTagsSearchContainerComponent extends ModeFilterWidget<string | string[]> {
   protected readonly words = signal<string[]>([]);

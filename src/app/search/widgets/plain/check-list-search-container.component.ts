@@ -1,8 +1,8 @@
-import { ChangeDetectionStrategy, Component, computed, forwardRef, signal } from '@angular/core';
-import { NG_VALUE_ACCESSOR } from '@angular/forms';
+import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
+import { FilterListResult } from '../../model/filter-type';
+import { provideValueAccessor } from '../../value-accessor';
+import { CheckListFilterWidget } from '../common/check-list-widget';
 import { FilterOptionLabelPipe } from '../common/filter-option-label.pipe';
-import { ModeFilterWidget } from '../common/filter-widget';
-import { readListForm, tickedInOrder, toListForm } from '../common/list-form';
 
 /** One check box per option; reports the ticked codes in the configured order. */
 @Component({
@@ -25,31 +25,16 @@ import { readListForm, tickedInOrder, toListForm } from '../common/list-form';
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  providers: [
-    {
-      provide: NG_VALUE_ACCESSOR,
-      useExisting: forwardRef(() => OvixFilterCheckListSearchContainerComponent),
-      multi: true,
-    },
-  ],
+  providers: [provideValueAccessor(() => OvixFilterCheckListSearchContainerComponent)],
 })
-export class OvixFilterCheckListSearchContainerComponent extends ModeFilterWidget<
-  string | string[]
-> {
-  protected readonly ticked = signal<string[]>([]);
+export class OvixFilterCheckListSearchContainerComponent extends CheckListFilterWidget {
   protected readonly options = computed(() => this.filterConfig()?.checkList?.values ?? []);
 
-  doChangeCode(code: string, checked: boolean): void {
-    const codes = this.options().map((option) => option.code);
-    this.ticked.set(tickedInOrder(codes, this.ticked(), code, checked));
-    this.report(toListForm(this.ticked(), this.filterConfig()?.checkList?.result));
+  protected entries(): string[] {
+    return this.options().map((option) => option.code);
   }
 
-  protected show(value: unknown): void {
-    this.ticked.set(readListForm(value));
-  }
-
-  protected override takesInitialFilter(): boolean {
-    return false;
+  protected listResult(): FilterListResult | undefined {
+    return this.filterConfig()?.checkList?.result;
   }
 }

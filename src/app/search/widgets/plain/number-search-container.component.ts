@@ -1,15 +1,8 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  computed,
-  forwardRef,
-  inject,
-  signal,
-} from '@angular/core';
-import { NG_VALUE_ACCESSOR } from '@angular/forms';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { MenuDropdownService } from '../../../ui-kit/dialogs/menu-dropdown';
 import { NumberFilterValue } from '../../model/filter-value';
+import { provideValueAccessor } from '../../value-accessor';
 import { ModeFilterWidget } from '../common/filter-widget';
 import { readNumber } from './number-text';
 
@@ -37,13 +30,7 @@ const MAX_OPERATORS = [
   templateUrl: './number-search-container.component.html',
   styleUrl: './number-search-container.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  providers: [
-    {
-      provide: NG_VALUE_ACCESSOR,
-      useExisting: forwardRef(() => OvixFilterNumberSearchContainerComponent),
-      multi: true,
-    },
-  ],
+  providers: [provideValueAccessor(() => OvixFilterNumberSearchContainerComponent)],
 })
 export class OvixFilterNumberSearchContainerComponent extends ModeFilterWidget<NumberFilterValue> {
   private readonly menus = inject(MenuDropdownService);

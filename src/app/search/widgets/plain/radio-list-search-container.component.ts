@@ -1,8 +1,9 @@
-import { ChangeDetectionStrategy, Component, computed, forwardRef, signal } from '@angular/core';
-import { NG_VALUE_ACCESSOR } from '@angular/forms';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
+import { RadioListFilterConfig } from '../../model/filter-config';
+import { provideValueAccessor } from '../../value-accessor';
 import { FilterOptionLabelPipe } from '../common/filter-option-label.pipe';
-import { ModeFilterWidget } from '../common/filter-widget';
+import { OptionChoiceFilterWidget } from '../common/option-choice-widget';
 
 /** One radio per option after a "none" radio; reports the chosen code, null for "none". */
 @Component({
@@ -16,7 +17,7 @@ import { ModeFilterWidget } from '../common/filter-widget';
         [name]="key()"
         [id]="key() + '_0'"
         [checked]="code() === null"
-        (change)="doChoose(null)"
+        (change)="choose(null)"
       />
       <label class="form-check-label" [for]="key() + '_0'">{{ emptyNameKey() | translate }}</label>
     </div>
@@ -28,7 +29,7 @@ import { ModeFilterWidget } from '../common/filter-widget';
           [name]="key()"
           [id]="key() + '_' + ($index + 1)"
           [checked]="code() === option.code"
-          (change)="doChoose(option.code)"
+          (change)="choose(option.code)"
         />
         <label class="form-check-label" [for]="key() + '_' + ($index + 1)">
           {{ option | filterOptionLabel }}
@@ -37,27 +38,10 @@ import { ModeFilterWidget } from '../common/filter-widget';
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  providers: [
-    {
-      provide: NG_VALUE_ACCESSOR,
-      useExisting: forwardRef(() => OvixFilterRadioListSearchContainerComponent),
-      multi: true,
-    },
-  ],
+  providers: [provideValueAccessor(() => OvixFilterRadioListSearchContainerComponent)],
 })
-export class OvixFilterRadioListSearchContainerComponent extends ModeFilterWidget<string> {
-  protected readonly code = signal<unknown>(null);
-  protected readonly options = computed(() => this.filterConfig()?.radioList?.values ?? []);
-  protected readonly emptyNameKey = computed(
-    () => this.filterConfig()?.radioList?.emptyNameKey || 'COMMON.NONE',
-  );
-
-  protected doChoose(code: string | null): void {
-    this.code.set(code);
-    this.report(code);
-  }
-
-  protected show(value: unknown): void {
-    this.code.set(value);
+export class OvixFilterRadioListSearchContainerComponent extends OptionChoiceFilterWidget {
+  protected choiceConfig(): RadioListFilterConfig | undefined {
+    return this.filterConfig()?.radioList;
   }
 }

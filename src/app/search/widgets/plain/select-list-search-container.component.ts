@@ -1,8 +1,9 @@
-import { ChangeDetectionStrategy, Component, computed, forwardRef, signal } from '@angular/core';
-import { NG_VALUE_ACCESSOR } from '@angular/forms';
+import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
+import { SelectListFilterConfig } from '../../model/filter-config';
+import { provideValueAccessor } from '../../value-accessor';
 import { FilterOptionLabelPipe } from '../common/filter-option-label.pipe';
-import { ModeFilterWidget } from '../common/filter-widget';
+import { OptionChoiceFilterWidget } from '../common/option-choice-widget';
 
 /** A drop-down list of a "none" entry and the options; reports the chosen code. */
 @Component({
@@ -27,21 +28,9 @@ import { ModeFilterWidget } from '../common/filter-widget';
     </select>
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  providers: [
-    {
-      provide: NG_VALUE_ACCESSOR,
-      useExisting: forwardRef(() => OvixFilterSelectListSearchContainerComponent),
-      multi: true,
-    },
-  ],
+  providers: [provideValueAccessor(() => OvixFilterSelectListSearchContainerComponent)],
 })
-export class OvixFilterSelectListSearchContainerComponent extends ModeFilterWidget<string> {
-  protected readonly code = signal<unknown>(null);
-  protected readonly options = computed(() => this.filterConfig()?.selectList?.values ?? []);
-  protected readonly emptyNameKey = computed(
-    () => this.filterConfig()?.selectList?.emptyNameKey || 'COMMON.NONE',
-  );
-
+export class OvixFilterSelectListSearchContainerComponent extends OptionChoiceFilterWidget {
   /** A written code that matches no option shows no entry. */
   protected readonly unknown = computed(
     () => this.code() !== null && !this.options().some((option) => option.code === this.code()),
@@ -50,12 +39,10 @@ export class OvixFilterSelectListSearchContainerComponent extends ModeFilterWidg
   /** Entry "0" is "none"; option n stands as entry n. */
   protected doChoose(entry: string): void {
     const index = Number(entry);
-    const code = index > 0 ? (this.options()[index - 1]?.code ?? null) : null;
-    this.code.set(code);
-    this.report(code);
+    this.choose(index > 0 ? (this.options()[index - 1]?.code ?? null) : null);
   }
 
-  protected show(value: unknown): void {
-    this.code.set(value);
+  protected choiceConfig(): SelectListFilterConfig | undefined {
+    return this.filterConfig()?.selectList;
   }
 }

@@ -1,7 +1,7 @@
-import { ChangeDetectionStrategy, Component, forwardRef, signal } from '@angular/core';
-import { NG_VALUE_ACCESSOR } from '@angular/forms';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { SimpleNumberFilterValue } from '../../model/filter-value';
+import { provideValueAccessor } from '../../value-accessor';
 import { FilterWidget } from '../common/filter-widget';
 import { readNumber } from './number-text';
 
@@ -21,13 +21,7 @@ import { readNumber } from './number-text';
     />
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  providers: [
-    {
-      provide: NG_VALUE_ACCESSOR,
-      useExisting: forwardRef(() => OvixFilterSimpleNumberSearchContainerComponent),
-      multi: true,
-    },
-  ],
+  providers: [provideValueAccessor(() => OvixFilterSimpleNumberSearchContainerComponent)],
 })
 export class OvixFilterSimpleNumberSearchContainerComponent extends FilterWidget<SimpleNumberFilterValue> {
   protected readonly value = signal<number | null>(null);

@@ -1,6 +1,6 @@
-import { ChangeDetectionStrategy, Component, forwardRef, signal } from '@angular/core';
-import { NG_VALUE_ACCESSOR } from '@angular/forms';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
+import { provideValueAccessor } from '../../value-accessor';
 import { ModeFilterWidget } from '../common/filter-widget';
 
 /** A text box with a clear button; reports the text as typed, null when empty. */
@@ -31,13 +31,7 @@ import { ModeFilterWidget } from '../common/filter-widget';
     </div>
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  providers: [
-    {
-      provide: NG_VALUE_ACCESSOR,
-      useExisting: forwardRef(() => OvixFilterTextSearchContainerComponent),
-      multi: true,
-    },
-  ],
+  providers: [provideValueAccessor(() => OvixFilterTextSearchContainerComponent)],
 })
 export class OvixFilterTextSearchContainerComponent extends ModeFilterWidget<string> {
   protected readonly text = signal('');

@@ -1,35 +1,15 @@
-import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { provideTranslateService } from '@ngx-translate/core';
-import { buildCoreConfig, CORE_CONFIG, Environment, ENVIRONMENT } from '../../../core/config';
 import { DateTimeService } from '../../../core/formats';
 import { ModalService } from '../../overlay/modal.service';
-import { MenuSession } from '../menu-session';
 import { FakeMenuSession } from '../testing/fake-menu-session';
+import { menuTestProviders } from '../testing/menu-test-providers';
 import { OvixMenuSidenavComponent } from './ovix-menu-sidenav.component';
-
-@Component({ template: '' })
-class BlankPage {}
 
 function setUp() {
   const session = new FakeMenuSession();
   const version = session.version;
   TestBed.configureTestingModule({
-    providers: [
-      provideRouter([{ path: '**', component: BlankPage }]),
-      provideTranslateService(),
-      {
-        provide: CORE_CONFIG,
-        useValue: buildCoreConfig({
-          browserLanguage: 'en',
-          deviceBuild: false,
-          platform: 'browser',
-        }),
-      },
-      { provide: ENVIRONMENT, useValue: { apiUrl: '/api' } as Environment },
-      { provide: MenuSession, useValue: session },
-    ],
+    providers: menuTestProviders(session),
   });
   TestBed.inject(DateTimeService);
   const modals = TestBed.inject(ModalService);

@@ -1,34 +1,14 @@
-import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { provideTranslateService } from '@ngx-translate/core';
-import { buildCoreConfig, CORE_CONFIG, Environment, ENVIRONMENT } from '../../../core/config';
 import { MenuService } from '../menu.service';
 import { SideMenu } from '../side-menu';
-import { MenuSession } from '../menu-session';
 import { FakeMenuSession } from '../testing/fake-menu-session';
+import { menuTestProviders } from '../testing/menu-test-providers';
 import { GENERIC_AVATAR, OvixMenuComponent } from './ovix-menu.component';
-
-@Component({ template: '' })
-class BlankPage {}
 
 function setUp() {
   const session = new FakeMenuSession();
   TestBed.configureTestingModule({
-    providers: [
-      provideRouter([{ path: '**', component: BlankPage }]),
-      provideTranslateService(),
-      {
-        provide: CORE_CONFIG,
-        useValue: buildCoreConfig({
-          browserLanguage: 'en',
-          deviceBuild: false,
-          platform: 'browser',
-        }),
-      },
-      { provide: ENVIRONMENT, useValue: { apiUrl: '/api' } as Environment },
-      { provide: MenuSession, useValue: session },
-    ],
+    providers: menuTestProviders(session),
   });
   const menu = TestBed.inject(MenuService);
   const fixture = TestBed.createComponent(OvixMenuComponent);

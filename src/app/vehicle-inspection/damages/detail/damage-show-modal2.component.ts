@@ -1,5 +1,5 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { DialogRef, OVIX_DIALOG_DATA } from '../../../ui-kit/dialog';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { DamageDialog } from './damage-dialog';
 import { DamageModalHeaderComponent } from './damage-detail-modal-header.component';
 import { damageDialogTitle, DamageShowModalData } from './damage-detail-data';
 import { DamageShow2Component } from './damage-show2.component';
@@ -20,12 +20,6 @@ import { DamageShow2Component } from './damage-show2.component';
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class DamageShowModal2Component {
-  protected readonly data = inject<DamageShowModalData>(OVIX_DIALOG_DATA);
-  private readonly dialogRef = inject(DialogRef);
+export class DamageShowModal2Component extends DamageDialog<DamageShowModalData> {
   protected readonly title = damageDialogTitle(this.data.damageData?.type);
-
-  doClose(): void {
-    this.dialogRef.close();
-  }
 }

@@ -1,5 +1,5 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { DialogRef, OVIX_DIALOG_DATA } from '../../../ui-kit/dialog';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { DamageDialog } from './damage-dialog';
 import { DamageModalHeaderComponent } from './damage-detail-modal-header.component';
 import { damageDialogTitle, DamageItemViewModalData } from './damage-detail-data';
 import { OvixDamageShowComponent } from './ovix-damage-show.component';
@@ -21,12 +21,6 @@ import { OvixDamageShowComponent } from './ovix-damage-show.component';
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class OvixDamageItemViewModalComponent {
-  protected readonly data = inject<DamageItemViewModalData>(OVIX_DIALOG_DATA);
-  private readonly dialogRef = inject(DialogRef);
+export class OvixDamageItemViewModalComponent extends DamageDialog<DamageItemViewModalData> {
   protected readonly title = damageDialogTitle(this.data.damagedElement?.type);
-
-  doClose(): void {
-    this.dialogRef.close();
-  }
 }

@@ -1,0 +1,1 @@
+export { fakeScreen } from './fake-screen';
