@@ -8,45 +8,7 @@ export { inspectionLocalDate, orderLocalDate } from './http/local-date-text';
 export { RtosHttpService } from './http/rtos-http.service';
 export type { Expense } from './http/rtos-http.service';
 export { OrderListsSharedModule } from './in-progress/order-lists-shared.module';
-export type { AttachmentDocument } from './inspection-records/attachment-document';
-export type {
-  AttachmentQuestion,
-  CheckChoice,
-  CheckQuestion,
-  CheckRule,
-  CheckType,
-  ChoicesQuestion,
-  FreeTextQuestion,
-  FreeTextType,
-  MultiAnswersQuestion,
-  SubcheckChoice,
-  SubcheckChoicesQuestion,
-  SubcheckQuestion,
-  SubcheckYesNoQuestion,
-  UniqueAnswerQuestion,
-  YesNoQuestion,
-} from './inspection-records/check-question';
-export type {
-  AttachmentResult,
-  CheckResult,
-  FreeTextResult,
-  MultiAnswersResult,
-  SubcheckMultiAnswersResult,
-  SubcheckResult,
-  SubcheckUniqueAnswerResult,
-  SubcheckYesNoResult,
-  UniqueAnswerResult,
-  YesNoResult,
-} from './inspection-records/check-result';
-export type {
-  DamageElementRef,
-  DamageKindRef,
-  DamagesElementsRef,
-} from './inspection-records/damage-element-ref';
-export type { FullInspection } from './inspection-records/full-inspection';
-export type { VehicleDamage } from './inspection-records/vehicle-damage';
-export { VehicleElementType } from './inspection-records/vehicle-element-type';
-export { WheelPosition } from './inspection-records/wheel-position';
+export * from './inspection-records';
 export { DocumentType } from './model/document-type';
 export type {
   DriverOrder,

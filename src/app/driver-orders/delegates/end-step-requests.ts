@@ -1,36 +1,17 @@
 import { concat, last, map, Observable, of } from 'rxjs';
 import { GeoPosition } from '../../core/online';
 import { RtosHttpService } from '../http/rtos-http.service';
-import { DriverOrder, DriverOrderVehicle } from '../model/driver-order';
 import { OrderStep } from '../model/order-step';
-import { StepApprovalResult } from '../model/step-approval-result';
 import { associatedManifestNos } from './order-manifests';
 import { missing } from './report-missing';
+import { StepEnd } from './step-arguments';
 import { buildSignAttachsFormData, buildSignaturesFormData } from './step-forms';
 
-/** The step end over those endpoints. */
-export function endStepWith(http: RtosHttpService) {
-  return (
-    step: OrderStep,
-    order: DriverOrder,
-    localDate: string,
-    placeName: string,
-    vehicles: DriverOrderVehicle[],
-    approval: StepApprovalResult,
-    position: GeoPosition | null,
-    park: boolean,
-  ) => endOrderStep(http, step, order, localDate, placeName, vehicles, approval, position, park);
-}
-
 /** For each manifest of the group its signature, then its proof files; then the step end. Strictly in turn. */
-function endOrderStep(
+export function endOrderStep(
   http: RtosHttpService,
   step: OrderStep,
-  order: DriverOrder,
-  localDate: string,
-  placeName: string,
-  vehicles: DriverOrderVehicle[],
-  approval: StepApprovalResult,
+  [order, localDate, placeName, vehicles, approval]: StepEnd,
   position: GeoPosition | null,
   park: boolean,
 ): Observable<boolean> {
@@ -54,6 +35,11 @@ function endOrderStep(
     ...(attachments ? [http.signManifestAttachments(rtoId, manifestNo, step, attachments)] : []),
   ]);
   requests.push(http.endStep(step, order.id_no, localDate, placeName, position, park));
+  return allInTurn(requests);
+}
+
+/** The requests strictly in turn; true when the last one answered with a value. */
+export function allInTurn(requests: Observable<unknown>[]): Observable<boolean> {
   return concat(...requests).pipe(
     last(),
     map((answer) => !!answer),

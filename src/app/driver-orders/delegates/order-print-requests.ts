@@ -23,14 +23,19 @@ export function printOrderDocuments(
       console.error('printList : a parameter is missing or wrong');
       return of(false);
     }
-    return forkJoin(
+    return allPrinted(
       types.map((type) => http.print(rtoId!, manifestNo, first!.id_veh, printerId, type, placeId!)),
-    ).pipe(
-      map((answers) => answers.length > 0),
-      catchError((error: unknown) => {
-        console.error('printDocs error :', error);
-        return of(false);
-      }),
     );
   });
+}
+
+/** The print requests side by side; true when every one answered, false (logged) on a failure. */
+export function allPrinted(requests: Observable<unknown>[]): Observable<boolean> {
+  return forkJoin(requests).pipe(
+    map((answers) => answers.length > 0),
+    catchError((error: unknown) => {
+      console.error('printDocs error :', error);
+      return of(false);
+    }),
+  );
 }

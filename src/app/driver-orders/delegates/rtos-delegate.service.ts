@@ -1,9 +1,6 @@
 import { inject, Injectable } from '@angular/core';
-import { defer, map, Observable, of, switchMap, take, tap } from 'rxjs';
+import { defer, map, Observable, of } from 'rxjs';
 import { ENVIRONMENT } from '../../core/config';
-import { GeoPosition, OnlineService } from '../../core/online';
-import { WaitingService } from '../../ui-kit/busy';
-import { FileService } from '../files/file.service';
 import { RtosHttpService } from '../http/rtos-http.service';
 import { AttachmentDocument } from '../inspection-records/attachment-document';
 import { CheckResult } from '../inspection-records/check-result';
@@ -15,28 +12,26 @@ import { OrderStep } from '../model/order-step';
 import { QrCodeVerifyResult } from '../model/qr-code-verify-result';
 import { Rto, RtoManifest } from '../model/rto';
 import { RtoCount } from '../model/rto-count';
-import { StepApprovalResult } from '../model/step-approval-result';
 import { TmpDocumentContent } from '../model/tmp-document-content';
 import { VehicleWarning } from '../model/vehicle-warning';
 import { cmrByVehicleFileName, cmrRecapFileName } from './document-file-name';
-import { downloadDocuments, savePdf } from './pdf-downloads';
+import { PdfDownloads } from './pdf-downloads';
 import { associatedManifestNos, manifestOfVehicle } from './order-manifests';
 import { printOrderDocuments } from './order-print-requests';
-import { endStepWith } from './end-step-requests';
+import { endOrderStep } from './end-step-requests';
+import { OrderStepMoves } from './order-step-moves';
 import { missing } from './report-missing';
+import { StepEnd, StepStart } from './step-arguments';
 
 export { manifestOfVehicle } from './order-manifests';
 
 /** The transport-order operations of the order screens, composed over `RtosHttpService`. */
 @Injectable({ providedIn: 'root' })
-export class RtosDelegateService {
+export class RtosDelegateService extends OrderStepMoves<StepStart, StepEnd> {
   private readonly http = inject(RtosHttpService);
   private readonly mapper = inject(DriverOrderService);
-  private readonly online = inject(OnlineService);
-  private readonly files = inject(FileService);
-  private readonly waiting = inject(WaitingService);
+  private readonly pdfs = inject(PdfDownloads);
   private readonly env = inject(ENVIRONMENT);
-  private readonly endStep = endStepWith(this.http);
 
   count(): Observable<RtoCount> {
     return this.http.count();
@@ -112,15 +107,10 @@ export class RtosDelegateService {
     wheelPosition: string | null | undefined,
     form: FormData,
   ): Observable<VehicleDamage | null> {
-    return defer(() => {
-      const manifest = manifestOfVehicle(order?.rto, vehicle?.id_veh);
-      if (!order?.rto?._id || !manifest?._id || !vehicle?.id_veh || !step || !form) {
-        missing('addDamage');
-        return of(null);
-      }
+    return this.onVehicleStep('addDamage', order, vehicle, step, form, (rtoId, manifestId) => {
       const prefix = `${vehicle.environment?.apiUrl ?? this.env.apiUrl}/v2/common/private/tmp-documents/`;
       return this.http
-        .putDamage(order.rto._id, manifest._id, vehicle.id_veh, step, wheelPosition, form)
+        .putDamage(rtoId, manifestId, vehicle.id_veh, step, wheelPosition, form)
         .pipe(map((damage) => this.mapper.addUrlsAttachments2Damages([damage], prefix)[0]));
     });
   }
@@ -131,16 +121,11 @@ export class RtosDelegateService {
     step: OrderStep,
     damageId: string,
   ): Observable<boolean | null> {
-    return defer(() => {
-      const manifest = manifestOfVehicle(order?.rto, vehicle?.id_veh);
-      if (!order?.rto?._id || !manifest?._id || !vehicle?.id_veh || !step || !damageId) {
-        missing('deleteDamage');
-        return of(null);
-      }
-      return this.http
-        .deleteDamage(order.rto._id, manifest._id, vehicle.id_veh, step, damageId)
-        .pipe(map((answer) => !!answer));
-    });
+    return this.onVehicleStep('deleteDamage', order, vehicle, step, damageId, (rtoId, manifestId) =>
+      this.http
+        .deleteDamage(rtoId, manifestId, vehicle.id_veh, step, damageId)
+        .pipe(map((answer) => !!answer)),
+    );
   }
 
   putMandatoryChecks(
@@ -149,69 +134,16 @@ export class RtosDelegateService {
     step: OrderStep,
     checks: CheckResult[],
   ): Observable<boolean | null> {
-    return defer(() => {
-      const manifest = manifestOfVehicle(order?.rto, vehicle?.id_veh);
-      if (!order?.rto?._id || !manifest?._id || !vehicle?.id_veh || !step || !checks) {
-        missing('putInspectionsChecksResults');
-        return of(null);
-      }
-      return this.http
-        .putInspectionsChecksResults(order.rto._id, manifest._id, vehicle.id_veh, step, checks)
-        .pipe(map((answer) => !!answer));
-    });
-  }
-
-  doWay2Pickup(order: DriverOrder, localDate: string, placeName: string): Observable<boolean> {
-    return this.withPosition((position) =>
-      this.startStep('pickup', order?.id_no, localDate, placeName, position, false),
-    );
-  }
-
-  doParkWay2Pickup(order: DriverOrder, localDate: string, placeName: string): Observable<boolean> {
-    return this.withPosition((position) =>
-      this.startStep('pickup', order?.id_no, localDate, placeName, position, true),
-    );
-  }
-
-  doWay2Delivery(order: DriverOrder, localDate: string, placeName: string): Observable<boolean> {
-    return this.withPosition((position) =>
-      this.startStep('delivery', order?.id_no, localDate, placeName, position, false),
-    );
-  }
-
-  doPickup(
-    order: DriverOrder,
-    localDate: string,
-    placeName: string,
-    vehicles: DriverOrderVehicle[],
-    approval: StepApprovalResult,
-  ): Observable<boolean> {
-    return this.withPosition((position) =>
-      this.endStep('pickup', order, localDate, placeName, vehicles, approval, position, false),
-    );
-  }
-
-  doParkPickup(
-    order: DriverOrder,
-    localDate: string,
-    placeName: string,
-    vehicles: DriverOrderVehicle[],
-    approval: StepApprovalResult,
-  ): Observable<boolean> {
-    return this.withPosition((position) =>
-      this.endStep('pickup', order, localDate, placeName, vehicles, approval, position, true),
-    );
-  }
-
-  doDelivery(
-    order: DriverOrder,
-    localDate: string,
-    placeName: string,
-    vehicles: DriverOrderVehicle[],
-    approval: StepApprovalResult,
-  ): Observable<boolean> {
-    return this.withPosition((position) =>
-      this.endStep('delivery', order, localDate, placeName, vehicles, approval, position, false),
+    return this.onVehicleStep(
+      'putInspectionsChecksResults',
+      order,
+      vehicle,
+      step,
+      checks,
+      (rtoId, manifestId) =>
+        this.http
+          .putInspectionsChecksResults(rtoId, manifestId, vehicle.id_veh, step, checks)
+          .pipe(map((answer) => !!answer)),
     );
   }
 
@@ -307,32 +239,21 @@ export class RtosDelegateService {
     orderId: string,
     vehicleId: string,
   ): Observable<(Blob | null)[]> {
-    return defer(() =>
-      downloadDocuments(
-        types,
-        orderId,
-        (type) => this.http.downloadPdfDocument(type, orderId, vehicleId),
-        {
-          waiting: this.waiting,
-          files: this.files,
-          environment: this.env,
-        },
-      ),
+    return this.pdfs.downloadAll(types, orderId, (type) =>
+      this.http.downloadPdfDocument(type, orderId, vehicleId),
     );
   }
 
   getCmrRecap(orderId: string, manifestNo: string, vehicleId: string): Observable<Blob> {
     return this.http
       .getCmrRecap(orderId, manifestNo)
-      .pipe(tap((pdf) => savePdf(this.files, pdf, cmrRecapFileName(orderId, vehicleId), this.env)));
+      .pipe(this.pdfs.savedAs(cmrRecapFileName(orderId, vehicleId)));
   }
 
   getCmrByVehicle(orderId: string, manifestNo: string, vehicleId: string): Observable<Blob> {
     return this.http
       .getCmrByVehicle(orderId, manifestNo, vehicleId)
-      .pipe(
-        tap((pdf) => savePdf(this.files, pdf, cmrByVehicleFileName(orderId, vehicleId), this.env)),
-      );
+      .pipe(this.pdfs.savedAs(cmrByVehicleFileName(orderId, vehicleId)));
   }
 
   /** The manifest numbers of the order's manifests holding a vehicle of the group, in order. */
@@ -340,21 +261,44 @@ export class RtosDelegateService {
     return associatedManifestNos(rto, vehicleIds);
   }
 
-  private startStep(
+  protected startStep(
     step: OrderStep,
-    orderNo: string | undefined,
-    localDate: string,
-    placeName: string,
-    position: GeoPosition | null,
     park: boolean,
+    [order, localDate, placeName]: StepStart,
   ): Observable<boolean> {
-    if (!step || !orderNo || !localDate || !placeName) {
-      missing('startStep');
-      return of(false);
-    }
-    return this.http
-      .startStep(step, orderNo, localDate, placeName, position, park)
-      .pipe(map((answer) => !!answer));
+    return this.withPosition((position) => {
+      const orderNo = order?.id_no;
+      if (!step || !orderNo || !localDate || !placeName) {
+        missing('startStep');
+        return of(false);
+      }
+      return this.http
+        .startStep(step, orderNo, localDate, placeName, position, park)
+        .pipe(map((answer) => !!answer));
+    });
+  }
+
+  protected endStep(step: OrderStep, park: boolean, end: StepEnd): Observable<boolean> {
+    return this.withPosition((position) => endOrderStep(this.http, step, end, position, park));
+  }
+
+  /** The request on the vehicle's inspection records of the step, by manifest id; null without a request when a value is missing. */
+  private onVehicleStep<T>(
+    operation: string,
+    order: DriverOrder,
+    vehicle: DriverOrderVehicle,
+    step: OrderStep,
+    value: unknown,
+    send: (rtoId: string, manifestId: string) => Observable<T>,
+  ): Observable<T | null> {
+    return defer(() => {
+      const manifest = manifestOfVehicle(order?.rto, vehicle?.id_veh);
+      if (!order?.rto?._id || !manifest?._id || !vehicle?.id_veh || !step || !value) {
+        missing(operation);
+        return of(null);
+      }
+      return send(order.rto._id, manifest._id);
+    });
   }
 
   private onVehicleManifest<T>(
@@ -371,12 +315,5 @@ export class RtosDelegateService {
       }
       return send(order.rto._id, manifest);
     });
-  }
-
-  /** One position fix (null when none came in time), then the operation. */
-  private withPosition<T>(
-    operation: (position: GeoPosition | null) => Observable<T>,
-  ): Observable<T> {
-    return this.online.getCurrentPosition().pipe(take(1), switchMap(operation));
   }
 }

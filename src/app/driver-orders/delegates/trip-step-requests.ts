@@ -1,11 +1,13 @@
-import { catchError, concat, forkJoin, last, map, Observable, of } from 'rxjs';
+import { map, Observable, of } from 'rxjs';
 import { GeoPosition } from '../../core/online';
 import { TripsHttpService } from '../http/trips-http.service';
 import { DocumentType } from '../model/document-type';
 import { DriverOrder, DriverOrderVehicle } from '../model/driver-order';
 import { OrderStep } from '../model/order-step';
-import { StepApprovalResult } from '../model/step-approval-result';
+import { allInTurn } from './end-step-requests';
+import { allPrinted } from './order-print-requests';
 import { missing } from './report-missing';
+import { StepEnd, StepStart } from './step-arguments';
 import { buildSignAttachsFormData, buildSignaturesFormData } from './step-forms';
 
 /** One print request per document of a trip, side by side; true when every one answered. */
@@ -24,23 +26,15 @@ export function printTripDocuments(
     console.error('printList : a parameter is missing or wrong');
     return of(false);
   }
-  return forkJoin(
+  return allPrinted(
     types.map((type) => http.print(first.id_veh, printerId, type, order.id_no, localDate, truck)),
-  ).pipe(
-    map((answers) => answers.length > 0),
-    catchError((error: unknown) => {
-      console.error('printDocs error :', error);
-      return of(false);
-    }),
   );
 }
 
 export function startTripStep(
   http: TripsHttpService,
   step: OrderStep,
-  order: DriverOrder,
-  localDate: string,
-  placeName: string,
+  [order, localDate, placeName]: StepStart,
   truck: string,
   position: GeoPosition | null,
   park: boolean,
@@ -58,11 +52,7 @@ export function startTripStep(
 export function endTripStep(
   http: TripsHttpService,
   step: OrderStep,
-  order: DriverOrder,
-  localDate: string,
-  placeName: string,
-  vehicles: DriverOrderVehicle[],
-  approval: StepApprovalResult,
+  [order, localDate, placeName, vehicles, approval]: StepEnd,
   truck: string,
   position: GeoPosition | null,
   park: boolean,
@@ -96,8 +86,5 @@ export function endTripStep(
     );
   }
   requests.push(http.endStep(step, tripNo, localDate, placeName, truck, position, park));
-  return concat(...requests).pipe(
-    last(),
-    map((answer) => !!answer),
-  );
+  return allInTurn(requests);
 }

@@ -1,10 +1,7 @@
 import { inject, Injectable } from '@angular/core';
-import { defer, map, Observable, of, switchMap, take, tap } from 'rxjs';
+import { defer, map, Observable, of, switchMap, take } from 'rxjs';
 import { ENVIRONMENT } from '../../core/config';
-import { GeoPosition, OnlineService } from '../../core/online';
 import { driverContext, UserControllerService } from '../../core/user';
-import { WaitingService } from '../../ui-kit/busy';
-import { FileService } from '../files/file.service';
 import { TripsHttpService } from '../http/trips-http.service';
 import { AttachmentDocument } from '../inspection-records/attachment-document';
 import { CheckResult } from '../inspection-records/check-result';
@@ -14,12 +11,13 @@ import { DocumentType } from '../model/document-type';
 import { DriverOrder, DriverOrderVehicle } from '../model/driver-order';
 import { OrderStep } from '../model/order-step';
 import { QrCodeVerifyResult } from '../model/qr-code-verify-result';
-import { StepApprovalResult } from '../model/step-approval-result';
 import { TmpDocumentContent } from '../model/tmp-document-content';
 import { StorageService } from '../storage/storage.service';
 import { cmrByVehicleFileName, cmrRecapFileName } from './document-file-name';
-import { downloadDocuments, savePdf } from './pdf-downloads';
+import { PdfDownloads } from './pdf-downloads';
+import { OrderStepMoves } from './order-step-moves';
 import { missing } from './report-missing';
+import { StepEnd, TripStepEnd, TripStepStart } from './step-arguments';
 import { deleteTripDamage, putTripChecks, putTripDamage } from './trip-inspection-requests';
 import { endTripStep, printTripDocuments, startTripStep } from './trip-step-requests';
 
@@ -28,14 +26,12 @@ import { endTripStep, printTripDocuments, startTripStep } from './trip-step-requ
  * the trip number and the truck plate; a plate not given is the local driver's.
  */
 @Injectable({ providedIn: 'root' })
-export class TripsDelegateService {
+export class TripsDelegateService extends OrderStepMoves<TripStepStart, TripStepEnd> {
   private readonly http = inject(TripsHttpService);
   private readonly mapper = inject(DriverOrderService);
-  private readonly online = inject(OnlineService);
   private readonly users = inject(UserControllerService);
   private readonly storage = inject(StorageService);
-  private readonly files = inject(FileService);
-  private readonly waiting = inject(WaitingService);
+  private readonly pdfs = inject(PdfDownloads);
   private readonly env = inject(ENVIRONMENT);
 
   /** The trip, mapped; undefined when it has no vehicle. Fails with 404 or 501 as the server answers. */
@@ -148,66 +144,6 @@ export class TripsDelegateService {
     );
   }
 
-  doWay2Pickup(
-    order: DriverOrder,
-    localDate: string,
-    placeName: string,
-    plate?: string,
-  ): Observable<boolean> {
-    return this.startStep('pickup', order, localDate, placeName, plate, false);
-  }
-
-  doParkWay2Pickup(
-    order: DriverOrder,
-    localDate: string,
-    placeName: string,
-    plate?: string,
-  ): Observable<boolean> {
-    return this.startStep('pickup', order, localDate, placeName, plate, true);
-  }
-
-  doWay2Delivery(
-    order: DriverOrder,
-    localDate: string,
-    placeName: string,
-    plate?: string,
-  ): Observable<boolean> {
-    return this.startStep('delivery', order, localDate, placeName, plate, false);
-  }
-
-  doPickup(
-    order: DriverOrder,
-    localDate: string,
-    placeName: string,
-    vehicles: DriverOrderVehicle[],
-    approval: StepApprovalResult,
-    plate?: string,
-  ): Observable<boolean> {
-    return this.endStep('pickup', order, localDate, placeName, vehicles, approval, plate, false);
-  }
-
-  doParkPickup(
-    order: DriverOrder,
-    localDate: string,
-    placeName: string,
-    vehicles: DriverOrderVehicle[],
-    approval: StepApprovalResult,
-    plate?: string,
-  ): Observable<boolean> {
-    return this.endStep('pickup', order, localDate, placeName, vehicles, approval, plate, true);
-  }
-
-  doDelivery(
-    order: DriverOrder,
-    localDate: string,
-    placeName: string,
-    vehicles: DriverOrderVehicle[],
-    approval: StepApprovalResult,
-    plate?: string,
-  ): Observable<boolean> {
-    return this.endStep('delivery', order, localDate, placeName, vehicles, approval, plate, false);
-  }
-
   checkExpediability(
     order: DriverOrder,
     vehicles: DriverOrderVehicle[],
@@ -301,15 +237,8 @@ export class TripsDelegateService {
     plate?: string,
   ): Observable<(Blob | null)[]> {
     return this.withPlate(plate, (truck) =>
-      downloadDocuments(
-        types,
-        tripNo,
-        (type) => this.http.downloadPdfDocument(type, vehicleId, tripNo, localDate, truck),
-        {
-          waiting: this.waiting,
-          files: this.files,
-          environment: this.env,
-        },
+      this.pdfs.downloadAll(types, tripNo, (type) =>
+        this.http.downloadPdfDocument(type, vehicleId, tripNo, localDate, truck),
       ),
     );
   }
@@ -318,9 +247,7 @@ export class TripsDelegateService {
     return this.withPlate(plate, (truck) =>
       this.http
         .getCmrRecap(vehicleId, tripNo, truck)
-        .pipe(
-          tap((pdf) => savePdf(this.files, pdf, cmrRecapFileName(tripNo, vehicleId), this.env)),
-        ),
+        .pipe(this.pdfs.savedAs(cmrRecapFileName(tripNo, vehicleId))),
     );
   }
 
@@ -328,53 +255,31 @@ export class TripsDelegateService {
     return this.withPlate(plate, (truck) =>
       this.http
         .getCmrByVehicle(vehicleId, tripNo, truck)
-        .pipe(
-          tap((pdf) => savePdf(this.files, pdf, cmrByVehicleFileName(tripNo, vehicleId), this.env)),
-        ),
+        .pipe(this.pdfs.savedAs(cmrByVehicleFileName(tripNo, vehicleId))),
     );
   }
 
-  private startStep(
+  protected startStep(
     step: OrderStep,
-    order: DriverOrder,
-    localDate: string,
-    placeName: string,
-    plate: string | undefined,
     park: boolean,
+    [order, localDate, placeName, plate]: TripStepStart,
   ): Observable<boolean> {
     return this.withPlate(plate, (truck) =>
       this.withPosition((position) =>
-        startTripStep(this.http, step, order, localDate, placeName, truck, position, park),
+        startTripStep(this.http, step, [order, localDate, placeName], truck, position, park),
       ),
     );
   }
 
   /** The step's signatures, then its proof files, then the step end; strictly in turn, once for the group. */
-  private endStep(
+  protected endStep(
     step: OrderStep,
-    order: DriverOrder,
-    localDate: string,
-    placeName: string,
-    vehicles: DriverOrderVehicle[],
-    approval: StepApprovalResult,
-    plate: string | undefined,
     park: boolean,
+    [order, localDate, placeName, vehicles, approval, plate]: TripStepEnd,
   ): Observable<boolean> {
+    const end: StepEnd = [order, localDate, placeName, vehicles, approval];
     return this.withPlate(plate, (truck) =>
-      this.withPosition((position) =>
-        endTripStep(
-          this.http,
-          step,
-          order,
-          localDate,
-          placeName,
-          vehicles,
-          approval,
-          truck,
-          position,
-          park,
-        ),
-      ),
+      this.withPosition((position) => endTripStep(this.http, step, end, truck, position, park)),
     );
   }
 
@@ -390,11 +295,5 @@ export class TripsDelegateService {
       take(1),
       switchMap((user) => operation(driverContext(user)?.immat ?? '')),
     );
-  }
-
-  private withPosition<T>(
-    operation: (position: GeoPosition | null) => Observable<T>,
-  ): Observable<T> {
-    return this.online.getCurrentPosition().pipe(take(1), switchMap(operation));
   }
 }

@@ -6,6 +6,16 @@ import { buildLocalDate } from './build-local-date';
 import { query, segment as s } from './http-paths';
 import { RtosHttpPaths } from './rtos-http-paths';
 
+/** What a step start or end sends: the step, the order number, the local date, the place's name, where, at a park. */
+export type StepEvent = [
+  step: OrderStep,
+  orderNo: string,
+  date: string,
+  name: string,
+  position: GeoPosition | null | undefined,
+  park?: boolean,
+];
+
 /** The start and end events of an order and of its steps, made for the order endpoints' service. */
 export class RtosEventRequests {
   constructor(
@@ -30,12 +40,7 @@ export class RtosEventRequests {
 
   step(
     event: 'start' | 'end',
-    step: OrderStep,
-    orderNo: string,
-    date: string,
-    name: string,
-    position: GeoPosition | null | undefined,
-    park: boolean,
+    [step, orderNo, date, name, position, park]: StepEvent,
   ): Observable<unknown> {
     return defer(() =>
       this.http.put(

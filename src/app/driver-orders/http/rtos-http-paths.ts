@@ -17,8 +17,23 @@ export class RtosHttpPaths {
     return `${this.manifest(rtoId, manifestNo)}/vehicles/${s(vehicleId)}/${s(step)}`;
   }
 
-  damage(rtoId: string, manifestId: string, vehicleId: string, step: OrderStep): string {
-    return `${this.apiUrl()}/v2/driver/inspections/damages/orders/${s(rtoId)}/manifests/${s(manifestId)}/vehicles/${s(vehicleId)}/${s(step)}`;
+  vehicle(rtoId: string, vehicleId: string): string {
+    return `${this.orders}/${s(rtoId)}/vehicles/${s(vehicleId)}`;
+  }
+
+  /** The damages or the check answers of a vehicle's step, its manifest named by id. */
+  inspection(
+    records: 'damages' | 'checks',
+    rtoId: string,
+    manifestId: string,
+    vehicleId: string,
+    step: OrderStep,
+  ): string {
+    return `${this.apiUrl()}/v2/driver/inspections/${records}/orders/${s(rtoId)}/manifests/${s(manifestId)}/vehicles/${s(vehicleId)}/${s(step)}`;
+  }
+
+  get tmpDocuments(): string {
+    return `${this.apiUrl()}/v2/common/private/tmp-documents`;
   }
 
   expense(order: string, expenseId: string): string {

@@ -17,11 +17,14 @@ import { TmpDocumentContent } from '../model/tmp-document-content';
 import { VehicleWarning } from '../model/vehicle-warning';
 import { Expense } from './expense';
 import { query, segment as s } from './http-paths';
-import { RtosEventRequests } from './rtos-event-requests';
+import { RtosEventRequests, StepEvent } from './rtos-event-requests';
 import { RtosExpenseRequests } from './rtos-expense-requests';
 import { RtosHttpPaths } from './rtos-http-paths';
 
 export type { Expense } from './expense';
+
+/** A signature form of a manifest's step: the order's id, the manifest number, the step, the form. */
+type ManifestSignature = [rtoId: string, manifestNo: string, step: OrderStep, form: FormData];
 
 /** The private transport-order endpoints of the signed-in driver: one request per operation. */
 @Injectable({ providedIn: 'root' })
@@ -77,7 +80,7 @@ export class RtosHttpService {
     ownerId: string,
   ): Observable<unknown> {
     return defer(() =>
-      this.http.get(`${this.orders}/${s(rtoId)}/vehicles/${s(vehicleId)}/print-document`, {
+      this.http.get(`${this.paths.vehicle(rtoId, vehicleId)}/print-document`, {
         params: query({ owner_id: ownerId, printer_id: printerId, type }),
         context: bypassOfflineCache(),
       }),
@@ -108,7 +111,7 @@ export class RtosHttpService {
     date: string,
   ): Observable<unknown> {
     return defer(() =>
-      this.http.get(`${this.orders}/${s(rtoId)}/vehicles/${s(vehicleId)}/check-expediability`, {
+      this.http.get(`${this.paths.vehicle(rtoId, vehicleId)}/check-expediability`, {
         params: query({ compound_id: compoundId, date }),
         context: bypassOfflineCache(),
       }),
@@ -116,13 +119,13 @@ export class RtosHttpService {
   }
 
   addTmpDocument(form: FormData): Observable<string> {
-    return this.http.post<string>(`${this.env.apiUrl}/v2/common/private/tmp-documents`, form);
+    return this.http.post<string>(this.paths.tmpDocuments, form);
   }
 
   /** Reads a temporary document; ends without a value on any failure. */
   getTmpDocument(documentId: string, preview = false): Observable<TmpDocumentContent> {
     return defer(() => {
-      const url = `${this.env.apiUrl}/v2/common/private/tmp-documents/${s(documentId)}`;
+      const url = `${this.paths.tmpDocuments}/${s(documentId)}`;
       return this.http
         .get(url, {
           params: query({ preview: preview ? 'true' : undefined }),
@@ -133,9 +136,7 @@ export class RtosHttpService {
   }
 
   deleteTmpDocument(documentId: string): Observable<unknown> {
-    return defer(() =>
-      this.http.delete(`${this.env.apiUrl}/v2/common/private/tmp-documents/${s(documentId)}`),
-    );
+    return defer(() => this.http.delete(`${this.paths.tmpDocuments}/${s(documentId)}`));
   }
 
   putDamage(
@@ -147,9 +148,13 @@ export class RtosHttpService {
     form: FormData,
   ): Observable<VehicleDamage> {
     return defer(() =>
-      this.http.put<VehicleDamage>(this.paths.damage(rtoId, manifestId, vehicleId, step), form, {
-        params: query({ wheelPosition: wheelPosition || undefined }),
-      }),
+      this.http.put<VehicleDamage>(
+        this.paths.inspection('damages', rtoId, manifestId, vehicleId, step),
+        form,
+        {
+          params: query({ wheelPosition: wheelPosition || undefined }),
+        },
+      ),
     );
   }
 
@@ -161,7 +166,9 @@ export class RtosHttpService {
     damageId: string,
   ): Observable<unknown> {
     return defer(() =>
-      this.http.delete(`${this.paths.damage(rtoId, manifestId, vehicleId, step)}/${s(damageId)}`),
+      this.http.delete(
+        `${this.paths.inspection('damages', rtoId, manifestId, vehicleId, step)}/${s(damageId)}`,
+      ),
     );
   }
 
@@ -174,57 +181,26 @@ export class RtosHttpService {
   ): Observable<unknown> {
     return defer(() =>
       this.http.put(
-        `${this.env.apiUrl}/v2/driver/inspections/checks/orders/${s(rtoId)}/manifests/${s(manifestId)}/vehicles/${s(vehicleId)}/${s(step)}/all`,
+        `${this.paths.inspection('checks', rtoId, manifestId, vehicleId, step)}/all`,
         results,
       ),
     );
   }
 
-  startStep(
-    step: OrderStep,
-    orderNo: string,
-    date: string,
-    name: string,
-    position: GeoPosition | null | undefined,
-    park = false,
-  ): Observable<unknown> {
-    return this.events.step('start', step, orderNo, date, name, position, park);
+  startStep(...event: StepEvent): Observable<unknown> {
+    return this.events.step('start', event);
   }
 
-  endStep(
-    step: OrderStep,
-    orderNo: string,
-    date: string,
-    name: string,
-    position: GeoPosition | null | undefined,
-    park = false,
-  ): Observable<unknown> {
-    return this.events.step('end', step, orderNo, date, name, position, park);
+  endStep(...event: StepEvent): Observable<unknown> {
+    return this.events.step('end', event);
   }
 
-  signManifest(
-    rtoId: string,
-    manifestNo: string,
-    step: OrderStep,
-    form: FormData,
-  ): Observable<unknown> {
-    return defer(() =>
-      this.http.post(`${this.paths.manifest(rtoId, manifestNo)}/${s(step)}/signature`, form),
-    );
+  signManifest(...signature: ManifestSignature): Observable<unknown> {
+    return this.postSignature('signature', signature);
   }
 
-  signManifestAttachments(
-    rtoId: string,
-    manifestNo: string,
-    step: OrderStep,
-    form: FormData,
-  ): Observable<unknown> {
-    return defer(() =>
-      this.http.post(
-        `${this.paths.manifest(rtoId, manifestNo)}/${s(step)}/signature/attachments`,
-        form,
-      ),
-    );
+  signManifestAttachments(...signature: ManifestSignature): Observable<unknown> {
+    return this.postSignature('signature/attachments', signature);
   }
 
   doStart(
@@ -366,7 +342,7 @@ export class RtosHttpService {
     }
     return defer(() =>
       this.http.post(
-        `${this.orders}/${s(rtoId)}/vehicles/${s(vehicleId)}/${document}`,
+        `${this.paths.vehicle(rtoId, vehicleId)}/${document}`,
         {},
         { responseType: 'blob' },
       ),
@@ -384,6 +360,15 @@ export class RtosHttpService {
       this.http.get(`${this.paths.manifest(rtoId, manifestNo)}/vehicles/${s(vehicleId)}/cmr`, {
         responseType: 'blob',
       }),
+    );
+  }
+
+  private postSignature(
+    path: string,
+    [rtoId, manifestNo, step, form]: ManifestSignature,
+  ): Observable<unknown> {
+    return defer(() =>
+      this.http.post(`${this.paths.manifest(rtoId, manifestNo)}/${s(step)}/${path}`, form),
     );
   }
 }

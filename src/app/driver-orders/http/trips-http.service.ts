@@ -18,6 +18,27 @@ import { query, segment as s } from './http-paths';
 
 type Extra = Record<string, string | number | boolean | null | undefined>;
 
+/** A step start or end of a trip: the step, the trip number, the local date, the place's name, the plate, where, at a park. */
+type TripStepEvent = [
+  step: OrderStep,
+  tripNo: string,
+  date: string,
+  name: string,
+  plate: string,
+  position: GeoPosition | null | undefined,
+  park?: boolean,
+];
+
+/** A signature form of a trip's step, sent with the local date and the place's name. */
+type TripStepSignature = [
+  step: OrderStep,
+  form: FormData,
+  tripNo: string,
+  date: string,
+  name: string,
+  plate: string,
+];
+
 /**
  * The public trip endpoints, addressed by trip number and truck plate. Both always travel as
  * the query keys `trip_no` and `license_plate`, first, before the keys of the operation.
@@ -176,58 +197,20 @@ export class TripsHttpService {
     );
   }
 
-  startStep(
-    step: OrderStep,
-    tripNo: string,
-    date: string,
-    name: string,
-    plate: string,
-    position: GeoPosition | null | undefined,
-    park = false,
-  ): Observable<unknown> {
-    return this.stepEvent('start', step, tripNo, date, name, plate, position, park);
+  startStep(...event: TripStepEvent): Observable<unknown> {
+    return this.stepEvent('start', event);
   }
 
-  endStep(
-    step: OrderStep,
-    tripNo: string,
-    date: string,
-    name: string,
-    plate: string,
-    position: GeoPosition | null | undefined,
-    park = false,
-  ): Observable<unknown> {
-    return this.stepEvent('end', step, tripNo, date, name, plate, position, park);
+  endStep(...event: TripStepEvent): Observable<unknown> {
+    return this.stepEvent('end', event);
   }
 
-  signVehicle(
-    step: OrderStep,
-    form: FormData,
-    tripNo: string,
-    date: string,
-    name: string,
-    plate: string,
-  ): Observable<unknown> {
-    return defer(() =>
-      this.http.put(`${this.pub}/${s(step)}/sign`, withStepFields(form, date, name), {
-        params: tripQuery(tripNo, plate),
-      }),
-    );
+  signVehicle(...signature: TripStepSignature): Observable<unknown> {
+    return this.putSignature('sign', signature);
   }
 
-  signVehicleAttachment(
-    step: OrderStep,
-    form: FormData,
-    tripNo: string,
-    date: string,
-    name: string,
-    plate: string,
-  ): Observable<unknown> {
-    return defer(() =>
-      this.http.put(`${this.pub}/${s(step)}/sign/attachments`, withStepFields(form, date, name), {
-        params: tripQuery(tripNo, plate),
-      }),
-    );
+  signVehicleAttachment(...signature: TripStepSignature): Observable<unknown> {
+    return this.putSignature('sign/attachments', signature);
   }
 
   commentVehicle(
@@ -299,32 +282,16 @@ export class TripsHttpService {
   }
 
   getCmrRecap(vehicleId: string, tripNo: string, plate: string): Observable<Blob> {
-    return defer(() =>
-      this.http.get(`${this.vehiclePath(vehicleId)}/cmr-recap`, {
-        params: tripQuery(tripNo, plate),
-        responseType: 'blob',
-      }),
-    );
+    return this.vehiclePdf(vehicleId, 'cmr-recap', tripNo, plate);
   }
 
   getCmrByVehicle(vehicleId: string, tripNo: string, plate: string): Observable<Blob> {
-    return defer(() =>
-      this.http.get(`${this.vehiclePath(vehicleId)}/cmr-by-vehicle`, {
-        params: tripQuery(tripNo, plate),
-        responseType: 'blob',
-      }),
-    );
+    return this.vehiclePdf(vehicleId, 'cmr-by-vehicle', tripNo, plate);
   }
 
   private stepEvent(
     event: 'start' | 'end',
-    step: OrderStep,
-    tripNo: string,
-    date: string,
-    name: string,
-    plate: string,
-    position: GeoPosition | null | undefined,
-    park: boolean,
+    [step, tripNo, date, name, plate, position, park]: TripStepEvent,
   ): Observable<unknown> {
     return defer(() =>
       this.http.put(
@@ -332,6 +299,31 @@ export class TripsHttpService {
         { local_date: buildLocalDate(date, position), name },
         { params: tripQuery(tripNo, plate, { park: park ? 'true' : undefined }) },
       ),
+    );
+  }
+
+  private putSignature(
+    path: string,
+    [step, form, tripNo, date, name, plate]: TripStepSignature,
+  ): Observable<unknown> {
+    return defer(() =>
+      this.http.put(`${this.pub}/${s(step)}/${path}`, withStepFields(form, date, name), {
+        params: tripQuery(tripNo, plate),
+      }),
+    );
+  }
+
+  private vehiclePdf(
+    vehicleId: string,
+    document: string,
+    tripNo: string,
+    plate: string,
+  ): Observable<Blob> {
+    return defer(() =>
+      this.http.get(`${this.vehiclePath(vehicleId)}/${document}`, {
+        params: tripQuery(tripNo, plate),
+        responseType: 'blob',
+      }),
     );
   }
 

@@ -26,12 +26,18 @@ import {
   validChecks,
 } from './vehicle-marks';
 
-interface StepSource {
-  side?: RtoManifestSide;
-  record?: VehicleStepRecord;
+/** Where a vehicle's record comes from: its order, its places, its description and its documents' URLs. */
+interface VehicleSource {
+  orderRef: string;
+  path: string;
+  status: VehicleStepStatus | undefined;
+  pickup: RtoManifestSide | undefined;
+  delivery: RtoManifestSide | undefined;
+  description: TripVehicle['description'];
   prefix: string;
   suffix: string;
-  automatedPark: boolean | undefined;
+  /** A transport order's delivery is marked as no park; a trip's leaves the mark absent. */
+  deliveryAutomatedPark: false | undefined;
   /** Transport orders count a missing services list as none; trips leave the mark absent. */
   servicesAlwaysCounted: boolean;
 }
@@ -138,63 +144,31 @@ export class DriverOrderService {
     for (const manifest of rto.manifests ?? []) {
       const status = this.findRtoVehicleStatus(manifest, rto);
       for (const vehicle of manifest.vehicles ?? []) {
-        const pickupName = this.buildAdressKey(manifest.pickup?.member_role);
-        const deliveryName = this.buildAdressKey(manifest.delivery?.member_role);
         const inspection = vehicle.full_inspection;
-        result.push({
-          id_veh: vehicle._id,
-          order_ref: rto.order_no,
+        const source: VehicleSource = {
+          orderRef: rto.order_no,
           path: `/rto/${rto.order_no}/manifest/${manifest.manifest_no}/vehicle/${vehicle.vin ?? vehicle._id}`,
-          groupKey: this.buildGroupKey(status, pickupName, deliveryName),
-          modelKey: vehicle.model?.name,
-          origDestKey: pickupName + deliveryName,
-          pickup_name: pickupName,
-          delivery_name: deliveryName,
-          pickup_position: this.buildPosition(manifest.pickup?.member_role),
-          delivery_position: this.buildPosition(manifest.delivery?.member_role),
           status,
-          vin: vehicle.vin,
-          license_plate: vehicle.license_plate,
-          x_vin: vehicle.x_vin,
-          maker: vehicle.maker,
-          model: vehicle.model,
-          check_unavailable: vehicle.check_unavailable,
-          availability_date: vehicle.availability_date,
-          attachments: vehicle.attachments,
-          attachmentsPicturesUrls: this.filterPictures(vehicle.attachments).map(
-            (doc) => prefix + doc.document_id,
-          ),
-          attachmentsDocumentsUrls: this.filterDocuments(vehicle.attachments).map(
-            (doc) => prefix + doc.document_id,
-          ),
-          comment: vehicle.comment,
-          send_consignment_note_type: vehicle.send_consignment_note?.type,
-          environment: this.env,
-          warnings: vehicle.warnings,
-          inspection_data: {
-            rto_id: inspection?.rto_id,
-            manifest_id: inspection?.manifest_id,
-            vehicle_id: inspection?.vehicle_id,
-            wheel_position: inspection?.wheel_position,
-            damages_elements_ref: inspection?.questions?.damages_elements_ref,
-          },
-          pickup: this.buildStep('pickup', vehicle, {
-            side: manifest.pickup,
-            record: vehicle.pickup,
-            prefix,
-            suffix: '',
-            automatedPark: isParkPickup(manifest.pickup),
-            servicesAlwaysCounted: true,
+          pickup: manifest.pickup,
+          delivery: manifest.delivery,
+          description: vehicle,
+          prefix,
+          suffix: '',
+          deliveryAutomatedPark: false,
+          servicesAlwaysCounted: true,
+        };
+        result.push(
+          this.buildVehicle(vehicle, source, {
+            warnings: vehicle.warnings,
+            inspection_data: {
+              rto_id: inspection?.rto_id,
+              manifest_id: inspection?.manifest_id,
+              vehicle_id: inspection?.vehicle_id,
+              wheel_position: inspection?.wheel_position,
+              damages_elements_ref: inspection?.questions?.damages_elements_ref,
+            },
           }),
-          delivery: this.buildStep('delivery', vehicle, {
-            side: manifest.delivery,
-            record: vehicle.delivery,
-            prefix,
-            suffix: '',
-            automatedPark: false,
-            servicesAlwaysCounted: true,
-          }),
-        });
+        );
       }
     }
     return result.length ? result : undefined;
@@ -207,40 +181,20 @@ export class DriverOrderService {
     const prefix = `${this.env.apiUrl}/v2/common/public/driver/document/`;
     const suffix = this.buildTripSuffix(trip.trip_no, trip.supplier?.resource?.identification);
     return trip.vehicles.map((vehicle) => {
-      const status = this.findTripVehicleStatus(vehicle);
-      const pickupName = this.buildAdressKey(vehicle.pickup?.member_role);
-      const deliveryName = this.buildAdressKey(vehicle.delivery?.member_role);
       const inspection = vehicle.full_inspection;
-      const description = vehicle.description;
-      return {
-        id_veh: vehicle._id,
-        order_ref: trip.trip_no,
+      const source: VehicleSource = {
+        orderRef: trip.trip_no,
         path: `/trip/${trip.trip_no}/vehicle/${vehicle.vin ?? vehicle._id}`,
-        groupKey: this.buildGroupKey(status, pickupName, deliveryName),
-        modelKey: description?.model?.name,
-        origDestKey: pickupName + deliveryName,
-        pickup_name: pickupName,
-        delivery_name: deliveryName,
-        pickup_position: this.buildPosition(vehicle.pickup?.member_role),
-        delivery_position: this.buildPosition(vehicle.delivery?.member_role),
-        status,
-        vin: vehicle.vin,
-        license_plate: vehicle.license_plate,
-        x_vin: vehicle.x_vin,
-        maker: description?.maker,
-        model: description?.model,
-        check_unavailable: description?.check_unavailable,
-        availability_date: description?.availability_date,
-        attachments: vehicle.attachments,
-        attachmentsPicturesUrls: this.filterPictures(vehicle.attachments).map(
-          (doc) => prefix + doc.document_id + suffix,
-        ),
-        attachmentsDocumentsUrls: this.filterDocuments(vehicle.attachments).map(
-          (doc) => prefix + doc.document_id + suffix,
-        ),
-        comment: vehicle.comment,
-        send_consignment_note_type: vehicle.send_consignment_note?.type,
-        environment: this.env,
+        status: this.findTripVehicleStatus(vehicle),
+        pickup: vehicle.pickup,
+        delivery: vehicle.delivery,
+        description: vehicle.description,
+        prefix,
+        suffix,
+        deliveryAutomatedPark: undefined,
+        servicesAlwaysCounted: false,
+      };
+      return this.buildVehicle(vehicle, source, {
         inspection_data: {
           transport_order_no: inspection?.transport_order_no,
           trip_no: inspection?.trip_no,
@@ -248,23 +202,7 @@ export class DriverOrderService {
           wheel_position: inspection?.wheel_position,
           damages_elements_ref: inspection?.questions?.damages_elements_ref,
         },
-        pickup: this.buildStep('pickup', vehicle, {
-          side: vehicle.pickup,
-          record: vehicle.pickup,
-          prefix,
-          suffix,
-          automatedPark: isParkPickup(vehicle.pickup),
-          servicesAlwaysCounted: false,
-        }),
-        delivery: this.buildStep('delivery', vehicle, {
-          side: vehicle.delivery,
-          record: vehicle.delivery,
-          prefix,
-          suffix,
-          automatedPark: undefined,
-          servicesAlwaysCounted: false,
-        }),
-      };
+      });
     });
   }
 
@@ -338,23 +276,66 @@ export class DriverOrderService {
     return (attachments ?? []).filter((doc) => !!doc && !hasPictureEnding(doc.name ?? ''));
   }
 
+  /** The vehicle's record: what both kinds of order carry, then the kind's own fields, then its steps. */
+  private buildVehicle(
+    vehicle: RtoVehicle | TripVehicle,
+    source: VehicleSource,
+    own: Pick<DriverOrderVehicle, 'warnings' | 'inspection_data'>,
+  ): DriverOrderVehicle {
+    const pickupName = this.buildAdressKey(source.pickup?.member_role);
+    const deliveryName = this.buildAdressKey(source.delivery?.member_role);
+    const url = (doc: AttachmentDocument) => source.prefix + doc.document_id + source.suffix;
+    return {
+      id_veh: vehicle._id,
+      order_ref: source.orderRef,
+      path: source.path,
+      groupKey: this.buildGroupKey(source.status, pickupName, deliveryName),
+      modelKey: source.description?.model?.name,
+      origDestKey: pickupName + deliveryName,
+      pickup_name: pickupName,
+      delivery_name: deliveryName,
+      pickup_position: this.buildPosition(source.pickup?.member_role),
+      delivery_position: this.buildPosition(source.delivery?.member_role),
+      status: source.status,
+      vin: vehicle.vin,
+      license_plate: vehicle.license_plate,
+      x_vin: vehicle.x_vin,
+      maker: source.description?.maker,
+      model: source.description?.model,
+      check_unavailable: source.description?.check_unavailable,
+      availability_date: source.description?.availability_date,
+      attachments: vehicle.attachments,
+      attachmentsPicturesUrls: this.filterPictures(vehicle.attachments).map(url),
+      attachmentsDocumentsUrls: this.filterDocuments(vehicle.attachments).map(url),
+      comment: vehicle.comment,
+      send_consignment_note_type: vehicle.send_consignment_note?.type,
+      environment: this.env,
+      ...own,
+      pickup: this.buildStep('pickup', vehicle, source, isParkPickup(source.pickup)),
+      delivery: this.buildStep('delivery', vehicle, source, source.deliveryAutomatedPark),
+    };
+  }
+
   private buildStep(
     step: OrderStep,
     vehicle: RtoVehicle | TripVehicle,
-    source: StepSource,
+    source: VehicleSource,
+    automatedPark: boolean | undefined,
   ): DriverOrderVehicleStep {
     const inspection = vehicle.full_inspection;
-    const photos = source.record?.photos;
+    const side = source[step];
+    const record = vehicle[step];
+    const photos = record?.photos;
     return {
-      member_role: source.side?.member_role,
-      automated_park: source.automatedPark,
-      end_real_date: source.side?.end_real_date,
-      onsite_real_date: source.side?.onsite_real_date,
+      member_role: side?.member_role,
+      automated_park: automatedPark,
+      end_real_date: side?.end_real_date,
+      onsite_real_date: side?.onsite_real_date,
       marks: this.buildMarks(step, vehicle, source.servicesAlwaysCounted),
       prefix_attach_url: source.prefix,
       suffix_attach_url: source.suffix,
       photosUrls: (photos ?? []).map((photo) => source.prefix + photo.document_id + source.suffix),
-      comment: source.record?.comment,
+      comment: record?.comment,
       photos,
       services: vehicle.services,
       checks: {
