@@ -1,18 +1,13 @@
-import { provideHttpClient } from '@angular/common/http';
-import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideTranslateService, TranslateService } from '@ngx-translate/core';
+import { TranslateService } from '@ngx-translate/core';
 import { of, Subject } from 'rxjs';
-import { PopupService } from '../../ui-kit/popup';
-import { Environment, ENVIRONMENT } from '../../core/config';
 import { CheckQuestion, CheckResult } from '../../driver-orders/inspection-records';
 import { CloseActionService } from '../../ui-kit/layout/close-action';
 import { OvixChecksComponent } from './ovix-checks.component';
 import { QuestionDiscardModalService } from './question-discard/question-discard-modal.service';
 import { QuestionDiscardResult } from './question-discard/question-discard-result';
 import { CATALOGUE, STORED_KM } from './testing/check-catalogue';
-
-const environment = { apiUrl: '/api', deviceBuild: false } as Environment;
+import { CHECK_ENVIRONMENT, checkTestProviders } from './testing/check-test-bed';
 
 describe('ovix-checks', () => {
   let fixture: ComponentFixture<OvixChecksComponent>;
@@ -25,17 +20,13 @@ describe('ovix-checks', () => {
     showQuestion = vi.fn(() => of(discardAnswer));
     TestBed.configureTestingModule({
       providers: [
-        provideTranslateService(),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: ENVIRONMENT, useValue: environment },
-        { provide: PopupService, useValue: { showError: vi.fn() } },
+        ...checkTestProviders(),
         { provide: QuestionDiscardModalService, useValue: { showQuestion } },
       ],
     });
     TestBed.inject(TranslateService).use('en');
     fixture = TestBed.createComponent(OvixChecksComponent);
-    fixture.componentRef.setInput('environment', environment);
+    fixture.componentRef.setInput('environment', CHECK_ENVIRONMENT);
     for (const [name, value] of Object.entries(inputs)) {
       fixture.componentRef.setInput(name, value);
     }

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { MeaningPipe, MultilingualText } from '../../../core/formats';
-import { CheckRule } from '../../../driver-orders/inspection-records';
+import { MeaningPipe } from '../../../core/formats';
+import { CheckChoice, SubcheckChoice } from '../../../driver-orders/inspection-records';
 import { pictureBadge } from './check-widget';
 
 /**
@@ -12,22 +12,19 @@ import { pictureBadge } from './check-widget';
   selector: 'ovix-check-choice-row',
   imports: [MeaningPipe, TranslatePipe],
   templateUrl: './check-choice-row.component.html',
-  styleUrl: './check-choice-row.component.scss',
+  styleUrls: ['./check-choice-row.component.scss', './hidden-input.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CheckChoiceRowComponent {
-  readonly label = input<MultilingualText | string>();
+  /** The choice shown: its label, and the rules of its comment and pictures. */
+  readonly choice = input.required<CheckChoice | SubcheckChoice>();
   readonly picked = input(false);
-  /** Square marks for several choices, circles for one. */
+  /** Several choices: square marks and badges on every row; one choice: circles, badges when picked. */
   readonly multiple = input(false);
-  readonly attachmentRule = input<CheckRule>();
-  readonly commentRule = input<CheckRule>();
   readonly pictureCount = input(0);
   readonly commentFilled = input(false);
   /** The badge of a filled comment: "✔" for one choice, "1" for several. */
   readonly commentBadge = input('✔');
-  /** Several choices show their badges on every row; one choice only on the picked row. */
-  readonly badgesAlways = input(false);
   /** The group name of the radios of one widget; several choices need none. */
   readonly name = input('');
   readonly disabled = input(false);
@@ -42,12 +39,15 @@ export class CheckChoiceRowComponent {
     }
     return this.picked() ? 'fas fa-check-circle' : 'far fa-circle';
   });
-  protected readonly showBadges = computed(() => this.badgesAlways() || this.picked());
+  protected readonly showBadges = computed(() => this.multiple() || this.picked());
   protected readonly pictureBadgeText = computed(() => pictureBadge(this.pictureCount()));
   protected readonly pictureMissing = computed(
-    () => this.attachmentRule()?.required === true && this.picked() && this.pictureCount() === 0,
+    () =>
+      this.choice().choice_attachment?.required === true &&
+      this.picked() &&
+      this.pictureCount() === 0,
   );
   protected readonly commentMissing = computed(
-    () => this.commentRule()?.required === true && this.picked() && !this.commentFilled(),
+    () => this.choice().choice_comment?.required === true && this.picked() && !this.commentFilled(),
   );
 }

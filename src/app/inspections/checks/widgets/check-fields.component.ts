@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { FormControl } from '@angular/forms';
-import { Environment } from '../../../core/config';
 import { AttachmentDocument } from '../../../driver-orders/inspection-records';
 import { CheckCommentComponent } from './check-comment.component';
 import { CheckPicturesComponent } from './check-pictures.component';
+import { PictureGrid } from './picture-grid';
 
 /** The picture field and the comment box under a side or a choice, each when it is to show. */
 @Component({
@@ -12,13 +12,9 @@ import { CheckPicturesComponent } from './check-pictures.component';
   template: `
     @if (showPictures()) {
       <ovix-check-pictures
+        [grid]="grid()"
         [mandatory]="mandatoryPictures()"
         [documents]="pictures()"
-        [editable]="editable()"
-        [forceA4]="forceA4()"
-        [environment]="environment()"
-        [baseUrl]="baseUrl()"
-        [suffixUrl]="suffixUrl()"
         (documentAdded)="documentAdded.emit($event)"
         (documentDeleted)="documentDeleted.emit($event)"
       />
@@ -30,11 +26,7 @@ import { CheckPicturesComponent } from './check-pictures.component';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CheckFieldsComponent {
-  readonly environment = input.required<Environment>();
-  readonly editable = input(true);
-  readonly forceA4 = input(false);
-  readonly baseUrl = input<string>();
-  readonly suffixUrl = input<string>();
+  readonly grid = input.required<PictureGrid>();
   readonly showPictures = input(false);
   /** Only the checks carry the note; follow-ups show the " *" on their button alone. */
   readonly mandatoryPictures = input(false);

@@ -1,10 +1,10 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { FormGroup, ReactiveFormsModule } from '@angular/forms';
-import { Environment } from '../../../core/config';
 import { SubcheckQuestion, SubcheckResult } from '../../../driver-orders/inspection-records';
 import { OvixSubcheckMultiAnswersComponent } from './ovix-subcheck-multi-answers.component';
 import { OvixSubcheckUniqueAnswerComponent } from './ovix-subcheck-unique-answer.component';
 import { OvixSubcheckYesNoComponent } from './ovix-subcheck-yes-no.component';
+import { WidgetSettings } from './widget-settings';
 
 /**
  * The follow-up question under a side or a choice: the widget of its kind, bound to the answer
@@ -28,10 +28,6 @@ export class CheckFollowUpComponent {
   readonly group = input.required<FormGroup>();
   readonly type = input.required<NonNullable<SubcheckResult['type']>>();
   readonly question = input<SubcheckQuestion>();
-  readonly environment = input.required<Environment>();
-  readonly isEditable = input(true);
-  readonly forceA4 = input(false);
-  readonly baseUrl = input<string>();
-  readonly prefix_attach_url = input<string>();
-  readonly suffix_attach_url = input<string>();
+  /** The settings of the widget the follow-up sits under, handed on to the follow-up's widget. */
+  readonly settings = input.required<WidgetSettings>();
 }

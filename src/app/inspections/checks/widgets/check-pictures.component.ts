@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { Environment } from '../../../core/config';
 import { AttachmentDocument } from '../../../driver-orders/inspection-records';
 import { OvixAttachmentsComponent } from '../../../ui-kit/attachments';
+import { PictureGrid } from './picture-grid';
 
 /** The picture field of a check: the mandatory note when asked, then the direct-upload grid. */
 @Component({
@@ -17,11 +17,11 @@ import { OvixAttachmentsComponent } from '../../../ui-kit/attachments';
     <ovix-attachments
       [directUpload]="true"
       [documentListProvided]="documents()"
-      [editable]="editable()"
-      [forceGrid4]="forceA4()"
-      [environment]="environment()"
-      [baseUrl]="baseUrl()"
-      [suffixUrl]="suffixUrl()"
+      [editable]="grid().editable"
+      [forceGrid4]="grid().forceA4"
+      [environment]="grid().environment"
+      [baseUrl]="grid().baseUrl"
+      [suffixUrl]="grid().suffixUrl"
       (documentAdded)="documentAdded.emit($event)"
       (documentDeleted)="documentDeleted.emit($event)"
     />
@@ -30,13 +30,9 @@ import { OvixAttachmentsComponent } from '../../../ui-kit/attachments';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CheckPicturesComponent {
-  readonly environment = input.required<Environment>();
+  readonly grid = input.required<PictureGrid>();
   readonly documents = input<AttachmentDocument[] | null>();
   readonly mandatory = input(false);
-  readonly editable = input(true);
-  readonly forceA4 = input(false);
-  readonly baseUrl = input<string>();
-  readonly suffixUrl = input<string>();
   readonly documentAdded = output<AttachmentDocument>();
   readonly documentDeleted = output<AttachmentDocument>();
 }

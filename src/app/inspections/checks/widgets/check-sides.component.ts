@@ -28,7 +28,7 @@ import { TranslatePipe } from '@ngx-translate/core';
       </label>
     }
   `,
-  styleUrl: './check-sides.component.scss',
+  styleUrls: ['./check-sides.component.scss', './hidden-input.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CheckSidesComponent {

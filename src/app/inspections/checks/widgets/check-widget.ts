@@ -1,5 +1,6 @@
 import {
   ChangeDetectorRef,
+  computed,
   DestroyRef,
   Directive,
   forwardRef,
@@ -20,8 +21,9 @@ import {
   Validator,
 } from '@angular/forms';
 import { Environment } from '../../../core/config';
-import { AttachmentDocument } from '../../../driver-orders/inspection-records';
 import { CheckValidationError } from '../progress/check-progress';
+import { PictureGrid } from './picture-grid';
+import { WidgetSettings } from './widget-settings';
 
 /** Registers a check widget as the value accessor and a validator of the control it is bound to. */
 export function checkWidgetProviders(widget: () => Type<unknown>): Provider[] {
@@ -29,20 +31,6 @@ export function checkWidgetProviders(widget: () => Type<unknown>): Provider[] {
     { provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(widget), multi: true },
     { provide: NG_VALIDATORS, useExisting: forwardRef(widget), multi: true },
   ];
-}
-
-export function withPicture(
-  list: AttachmentDocument[] | null | undefined,
-  document: AttachmentDocument,
-): AttachmentDocument[] {
-  return [...(list ?? []), document];
-}
-
-export function withoutPicture(
-  list: AttachmentDocument[] | null | undefined,
-  document: AttachmentDocument,
-): AttachmentDocument[] {
-  return (list ?? []).filter((entry) => entry.document_id !== document.document_id);
 }
 
 /** The badge of a picture count: the number, "9+" above 9. */
@@ -67,6 +55,24 @@ export abstract class CheckWidget<A> implements ControlValueAccessor, Validator,
   readonly baseUrl = input<string>();
   readonly prefix_attach_url = input<string>();
   readonly suffix_attach_url = input<string>();
+
+  protected readonly settings = computed<WidgetSettings>(() => ({
+    environment: this.environment(),
+    isEditable: this.isEditable(),
+    forceA4: this.forceA4(),
+    baseUrl: this.baseUrl(),
+    prefix_attach_url: this.prefix_attach_url(),
+    suffix_attach_url: this.suffix_attach_url(),
+  }));
+
+  /** Picture grid base: the step's prefix, else the widget's base, else the grid's own default. */
+  protected readonly pictureGrid = computed<PictureGrid>(() => ({
+    environment: this.environment(),
+    editable: this.isEditable(),
+    forceA4: this.forceA4(),
+    baseUrl: this.prefix_attach_url() || this.baseUrl() || undefined,
+    suffixUrl: this.suffix_attach_url() || undefined,
+  }));
 
   protected form!: FormGroup;
   /** Runs of the rule; -1 until the widget is attached to its control. */
@@ -115,15 +121,6 @@ export abstract class CheckWidget<A> implements ControlValueAccessor, Validator,
       this.changes = 0;
     }
     return this.error();
-  }
-
-  /** Picture grid base: the step's prefix, else the widget's base, else the grid's own default. */
-  protected get pictureBase(): string | undefined {
-    return this.prefix_attach_url() || this.baseUrl() || undefined;
-  }
-
-  protected get pictureSuffix(): string | undefined {
-    return this.suffix_attach_url() || undefined;
   }
 
   protected abstract buildForm(): FormGroup;

@@ -1,14 +1,10 @@
-import { provideHttpClient } from '@angular/common/http';
-import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { ChangeDetectionStrategy, Component, signal, Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { By } from '@angular/platform-browser';
-import { provideTranslateService } from '@ngx-translate/core';
-import { PopupService } from '../../../ui-kit/popup';
-import { Environment, ENVIRONMENT } from '../../../core/config';
 import { AttachmentDocument } from '../../../driver-orders/inspection-records';
 import { CATALOGUE } from '../testing/check-catalogue';
+import { CHECK_ENVIRONMENT, checkTestProviders } from '../testing/check-test-bed';
 import { CheckPicturesComponent } from './check-pictures.component';
 import { OvixCheckAttachmentComponent } from './ovix-check-attachment.component';
 import { OvixCheckFreeTextComponent } from './ovix-check-free-text.component';
@@ -16,7 +12,6 @@ import { OvixCheckMultiAnswersComponent } from './ovix-check-multi-answers.compo
 import { OvixCheckUniqueAnswerComponent } from './ovix-check-unique-answer.component';
 import { OvixCheckYesNoComponent } from './ovix-check-yes-no.component';
 
-const environment = { apiUrl: '/api', deviceBuild: false } as Environment;
 const doc = (id: string): AttachmentDocument => ({ document_id: id, name: id + '.jpg' });
 
 @Component({
@@ -70,7 +65,7 @@ const doc = (id: string): AttachmentDocument => ({ document_id: id, name: id + '
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 class HostComponent {
-  readonly env = environment;
+  readonly env = CHECK_ENVIRONMENT;
   readonly kind = signal('');
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   readonly question = signal<any>(undefined);
@@ -84,13 +79,7 @@ describe('check widgets', () => {
 
   function render(kind: string, question: unknown, stored: unknown = null) {
     TestBed.configureTestingModule({
-      providers: [
-        provideTranslateService(),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: ENVIRONMENT, useValue: environment },
-        { provide: PopupService, useValue: { showError: vi.fn() } },
-      ],
+      providers: checkTestProviders(),
     });
     fixture = TestBed.createComponent(HostComponent);
     host = fixture.componentInstance;

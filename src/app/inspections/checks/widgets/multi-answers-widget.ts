@@ -8,7 +8,8 @@ import {
   SubcheckResult,
 } from '../../../driver-orders/inspection-records';
 import { hasPictures, hasText } from '../rules/check-rules';
-import { CheckWidget, pictureBadge, withoutPicture, withPicture } from './check-widget';
+import { CheckWidget, pictureBadge } from './check-widget';
+import { withoutPicture, withPicture } from './picture-field';
 
 /** One entry of a several-choices answer: every choice of the question has one, ticked or not. */
 export interface TickedChoice {

@@ -9,7 +9,8 @@ import { attachmentComplete, attachmentEmpty } from '../rules/attachment-rule';
 import { CheckCommentComponent } from './check-comment.component';
 import { CheckEmptyComponent } from './check-empty.component';
 import { CheckPicturesComponent } from './check-pictures.component';
-import { checkWidgetProviders, CheckWidget, withoutPicture, withPicture } from './check-widget';
+import { checkWidgetProviders, CheckWidget } from './check-widget';
+import { PictureField } from './picture-field';
 import { ShownLabelPipe } from './shown-label.pipe';
 
 /** A check answered by one or more pictures, with an optional or required comment. */
@@ -28,15 +29,11 @@ import { ShownLabelPipe } from './shown-label.pipe';
         <div class="check-name" data-testid="check-name">{{ name }}</div>
       }
       <ovix-check-pictures
+        [grid]="pictureGrid()"
         [mandatory]="true"
-        [documents]="pictures"
-        [editable]="isEditable()"
-        [forceA4]="forceA4()"
-        [environment]="environment()"
-        [baseUrl]="pictureBase"
-        [suffixUrl]="pictureSuffix"
-        (documentAdded)="addPicture($event)"
-        (documentDeleted)="deletePicture($event)"
+        [documents]="pictures.documents"
+        (documentAdded)="pictures.add($event)"
+        (documentDeleted)="pictures.remove($event)"
       />
       @if (question.check_comment; as rule) {
         <ovix-check-comment [control]="commentControl" [required]="!!rule.required" />
@@ -57,17 +54,7 @@ export class OvixCheckAttachmentComponent extends CheckWidget<AttachmentResult> 
     return this.form.get('check_comment') as FormControl;
   }
 
-  protected get pictures(): AttachmentDocument[] | null {
-    return this.form.get('value')?.value ?? null;
-  }
-
-  protected addPicture(document: AttachmentDocument): void {
-    this.form.get('value')?.setValue(withPicture(this.pictures, document));
-  }
-
-  protected deletePicture(document: AttachmentDocument): void {
-    this.form.get('value')?.setValue(withoutPicture(this.pictures, document));
-  }
+  protected readonly pictures = new PictureField(() => this.form.get('value'));
 
   protected override buildForm(): FormGroup {
     return new FormGroup({

@@ -9,7 +9,8 @@ import {
 import { freeTextComplete, freeTextEmpty } from '../rules/free-text-rule';
 import { CheckEmptyComponent } from './check-empty.component';
 import { CheckPicturesComponent } from './check-pictures.component';
-import { checkWidgetProviders, CheckWidget, withoutPicture, withPicture } from './check-widget';
+import { checkWidgetProviders, CheckWidget } from './check-widget';
+import { PictureField } from './picture-field';
 import { ShownLabelPipe } from './shown-label.pipe';
 
 /** A check answered by a text, a number, a phone number or an e-mail, with optional pictures. */
@@ -35,17 +36,7 @@ export class OvixCheckFreeTextComponent extends CheckWidget<FreeTextResult> {
     return this.form.get('value') as FormControl;
   }
 
-  protected get pictures(): AttachmentDocument[] | null {
-    return this.form.get('check_attachment')?.value ?? null;
-  }
-
-  protected addPicture(document: AttachmentDocument): void {
-    this.form.get('check_attachment')?.setValue(withPicture(this.pictures, document));
-  }
-
-  protected deletePicture(document: AttachmentDocument): void {
-    this.form.get('check_attachment')?.setValue(withoutPicture(this.pictures, document));
-  }
+  protected readonly pictures = new PictureField(() => this.form.get('check_attachment'));
 
   /** A whole number of 0 or more, or nothing: anything else empties the field at once. */
   protected dropInvalidNumber(event: Event): void {

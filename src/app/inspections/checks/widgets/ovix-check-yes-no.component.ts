@@ -13,8 +13,9 @@ import { CheckEmptyComponent } from './check-empty.component';
 import { CheckFollowUpComponent } from './check-follow-up.component';
 import { CheckFieldsComponent } from './check-fields.component';
 import { CheckSidesComponent } from './check-sides.component';
-import { checkWidgetProviders, withoutPicture, withPicture } from './check-widget';
+import { checkWidgetProviders } from './check-widget';
 import { followUpGroup, followUpOf } from './follow-up-record';
+import { PictureField } from './picture-field';
 import { ShownLabelPipe } from './shown-label.pipe';
 import { YesNoWidget } from './yes-no-widget';
 
@@ -39,6 +40,7 @@ import { YesNoWidget } from './yes-no-widget';
 })
 export class OvixCheckYesNoComponent extends YesNoWidget<YesNoAnswer> {
   readonly yesNoQuestion = input<YesNoQuestion>();
+  protected readonly checkPictures = new PictureField(() => this.form.get('check_attachment'));
 
   protected get followUpType(): SubcheckResult['type'] {
     return this.form.get('choice.choice_subcheck.type')?.value ?? null;
@@ -58,30 +60,13 @@ export class OvixCheckYesNoComponent extends YesNoWidget<YesNoAnswer> {
     return this.form.get('check_comment') as FormControl;
   }
 
-  protected get checkPictures(): AttachmentDocument[] | null {
-    return this.form.get('check_attachment')?.value ?? null;
-  }
-
-  protected addCheckPicture(document: AttachmentDocument): void {
-    this.form.get('check_attachment')?.setValue(withPicture(this.checkPictures, document));
-  }
-
-  protected deleteCheckPicture(document: AttachmentDocument): void {
-    this.form.get('check_attachment')?.setValue(withoutPicture(this.checkPictures, document));
-  }
-
   protected override sidesQuestion() {
     return this.yesNoQuestion();
   }
 
   protected override buildForm(): FormGroup {
     return new FormGroup({
-      choice: new FormGroup({
-        value: new FormControl<boolean | null>(null),
-        choice_attachment: new FormControl<AttachmentDocument[] | null>(null),
-        choice_comment: new FormControl<string | null>(null),
-        choice_subcheck: followUpGroup(),
-      }),
+      choice: new FormGroup({ ...this.sideControls(), choice_subcheck: followUpGroup() }),
       check_comment: new FormControl<string | null>(null),
       check_attachment: new FormControl<AttachmentDocument[] | null>(null),
     });

@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import {
-  AttachmentDocument,
   SubcheckYesNoQuestion,
   SubcheckYesNoResult,
 } from '../../../driver-orders/inspection-records';
@@ -37,11 +36,7 @@ export class OvixSubcheckYesNoComponent extends YesNoWidget<SubcheckYesNoResult>
 
   protected override buildForm(): FormGroup {
     return new FormGroup({
-      choice: new FormGroup({
-        value: new FormControl<boolean | null>(null),
-        choice_attachment: new FormControl<AttachmentDocument[] | null>(null),
-        choice_comment: new FormControl<string | null>(null),
-      }),
+      choice: new FormGroup(this.sideControls()),
       subcheck_attachment: new FormControl(null),
       subcheck_comment: new FormControl(null),
     });

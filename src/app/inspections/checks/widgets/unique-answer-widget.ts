@@ -8,8 +8,9 @@ import {
   SubcheckResult,
 } from '../../../driver-orders/inspection-records';
 import { hasPictures, hasText } from '../rules/check-rules';
-import { CheckWidget, withoutPicture, withPicture } from './check-widget';
+import { CheckWidget } from './check-widget';
 import { followUpGroup, followUpOf } from './follow-up-record';
+import { PictureField } from './picture-field';
 
 /** The answer record of one choice, as a one-choice check or follow-up holds it. */
 export interface PickedChoice {
@@ -33,6 +34,9 @@ export abstract class UniqueAnswerWidget<
   protected readonly radioGroup = `check-unique-${nextRadioGroup++}`;
   protected attachmentShownId = '';
   protected commentShownId = '';
+  protected readonly choicePictures = new PictureField(() =>
+    this.form.get('choice.choice_attachment'),
+  );
   private previousId = '';
 
   protected abstract choices(): (CheckChoice | SubcheckChoice)[] | undefined;
@@ -83,18 +87,6 @@ export abstract class UniqueAnswerWidget<
       hasText(this.picked.choice_comment) ||
       choice.choice_comment?.required === true
     );
-  }
-
-  protected addPicture(document: AttachmentDocument): void {
-    this.form
-      .get('choice.choice_attachment')
-      ?.setValue(withPicture(this.picked.choice_attachment, document));
-  }
-
-  protected deletePicture(document: AttachmentDocument): void {
-    this.form
-      .get('choice.choice_attachment')
-      ?.setValue(withoutPicture(this.picked.choice_attachment, document));
   }
 
   protected override buildForm(): FormGroup {

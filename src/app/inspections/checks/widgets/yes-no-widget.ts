@@ -1,12 +1,13 @@
 import { Directive } from '@angular/core';
-import { FormControl } from '@angular/forms';
+import { AbstractControl, FormControl } from '@angular/forms';
 import {
   AttachmentDocument,
   CheckRule,
   SubcheckYesNoQuestion,
 } from '../../../driver-orders/inspection-records';
 import { sideRules } from '../rules/subcheck-rules';
-import { CheckWidget, withoutPicture, withPicture } from './check-widget';
+import { CheckWidget } from './check-widget';
+import { PictureField } from './picture-field';
 
 let nextRadioGroup = 0;
 
@@ -15,6 +16,9 @@ let nextRadioGroup = 0;
 export abstract class YesNoWidget<A> extends CheckWidget<A> {
   /** Each widget's two radios form their own group. */
   protected readonly radioGroup = `check-yes-no-${nextRadioGroup++}`;
+  protected readonly sidePictures = new PictureField(() =>
+    this.form.get('choice.choice_attachment'),
+  );
 
   protected abstract sidesQuestion(): Pick<SubcheckYesNoQuestion, 'yes' | 'no'> | null | undefined;
 
@@ -32,21 +36,18 @@ export abstract class YesNoWidget<A> extends CheckWidget<A> {
     return this.form.get('choice.choice_comment') as FormControl;
   }
 
-  protected get pictures(): AttachmentDocument[] | null {
-    return this.form.get('choice.choice_attachment')?.value ?? null;
+  /** The controls of the side: which one is chosen, and its pictures and comment. */
+  protected sideControls(): Record<string, AbstractControl> {
+    return {
+      value: new FormControl<boolean | null>(null),
+      choice_attachment: new FormControl<AttachmentDocument[] | null>(null),
+      choice_comment: new FormControl<string | null>(null),
+    };
   }
 
   protected choose(yes: boolean): void {
     if (this.isEditable()) {
       this.form.get('choice.value')?.setValue(yes);
     }
-  }
-
-  protected addPicture(document: AttachmentDocument): void {
-    this.form.get('choice.choice_attachment')?.setValue(withPicture(this.pictures, document));
-  }
-
-  protected deletePicture(document: AttachmentDocument): void {
-    this.form.get('choice.choice_attachment')?.setValue(withoutPicture(this.pictures, document));
   }
 }

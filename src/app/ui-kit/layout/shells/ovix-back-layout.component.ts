@@ -1,18 +1,13 @@
 import { CdkScrollable } from '@angular/cdk/scrolling';
-import { Location } from '@angular/common';
-import { ChangeDetectionStrategy, Component, inject, OnInit } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute, Router, RouterOutlet } from '@angular/router';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { RouterOutlet } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { OvixContainerDirective } from '../container/ovix-container.directive';
 import { LayoutRouteData } from '../layout-route-data';
-import { SubtitleService } from '../title/subtitle.service';
-import { TitleService } from '../title/title.service';
 import { applyLayoutData } from './apply-layout-data';
 import { lastData } from './last-data';
-import { laterNavigationEnds$ } from './later-navigation-ends';
 import { OvixShellTitleComponent } from './ovix-shell-title.component';
-import { shellTitles } from './shell-titles';
+import { RouteDataShell } from './route-data-shell';
 
 /** The shell of secondary pages: a back button and the page title over the page area. */
 @Component({
@@ -47,35 +42,11 @@ import { shellTitles } from './shell-titles';
   styleUrl: './ovix-back-layout.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class OvixBackLayoutComponent implements OnInit {
-  private readonly route = inject(ActivatedRoute);
-  private readonly router = inject(Router);
-  private readonly location = inject(Location);
-  private readonly titles = inject(TitleService);
-  private readonly subtitles = inject(SubtitleService);
-  private readonly shown = shellTitles();
-
-  protected readonly title = this.shown.title;
-  protected readonly subtitle = this.shown.subtitle;
+export class OvixBackLayoutComponent extends RouteDataShell {
   protected readonly noBackButton =
     (this.route.snapshot.data as LayoutRouteData).noBackButton === true;
 
-  constructor() {
-    // The navigation that creates the shell is applied by ngOnInit.
-    laterNavigationEnds$(this.router)
-      .pipe(takeUntilDestroyed())
-      .subscribe(() => this.applyRouteData());
-  }
-
-  ngOnInit(): void {
-    this.applyRouteData();
-  }
-
-  protected goBack(): void {
-    this.location.back();
-  }
-
-  private applyRouteData(): void {
+  protected applyRouteData(): void {
     applyLayoutData(lastData(this.route.snapshot, false), this.titles, this.subtitles);
   }
 }

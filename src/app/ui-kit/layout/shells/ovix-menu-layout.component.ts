@@ -1,5 +1,4 @@
 import { CdkScrollable } from '@angular/cdk/scrolling';
-import { Location } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -7,13 +6,12 @@ import {
   DestroyRef,
   inject,
   Injector,
-  OnInit,
   signal,
   viewChild,
   ViewContainerRef,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute, Router, RouterOutlet } from '@angular/router';
+import { RouterOutlet } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { interval } from 'rxjs';
 import { CORE_CONFIG, ENVIRONMENT } from '../../../core/config';
@@ -25,14 +23,11 @@ import { OvixContainerDirective } from '../container/ovix-container.directive';
 import { LayoutMessage } from '../messages/layout-message';
 import { LayoutRouteData } from '../layout-route-data';
 import { OvixMessageBannerComponent } from '../message-banner/ovix-message-banner.component';
-import { SubtitleService } from '../title/subtitle.service';
-import { TitleService } from '../title/title.service';
 import { applyLayoutData } from './apply-layout-data';
 import { lastData } from './last-data';
-import { laterNavigationEnds$ } from './later-navigation-ends';
 import { OVIX_MENU_LAYOUT_CONTEXT_DATA } from './menu-layout-context-data';
 import { OvixShellTitleComponent } from './ovix-shell-title.component';
-import { shellTitles } from './shell-titles';
+import { RouteDataShell } from './route-data-shell';
 
 /** How often the phone build reads the network flag for its indicator. */
 export const NETWORK_POLL_MS = 1000;
@@ -55,21 +50,13 @@ export const NETWORK_POLL_MS = 1000;
   styleUrl: './ovix-menu-layout.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class OvixMenuLayoutComponent implements OnInit {
-  private readonly route = inject(ActivatedRoute);
-  private readonly router = inject(Router);
-  private readonly location = inject(Location);
-  private readonly titles = inject(TitleService);
-  private readonly subtitles = inject(SubtitleService);
-  private readonly shown = shellTitles();
+export class OvixMenuLayoutComponent extends RouteDataShell {
   private readonly injector = inject(Injector);
   private readonly network = inject(NetworkStatus);
   private readonly contextHost = viewChild.required('context', { read: ViewContainerRef });
   private contextComponent: ComponentRef<unknown> | null = null;
 
   protected readonly sidenav = viewChild.required(OvixMenuSidenavComponent);
-  protected readonly title = this.shown.title;
-  protected readonly subtitle = this.shown.subtitle;
   protected readonly backButton = (this.route.snapshot.data as LayoutRouteData).backButton === true;
   protected readonly useTabMenu = inject(CORE_CONFIG).useTabMenu;
   protected readonly deviceBuild = inject(ENVIRONMENT).deviceBuild;
@@ -77,10 +64,7 @@ export class OvixMenuLayoutComponent implements OnInit {
   protected readonly hasMessage = signal(false);
 
   constructor() {
-    // The navigation that creates the shell is applied by ngOnInit.
-    laterNavigationEnds$(this.router)
-      .pipe(takeUntilDestroyed())
-      .subscribe(() => this.applyRouteData());
+    super();
     // Only the phone build shows the indicator; in a browser the ticks would only run change detection.
     if (this.deviceBuild) {
       interval(NETWORK_POLL_MS)
@@ -90,23 +74,15 @@ export class OvixMenuLayoutComponent implements OnInit {
     inject(DestroyRef).onDestroy(() => this.destroyContextComponent());
   }
 
-  ngOnInit(): void {
-    this.applyRouteData();
-  }
-
   protected openSidenav(): void {
     this.sidenav().doOpenSidenav();
-  }
-
-  protected goBack(): void {
-    this.location.back();
   }
 
   protected showMessage(message: LayoutMessage | null): void {
     this.hasMessage.set(!!message);
   }
 
-  private applyRouteData(): void {
+  protected applyRouteData(): void {
     const data = lastData(this.route.snapshot);
     applyLayoutData(data, this.titles, this.subtitles);
     this.destroyContextComponent();
