@@ -1,6 +1,4 @@
-import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { FormsModule } from '@angular/forms';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -8,9 +6,10 @@ import { MenuDropdownOption, MenuDropdownService } from '../ui-kit/dialogs/menu-
 import { ListSearchService } from './list-search/list-search.service';
 import { FiltersConfig } from './model/filter-config';
 import { FilterAvailability, FilterType, FilterVisibility } from './model/filter-type';
-import { OvixSearchFieldComponent, SEARCH_SETTLE_MS } from './ovix-search-field.component';
+import { SEARCH_SETTLE_MS } from './ovix-search-field.component';
 import { FiltersService } from './panel/filters.service';
 import { SearchFilters, SearchModel, SearchOptions } from './search-model';
+import { SearchFieldHostComponent } from './testing/search-field-host';
 
 const CONFIG: FiltersConfig = {
   plate: { type: FilterType.TEXT, nameKey: 'Plate' },
@@ -28,20 +27,6 @@ const withFilters = (extra: Partial<SearchOptions> = {}): SearchOptions => ({
   enableListSearch: true,
   ...extra,
 });
-
-@Component({
-  imports: [FormsModule, OvixSearchFieldComponent],
-  template: `<ovix-search-field
-    [options]="options()"
-    [ngModel]="model()"
-    (ngModelChange)="emitted.push($event)"
-  />`,
-})
-class HostComponent {
-  readonly options = signal<SearchOptions>(withFilters());
-  readonly model = signal<SearchModel | null>(null);
-  readonly emitted: SearchModel[] = [];
-}
 
 describe('search field filters, list search, menu and tags', () => {
   let panel: Subject<SearchFilters>;
@@ -78,7 +63,7 @@ describe('search field filters, list search, menu and tags', () => {
   afterEach(() => vi.useRealTimers());
 
   async function create(options: SearchOptions, model?: SearchModel) {
-    const fixture = TestBed.createComponent(HostComponent);
+    const fixture = TestBed.createComponent(SearchFieldHostComponent);
     fixture.componentInstance.options.set(options);
     fixture.detectChanges();
     await fixture.whenStable();

@@ -1,13 +1,11 @@
-import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { FormsModule } from '@angular/forms';
 import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, of, Subject, throwError } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EditTextModalService, EditTextResult } from '../account';
 import { KeyValueStore, MemoryKeyValueStore } from '../core/storage';
 import { PopupService } from '../ui-kit/popup';
-import { OvixSearchFieldComponent, SEARCH_SETTLE_MS } from './ovix-search-field.component';
+import { SEARCH_SETTLE_MS } from './ovix-search-field.component';
 import { FavoriteSaveService } from './saved/favorite-save.service';
 import { SaveService } from './saved/save.service';
 import { SaveSearchSelection } from './saved/save-search-selection';
@@ -15,27 +13,14 @@ import { SearchFavoritesService } from './saved/search-favorites.service';
 import { SearchHistoryEntry } from './saved/search-history-entry';
 import { SearchHistoryService } from './saved/search-history.service';
 import { FilterType } from './model/filter-type';
-import { SearchModel, SearchOptions } from './search-model';
+import { SearchOptions } from './search-model';
 import { SearchSettingsService } from './search-settings.service';
+import { SearchFieldHostComponent } from './testing/search-field-host';
 
 const HISTORY_OPTIONS: SearchOptions = {
   save: { id: 'history-inspection', history: true, favorite: true },
   filters: null,
 };
-
-@Component({
-  imports: [FormsModule, OvixSearchFieldComponent],
-  template: `<ovix-search-field
-    [options]="options()"
-    [ngModel]="model()"
-    (ngModelChange)="emitted.push($event)"
-  />`,
-})
-class HostComponent {
-  readonly options = signal<SearchOptions>(HISTORY_OPTIONS);
-  readonly model = signal<SearchModel | null>(null);
-  readonly emitted: SearchModel[] = [];
-}
 
 describe('search field with saved searches', () => {
   let settingsAnswer: Subject<object>;
@@ -79,7 +64,7 @@ describe('search field with saved searches', () => {
   afterEach(() => vi.useRealTimers());
 
   async function create(options = HISTORY_OPTIONS) {
-    const fixture = TestBed.createComponent(HostComponent);
+    const fixture = TestBed.createComponent(SearchFieldHostComponent);
     fixture.componentInstance.options.set(options);
     fixture.detectChanges();
     await fixture.whenStable();

@@ -1,26 +1,9 @@
-import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { FormsModule } from '@angular/forms';
 import { provideTranslateService } from '@ngx-translate/core';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { OvixSearchFieldComponent, SEARCH_SETTLE_MS } from './ovix-search-field.component';
+import { SEARCH_SETTLE_MS } from './ovix-search-field.component';
 import { SearchModel, SearchOptions } from './search-model';
-
-@Component({
-  imports: [FormsModule, OvixSearchFieldComponent],
-  template: `<ovix-search-field
-    [options]="options()"
-    [ngModel]="model()"
-    (ngModelChange)="emitted.push($event)"
-    (clearEvent)="clears = clears + 1"
-  />`,
-})
-class HostComponent {
-  readonly options = signal<SearchOptions>({ save: null, filters: null });
-  readonly model = signal<SearchModel | null>(null);
-  readonly emitted: SearchModel[] = [];
-  clears = 0;
-}
+import { SearchFieldHostComponent } from './testing/search-field-host';
 
 describe('OvixSearchFieldComponent', () => {
   beforeEach(() => {
@@ -31,7 +14,7 @@ describe('OvixSearchFieldComponent', () => {
   afterEach(() => vi.useRealTimers());
 
   async function create(options?: SearchOptions) {
-    const fixture = TestBed.createComponent(HostComponent);
+    const fixture = TestBed.createComponent(SearchFieldHostComponent);
     if (options) {
       fixture.componentInstance.options.set(options);
     }

@@ -1,23 +1,17 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
-import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
-import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormControl, ReactiveFormsModule, Validators } from '@angular/forms';
 import { ActivatedRoute, ParamMap, Router } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
-import { finalize } from 'rxjs';
-import { PasswordValidatorService } from '../../core/password';
-import { WaitingService } from '../../ui-kit/busy';
 import { PopupService } from '../../ui-kit/popup';
 import { OvixControlActiveDirective } from '../forms/control-active/ovix-control-active.directive';
-import {
-  NewPasswordKeys,
-  newPasswordValidators,
-  RepeatedPasswordKeys,
-  samePasswordValidator,
-} from '../frame/account-password-rules';
+import { NewPasswordKeys, RepeatedPasswordKeys } from '../frame/account-password-rules';
+import { busySend } from '../frame/busy-send';
 import { fieldActive } from '../frame/field-active';
+import { newPasswordForm } from '../frame/new-password-form';
 import { OvixAccountFrameComponent } from '../frame/ovix-account-frame.component';
+import { OvixAccountSubmitDirective } from '../frame/ovix-account-submit.directive';
 import { OvixNewPasswordFieldsComponent } from '../frame/ovix-new-password-fields.component';
-import { submitLook } from '../frame/submit-look';
 import { PublicHttpService } from '../public/public-http.service';
 import { resetPasswordFailure } from './reset-password-failure';
 
@@ -30,6 +24,7 @@ const FIELD_MAX_LENGTH = 256;
     ReactiveFormsModule,
     TranslatePipe,
     OvixAccountFrameComponent,
+    OvixAccountSubmitDirective,
     OvixControlActiveDirective,
     OvixNewPasswordFieldsComponent,
   ],
@@ -39,10 +34,9 @@ const FIELD_MAX_LENGTH = 256;
 })
 export class OvixChangePasswordComponent {
   private readonly publicHttpService = inject(PublicHttpService);
-  private readonly waiting = inject(WaitingService);
   private readonly popup = inject(PopupService);
   private readonly router = inject(Router);
-  private readonly destroyRef = inject(DestroyRef);
+  private readonly send = busySend();
 
   protected readonly maxLength = FIELD_MAX_LENGTH;
   protected readonly newPasswordKeys: NewPasswordKeys = {
@@ -55,25 +49,12 @@ export class OvixChangePasswordComponent {
     required: 'CHANGE-PASSWORD_COMPONENT.RETRY_PASSWORD_REQUIRED',
     different: 'CHANGE-PASSWORD_COMPONENT.RETRY_PASSWORD_FAILED',
   };
-  protected readonly passwordForm = new FormGroup(
-    {
-      confirmationCode: new FormControl('', { nonNullable: true, validators: Validators.required }),
-      email: new FormControl('', { nonNullable: true, validators: Validators.required }),
-      newPassword: new FormControl('', {
-        nonNullable: true,
-        validators: newPasswordValidators(inject(PasswordValidatorService)),
-      }),
-      newRetryPassword: new FormControl('', { nonNullable: true, validators: Validators.required }),
-    },
-    { validators: samePasswordValidator('newPassword', 'newRetryPassword') },
-  );
-  protected readonly submitAttempt = signal(false);
-  /** A second tap while the request is on its way sends nothing. */
-  private sending = false;
-  protected readonly showPassword = signal(false);
-  protected readonly status = toSignal(this.passwordForm.statusChanges, {
-    initialValue: this.passwordForm.status,
+  protected readonly passwordForm = newPasswordForm({
+    confirmationCode: new FormControl('', { nonNullable: true, validators: Validators.required }),
+    email: new FormControl('', { nonNullable: true, validators: Validators.required }),
   });
+  protected readonly submitAttempt = signal(false);
+  protected readonly showPassword = signal(false);
 
   constructor() {
     inject(ActivatedRoute)
@@ -85,32 +66,23 @@ export class OvixChangePasswordComponent {
     return fieldActive(this.passwordForm.controls[field], this.submitAttempt());
   }
 
-  protected submitClasses(): string {
-    return submitLook(this.passwordForm);
-  }
-
   protected toggleShowPassword(): void {
     this.showPassword.update((shown) => !shown);
   }
 
   protected doChangePassword(): void {
     this.submitAttempt.set(true);
-    if (!this.passwordForm.valid || this.sending) {
+    if (!this.passwordForm.valid) {
       return;
     }
     const { email, confirmationCode, newPassword } = this.passwordForm.getRawValue();
-    this.sending = true;
-    this.waiting.showWaiting();
-    this.publicHttpService
-      .changePasswordWithToken({ email, code: confirmationCode, password: newPassword })
-      .pipe(
-        finalize(() => {
-          this.sending = false;
-          this.waiting.hideWaiting();
-        }),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe({
+    this.send(
+      this.publicHttpService.changePasswordWithToken({
+        email,
+        code: confirmationCode,
+        password: newPassword,
+      }),
+      {
         next: () => {
           void this.popup.showSuccess('CHANGE-PASSWORD_COMPONENT.PASSWORD_ACCEPTED');
           void this.router.navigateByUrl('/');
@@ -123,7 +95,8 @@ export class OvixChangePasswordComponent {
             void this.router.navigateByUrl('/login/lost-password');
           }
         },
-      });
+      },
+    );
   }
 
   /** A value given in the address fills its field and locks it; a missing one unlocks nothing. */

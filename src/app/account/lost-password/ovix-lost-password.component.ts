@@ -1,17 +1,15 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
-import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
-import { finalize } from 'rxjs';
 import { OvixAuthProviderService } from '../../core/auth';
-import { WaitingService } from '../../ui-kit/busy';
 import { TitleService } from '../../ui-kit/layout/title';
 import { PopupService } from '../../ui-kit/popup';
 import { OvixControlActiveDirective } from '../forms/control-active/ovix-control-active.directive';
+import { busySend } from '../frame/busy-send';
 import { fieldActive } from '../frame/field-active';
 import { OvixAccountFrameComponent } from '../frame/ovix-account-frame.component';
-import { submitLook } from '../frame/submit-look';
+import { OvixAccountSubmitDirective } from '../frame/ovix-account-submit.directive';
 import { PasswordResetAnswer, TEMP_PASSWORD } from '../public/public-account-records';
 import { PublicHttpService } from '../public/public-http.service';
 import { lostPasswordFailure } from './lost-password-failure';
@@ -25,6 +23,7 @@ const EMAIL_MAX_LENGTH = 255;
     ReactiveFormsModule,
     TranslatePipe,
     OvixAccountFrameComponent,
+    OvixAccountSubmitDirective,
     OvixControlActiveDirective,
   ],
   template: `
@@ -56,13 +55,7 @@ const EMAIL_MAX_LENGTH = 255;
             </div>
           </div>
         </div>
-        <button
-          type="submit"
-          id="send"
-          class="w-100"
-          [class]="submitClasses()"
-          [disabled]="status() !== 'VALID'"
-        >
+        <button type="submit" id="send" class="w-100" [ovixAccountSubmit]="emailForm">
           {{ 'LOST-PASSWORD_COMPONENT.SEND' | translate }}
         </button>
       </form>
@@ -74,10 +67,9 @@ const EMAIL_MAX_LENGTH = 255;
 export class OvixLostPasswordComponent {
   private readonly publicHttpService = inject(PublicHttpService);
   private readonly auth = inject(OvixAuthProviderService);
-  private readonly waiting = inject(WaitingService);
   private readonly popup = inject(PopupService);
   private readonly router = inject(Router);
-  private readonly destroyRef = inject(DestroyRef);
+  private readonly send = busySend();
 
   protected readonly maxLength = EMAIL_MAX_LENGTH;
   protected readonly emailForm = new FormGroup({
@@ -87,11 +79,6 @@ export class OvixLostPasswordComponent {
     }),
   });
   protected readonly submitAttempt = signal(false);
-  /** A second tap while the request is on its way sends nothing. */
-  private sending = false;
-  protected readonly status = toSignal(this.emailForm.statusChanges, {
-    initialValue: this.emailForm.status,
-  });
 
   constructor() {
     inject(TitleService).setTitle('LOST-PASSWORD_COMPONENT.TITLE');
@@ -99,10 +86,6 @@ export class OvixLostPasswordComponent {
 
   protected isActive(): boolean {
     return fieldActive(this.emailForm.controls.email, this.submitAttempt());
-  }
-
-  protected submitClasses(): string {
-    return submitLook(this.emailForm);
   }
 
   protected getEmailErrorMessage(): string | null {
@@ -115,29 +98,18 @@ export class OvixLostPasswordComponent {
 
   protected doSend(): void {
     this.submitAttempt.set(true);
-    if (!this.emailForm.valid || this.sending) {
+    if (!this.emailForm.valid) {
       return;
     }
     const { email } = this.emailForm.getRawValue();
-    this.sending = true;
-    this.waiting.showWaiting();
-    this.publicHttpService
-      .askChangePassword({ email })
-      .pipe(
-        finalize(() => {
-          this.sending = false;
-          this.waiting.hideWaiting();
-        }),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe({
-        next: (answer) => this.sent(answer, email),
-        error: (error: unknown) => {
-          console.error('OvixLostPasswordComponent.doSend error :', error);
-          const toast = lostPasswordFailure(error);
-          void this.popup.showError(toast.message, { messageTranslate: toast.translate });
-        },
-      });
+    this.send(this.publicHttpService.askChangePassword({ email }), {
+      next: (answer) => this.sent(answer, email),
+      error: (error: unknown) => {
+        console.error('OvixLostPasswordComponent.doSend error :', error);
+        const toast = lostPasswordFailure(error);
+        void this.popup.showError(toast.message, { messageTranslate: toast.translate });
+      },
+    });
   }
 
   private sent(answer: PasswordResetAnswer | null, email: string): void {

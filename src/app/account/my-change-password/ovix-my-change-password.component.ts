@@ -1,24 +1,21 @@
 import { Location } from '@angular/common';
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
-import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
-import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { FormControl, ReactiveFormsModule, Validators } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
-import { finalize } from 'rxjs';
-import { CommonHttpService, PasswordValidatorService } from '../../core/password';
-import { WaitingService } from '../../ui-kit/busy';
+import { CommonHttpService } from '../../core/password';
 import { PopupService } from '../../ui-kit/popup';
 import { OvixControlActiveDirective } from '../forms/control-active/ovix-control-active.directive';
 import { OvixShowPasswordComponent } from '../forms/show-password/ovix-show-password.component';
 import {
   ACCOUNT_NEW_PASSWORD_MAX_LENGTH,
   NewPasswordKeys,
-  newPasswordValidators,
   RepeatedPasswordKeys,
-  samePasswordValidator,
 } from '../frame/account-password-rules';
+import { busySend } from '../frame/busy-send';
 import { fieldActive } from '../frame/field-active';
+import { newPasswordForm } from '../frame/new-password-form';
+import { OvixAccountSubmitDirective } from '../frame/ovix-account-submit.directive';
 import { OvixNewPasswordFieldsComponent } from '../frame/ovix-new-password-fields.component';
-import { submitLook } from '../frame/submit-look';
 import { myChangePasswordFailure } from './my-change-password-failure';
 
 /** Changes the signed-in account's password with the current one. */
@@ -27,6 +24,7 @@ import { myChangePasswordFailure } from './my-change-password-failure';
   imports: [
     ReactiveFormsModule,
     TranslatePipe,
+    OvixAccountSubmitDirective,
     OvixControlActiveDirective,
     OvixNewPasswordFieldsComponent,
     OvixShowPasswordComponent,
@@ -37,10 +35,9 @@ import { myChangePasswordFailure } from './my-change-password-failure';
 })
 export class OvixMyChangePasswordComponent {
   private readonly commonHttp = inject(CommonHttpService);
-  private readonly waiting = inject(WaitingService);
   private readonly popup = inject(PopupService);
   private readonly location = inject(Location);
-  private readonly destroyRef = inject(DestroyRef);
+  private readonly send = busySend();
 
   protected readonly maxLength = ACCOUNT_NEW_PASSWORD_MAX_LENGTH;
   protected readonly newPasswordKeys: NewPasswordKeys = {
@@ -53,35 +50,18 @@ export class OvixMyChangePasswordComponent {
     required: 'MY-CHANGE-PASSWORD_COMPONENT.RETRY_PASSWORD_REQUIRED',
     different: 'MY-CHANGE-PASSWORD_COMPONENT.RETRY_PASSWORD_FAILED',
   };
-  protected readonly passwordForm = new FormGroup(
-    {
-      oldPassword: new FormControl('', {
-        nonNullable: true,
-        validators: [Validators.maxLength(ACCOUNT_NEW_PASSWORD_MAX_LENGTH), Validators.required],
-      }),
-      newPassword: new FormControl('', {
-        nonNullable: true,
-        validators: newPasswordValidators(inject(PasswordValidatorService)),
-      }),
-      newRetryPassword: new FormControl('', { nonNullable: true, validators: Validators.required }),
-    },
-    { validators: samePasswordValidator('newPassword', 'newRetryPassword') },
-  );
+  protected readonly passwordForm = newPasswordForm({
+    oldPassword: new FormControl('', {
+      nonNullable: true,
+      validators: [Validators.maxLength(ACCOUNT_NEW_PASSWORD_MAX_LENGTH), Validators.required],
+    }),
+  });
   protected readonly submitAttempt = signal(false);
-  /** A second tap while the request is on its way sends nothing. */
-  private sending = false;
   protected readonly showOldPassword = signal(false);
   protected readonly showNewPassword = signal(false);
-  protected readonly status = toSignal(this.passwordForm.statusChanges, {
-    initialValue: this.passwordForm.status,
-  });
 
   protected isActive(field: keyof typeof this.passwordForm.controls): boolean {
     return fieldActive(this.passwordForm.controls[field], this.submitAttempt());
-  }
-
-  protected submitClasses(): string {
-    return submitLook(this.passwordForm);
   }
 
   protected getOldPasswordErrorMessage(): string | null {
@@ -100,30 +80,19 @@ export class OvixMyChangePasswordComponent {
 
   protected doChangePassword(): void {
     this.submitAttempt.set(true);
-    if (!this.passwordForm.valid || this.sending) {
+    if (!this.passwordForm.valid) {
       return;
     }
     const { oldPassword, newPassword } = this.passwordForm.getRawValue();
-    this.sending = true;
-    this.waiting.showWaiting();
-    this.commonHttp
-      .changePasswordWithOldPassword(oldPassword, newPassword)
-      .pipe(
-        finalize(() => {
-          this.sending = false;
-          this.waiting.hideWaiting();
-        }),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe({
-        next: () => {
-          void this.popup.showSuccess('MY-CHANGE-PASSWORD_COMPONENT.PASSWORD_ACCEPTED');
-          this.location.back();
-        },
-        error: (error: unknown) => {
-          console.error('OvixMyChangePasswordComponent.doChangePassword error :', error);
-          void this.popup.showError(myChangePasswordFailure(error));
-        },
-      });
+    this.send(this.commonHttp.changePasswordWithOldPassword(oldPassword, newPassword), {
+      next: () => {
+        void this.popup.showSuccess('MY-CHANGE-PASSWORD_COMPONENT.PASSWORD_ACCEPTED');
+        this.location.back();
+      },
+      error: (error: unknown) => {
+        console.error('OvixMyChangePasswordComponent.doChangePassword error :', error);
+        void this.popup.showError(myChangePasswordFailure(error));
+      },
+    });
   }
 }

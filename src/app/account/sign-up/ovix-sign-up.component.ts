@@ -1,16 +1,15 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
-import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
-import { finalize } from 'rxjs';
 import { PasswordValidatorService } from '../../core/password';
-import { WaitingService } from '../../ui-kit/busy';
 import { TitleService } from '../../ui-kit/layout/title';
 import { PopupService } from '../../ui-kit/popup';
 import { OvixControlActiveDirective } from '../forms/control-active/ovix-control-active.directive';
 import { OvixPhoneFieldComponent } from '../forms/phone-field/ovix-phone-field.component';
 import { NewPasswordKeys, newPasswordValidators } from '../frame/account-password-rules';
+import { busySend } from '../frame/busy-send';
 import { fieldActive } from '../frame/field-active';
 import { OvixNewPasswordFieldsComponent } from '../frame/ovix-new-password-fields.component';
 import { OvixAccountFrameComponent } from '../frame/ovix-account-frame.component';
@@ -38,10 +37,9 @@ const NAME_MAX_LENGTH = 256;
 })
 export class OvixSignUpComponent {
   private readonly publicHttpService = inject(PublicHttpService);
-  private readonly waiting = inject(WaitingService);
   private readonly popup = inject(PopupService);
   private readonly router = inject(Router);
-  private readonly destroyRef = inject(DestroyRef);
+  private readonly send = busySend();
 
   protected readonly maxLength = NAME_MAX_LENGTH;
   protected readonly passwordKeys: NewPasswordKeys = {
@@ -71,8 +69,6 @@ export class OvixSignUpComponent {
     }),
   });
   protected readonly submitAttempt = signal(false);
-  /** A second tap while the request is on its way sends nothing. */
-  private sending = false;
   protected readonly showPassword = signal(false);
   /** Follows the form's state so that the template is checked again when a check ends. */
   protected readonly formStatus = toSignal(this.signUpForm.statusChanges, {
@@ -111,39 +107,29 @@ export class OvixSignUpComponent {
 
   protected doCreate(): void {
     this.submitAttempt.set(true);
-    if (!this.signUpForm.valid || this.sending) {
+    if (!this.signUpForm.valid) {
       return;
     }
     const { email, phone, firstName, lastName, password } = this.signUpForm.getRawValue();
-    this.sending = true;
-    this.waiting.showWaiting();
-    this.publicHttpService
-      .signup({
-        username: signUpUsername(email),
-        firstname: firstName,
-        lastname: lastName,
-        phone: phone ?? '',
-        email,
-        password,
-      })
-      .pipe(
-        finalize(() => {
-          this.sending = false;
-          this.waiting.hideWaiting();
-        }),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe({
-        next: () => {
-          void this.popup.showSuccess('SIGN-UP_COMPONENT.SIGN_UP_ACCEPTED', {
-            override: { timeOut: 5000 },
-          });
-          void this.router.navigateByUrl('/');
-        },
-        error: (error: unknown) => {
-          console.error('OvixSignUpComponent.doCreate error :', error);
-          void this.popup.showError('SIGN-UP_COMPONENT.NETWORK_FAILED');
-        },
-      });
+    const account = {
+      username: signUpUsername(email),
+      firstname: firstName,
+      lastname: lastName,
+      phone: phone ?? '',
+      email,
+      password,
+    };
+    this.send(this.publicHttpService.signup(account), {
+      next: () => {
+        void this.popup.showSuccess('SIGN-UP_COMPONENT.SIGN_UP_ACCEPTED', {
+          override: { timeOut: 5000 },
+        });
+        void this.router.navigateByUrl('/');
+      },
+      error: (error: unknown) => {
+        console.error('OvixSignUpComponent.doCreate error :', error);
+        void this.popup.showError('SIGN-UP_COMPONENT.NETWORK_FAILED');
+      },
+    });
   }
 }

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
-import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -8,7 +8,9 @@ import { OvixAuthProviderService } from '../../core/auth';
 import { WaitingService } from '../../ui-kit/busy';
 import { PopupService } from '../../ui-kit/popup';
 import { OvixControlActiveDirective } from '../forms/control-active/ovix-control-active.directive';
+import { busySend } from '../frame/busy-send';
 import { OvixAccountFrameComponent } from '../frame/ovix-account-frame.component';
+import { OvixAccountSubmitDirective } from '../frame/ovix-account-submit.directive';
 import { EmailValidationHttpService } from './email-validation-http.service';
 
 /** The length of the e-mailed verification code. */
@@ -21,6 +23,7 @@ export const VERIFICATION_CODE_LENGTH = 6;
     ReactiveFormsModule,
     TranslatePipe,
     OvixAccountFrameComponent,
+    OvixAccountSubmitDirective,
     OvixControlActiveDirective,
   ],
   template: `
@@ -45,14 +48,7 @@ export const VERIFICATION_CODE_LENGTH = 6;
             />
           </div>
         </div>
-        <button
-          type="submit"
-          id="verify"
-          class="btn w-100"
-          [class.btn-primary]="status() === 'VALID'"
-          [class.btn-outline-secondary]="status() !== 'VALID'"
-          [disabled]="status() !== 'VALID'"
-        >
+        <button type="submit" id="verify" class="btn w-100" [ovixAccountSubmit]="verificationForm">
           {{ 'COMMON.VALIDATE' | translate }}
         </button>
       </form>
@@ -73,9 +69,8 @@ export class OvixVerifyEmailComponent {
   private readonly popup = inject(PopupService);
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly send = busySend();
 
-  /** A second tap while the request is on its way sends nothing. */
-  private sending = false;
   protected readonly codeLength = VERIFICATION_CODE_LENGTH;
   protected readonly verificationForm = new FormGroup({
     confirmationCode: new FormControl('', {
@@ -88,33 +83,21 @@ export class OvixVerifyEmailComponent {
     }),
   });
   protected readonly code = this.verificationForm.controls.confirmationCode;
-  protected readonly status = toSignal(this.verificationForm.statusChanges, {
-    initialValue: this.verificationForm.status,
-  });
 
   protected doVerifyEmail(): void {
-    if (!this.verificationForm.valid || this.sending) {
+    if (!this.verificationForm.valid) {
       return;
     }
-    this.sending = true;
-    this.waiting.showWaiting();
-    this.validation
+    const verified = this.validation
       .verify(this.code.value)
-      .pipe(
-        switchMap(() => this.auth.whoIAm(true).pipe(take(1))),
-        finalize(() => {
-          this.sending = false;
-          this.waiting.hideWaiting();
-        }),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe({
-        next: () => void this.router.navigateByUrl(this.auth.getRedirectUrl()),
-        error: (error: unknown) => {
-          console.error('OvixVerifyEmailComponent.doVerifyEmail error :', error);
-          void this.popup.showError('VERIFY-EMAIL_COMPONENT.INVALID_VERIFICATION_CODE');
-        },
-      });
+      .pipe(switchMap(() => this.auth.whoIAm(true).pipe(take(1))));
+    this.send(verified, {
+      next: () => void this.router.navigateByUrl(this.auth.getRedirectUrl()),
+      error: (error: unknown) => {
+        console.error('OvixVerifyEmailComponent.doVerifyEmail error :', error);
+        void this.popup.showError('VERIFY-EMAIL_COMPONENT.INVALID_VERIFICATION_CODE');
+      },
+    });
   }
 
   protected doResendCode(): void {

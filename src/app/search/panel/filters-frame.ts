@@ -1,10 +1,21 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { computed, Directive } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { FormControl, FormGroup } from '@angular/forms';
+import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
+import { TranslatePipe } from '@ngx-translate/core';
 import { deepEqual } from '../model/deep-equal';
 import { SearchFilters } from '../search-model';
 import { FiltersSearchData } from './filters-search-data';
 import { filtersEquals, filtersNb } from './filters-functions';
+import { OvixFiltersSearchContainerComponent } from './ovix-filters-search-container.component';
+
+/** What `filters-frame.html` uses. */
+export const FILTERS_FRAME_IMPORTS = [
+  NgTemplateOutlet,
+  ReactiveFormsModule,
+  TranslatePipe,
+  OvixFiltersSearchContainerComponent,
+];
 
 /**
  * The form and buttons shared by the filters dialog and dropdown, both drawn by

@@ -1,4 +1,3 @@
-import { NgTemplateOutlet } from '@angular/common';
 import {
   afterNextRender,
   ChangeDetectionStrategy,
@@ -7,25 +6,17 @@ import {
   ElementRef,
   inject,
 } from '@angular/core';
-import { ReactiveFormsModule } from '@angular/forms';
-import { TranslatePipe } from '@ngx-translate/core';
 import { DropdownRef, OVIX_DROPDOWN_DATA } from '../../ui-kit/dropdown';
 import { SearchFilters } from '../search-model';
-import { FiltersFrame } from './filters-frame';
+import { FILTERS_FRAME_IMPORTS, FiltersFrame } from './filters-frame';
 import { FiltersSearchData } from './filters-search-data';
-import { OvixFiltersSearchContainerComponent } from './ovix-filters-search-container.component';
 
 const MAX_WIDTH = '300px';
 
 /** The filters of a search in a dropdown beside the button that opened it. */
 @Component({
   selector: 'ovix-filters-search-dropdown',
-  imports: [
-    NgTemplateOutlet,
-    ReactiveFormsModule,
-    TranslatePipe,
-    OvixFiltersSearchContainerComponent,
-  ],
+  imports: FILTERS_FRAME_IMPORTS,
   templateUrl: './filters-frame.html',
   styleUrl: './ovix-filters-search-dropdown.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal, WritableSignal } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { MenuDropdownService } from '../../../ui-kit/dialogs/menu-dropdown';
 import { NumberFilterValue } from '../../model/filter-value';
@@ -23,6 +23,15 @@ const MAX_OPERATORS = [
   { code: 'lt', nameKey: '<', noTranslate: true },
 ];
 
+type NumberSideName = 'min' | 'max';
+
+/** The two sides as drawn: each with its operators, the first one its default. */
+const NUMBER_SIDES = [
+  { side: 'min', operators: MIN_OPERATORS, placeholder: 'SEARCH_FIELD.FILTERS.NUMBER.MIN' },
+  { side: 'max', operators: MAX_OPERATORS, placeholder: 'SEARCH_FIELD.FILTERS.NUMBER.MAX' },
+] as const;
+type NumberSideEntry = (typeof NUMBER_SIDES)[number];
+
 /** A minimum and a maximum box, each behind its operator button. */
 @Component({
   selector: 'ovix-filter-number-search-container',
@@ -35,36 +44,26 @@ const MAX_OPERATORS = [
 export class OvixFilterNumberSearchContainerComponent extends ModeFilterWidget<NumberFilterValue> {
   private readonly menus = inject(MenuDropdownService);
 
+  protected readonly sides = NUMBER_SIDES;
   protected readonly min = signal<NumberSide<MinOperator>>({ operator: 'gte', value: null });
   protected readonly max = signal<NumberSide<MaxOperator>>({ operator: 'lte', value: null });
-  protected readonly minLabel = computed(() => (this.min().operator === 'gte' ? '>=' : '>'));
-  protected readonly maxLabel = computed(() => (this.max().operator === 'lte' ? '<=' : '<'));
 
-  doChangeMinOperator(button: HTMLElement): void {
-    this.menus.chooseOptions(button, MIN_OPERATORS).subscribe((code) => {
+  doChangeOperator(entry: NumberSideEntry, button: HTMLElement): void {
+    this.menus.chooseOptions(button, entry.operators).subscribe((code) => {
       if (code) {
-        this.min.update((side) => ({ ...side, operator: code as MinOperator }));
+        this.changeSide(entry.side, { operator: code });
         this.reportValue();
       }
     });
   }
 
-  doChangeMaxOperator(button: HTMLElement): void {
-    this.menus.chooseOptions(button, MAX_OPERATORS).subscribe((code) => {
-      if (code) {
-        this.max.update((side) => ({ ...side, operator: code as MaxOperator }));
-        this.reportValue();
-      }
-    });
+  /** The sign of a side's operator, as its menu shows it. */
+  protected operatorLabel(entry: NumberSideEntry, operator: string): string {
+    return entry.operators.find((option) => option.code === operator)?.nameKey ?? '';
   }
 
-  protected doChangeMin(text: string): void {
-    this.min.update((side) => ({ ...side, value: readNumber(text) }));
-    this.reportValue();
-  }
-
-  protected doChangeMax(text: string): void {
-    this.max.update((side) => ({ ...side, value: readNumber(text) }));
+  protected doChangeValue(side: NumberSideName, text: string): void {
+    this.changeSide(side, { value: readNumber(text) });
     this.reportValue();
   }
 
@@ -78,6 +77,14 @@ export class OvixFilterNumberSearchContainerComponent extends ModeFilterWidget<N
       operator: given.max?.operator === 'lt' ? 'lt' : 'lte',
       value: readNumber(given.max?.value),
     });
+  }
+
+  /** The operator codes come from the side's own menu. */
+  private changeSide(side: NumberSideName, change: Partial<NumberSide<string>>): void {
+    (this[side] as WritableSignal<NumberSide<string>>).update((current) => ({
+      ...current,
+      ...change,
+    }));
   }
 
   private reportValue(): void {
