@@ -60,11 +60,15 @@ describe('impatient taps send each step once', () => {
   /**
    * On a loaded machine the taps come apart, and the last tap on a step button can land on
    * the next step's button, which the card shows once the step is done: then the approval
-   * opens, maybe only after its code has loaded, and is not tapped for again.
+   * opens, maybe only after its code has loaded, and is not tapped for again. A tap that lands
+   * on another of the card's buttons opens its dialog, which is closed.
    */
   async function openApproval(card: Locator, name: string, taps: number): Promise<void> {
     const approval = page.locator(APPROVAL);
-    await multiTap(page, action(card, name), taps, { unless: approval });
+    await multiTap(page, action(card, name), taps, {
+      unless: approval,
+      strayDialog: page.locator('ovix-modal-overlay-container'),
+    });
     await approval.getByTestId('approval-title').waitFor();
   }
 

@@ -47,8 +47,18 @@ describe('step dialogs keep the work of the driver', () => {
     await page.waitForURL(/\/home/);
     await page.goto(sandbox.url + '/rto/in-progress');
     const card = page.locator('app-driver-order').filter({ hasText: ORDER_LABEL });
+    const arrived = card.locator('[data-testid="vehicle-group"][data-status="PICKUP"]');
     await action(card, 'doWay2Pickup').tap();
-    await card.locator('[data-testid="vehicle-group"][data-status="PICKUP"]').waitFor();
+    // On a loaded machine the tap can meet the card just as the list redraws it with the server's
+    // answer, and is lost as under a finger: tapped again only when the server got no step.
+    const reached = await arrived.waitFor({ timeout: 10000 }).then(
+      () => true,
+      () => false,
+    );
+    if (!reached && !sandbox.ctx.state.orderEvents.some((event) => event.order === ORDER_NO)) {
+      await action(card, 'doWay2Pickup').tap();
+    }
+    await arrived.waitFor();
     await card.getByTestId('order-blocked').waitFor({ state: 'detached' });
     return card;
   }

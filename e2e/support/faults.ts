@@ -31,8 +31,11 @@ export class SandboxFaults {
     return countOf(await this.counts(), method, path);
   }
 
-  /** Waits until the sandbox has had no request for `ms` (the page's start-up requests are in). */
-  async quiet(ms = 500): Promise<void> {
+  /**
+   * Waits until the sandbox has had no request for `ms` (the page's start-up requests are in). The
+   * requests that wait for the browser to be idle come late on a loaded machine.
+   */
+  async quiet(ms = 2000): Promise<void> {
     let before = JSON.stringify(await this.counts());
     for (;;) {
       await new Promise((resolve) => setTimeout(resolve, ms));

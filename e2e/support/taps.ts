@@ -3,6 +3,12 @@ import { Locator, Page } from 'playwright-core';
 export interface MultiTapOptions {
   /** Shown once an earlier tap already did what these taps are for: then nothing is tapped. */
   unless?: Locator;
+  /**
+   * A dialog that an earlier stray tap may have opened over the target (the page moves under a
+   * finger that taps on): closed by its cross, or Esc, as a driver would, when it keeps the target
+   * covered.
+   */
+  strayDialog?: Locator;
 }
 
 /**
@@ -16,7 +22,7 @@ export async function multiTap(
   times: number,
   options: MultiTapOptions = {},
 ): Promise<void> {
-  const { unless } = options;
+  const { unless, strayDialog } = options;
   if (unless) {
     await Promise.race([target.waitFor(), unless.waitFor()]);
     if (await unless.count()) {
@@ -29,6 +35,7 @@ export async function multiTap(
   // Long enough for a toast over it to leave, under a loaded machine.
   const deadline = Date.now() + 30000;
   let box = await target.boundingBox();
+  let coveredSince = Date.now();
   for (;;) {
     await page.waitForTimeout(100);
     if (unless && (await unless.count())) {
@@ -38,6 +45,13 @@ export async function multiTap(
     const cover = await coveringElement(target);
     if (now && JSON.stringify(now) === JSON.stringify(box) && cover === null) {
       break;
+    }
+    if (cover === null) {
+      coveredSince = Date.now();
+    } else if (strayDialog && Date.now() - coveredSince > 2000 && (await strayDialog.count())) {
+      const close = strayDialog.last().getByTestId('dialog-close');
+      await ((await close.count()) ? close.first().tap() : page.keyboard.press('Escape'));
+      coveredSince = Date.now();
     }
     if (Date.now() > deadline) {
       throw new Error(
