@@ -18,6 +18,8 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
     }
   `,
   styles: `
+    @use '../centred-layer';
+
     :host {
       display: flex;
       flex: 1 1 auto;
@@ -43,12 +45,7 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
       text-overflow: ellipsis;
     }
     .logo {
-      position: absolute;
-      inset: 0;
-      display: flex;
-      align-items: center;
-      justify-content: center;
-      pointer-events: none;
+      @include centred-layer.centred-layer;
     }
     .logo img {
       max-height: 70%;
