@@ -20,56 +20,57 @@ export function putTripDamage(
   http: TripsHttpService,
   mapper: DriverOrderService,
   apiUrl: string,
-  { order, vehicle, step, truck }: TripVehicleStep,
+  target: TripVehicleStep,
   wheelPosition: string | null | undefined,
   form: FormData,
 ): Observable<VehicleDamage | null> {
-  const tripNo = order?.trip?.trip_no;
-  if (!tripNo || !vehicle?.id_veh || !step || !form) {
-    missing('addDamage');
-    return of(null);
-  }
-  const prefix = `${vehicle.environment?.apiUrl ?? apiUrl}/v2/common/public/driver/document/`;
-  return http
-    .putDamage(tripNo, vehicle.id_veh, step, wheelPosition, form, truck)
-    .pipe(
-      map(
-        (damage) =>
-          mapper.addUrlsAttachments2Damages(
-            [damage],
-            prefix,
-            mapper.buildTripSuffix(tripNo, truck),
-          )[0],
-      ),
-    );
+  const { vehicle, step, truck } = target;
+  return onTripVehicleStep('addDamage', target, form, (tripNo) => {
+    const prefix = `${vehicle.environment?.apiUrl ?? apiUrl}/v2/common/public/driver/document/`;
+    const suffix = mapper.buildTripSuffix(tripNo, truck);
+    return http
+      .putDamage(tripNo, vehicle.id_veh, step, wheelPosition, form, truck)
+      .pipe(map((damage) => mapper.addUrlsAttachments2Damages([damage], prefix, suffix)[0]));
+  });
 }
 
 export function deleteTripDamage(
   http: TripsHttpService,
-  { order, vehicle, step, truck }: TripVehicleStep,
+  target: TripVehicleStep,
   damageId: string,
 ): Observable<boolean | null> {
-  const tripNo = order?.trip?.trip_no;
-  if (!tripNo || !vehicle?.id_veh || !step || !damageId) {
-    missing('deleteDamage');
-    return of(null);
-  }
-  return http
-    .deleteDamage(tripNo, vehicle.id_veh, step, damageId, truck)
-    .pipe(map((answer) => !!answer));
+  const { vehicle, step, truck } = target;
+  return onTripVehicleStep('deleteDamage', target, damageId, (tripNo) =>
+    http
+      .deleteDamage(tripNo, vehicle.id_veh, step, damageId, truck)
+      .pipe(map((answer) => !!answer)),
+  );
 }
 
 export function putTripChecks(
   http: TripsHttpService,
-  { order, vehicle, step, truck }: TripVehicleStep,
+  target: TripVehicleStep,
   checks: CheckResult[],
 ): Observable<boolean | null> {
+  const { vehicle, step, truck } = target;
+  return onTripVehicleStep('putMandatoryChecks', target, checks, (tripNo) =>
+    http
+      .putMandatoryChecks(tripNo, vehicle.id_veh, step, checks, truck)
+      .pipe(map((answer) => !!answer)),
+  );
+}
+
+/** The request on the trip vehicle's inspection records of the step; null without a request when a value is missing. */
+function onTripVehicleStep<T>(
+  operation: string,
+  { order, vehicle, step }: TripVehicleStep,
+  value: unknown,
+  send: (tripNo: string) => Observable<T>,
+): Observable<T | null> {
   const tripNo = order?.trip?.trip_no;
-  if (!tripNo || !vehicle?.id_veh || !step || !checks) {
-    missing('putMandatoryChecks');
+  if (!tripNo || !vehicle?.id_veh || !step || !value) {
+    missing(operation);
     return of(null);
   }
-  return http
-    .putMandatoryChecks(tripNo, vehicle.id_veh, step, checks, truck)
-    .pipe(map((answer) => !!answer));
+  return send(tripNo);
 }

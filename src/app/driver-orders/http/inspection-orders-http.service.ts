@@ -7,6 +7,9 @@ import { FullInspection } from '../inspection-records/full-inspection';
 import { InspectionCustomer, InspectionOrder, WhereMyCarResult } from '../model/inspection-order';
 import { query, segment as s } from './http-paths';
 
+/** One page of an inspection-order list: the page, its size, the sort and the fields asked for. */
+type OrderListPage = [page: number, perPage: number, sort: string, fields?: string];
+
 /** The inspection-order endpoints of drivers with the role "inspection": one request per operation. */
 @Injectable({ providedIn: 'root' })
 export class InspectionOrdersHttpService {
@@ -23,44 +26,20 @@ export class InspectionOrdersHttpService {
     });
   }
 
-  todo(
-    page: number,
-    perPage: number,
-    sort: string,
-    fields = '',
-  ): Observable<HttpResponse<InspectionOrder[]>> {
-    return this.list('todo', page, perPage, sort, fields);
+  todo(...page: OrderListPage): Observable<HttpResponse<InspectionOrder[]>> {
+    return this.list('todo', page);
   }
 
-  pending(
-    page: number,
-    perPage: number,
-    sort: string,
-    fields = '',
-  ): Observable<HttpResponse<InspectionOrder[]>> {
-    return this.list('pending', page, perPage, sort, fields);
+  pending(...page: OrderListPage): Observable<HttpResponse<InspectionOrder[]>> {
+    return this.list('pending', page);
   }
 
-  current(
-    page: number,
-    perPage: number,
-    sort: string,
-    fields = '',
-  ): Observable<HttpResponse<InspectionOrder[]>> {
-    return this.list('current', page, perPage, sort, fields);
+  current(...page: OrderListPage): Observable<HttpResponse<InspectionOrder[]>> {
+    return this.list('current', page);
   }
 
-  history(
-    q: string,
-    page: number,
-    perPage: number,
-    sort: string,
-    fields = '',
-  ): Observable<HttpResponse<InspectionOrder[]>> {
-    return this.http.get<InspectionOrder[]>(`${this.io}/history`, {
-      params: query({ q, page, per_page: perPage, sort, fields }),
-      observe: 'response',
-    });
+  history(q: string, ...page: OrderListPage): Observable<HttpResponse<InspectionOrder[]>> {
+    return this.list('history', page, q);
   }
 
   get(id: string): Observable<InspectionOrder> {
@@ -127,15 +106,14 @@ export class InspectionOrdersHttpService {
     );
   }
 
+  /** One page of a list; the search text, when given, goes first. */
   private list(
     kind: string,
-    page: number,
-    perPage: number,
-    sort: string,
-    fields: string,
+    [page, perPage, sort, fields = '']: OrderListPage,
+    q?: string,
   ): Observable<HttpResponse<InspectionOrder[]>> {
     return this.http.get<InspectionOrder[]>(`${this.io}/${kind}`, {
-      params: query({ page, per_page: perPage, sort, fields }),
+      params: query({ q, page, per_page: perPage, sort, fields }),
       observe: 'response',
     });
   }
