@@ -143,6 +143,25 @@ export function tripRoutes(api: FastifyInstance, ctx: SandboxContext): void {
       },
     );
 
+  /** Saves what the body holds to a vehicle's step; answers `{ saved: true }`. */
+  const saveVehicleStep = <Body>(
+    item: string,
+    bodySchema: object,
+    save: (found: { trip: TripRecord; vehicle: OrderVehicle }, step: Step, body: Body) => void,
+  ) =>
+    api.put<{ Querystring: TripQuery; Params: { vehicleId: string; step: Step }; Body: Body }>(
+      `${PUB}/vehicles/:vehicleId/:step/${item}`,
+      { schema: { params: vehicleStepParams, querystring: tripQuerySchema(), body: bodySchema } },
+      async (request, reply) => {
+        const found = tripVehicleOf(request, reply);
+        if (!found) {
+          return reply;
+        }
+        save(found, request.params.step, request.body as Body);
+        return { saved: true };
+      },
+    );
+
   api.get<{ Querystring: TripQuery }>(
     PUB,
     { schema: { querystring: tripQuerySchema() } },
@@ -251,26 +270,10 @@ export function tripRoutes(api: FastifyInstance, ctx: SandboxContext): void {
 
   deleteStepItem('damages', 'damageId', removeDamage, 'Damage not found');
 
-  api.put<{ Querystring: TripQuery; Params: { vehicleId: string; step: Step }; Body: unknown[] }>(
-    `${PUB}/vehicles/:vehicleId/:step/checks`,
-    {
-      schema: {
-        params: vehicleStepParams,
-        querystring: tripQuerySchema(),
-        body: checkAnswersSchema,
-      },
-    },
-    async (request, reply) => {
-      const found = tripVehicleOf(request, reply);
-      if (!found) {
-        return reply;
-      }
-      const { trip, vehicle } = found;
-      stepResponses(vehicle, request.params.step).checks = request.body;
-      recordEvent(ctx, trip.trip_no, 'checks', { step: request.params.step, detail: request.body });
-      return { saved: true };
-    },
-  );
+  saveVehicleStep<unknown[]>('checks', checkAnswersSchema, ({ trip, vehicle }, step, checks) => {
+    stepResponses(vehicle, step).checks = checks;
+    recordEvent(ctx, trip.trip_no, 'checks', { step, detail: checks });
+  });
 
   for (const event of ['start', 'end'] as StepEvent[]) {
     api.put<{ Querystring: TripQuery; Params: { step: Step }; Body: EventBody }>(
@@ -340,54 +343,17 @@ export function tripRoutes(api: FastifyInstance, ctx: SandboxContext): void {
     );
   }
 
-  api.put<{
-    Querystring: TripQuery;
-    Params: { vehicleId: string; step: Step };
-    Body: { comment: string | null };
-  }>(
-    `${PUB}/vehicles/:vehicleId/:step/comment`,
-    {
-      schema: {
-        params: vehicleStepParams,
-        querystring: tripQuerySchema(),
-        body: commentBodySchema,
-      },
-    },
-    async (request, reply) => {
-      const found = tripVehicleOf(request, reply);
-      if (!found) {
-        return reply;
-      }
-      setStepComment(found.vehicle, request.params.step, request.body.comment);
-      return { saved: true };
-    },
+  saveVehicleStep<{ comment: string | null }>(
+    'comment',
+    commentBodySchema,
+    ({ vehicle }, step, body) => setStepComment(vehicle, step, body.comment),
   );
 
-  api.put<{
-    Querystring: TripQuery;
-    Params: { vehicleId: string; step: Step };
-    Body: { document_id: string; name?: string };
-  }>(
-    `${PUB}/vehicles/:vehicleId/:step/photo`,
-    {
-      schema: {
-        params: vehicleStepParams,
-        querystring: tripQuerySchema(),
-        body: stepPhotoBodySchema,
-      },
-    },
-    async (request, reply) => {
-      const found = tripVehicleOf(request, reply);
-      if (!found) {
-        return reply;
-      }
-      const { vehicle } = found;
-      addStepPhoto(vehicle, request.params.step, {
-        document_id: request.body.document_id,
-        name: request.body.name,
-      });
-      return { saved: true };
-    },
+  saveVehicleStep<{ document_id: string; name?: string }>(
+    'photo',
+    stepPhotoBodySchema,
+    ({ vehicle }, step, body) =>
+      addStepPhoto(vehicle, step, { document_id: body.document_id, name: body.name }),
   );
 
   deleteStepItem('photo', 'documentId', removeStepPhoto, 'Picture not found');
