@@ -17,7 +17,15 @@ const rto = (status: OrderStatus, planned?: string | null): Rto =>
   }) as Rto;
 
 describe('home counters', () => {
-  afterAll(() => (env['TZ'] = previousZone));
+  // Assigning undefined would set the text "undefined", a zone that leaves later test files of
+  // the worker without any time zone.
+  afterAll(() => {
+    if (previousZone === undefined) {
+      delete env['TZ'];
+    } else {
+      env['TZ'] = previousZone;
+    }
+  });
 
   it('runs in a time zone behind UTC', () => {
     expect(new Date(2027, 0, 1).getTimezoneOffset()).toBeGreaterThan(0);
