@@ -23,13 +23,9 @@ export async function multiTap(
   options: MultiTapOptions = {},
 ): Promise<void> {
   const { unless, strayDialog } = options;
-  if (unless) {
-    await Promise.race([target.waitFor(), unless.waitFor()]);
-    if (await unless.count()) {
-      return;
-    }
-  } else {
-    await target.waitFor();
+  await (unless ? target.or(unless).first() : target).waitFor();
+  if (unless && (await unless.count())) {
+    return;
   }
   await target.evaluate((element) => element.scrollIntoView({ block: 'center' }));
   // Long enough for a toast over it to leave, under a loaded machine.
