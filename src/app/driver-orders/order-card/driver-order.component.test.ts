@@ -13,9 +13,18 @@ import { VehicleStepStatus as S } from '../model/vehicle-step-status';
 import { DriverOrderCallbacks } from './driver-order-callbacks';
 import { DriverOrderComponent } from './driver-order.component';
 import { BRUSSELS, LYON, makeOrder, makeStep, makeVehicle } from './testing/order-fixtures';
-import { buildVehicleGroups, groupButtons, navigationAddress } from './vehicle-group';
+import {
+  buildVehicleGroups,
+  groupButtons,
+  navigationAddress,
+  PlaceButtonName,
+  VehicleGroup,
+} from './vehicle-group';
 
 const RTO = 'RTO000000000000000001';
+
+const shows = (group: VehicleGroup, button: PlaceButtonName) =>
+  group.placeButtons.some((shown) => shown.name === button);
 
 function vehicles(...statuses: (S | undefined)[]): DriverOrderVehicle[] {
   return statuses.map((status, index) =>
@@ -53,8 +62,8 @@ describe('buildVehicleGroups', () => {
         group.showDistance,
         group.showAddress,
         group.showVehicles,
-        group.showNavigation,
-        group.showPrint,
+        shows(group, 'navigation'),
+        shows(group, 'print'),
       ]).toEqual([title, distance, address, shown, navigation, print]);
     },
   );
@@ -67,7 +76,10 @@ describe('buildVehicleGroups', () => {
       pickup: makeStep({ member_role: { ...BRUSSELS, geoposition: undefined } }),
     });
     const noPosition = buildVehicleGroups(makeOrder({ vehicles: [lost] }));
-    expect([noRight[0].showNavigation, noPosition[0].showNavigation]).toEqual([false, false]);
+    expect([shows(noRight[0], 'navigation'), shows(noPosition[0], 'navigation')]).toEqual([
+      false,
+      false,
+    ]);
   });
 
   it('ends the navigation address with zip, city and country code', () => {

@@ -59,9 +59,6 @@ export interface VehicleGroup {
   showDistance: boolean;
   showAddress: boolean;
   showVehicles: boolean;
-  showNavigation: boolean;
-  showPrint: boolean;
-  showPhone: boolean;
   /** The shown ones of navigation, print and phone, in this order. */
   placeButtons: PlaceButton[];
 }
@@ -166,9 +163,6 @@ export function buildVehicleGroups(dro: DriverOrder): VehicleGroup[] {
         showDistance: status === S.WAY_2_PICKUP || status === S.WAY_2_DELIVERY,
         showAddress: ON_THE_WAY.includes(status),
         showVehicles: AT_THE_PLACE_WITH_VEHICLES.includes(status) && value.length > 0,
-        showNavigation: shown.navigation,
-        showPrint: shown.print,
-        showPhone: shown.phone,
         placeButtons: PLACE_BUTTONS.filter((button) => shown[button.name]),
       },
     ];
