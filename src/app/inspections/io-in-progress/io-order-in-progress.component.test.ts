@@ -51,7 +51,10 @@ function setUp() {
       { provide: InspectionOrdersControllerService, useValue: { refreshCurrent: vi.fn() } },
       { provide: QuestionModalService, useValue: questions },
       { provide: IoSignatureModalService, useValue: signature },
-      { provide: IoFinishService, useValue: { finish: vi.fn(() => of(null)) } },
+      {
+        provide: IoFinishService,
+        useValue: { finish: vi.fn(() => of(null)), unsent: vi.fn(() => undefined) },
+      },
       { provide: PopupService, useValue: { showError: vi.fn(), showSuccess: vi.fn() } },
     ],
   });

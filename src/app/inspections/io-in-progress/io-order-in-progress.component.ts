@@ -105,7 +105,7 @@ export class IoOrderInProgressComponent {
     }
     const io = this.io();
     this.signatureDialog
-      .showSignature(io, inspection)
+      .showSignature(io, inspection, this.finisher.unsent(io._id))
       .pipe(
         finalize(() => (this.finishing = false)),
         filter((result) => !!result),
