@@ -26,17 +26,19 @@ import { PopupService } from '../../ui-kit/popup';
 import { RtosDelegateService } from '../delegates/rtos-delegate.service';
 import { orderLocalDate } from '../http/local-date-text';
 import { DriverOrder, DriverOrderVehicle } from '../model/driver-order';
-import { VehicleStepStatus } from '../model/vehicle-step-status';
 import { DriverOrderCallbacks } from '../order-card/driver-order-callbacks';
 import { DriverOrderComponent } from '../order-card/driver-order.component';
 import { StorageService } from '../storage/storage.service';
-import { DroInput, expediableLocally, inProgressOrders, withRoleFlags } from './in-progress-list';
+import {
+  allDelivered,
+  DroInput,
+  expediableLocally,
+  inProgressOrders,
+  withRoleFlags,
+} from './in-progress-list';
 import { rtoOrderCallbacks } from './rto-order-callbacks';
 
 export const RTO_FINISH = 'ORDER-IN-PROGRESS_COMPONENT.RTO_FINISH';
-
-const isCompleted = (dro: DriverOrder) =>
-  dro.vehicles.every((vehicle) => vehicle.status === VehicleStepStatus.COMPLETED);
 
 /**
  * The transport orders the driver has in progress, one order card each. The list reloads when
@@ -87,7 +89,7 @@ export class RtoInProgressComponent implements OnInit {
         if (!fresh) {
           return of(false);
         }
-        return isCompleted(fresh) ? this.endOrder$(fresh) : of(this.replace(fresh));
+        return allDelivered(fresh) ? this.endOrder$(fresh) : of(this.replace(fresh));
       }),
       catchError((error: unknown) => {
         console.error('in progress refreshOne error : ', ' error :', error);
@@ -138,7 +140,7 @@ export class RtoInProgressComponent implements OnInit {
    */
   private endCompleted(list: DroInput[]): void {
     for (const { dro } of list) {
-      if (isCompleted(dro) && !this.ending.has(dro.id_no)) {
+      if (allDelivered(dro) && !this.ending.has(dro.id_no)) {
         this.endOrder$(dro).subscribe();
       }
     }
