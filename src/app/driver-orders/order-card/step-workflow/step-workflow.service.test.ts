@@ -250,6 +250,30 @@ describe('StepWorkflowService', () => {
       expect(host.isBlocked).toBe(false);
     });
 
+    it.each([
+      [
+        'doParkWay2Pickup',
+        S.PARK_WAY_2_PICKUP,
+        ['checkExpediability', 'printDocs', 'doParkWay2Pickup', 'refreshOne'],
+      ],
+      [
+        'doParkPickup',
+        S.PARK_PICKUP,
+        ['checkExpediability', 'doParkPickup', 'printDocs', 'refreshOne'],
+      ],
+      ['doPrintModal', S.PARK_PICKUP, ['printDocs']],
+    ] as const)(
+      '%s tells a printing that could not be done, and goes on with %j',
+      (action, status, calls) => {
+        const { workflow, table, popup, host } = setUp();
+        table.printDocs.mockReturnValue(of(false));
+        workflow.actions()[action](host.dro, group(status));
+        expect(callOrder(table)).toEqual(calls);
+        expect(popup.showError).toHaveBeenCalledExactlyOnceWith();
+        expect(host.isBlocked).toBe(false);
+      },
+    );
+
     it('stops a loading-sheet print closed by its cross before anything is sent', () => {
       const { workflow, table, popup, host } = setUp({ print: false });
       workflow.doParkWay2Pickup(host.dro, group(S.PARK_WAY_2_PICKUP));

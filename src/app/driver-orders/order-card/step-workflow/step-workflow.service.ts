@@ -105,11 +105,7 @@ export class StepWorkflowService {
       this.expediable$(dro, vehicles).pipe(
         switchMap(() => this.print$(dro, vehicles, LOADING_SHEET_OFFER)),
         filter(hasPrinter),
-        switchMap((print) =>
-          this.cbs
-            .printDocs(dro, vehicles, print.printer._id, print.docs, orderLocalDate())
-            .pipe(take(1)),
-        ),
+        switchMap((print) => this.printDocs$(dro, vehicles, print)),
         this.stop('printDocs'),
         switchMap(() =>
           this.cbs.doParkWay2Pickup(dro, orderLocalDate(), vehicles[0]?.pickup_name).pipe(take(1)),
@@ -174,11 +170,7 @@ export class StepWorkflowService {
         // Nothing is printed for a pickup that was not recorded.
         switchMap((sent) => {
           const print = this.host?.printResponse;
-          return sent && hasPrinter(print)
-            ? this.cbs
-                .printDocs(dro, vehicles, print.printer._id, print.docs, orderLocalDate())
-                .pipe(take(1))
-            : of(true);
+          return sent && hasPrinter(print) ? this.printDocs$(dro, vehicles, print) : of(true);
         }),
         this.stop('printDocs'),
         switchMap(() => this.refresh$()),
@@ -191,11 +183,7 @@ export class StepWorkflowService {
     this.run(
       this.print$(dro, vehicles, LOADING_SHEET_OFFER).pipe(
         filter(hasPrinter),
-        switchMap((print) =>
-          this.cbs
-            .printDocs(dro, vehicles, print.printer._id, print.docs, orderLocalDate())
-            .pipe(take(1)),
-        ),
+        switchMap((print) => this.printDocs$(dro, vehicles, print)),
         this.stop('printDocs'),
       ),
     );
@@ -386,6 +374,18 @@ export class StepWorkflowService {
       ...documents,
       verify_qr_callback: (code) => this.cbs.verifyQrCode(dro, placeId, code),
     });
+  }
+
+  /** The print requests; a printing the page could not get done is told, and the chain goes on. */
+  private printDocs$(dro: DriverOrder, vehicles: DriverOrderVehicle[], print: PrintQrResult) {
+    return this.cbs.printDocs(dro, vehicles, print.printer._id, print.docs, orderLocalDate()).pipe(
+      take(1),
+      tap((printed) => {
+        if (printed === false) {
+          this.popup.showError();
+        }
+      }),
+    );
   }
 
   private setBlocked(blocked: boolean): void {
