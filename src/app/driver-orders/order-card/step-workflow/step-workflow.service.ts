@@ -29,7 +29,14 @@ import { hasPrinter, PrintQrResult } from '../../print-qr/print-qr-result';
 import { DriverOrderCallbacks } from '../driver-order-callbacks';
 import type { GroupAction } from '../driver-order.component';
 import { GroupActionName } from '../vehicle-group';
-import { ApprovalOutcome, approvalSender, isAlreadyDone, statusOf } from './approval-sender';
+import { approvalData } from './approval-data';
+import {
+  ApprovalOutcome,
+  ApprovalSender,
+  approvalSender,
+  isAlreadyDone,
+  statusOf,
+} from './approval-sender';
 import { StepDialogsService } from './step-dialogs.service';
 import { StepWorkflowHost } from './step-workflow-host';
 import { STEP_TOASTS } from './step-toasts';
@@ -91,8 +98,7 @@ export class StepWorkflowService {
       this.cbs.doPickup(dro, orderLocalDate(), vehicles[0]?.pickup_name, vehicles, approval),
     );
     this.run(
-      this.approve$(dro, 'pickup', vehicles, sender.send).pipe(
-        switchMap(() => this.afterSend$('doPickup', sender.outcome())),
+      this.approve$(dro, 'pickup', vehicles, sender, 'doPickup').pipe(
         switchMap((sent) => this.refresh$().pipe(map(() => sent))),
         this.stop('refresh'),
         tap((sent) => this.tell(dro, sent, STEP_TOASTS.pickupFinish)),
@@ -164,8 +170,7 @@ export class StepWorkflowService {
     );
     this.run(
       this.expediable$(dro, vehicles).pipe(
-        switchMap(() => this.approve$(dro, 'pickup', vehicles, sender.send)),
-        switchMap(() => this.afterSend$('doParkPickup', sender.outcome())),
+        switchMap(() => this.approve$(dro, 'pickup', vehicles, sender, 'doParkPickup')),
         tap((sent) => this.tell(dro, sent, STEP_TOASTS.pickupFinish)),
         // Nothing is printed for a pickup that was not recorded.
         switchMap((sent) => {
@@ -210,8 +215,7 @@ export class StepWorkflowService {
       this.cbs.doDelivery(dro, orderLocalDate(), vehicles[0]?.delivery_name, vehicles, approval),
     );
     this.run(
-      this.approve$(dro, 'delivery', vehicles, sender.send).pipe(
-        switchMap(() => this.afterSend$('doDelivery', sender.outcome())),
+      this.approve$(dro, 'delivery', vehicles, sender, 'doDelivery').pipe(
         tap((sent) => this.tell(dro, sent, STEP_TOASTS.deliveryFinish)),
         // With the group's size the trip page can end a trip whose last vehicles were just
         // delivered; a delivery that sent nothing only reloads, so the trip is not ended undelivered.
@@ -321,31 +325,28 @@ export class StepWorkflowService {
   }
 
   /** The send the approval dialog runs; a step the server already has closes the dialog too. */
-  private sender(send: (approval: StepApprovalResult) => Observable<boolean>) {
+  private sender(send: (approval: StepApprovalResult) => Observable<boolean>): ApprovalSender {
     return approvalSender(send, (error) => isAlreadyDone(error, !!this.host?.dro?.trip));
   }
 
-  /** The approval of the step, sent by the dialog; emits only when the dialog gave a result. */
+  /**
+   * The approval of the step, sent by the dialog: whether it sent, once the send answered, also
+   * when the dialog was closed while it ran; nothing when it closed before any send.
+   */
   private approve$(
     dro: DriverOrder,
     step: OrderStep,
     vehicles: DriverOrderVehicle[],
-    send: (approval: StepApprovalResult) => Observable<true>,
-  ): Observable<StepApprovalResult> {
-    return this.stepDialogs.approve$({
-      dro,
-      step,
-      gkVehicles: vehicles,
-      localDro: this.host?.localDro,
-      verifyContactlessCode: (code) =>
-        this.cbs
-          .verifyContactlessCode(dro, step, code, vehicles)
-          .pipe(map((verdict) => verdict === true)),
-      getTmpDocument: (documentId, preview) =>
-        this.cbs.getTmpDocument(dro, documentId, preview === true),
-      addTmpDocument: (form) => this.cbs.addTmpDocument(dro, form),
-      send,
-    });
+    sender: ApprovalSender,
+    label: string,
+  ): Observable<boolean> {
+    return this.stepDialogs
+      .approve$(approvalData(this.cbs, dro, step, vehicles, this.host?.localDro, sender.send))
+      .pipe(
+        switchMap((approval) => (approval ? of(true) : sender.settled$())),
+        this.stop(label),
+        switchMap(() => this.afterSend$(label, sender.outcome())),
+      );
   }
 
   /** Emits once when every vehicle of the group may leave the park; otherwise the toast and nothing. */
