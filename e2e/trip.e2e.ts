@@ -6,6 +6,7 @@ import { useBrowserSuite } from './support/suite.js';
 import { storedValue } from './support/device-store.js';
 import { BRUSSELS } from './support/devices.js';
 import { drawSignature } from './support/signature-pad.js';
+import { SandboxFaults } from './support/faults.js';
 
 const FIRST_TRIP = { tripNo: 'TP270000000000000001', plate: 'AB-123-CD' };
 const SECOND_TRIP = { tripNo: 'TP270000000000000002', plate: 'AB 1&2' };
@@ -140,6 +141,48 @@ describe('trip pages', () => {
     );
     const localCopy = await storedValue(page, `local-${SECOND_TRIP.tripNo}`);
     assert.equal(localCopy, null, 'its working copy is removed');
+    await until(
+      'the trip badge to go',
+      async () => (await page.getByTestId('tab-badge').count()) === 0,
+    );
+  });
+
+  it('ends the trip when its last delivery, whose answer was lost, is found already recorded on the retry', async () => {
+    await answerChecks(SECOND_TRIP.tripNo, SECOND_TRIP.plate);
+    await search(SECOND_TRIP.tripNo, SECOND_TRIP.plate);
+    await page.waitForURL('**/trip/in-progress');
+    const action = () => card().getByTestId('group-action').first();
+    await action().waitFor();
+    const isDelivery = async () =>
+      /^(?!.*way).*delivery/i.test((await action().getAttribute('data-action')) ?? '');
+    for (let round = 0; round < 6 && !(await isDelivery()); round++) {
+      const previous = await card().innerText();
+      await nextStep();
+      await until('the card to change', async () => (await card().innerText()) !== previous);
+    }
+    assert.equal(await card().getByTestId('group-action').count(), 1, 'one delivery is left');
+
+    // The server records the delivery's end, but its answer never reaches the phone.
+    const faults = new SandboxFaults(sandbox);
+    await faults.set({
+      path: '/api/v2/common/public/driver/delivery/end',
+      method: 'PUT',
+      fault: 'truncated-json',
+      times: 1,
+    });
+    await action().click();
+    await page.getByTestId('approval-save').waitFor();
+    await sign('DELIVERY_CONTACT', 'Rita Recipient');
+    await page.getByTestId('approval-save').click();
+    await page.getByTestId('send-failure').waitFor();
+    await page.getByTestId('approval-save').click();
+    await page.locator('app-step-approval-modal').waitFor({ state: 'detached' });
+
+    await page.locator('app-trip-in-progress .empty').waitFor();
+    await until(
+      'the trip to leave the device',
+      async () => (await localUser())?.apps.driver.context.localTrips?.length === 0,
+    );
     await until(
       'the trip badge to go',
       async () => (await page.getByTestId('tab-badge').count()) === 0,

@@ -1,6 +1,7 @@
 import { hasDriverRole, User } from '../../core/user';
 import { DriverOrder, DriverOrderVehicle } from '../model/driver-order';
 import { OrderStatus } from '../model/order-status';
+import { VehicleStepStatus } from '../model/vehicle-step-status';
 import { DriverOrderCallbacks } from '../order-card/driver-order-callbacks';
 
 /** One order card of the list: the order and the page's operation table. */
@@ -52,5 +53,13 @@ export function expediableLocally(
       const available = vehicle.availability_date?.date;
       return !vehicle.check_unavailable && !!available && Date.parse(available) <= now;
     })
+  );
+}
+
+/** Whether every vehicle of the order is delivered; an order without vehicles is not. */
+export function allDelivered(dro: DriverOrder): boolean {
+  return (
+    dro.vehicles.length > 0 &&
+    dro.vehicles.every((vehicle) => vehicle.status === VehicleStepStatus.COMPLETED)
   );
 }

@@ -108,6 +108,36 @@ describe('RtoInProgressComponent', () => {
       expect(popup.showError).toHaveBeenCalledTimes(2);
     });
 
+    it('ends a listed order whose every vehicle is completed, once at a time, again after a failure', () => {
+      const completed = order('RTO1', S.COMPLETED, S.COMPLETED);
+      const { counts, delegate, popup, storage, numbers } = setUp([
+        completed,
+        order('RTO2', S.PICKUP),
+      ]);
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      delegate.doEnd.mockReturnValue(throwError(() => ({ status: 500 })));
+      counts.next(count(2));
+      expect(delegate.doEnd).toHaveBeenCalledOnce();
+      expect(numbers()).toEqual(['RTO1', 'RTO2']);
+      expect(popup.showError).toHaveBeenCalledOnce();
+
+      const end = new Subject<boolean>();
+      delegate.doEnd.mockReturnValue(end);
+      counts.next(count(3));
+      counts.next(count(4));
+      expect(delegate.doEnd).toHaveBeenCalledTimes(2);
+      expect(delegate.doEnd).toHaveBeenLastCalledWith(
+        expect.objectContaining({ id_no: 'RTO1' }),
+        expect.any(String),
+      );
+      end.next(true);
+      expect(numbers()).toEqual(['RTO2']);
+      expect(storage.removeLocalDro).toHaveBeenCalledWith('RTO1');
+      expect(popup.showSuccess).toHaveBeenCalledWith('ORDER-IN-PROGRESS_COMPONENT.RTO_FINISH', {
+        messageParams: { num: 'RTO1' },
+      });
+    });
+
     it('gives every card the one table', () => {
       const { page, counts } = setUp();
       counts.next(count(2));

@@ -13,6 +13,7 @@ import {
   defer,
   distinctUntilChanged,
   filter,
+  finalize,
   map,
   Observable,
   of,
@@ -25,11 +26,16 @@ import { PopupService } from '../../ui-kit/popup';
 import { RtosDelegateService } from '../delegates/rtos-delegate.service';
 import { orderLocalDate } from '../http/local-date-text';
 import { DriverOrder, DriverOrderVehicle } from '../model/driver-order';
-import { VehicleStepStatus } from '../model/vehicle-step-status';
 import { DriverOrderCallbacks } from '../order-card/driver-order-callbacks';
 import { DriverOrderComponent } from '../order-card/driver-order.component';
 import { StorageService } from '../storage/storage.service';
-import { DroInput, expediableLocally, inProgressOrders, withRoleFlags } from './in-progress-list';
+import {
+  allDelivered,
+  DroInput,
+  expediableLocally,
+  inProgressOrders,
+  withRoleFlags,
+} from './in-progress-list';
 import { rtoOrderCallbacks } from './rto-order-callbacks';
 
 export const RTO_FINISH = 'ORDER-IN-PROGRESS_COMPONENT.RTO_FINISH';
@@ -62,6 +68,8 @@ export class RtoInProgressComponent implements OnInit {
       this.checkExpediability(dro, vehicles, localDate),
   });
   private user: User | null = null;
+  /** The order numbers whose end is under way, so that one order is ended once at a time. */
+  private readonly ending = new Set<string>();
 
   ngOnInit(): void {
     this.followCounts();
@@ -81,9 +89,7 @@ export class RtoInProgressComponent implements OnInit {
         if (!fresh) {
           return of(false);
         }
-        return fresh.vehicles.every((vehicle) => vehicle.status === VehicleStepStatus.COMPLETED)
-          ? this.endOrder$(fresh)
-          : of(this.replace(fresh));
+        return allDelivered(fresh) ? this.endOrder$(fresh) : of(this.replace(fresh));
       }),
       catchError((error: unknown) => {
         console.error('in progress refreshOne error : ', ' error :', error);
@@ -122,7 +128,22 @@ export class RtoInProgressComponent implements OnInit {
         switchMap(() => this.load$()),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe((list) => this.show(list));
+      .subscribe((list) => {
+        this.show(list);
+        this.endCompleted(list);
+      });
+  }
+
+  /**
+   * An order still in progress whose every vehicle is completed has no step left on its card: its
+   * end failed, or the app closed before it. Such an order is ended when a load finds it.
+   */
+  private endCompleted(list: DroInput[]): void {
+    for (const { dro } of list) {
+      if (allDelivered(dro) && !this.ending.has(dro.id_no)) {
+        this.endOrder$(dro).subscribe();
+      }
+    }
   }
 
   private load$(): Observable<DroInput[]> {
@@ -146,6 +167,7 @@ export class RtoInProgressComponent implements OnInit {
 
   /** Ends a completed order; when that fails the order stays listed and the card is told false. */
   private endOrder$(fresh: DriverOrder): Observable<boolean> {
+    this.ending.add(fresh.id_no);
     return this.delegate.doEnd(fresh, orderLocalDate()).pipe(
       map((ended) => {
         if (!ended) {
@@ -167,6 +189,7 @@ export class RtoInProgressComponent implements OnInit {
         this.popup.showError();
         return of(false);
       }),
+      finalize(() => this.ending.delete(fresh.id_no)),
     );
   }
 

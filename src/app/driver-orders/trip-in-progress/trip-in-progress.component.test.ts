@@ -5,6 +5,7 @@ import { NEVER, Observable, of, throwError } from 'rxjs';
 import { DriverOrderControllerService } from '../polling/driver-order-controller.service';
 import { KeyValueStore, MemoryKeyValueStore } from '../../core/storage';
 import { User, LOCAL_USER_KEY, UserControllerService } from '../../core/user';
+import { PopupService } from '../../ui-kit/popup';
 import { TripsDelegateService } from '../delegates/trips-delegate.service';
 import { DriverOrder } from '../model/driver-order';
 import { VehicleStepStatus } from '../model/vehicle-step-status';
@@ -46,12 +47,14 @@ async function mount(stored: User | null, answers: Observable<DriverOrder | unde
   };
   const users = { updateLocalUser: vi.fn((user: User) => user) };
   const refreshCount = vi.fn();
+  const popup = { showError: vi.fn(async () => undefined) };
   TestBed.configureTestingModule({
     providers: [
       provideTranslateService(),
       { provide: KeyValueStore, useValue: store },
       { provide: TripsDelegateService, useValue: delegate },
       { provide: UserControllerService, useValue: users },
+      { provide: PopupService, useValue: popup },
       {
         provide: DriverOrderControllerService,
         useValue: { refreshDriverOrders$: NEVER, refreshCount },
@@ -80,7 +83,7 @@ async function mount(stored: User | null, answers: Observable<DriverOrder | unde
       ? 'empty'
       : `${element.querySelectorAll('app-driver-order').length} card`;
   };
-  return { fixture, page: fixture.componentInstance, delegate, users, refreshCount, shown };
+  return { fixture, page: fixture.componentInstance, delegate, users, refreshCount, popup, shown };
 }
 
 describe('trip in progress', () => {
@@ -102,15 +105,28 @@ describe('trip in progress', () => {
       expect(bed.shown()).toBe('1 card');
     });
 
-    it.each<[string, User, Observable<DriverOrder | undefined>[]]>([
-      ['a driver without trips', local([]), []],
-      ['a trip without vehicles', local(['TP1']), [of(undefined)]],
-      ['a failed load', local(['TP1']), [throwError(() => ({ status: 500 }))]],
-    ])('shows the empty text for %s', async (_case, stored, answers) => {
+    it.each<[string, User, Observable<DriverOrder | undefined>[], number]>([
+      ['a driver without trips', local([]), [], 0],
+      ['a trip without vehicles', local(['TP1']), [of(undefined)], 0],
+      ['a failed load', local(['TP1']), [throwError(() => ({ status: 500 }))], 1],
+      ['no network and no copy', local(['TP1']), [throwError(() => ({ status: 0 }))], 1],
+    ])('shows the empty text for %s', async (_case, stored, answers, toasts) => {
       vi.spyOn(console, 'error').mockImplementation(() => undefined);
       const bed = await mount(stored, answers);
       expect(bed.shown()).toBe('empty');
       expect(bed.delegate.doEnd).not.toHaveBeenCalled();
+      // A load that failed is told, so the driver does not take the trip for gone.
+      expect(bed.popup.showError).toHaveBeenCalledTimes(toasts);
+    });
+
+    it('ends on the device a trip whose every vehicle is already delivered', async () => {
+      const bed = await mount(local(['TP1']), [
+        of(trip([VehicleStepStatus.COMPLETED, VehicleStepStatus.COMPLETED])),
+      ]);
+      expect(bed.delegate.doEnd).toHaveBeenCalledExactlyOnceWith(
+        expect.objectContaining({ id_no: 'TP1' }),
+      );
+      expect(bed.shown()).toBe('empty');
     });
 
     it('ends on the device a trip answered 404, so it is no longer tracked', async () => {
@@ -150,6 +166,19 @@ describe('trip in progress', () => {
       expect(bed.delegate.findOne).toHaveBeenLastCalledWith('TP1', PLATE);
       expect(bed.page.droList).toEqual([fresh]);
       expect(bed.delegate.doEnd).not.toHaveBeenCalled();
+    });
+
+    it('ends the trip when a reload without group size finds it delivered whole (a delivery already recorded)', async () => {
+      const shownTrip = trip([VehicleStepStatus.COMPLETED, VehicleStepStatus.DELIVERY]);
+      const bed = await mount(local(['TP1']), [
+        of(shownTrip),
+        of(trip([VehicleStepStatus.COMPLETED, VehicleStepStatus.COMPLETED])),
+      ]);
+      let result: unknown;
+      bed.page.droCbs!.refreshOne(shownTrip).subscribe((value) => (result = value));
+      expect(result).toBe(true);
+      expect(bed.delegate.doEnd).toHaveBeenCalledTimes(1);
+      expect(bed.shown()).toBe('empty');
     });
 
     it('answers false when the reload fails and keeps the list', async () => {

@@ -6,7 +6,8 @@ import { DriverOrderControllerService } from '../polling/driver-order-controller
 import { KeyValueStore } from '../../core/storage';
 import { driverContext, User, LOCAL_USER_KEY, UserControllerService } from '../../core/user';
 import { TripsDelegateService } from '../delegates/trips-delegate.service';
-import { expediableLocally } from '../in-progress/in-progress-list';
+import { PopupService } from '../../ui-kit/popup';
+import { allDelivered, expediableLocally } from '../in-progress/in-progress-list';
 import { DriverOrder, DriverOrderVehicle } from '../model/driver-order';
 import { VehicleStepStatus } from '../model/vehicle-step-status';
 import { DriverOrderCallbacks } from '../order-card/driver-order-callbacks';
@@ -29,6 +30,7 @@ export class TripInProgressComponent implements OnInit {
   private readonly users = inject(UserControllerService);
   private readonly delegate = inject(TripsDelegateService);
   private readonly store = inject(KeyValueStore);
+  private readonly popup = inject(PopupService);
   private readonly changes = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -48,7 +50,10 @@ export class TripInProgressComponent implements OnInit {
     return dro.id_no;
   }
 
-  /** Ends the trip on the device after its last delivery, else reloads it. */
+  /**
+   * Ends the trip on the device after its last delivery, else reloads it. A reload that finds
+   * every vehicle delivered (a last delivery the server had already recorded) ends it as well.
+   */
   refreshOne(dro: DriverOrder, count?: number): Observable<unknown> {
     const current = this.droList?.find((entry) => entry.id_no === dro.id_no) ?? dro;
     const completed = current.vehicles.filter(
@@ -59,11 +64,12 @@ export class TripInProgressComponent implements OnInit {
     }
     return this.delegate.findOne(dro.id_no, this.plate).pipe(
       filter((fresh): fresh is DriverOrder => !!fresh),
-      map((fresh) => {
-        this.setList(
-          (this.droList ?? []).map((entry) => (entry.id_no === fresh.id_no ? fresh : entry)),
-        );
-        return true;
+      switchMap((fresh) => {
+        if (allDelivered(fresh)) {
+          return this.endTrip$(fresh).pipe(tap((ended) => ended || this.replace(fresh)));
+        }
+        this.replace(fresh);
+        return of(true);
       }),
       catchError((error: unknown) => {
         console.error('trip in progress refreshOne', ' error :', error);
@@ -122,16 +128,27 @@ export class TripInProgressComponent implements OnInit {
       .subscribe((list) => this.setList(list));
   }
 
+  /** The trip as a list; a trip delivered whole or no longer served is ended on the device. */
   private findTrip$(tripNo: string): Observable<DriverOrder[]> {
     return this.delegate.findOne(tripNo, this.plate).pipe(
-      map((order) => (order ? [order] : [])),
+      switchMap((order) => {
+        if (!order) {
+          return of([]);
+        }
+        return allDelivered(order)
+          ? this.endTrip$(order).pipe(map((ended) => (ended ? [] : [order])))
+          : of([order]);
+      }),
       catchError((error: unknown) => {
         console.error('trip in progress findOne', ' error :', error);
         // A trip the server no longer serves would otherwise stay tracked and counted for ever.
         const gone = (error as { status?: number } | null)?.status === 404;
-        return gone
-          ? this.endTrip$({ id_no: tripNo } as DriverOrder).pipe(switchMap(() => EMPTY))
-          : EMPTY;
+        if (gone) {
+          return this.endTrip$({ id_no: tripNo } as DriverOrder).pipe(switchMap(() => EMPTY));
+        }
+        // A failed load is told, never only shown as an empty page; the trip stays on the device.
+        void this.popup.showError();
+        return EMPTY;
       }),
     );
   }
@@ -153,6 +170,12 @@ export class TripInProgressComponent implements OnInit {
   /** The page listens to the counts so that the polling (trip badge, position watch) runs while it is open. */
   private keepPolling(): void {
     this.controller.refreshDriverOrders$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe();
+  }
+
+  private replace(fresh: DriverOrder): void {
+    this.setList(
+      (this.droList ?? []).map((entry) => (entry.id_no === fresh.id_no ? fresh : entry)),
+    );
   }
 
   private setList(list: DriverOrder[]): void {

@@ -30,8 +30,7 @@ import { driverContext, User, LOCAL_USER_KEY, UserControllerService } from '../.
 import { InfoModalService } from '../../ui-kit/dialogs/info';
 import { PopupService } from '../../ui-kit/popup';
 import { TripsDelegateService } from '../delegates/trips-delegate.service';
-import { DriverOrder } from '../model/driver-order';
-import { VehicleStepStatus } from '../model/vehicle-step-status';
+import { allDelivered } from '../in-progress/in-progress-list';
 import { DutyCardComponent } from '../duty-card/duty-card.component';
 import { localUserForTrip } from './local-user-for-trip';
 import { tripSearchFailure } from './trip-search-failure';
@@ -114,7 +113,7 @@ export class TripSearchComponent implements OnInit {
           if (!order) {
             return throwError(() => NO_ORDER);
           }
-          return isCompleted(order)
+          return allDelivered(order)
             ? throwError(() => COMPLETED)
             : from(this.store.get<User>(LOCAL_USER_KEY));
         }),
@@ -252,11 +251,4 @@ export class TripSearchComponent implements OnInit {
     this.searching = searching;
     this.changes.markForCheck();
   }
-}
-
-function isCompleted(order: DriverOrder): boolean {
-  return (
-    order.vehicles.length > 0 &&
-    order.vehicles.every((vehicle) => vehicle.status === VehicleStepStatus.COMPLETED)
-  );
 }

@@ -37,8 +37,9 @@ function setUp(answer: Observable<string> = of('OK'), position: unknown = FIX) {
     ],
   });
   const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
-  const starter = TestBed.createComponent(HostComponent).componentInstance.starter;
-  return { starter, http, online, controller, waiting, popup, navigate };
+  const fixture = TestBed.createComponent(HostComponent);
+  const starter = fixture.componentInstance.starter;
+  return { starter, http, online, controller, waiting, popup, navigate, fixture };
 }
 
 const rto = makeRto({ _id: 'rto-8', order_no: 'RTO8' });
@@ -69,6 +70,17 @@ describe('start of an approved order', () => {
     answer.error(new HttpErrorResponse({ status: 500 }));
     starter.start(rto);
     expect(http.doStart).toHaveBeenCalledTimes(2);
+  });
+
+  it('lowers the busy flag when the page is left before the answer', () => {
+    const answer = new Subject<string>();
+    const { starter, waiting, popup, fixture } = setUp(answer);
+    starter.start(rto);
+    expect(waiting.showWaiting).toHaveBeenCalledOnce();
+    fixture.destroy();
+    expect(answer.observed).toBe(false);
+    expect(waiting.hideWaiting).toHaveBeenCalledOnce();
+    expect(popup.showSuccess).not.toHaveBeenCalled();
   });
 
   it('starts without a position when no fix comes', () => {

@@ -50,7 +50,11 @@ export class OrderStartService {
             catchError(() => of(null)),
           ),
         ),
-        finalize(() => (this.starting = false)),
+        // Also when the page is left before the answer: the busy overlay must not stay behind.
+        finalize(() => {
+          this.starting = false;
+          this.waiting.hideWaiting();
+        }),
       )
       .subscribe({
         next: () => this.started(rto),
@@ -60,7 +64,6 @@ export class OrderStartService {
   }
 
   private started(rto: Rto): void {
-    this.waiting.hideWaiting();
     void this.router.navigateByUrl(IN_PROGRESS);
     this.controller.refreshCount();
     this.popup.showSuccess(START_ORDER, { messageParams: { num: rto.order_no } });
@@ -68,7 +71,6 @@ export class OrderStartService {
 
   /** An order already started (208) is no success: the driver is told and sent to the list. */
   private failed(error: unknown): void {
-    this.waiting.hideWaiting();
     if (error instanceof HttpErrorResponse && error.status === ALREADY_REPORTED_STATUS) {
       this.popup.show('warning', ALREADY_REPORTED);
       void this.router.navigateByUrl(IN_PROGRESS);

@@ -115,6 +115,24 @@ describe('RtoHistoryComponent', () => {
     expect(waiting.hideWaiting).toHaveBeenCalledTimes(2);
   });
 
+  it('lowers the busy flag when the page is left before its answer, and only then', () => {
+    const first = setUp();
+    const slow = new Subject<HttpResponse<Rto[]>>();
+    first.http.getHistoryOrders.mockReturnValueOnce(slow);
+    first.fixture.detectChanges();
+    vi.runAllTimers();
+    first.fixture.destroy();
+    expect(slow.observed).toBe(false);
+    expect(first.waiting.hideWaiting).toHaveBeenCalledOnce();
+
+    TestBed.resetTestingModule();
+    const second = setUp();
+    second.fixture.detectChanges();
+    vi.runAllTimers();
+    second.fixture.destroy();
+    expect(second.waiting.hideWaiting).toHaveBeenCalledOnce();
+  });
+
   it('ends in the state of the latest page when pages overlap', () => {
     const { fixture, page, http } = setUp();
     const slow = new Subject<HttpResponse<Rto[]>>();

@@ -3,6 +3,7 @@ import {
   ChangeDetectionStrategy,
   Component,
   computed,
+  DestroyRef,
   inject,
   signal,
 } from '@angular/core';
@@ -39,6 +40,8 @@ export class RtoHistoryComponent implements AfterViewInit {
   private readonly waiting = inject(WaitingService);
   private readonly popup = inject(PopupService);
   private readonly refreshes = new Subject<void>();
+  /** A page is on its way under the busy overlay. */
+  private loading = false;
 
   protected page = 1;
   protected per_page = 10;
@@ -60,7 +63,7 @@ export class RtoHistoryComponent implements AfterViewInit {
           this.historyOrders$().pipe(
             catchError((error: unknown) => {
               console.error('history historyOrders$ error : ', error);
-              this.waiting.hideWaiting();
+              this.hideWaiting();
               this.popup.showError();
               return EMPTY;
             }),
@@ -71,8 +74,14 @@ export class RtoHistoryComponent implements AfterViewInit {
       .subscribe((rtos) => {
         this.rtoList.set(rtos);
         this.loadOrders(rtos);
-        this.waiting.hideWaiting();
+        this.hideWaiting();
       });
+    // A page left before its answer must not leave the busy overlay over the next one.
+    inject(DestroyRef).onDestroy(() => {
+      if (this.loading) {
+        this.hideWaiting();
+      }
+    });
   }
 
   ngAfterViewInit(): void {
@@ -110,8 +119,14 @@ export class RtoHistoryComponent implements AfterViewInit {
       queryParams: { page: this.page, per_page: this.per_page },
       replaceUrl: true,
     });
+    this.loading = true;
     this.waiting.showWaiting();
     this.refreshes.next();
+  }
+
+  private hideWaiting(): void {
+    this.loading = false;
+    this.waiting.hideWaiting();
   }
 
   private updatePagination(): void {

@@ -1,6 +1,8 @@
 import { Observable, of, Subject, throwError } from 'rxjs';
 
 import { FlashVinModalComponent } from '../../flash-vin/flash-vin-modal.component';
+import { PrintQrModalComponent } from '../../print-qr/print-qr-modal.component';
+import { StepApprovalData } from '../../step-approval/step-approval-data';
 
 import { StepApprovalResult } from '../../model/step-approval-result';
 import { VehicleStepStatus as S } from '../../model/vehicle-step-status';
@@ -211,6 +213,40 @@ describe('StepWorkflowService', () => {
       );
       expect(blockedAtEnd).toBe(true);
       expect(host.printResponse).toBe(false);
+      expect(host.isBlocked).toBe(false);
+    });
+
+    it('sends a park pickup from the approval after the print dialog; a failed send keeps the approval, a retry the printer', () => {
+      const { workflow, table, approvals, opened, host } = setUp();
+      let send: StepApprovalData['send'];
+      const closed = new Subject<StepApprovalResult>();
+      approvals.showStepApproval.mockImplementation((data: StepApprovalData) => {
+        send = data.send;
+        return closed;
+      });
+      table.doParkPickup.mockReturnValueOnce(throwError(() => http(0)));
+      workflow.doParkPickup(host.dro, group(S.PARK_PICKUP));
+      const outcomes: unknown[] = [];
+      send!(APPROVAL).subscribe({ error: (error: unknown) => outcomes.push(error) });
+      expect(outcomes).toEqual([http(0)]);
+      expect(host.isBlocked).toBe(true);
+
+      send!(APPROVAL).subscribe(() => closed.next(APPROVAL));
+      expect(opened.filter((dialog) => dialog === PrintQrModalComponent)).toHaveLength(1);
+      expect(callOrder(table)).toEqual([
+        'checkExpediability',
+        'doParkPickup',
+        'doParkPickup',
+        'printDocs',
+        'refreshOne',
+      ]);
+      expect(table.printDocs).toHaveBeenCalledWith(
+        host.dro,
+        expect.any(Array),
+        'printer-1',
+        PRINTED.docs,
+        expect.any(String),
+      );
       expect(host.isBlocked).toBe(false);
     });
 

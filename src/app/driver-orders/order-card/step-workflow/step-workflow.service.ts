@@ -10,6 +10,7 @@ import {
   MonoTypeOperatorFunction,
   Observable,
   of,
+  shareReplay,
   switchMap,
   take,
   tap,
@@ -86,10 +87,8 @@ export class StepWorkflowService {
       this.stepDialogs.showChecksNotComplete();
       return;
     }
-    const sender = approvalSender(
-      (approval) =>
-        this.cbs.doPickup(dro, orderLocalDate(), vehicles[0]?.pickup_name, vehicles, approval),
-      (error) => isAlreadyDone(error, !!this.host?.dro?.trip),
+    const sender = this.sender((approval) =>
+      this.cbs.doPickup(dro, orderLocalDate(), vehicles[0]?.pickup_name, vehicles, approval),
     );
     this.run(
       this.approve$(dro, 'pickup', vehicles, sender.send).pipe(
@@ -142,45 +141,45 @@ export class StepWorkflowService {
   }
 
   /**
-   * The park pickup keeps the card blocked until its whole chain has ended: closing the print
-   * dialog by its cross still ends the pickup, and nothing is printed.
+   * The approval dialog sends the park pickup itself, after the print dialog stacked on it, so a
+   * failed send keeps the signatures; a second try keeps the printing chosen first. Closing the
+   * print dialog by its cross still ends the pickup, and nothing is printed.
    */
   doParkPickup(dro: DriverOrder, vehicles: DriverOrderVehicle[]): void {
     if (!this.verifyInspectionComplete('pickup', vehicles)) {
       this.stepDialogs.showChecksNotComplete();
       return;
     }
-    this.run(
-      this.expediable$(dro, vehicles).pipe(
-        switchMap(() => this.approve$(dro, 'pickup', vehicles)),
-        switchMap((approval) =>
-          this.print$(dro, vehicles, TRANSPORT_DOCUMENTS_OFFER).pipe(
-            defaultIfEmpty(false as const),
-            map((print) => ({ approval, print })),
-          ),
-        ),
-        this.stop('PrintQrModalComponent'),
-        switchMap(({ approval, print }) => {
+    let print$: Observable<PrintQrResult | false> | undefined;
+    const sender = this.sender((approval) =>
+      (print$ ??= this.print$(dro, vehicles, TRANSPORT_DOCUMENTS_OFFER).pipe(
+        map((print) => print ?? false),
+        defaultIfEmpty(false as const),
+        shareReplay(1),
+      )).pipe(
+        switchMap((print) => {
           if (this.host) {
             this.host.printResponse = print;
           }
-          return this.cbs
-            .doParkPickup(dro, orderLocalDate(), vehicles[0]?.pickup_name, vehicles, approval)
-            .pipe(
-              take(1),
-              map((sent) => ({ sent, print })),
-            );
+          const place = vehicles[0]?.pickup_name;
+          return this.cbs.doParkPickup(dro, orderLocalDate(), place, vehicles, approval);
         }),
-        this.stop('doParkPickup'),
-        tap(({ sent }) => this.tell(dro, sent, STEP_TOASTS.pickupFinish)),
+      ),
+    );
+    this.run(
+      this.expediable$(dro, vehicles).pipe(
+        switchMap(() => this.approve$(dro, 'pickup', vehicles, sender.send)),
+        switchMap(() => this.afterSend$('doParkPickup', sender.outcome())),
+        tap((sent) => this.tell(dro, sent, STEP_TOASTS.pickupFinish)),
         // Nothing is printed for a pickup that was not recorded.
-        switchMap(({ sent, print }) =>
-          sent && hasPrinter(print)
+        switchMap((sent) => {
+          const print = this.host?.printResponse;
+          return sent && hasPrinter(print)
             ? this.cbs
                 .printDocs(dro, vehicles, print.printer._id, print.docs, orderLocalDate())
                 .pipe(take(1))
-            : of(true),
-        ),
+            : of(true);
+        }),
         this.stop('printDocs'),
         switchMap(() => this.refresh$()),
         this.stop('refreshOne'),
@@ -219,10 +218,8 @@ export class StepWorkflowService {
       this.stepDialogs.showChecksNotComplete();
       return;
     }
-    const sender = approvalSender(
-      (approval) =>
-        this.cbs.doDelivery(dro, orderLocalDate(), vehicles[0]?.delivery_name, vehicles, approval),
-      (error) => isAlreadyDone(error, !!this.host?.dro?.trip),
+    const sender = this.sender((approval) =>
+      this.cbs.doDelivery(dro, orderLocalDate(), vehicles[0]?.delivery_name, vehicles, approval),
     );
     this.run(
       this.approve$(dro, 'delivery', vehicles, sender.send).pipe(
@@ -335,15 +332,17 @@ export class StepWorkflowService {
       : of(outcome?.sent === true);
   }
 
-  /**
-   * The approval of the step, sent by the dialog when given a send (the park pickup sends after
-   * its print dialog); emits only when the dialog gave a result.
-   */
+  /** The send the approval dialog runs; a step the server already has closes the dialog too. */
+  private sender(send: (approval: StepApprovalResult) => Observable<boolean>) {
+    return approvalSender(send, (error) => isAlreadyDone(error, !!this.host?.dro?.trip));
+  }
+
+  /** The approval of the step, sent by the dialog; emits only when the dialog gave a result. */
   private approve$(
     dro: DriverOrder,
     step: OrderStep,
     vehicles: DriverOrderVehicle[],
-    send?: (approval: StepApprovalResult) => Observable<true>,
+    send: (approval: StepApprovalResult) => Observable<true>,
   ): Observable<StepApprovalResult> {
     return this.stepDialogs.approve$({
       dro,
