@@ -1,14 +1,18 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { Page } from 'playwright-core';
+import { PHONE_IN_BRUSSELS } from './support/devices.js';
 import { SandboxFaults } from './support/faults.js';
 import {
   openOrdersInProgress,
+  startPickups,
   storedOrder,
+  tapGroupAction,
   toast,
   usePhoneDriverSuite,
 } from './support/phone-driver.js';
 import { RunningSandbox } from './support/sandbox.js';
+import { useBrowserSuite } from './support/suite.js';
 import { multiTap } from './support/taps.js';
 
 const ORDER_NO = 'RTO270000000000000001';
@@ -98,5 +102,46 @@ describe('vehicle dialogs under double taps and a lost network', () => {
       fetched.map(([, count]) => count),
       [1],
     );
+  });
+});
+
+describe('vehicle cards at an automated park', () => {
+  const PARK_ORDER = 'RTO270000000000000002';
+  const PARK_VINS = [
+    'VF1DEMO0000000006',
+    'VF1DEMO0000000007',
+    'VF1DEMO0000000008',
+    'VF1DEMO0000000009',
+  ];
+  let sandbox: RunningSandbox;
+  let page: Page;
+  useBrowserSuite(
+    {
+      context: PHONE_IN_BRUSSELS,
+      seed: (sandbox) => {
+        startPickups(sandbox, PARK_ORDER);
+        for (const manifest of storedOrder<{ full_inspection?: unknown }>(sandbox, PARK_ORDER)
+          .manifests) {
+          manifest.vehicles.forEach((vehicle) => delete vehicle.full_inspection);
+        }
+      },
+    },
+    (suite) => ({ sandbox, page } = suite),
+  );
+
+  it('turns each card green once its VIN is flashed, without a reload of the page', async () => {
+    await openOrdersInProgress(page, sandbox.url);
+    const card = page.locator('app-driver-order').filter({ hasText: PARK_ORDER });
+    await tapGroupAction(card, 'doParkPickupFlashVins');
+    const flash = page.locator('app-flash-vin-modal');
+    for (const vin of PARK_VINS) {
+      await flash.getByTestId('flash-field').fill(vin);
+      await flash.getByTestId('flash-validate').tap();
+      await flash.getByTestId('flash-list').getByText(vin).waitFor();
+    }
+    await flash.waitFor({ state: 'detached' });
+    for (const vin of PARK_VINS) {
+      await card.locator('[data-testid="vehicle-card"].scanned', { hasText: vin }).waitFor();
+    }
   });
 });
