@@ -131,6 +131,49 @@ describe('inspection orders of an inspection driver', () => {
     assert.ok(!kinds.includes('io-location'));
   });
 
+  it('keeps the finish dialog on Esc and a tap beside it, and keeps what it held when the network is cut', async () => {
+    await openPhone(true);
+    await page.getByTestId('search-input').fill('VF1DEMO0000000504');
+    await startFoundOrder('io-004');
+    await answerChecks('io-004');
+    const current = page.locator('[data-testid="io-current"][data-io="io-004"]');
+    await current.getByTestId('io-finish').tap();
+    const dialog = page.getByTestId('io-signature-modal');
+    await dialog.waitFor();
+    await dialog.getByTestId('io-contact').fill('Cora Customer');
+    await dialog.getByTestId('io-email').fill('cora@example.test');
+    if ((await dialog.getByTestId('io-preview-driver').count()) === 0) {
+      await sign('io-sign-driver');
+    }
+    await sign('io-sign-signatory');
+    await dialog.getByTestId('io-rgpd').check();
+    await page.keyboard.press('Escape');
+    await page.setViewportSize({ width: 844, height: 390 });
+    await page.touchscreen.tap(40, 300);
+    await page.waitForTimeout(600);
+    assert.equal(await dialog.count(), 1, 'Esc and a tap beside it keep the dialog');
+    await page.setViewportSize({ width: 390, height: 844 });
+
+    await context!.setOffline(true);
+    await dialog.getByTestId('io-signature-finish').tap();
+    await toast(page, 'No network');
+    await dialog.waitFor({ state: 'detached' });
+    await context!.setOffline(false);
+    assert.ok(!events('IO270000000000000004').includes('io-end'));
+
+    await current.getByTestId('io-finish').tap();
+    await dialog.waitFor();
+    assert.equal(await dialog.getByTestId('io-contact').inputValue(), 'Cora Customer');
+    assert.equal(await dialog.getByTestId('io-email').inputValue(), 'cora@example.test');
+    await dialog.getByTestId('io-preview-signatory').waitFor();
+    await dialog.getByTestId('io-signature-finish').tap();
+    await toast(page, 'is complete');
+    await current.waitFor({ state: 'detached' });
+    const kinds = events('IO270000000000000004');
+    assert.equal(kinds.filter((kind) => kind === 'io-end').length, 1);
+    assert.ok(kinds.includes('io-signature-customer'));
+  });
+
   async function findInHistory(text: string, ioId: string): Promise<void> {
     await page.goto(suite.sandbox.url + '/io/history');
     await page.locator('[data-testid="io-history-card"]').first().waitFor();

@@ -287,6 +287,17 @@ describe('TripsDelegateService', () => {
       expect(users.updateLocalUser).not.toHaveBeenCalled();
     });
 
+    it("ends the stored local driver's trip while an account is signed in", async () => {
+      const account: User = { username: 'driver@demo.test', apps: { driver: { context: {} } } };
+      const { delegate, store, users } = setUpDelegate(TripsDelegateService, account);
+      await store.set('local-user', localUser([TP]));
+      expect(await firstValueFrom(delegate.doEnd(trip()))).toBe(true);
+      const stored = users.updateLocalUser.mock.calls[0][0] as User;
+      expect(stored.username).toBe(PLATE);
+      expect(stored.apps['driver'].context?.localTrips).toEqual([]);
+      expect(account.apps['driver'].context?.localTrips).toBeUndefined();
+    });
+
     it('works on the current local driver, keeping a signature stored meanwhile', async () => {
       const { delegate, user$, users } = setUpDelegate(TripsDelegateService, localUser([TP]));
       const readEarlier = user$.value!;

@@ -1,7 +1,14 @@
 import { inject, Injectable } from '@angular/core';
-import { defer, map, Observable, of, switchMap, take } from 'rxjs';
+import { catchError, defer, from, map, Observable, of, switchMap, take } from 'rxjs';
 import { ENVIRONMENT } from '../../core/config';
-import { driverContext, UserControllerService } from '../../core/user';
+import { KeyValueStore } from '../../core/storage';
+import {
+  driverContext,
+  isLocalUser,
+  LOCAL_USER_KEY,
+  User,
+  UserControllerService,
+} from '../../core/user';
 import { TripsHttpService } from '../http/trips-http.service';
 import { AttachmentDocument } from '../inspection-records/attachment-document';
 import { CheckResult } from '../inspection-records/check-result';
@@ -33,6 +40,7 @@ export class TripsDelegateService extends OrderStepMoves<TripStepStart, TripStep
   private readonly storage = inject(StorageService);
   private readonly pdfs = inject(PdfDownloads);
   private readonly env = inject(ENVIRONMENT);
+  private readonly store = inject(KeyValueStore);
 
   /** The trip, mapped; undefined when it has no vehicle. Fails with 404 or 501 as the server answers. */
   findOne(tripNo: string, plate?: string): Observable<DriverOrder | undefined> {
@@ -164,11 +172,11 @@ export class TripsDelegateService extends OrderStepMoves<TripStepStart, TripStep
   /**
    * Ends a trip on the device: it leaves the local driver's trips (found by its number or by the
    * company number the driver may have typed) and its working copy is removed. Works on the
-   * current local driver, so a record stored meanwhile (a new signature) is kept. No request.
+   * current local driver, so a record stored meanwhile (a new signature) is kept; while an
+   * account is signed in, on the local driver stored on the device. No request.
    */
   doEnd(order: DriverOrder): Observable<boolean> {
-    return this.users.user$.pipe(
-      take(1),
+    return this.localDriver$().pipe(
       map((user) => {
         const trips = driverContext(user)?.localTrips;
         const numbers = [order?.id_no, order?.principal_no].filter(
@@ -280,6 +288,23 @@ export class TripsDelegateService extends OrderStepMoves<TripStepStart, TripStep
     const end: StepEnd = [order, localDate, placeName, vehicles, approval];
     return this.withPlate(plate, (truck) =>
       this.withPosition((position) => endTripStep(this.http, step, end, truck, position, park)),
+    );
+  }
+
+  /** The current user when it is the local driver, else the local driver stored on the device. */
+  private localDriver$(): Observable<User | null> {
+    return this.users.user$.pipe(
+      take(1),
+      switchMap((user) =>
+        isLocalUser(user)
+          ? of(user)
+          : from(this.store.get<User>(LOCAL_USER_KEY)).pipe(
+              catchError((error: unknown) => {
+                console.error('doEnd local user read', ' error :', error);
+                return of(null);
+              }),
+            ),
+      ),
     );
   }
 

@@ -50,6 +50,8 @@ export class IoOrderHistoryComponent {
   private readonly destroyRef = inject(DestroyRef);
 
   protected io!: InspectionOrder;
+  /** A report download runs: a second tap must not save and open the file twice. */
+  private downloading = false;
   protected readonly signatureUrl = signal<string | null>(null);
   protected readonly signatureLoad = signal<SignatureLoad>('waiting');
 
@@ -70,11 +72,18 @@ export class IoOrderHistoryComponent {
   }
 
   doDownloadEpv(): void {
+    if (this.downloading) {
+      return;
+    }
+    this.downloading = true;
     this.waitingService.showWaiting();
     this.http
       .getEpv(this.io._id)
       .pipe(
-        finalize(() => this.waitingService.hideWaiting()),
+        finalize(() => {
+          this.downloading = false;
+          this.waitingService.hideWaiting();
+        }),
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe({

@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { catchError, defer, forkJoin, map, Observable, of, switchMap, timeout } from 'rxjs';
+import { catchError, defer, forkJoin, map, Observable, of, switchMap, tap, timeout } from 'rxjs';
 import { OnlineService } from '../../core/online';
 import { InspectionOrder } from '../../driver-orders/model';
 import { InspectionOrdersHttpService, inspectionLocalDate } from '../../driver-orders/http';
@@ -13,9 +13,28 @@ export const FINISH_POSITION_WAIT_MS = 10000;
 export class IoFinishService {
   private readonly http = inject(InspectionOrdersHttpService);
   private readonly online = inject(OnlineService);
+  /** By order id: what a finish held when it failed to send, until one succeeds. */
+  private readonly unsentResults = new Map<string, IoSignatureResult>();
 
-  /** Fails when a signature upload or the end fails; a failed position is left out. */
+  /** What the last finish of the order held when it failed; none after a success. */
+  unsent(orderId: string): IoSignatureResult | undefined {
+    return this.unsentResults.get(orderId);
+  }
+
+  /**
+   * Fails when a signature upload or the end fails, and then keeps the result for the next try;
+   * a failed position is left out.
+   */
   finish(order: InspectionOrder, result: IoSignatureResult): Observable<unknown> {
+    return this.send(order, result).pipe(
+      tap({
+        next: () => this.unsentResults.delete(order._id),
+        error: () => this.unsentResults.set(order._id, result),
+      }),
+    );
+  }
+
+  private send(order: InspectionOrder, result: IoSignatureResult): Observable<unknown> {
     const name = (who: string) => `sign-io-${order.order_no}-${who}`;
     return forkJoin([
       this.http.signDeliveryDriver(

@@ -42,6 +42,7 @@ function setUp() {
   };
   const questions = { showQuestion: vi.fn(() => new Subject<boolean | undefined>()) };
   const signature = { showSignature: vi.fn(() => new Subject()) };
+  const popup = { showError: vi.fn(), showSuccess: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
       provideRouter([]),
@@ -51,8 +52,11 @@ function setUp() {
       { provide: InspectionOrdersControllerService, useValue: { refreshCurrent: vi.fn() } },
       { provide: QuestionModalService, useValue: questions },
       { provide: IoSignatureModalService, useValue: signature },
-      { provide: IoFinishService, useValue: { finish: vi.fn(() => of(null)) } },
-      { provide: PopupService, useValue: { showError: vi.fn(), showSuccess: vi.fn() } },
+      {
+        provide: IoFinishService,
+        useValue: { finish: vi.fn(() => of(null)), unsent: vi.fn(() => undefined) },
+      },
+      { provide: PopupService, useValue: popup },
     ],
   });
   const fixture = TestBed.createComponent(HostComponent);
@@ -60,7 +64,7 @@ function setUp() {
   const element = fixture.nativeElement as HTMLElement;
   const badge = () => element.querySelector('[data-testid="io-checks-badge"]')?.textContent?.trim();
   const finish = () => element.querySelector<HTMLButtonElement>('[data-testid="io-finish"]')!;
-  return { fixture, answers, questions, signature, badge, finish };
+  return { fixture, answers, questions, signature, popup, badge, finish };
 }
 
 describe('IoOrderInProgressComponent', () => {
@@ -73,6 +77,23 @@ describe('IoOrderInProgressComponent', () => {
     answers[0].next([inspection(0)]);
     fixture.detectChanges();
     expect(badge()).toBe('✔');
+  });
+
+  it('takes its overlay away when the inspection fails to load, finish waiting for a reload', () => {
+    const { fixture, answers, finish, popup } = setUp();
+    const overlay = () =>
+      (fixture.nativeElement as HTMLElement).querySelector('[data-testid="io-current-loading"]');
+    expect(overlay()).not.toBeNull();
+    answers[0].error(new Error('offline'));
+    fixture.detectChanges();
+    expect(popup.showError).toHaveBeenCalled();
+    expect(overlay()).toBeNull();
+    expect(finish().disabled).toBe(true);
+    fixture.componentInstance.order.set({ ...ORDER });
+    fixture.detectChanges();
+    answers[1].next([inspection(2)]);
+    fixture.detectChanges();
+    expect(finish().disabled).toBe(false);
   });
 
   it('asks once for a double tap on finish with checks missing, and opens no signature dialog', () => {

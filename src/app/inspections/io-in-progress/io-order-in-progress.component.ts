@@ -56,6 +56,8 @@ export class IoOrderInProgressComponent {
   readonly order = input.required<InspectionOrder>();
   protected readonly io = computed(() => structuredClone(this.order()));
   protected readonly fullInspection = signal<FullInspection | null>(null);
+  /** A load failed: the overlay goes, so the checks button can be reached while finish waits. */
+  protected readonly loadFailed = signal(false);
   protected readonly missing = computed(() => missingChecks(this.fullInspection()));
 
   constructor() {
@@ -65,6 +67,7 @@ export class IoOrderInProgressComponent {
         switchMap((id) =>
           this.http.getIoInspections(id).pipe(
             catchError(() => {
+              this.loadFailed.set(true);
               void this.popup.showError();
               return EMPTY;
             }),
@@ -105,7 +108,7 @@ export class IoOrderInProgressComponent {
     }
     const io = this.io();
     this.signatureDialog
-      .showSignature(io, inspection)
+      .showSignature(io, inspection, this.finisher.unsent(io._id))
       .pipe(
         finalize(() => (this.finishing = false)),
         filter((result) => !!result),

@@ -61,6 +61,10 @@ export class IoSignatureModalComponent implements OnInit {
   protected submitted = false;
 
   ngOnInit(): void {
+    if (this.data.unsent) {
+      this.restore(this.data.unsent);
+      return;
+    }
     this.waitingService.showWaiting();
     this.driverHttp
       .getUserSignature()
@@ -198,6 +202,24 @@ export class IoSignatureModalComponent implements OnInit {
     if (record) {
       this.viewer.open({ urls: [record.base64], current: 0 });
     }
+  }
+
+  /** Everything a finish that failed to send held, so nobody has to sign or type it again. */
+  private restore(unsent: IoSignatureResult): void {
+    const customer = unsent.customer;
+    this.ioForm.patchValue({
+      contact: unsent.contact,
+      email: unsent.email,
+      customer_name: customer.name ?? '',
+      customer_address1: customer.address1 ?? '',
+      customer_address2: customer.address2 ?? '',
+      customer_zip: customer.zip ?? '',
+      customer_city: customer.city ?? '',
+    });
+    this.survey = unsent.survey;
+    this.changeRgpd();
+    this.hold('driver', unsent.driverSignature);
+    this.hold('signatory', unsent.signature);
   }
 
   private hold(signer: Signer, record: HeldSignature | null): void {

@@ -12,16 +12,20 @@ import { IoSignatureResult } from './io-signature-result';
 export class IoSignatureModalService {
   private readonly dialogs = inject(DialogService);
 
-  /** The result, or no value when the dialog is left. */
+  /**
+   * The result, or no value when the dialog is left by its cross, Cancel or back navigation. A tap
+   * beside it or Esc does not close it: the signatures and texts in it would be lost. `unsent` is
+   * what an earlier finish that failed to send held; the dialog opens with it.
+   */
   showSignature(
     io: InspectionOrder,
     inspection: FullInspection | null,
+    unsent?: IoSignatureResult,
   ): Observable<IoSignatureResult | undefined> {
     return this.dialogs
       .open<IoSignatureResult, IoSignatureModalData>(IoSignatureModalComponent, {
         dialogClass: 'modal-dialog-centered',
-        disableClose: false,
-        data: { io, inspection },
+        data: { io, inspection, unsent },
       })
       .afterClosed();
   }

@@ -110,6 +110,42 @@ describe('BrowserBackgroundGeolocation', () => {
     expect(await facility.checkStatus()).toEqual({ isRunning: false });
   });
 
+  it('keeps the fixes it could not post and posts them in order, once each, when the network is back', async () => {
+    const { facility, geolocation, fetchMock, errors } = setUp();
+    let network: 'down' | 'fault' | 'up' = 'down';
+    fetchMock.mockImplementation(async () => {
+      if (network === 'down') {
+        throw new TypeError('Failed to fetch');
+      }
+      return new Response(null, { status: network === 'fault' ? 503 : 204 });
+    });
+    const posted = () =>
+      fetchMock.mock.calls.map(([, init]) => JSON.parse(init.body as string).timestamp as number);
+    await facility.configure(config);
+    facility.start();
+    geolocation.emitFix(fix(T0));
+    await settle();
+    geolocation.emitFix(fix(T0 + 1000, 45.7501));
+    await settle();
+    network = 'fault';
+    geolocation.emitFix(fix(T0 + 2000, 45.7502));
+    await settle();
+    // Each new fix tried the oldest kept one again, and stopped there.
+    expect(posted()).toEqual([T0, T0, T0]);
+    expect(errors.map((error) => error.code)).toEqual([0, 0, 503]);
+
+    network = 'up';
+    fetchMock.mockClear();
+    window.dispatchEvent(new Event('online'));
+    await settle();
+    expect(posted()).toEqual([T0, T0 + 1000, T0 + 2000]);
+
+    window.dispatchEvent(new Event('online'));
+    geolocation.emitFix(fix(T0 + 3000, 45.7503));
+    await settle();
+    expect(posted()).toEqual([T0, T0 + 1000, T0 + 2000, T0 + 3000]);
+  });
+
   it('reports a refused post and a watch failure on error$', async () => {
     const { facility, geolocation, errors } = setUp(400);
     await facility.configure(config);

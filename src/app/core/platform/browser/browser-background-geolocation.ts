@@ -1,5 +1,6 @@
 import { DOCUMENT } from '@angular/common';
 import { inject, Injectable } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { filter, fromEvent, map, NEVER, Observable, share, Subject } from 'rxjs';
 import { geoDistance } from '../../formats/geo-distance';
 import { GeoPosition } from '../../online/geo-position';
@@ -9,13 +10,25 @@ import {
   BackgroundGeolocationError,
   BackgroundGeolocationStatus,
   BackgroundLocation,
+  BackgroundPostTemplate,
 } from '../background-geolocation';
 import { Geolocation, GeolocationWatchId } from '../geolocation';
 import { fillPostTemplate } from './fill-post-template';
 
+/** One fix's post, with the URL of the driver it was taken for. */
+interface PendingPost {
+  url: string;
+  body: BackgroundPostTemplate;
+}
+
+/** Fixes kept while the network is away; past this many the oldest go. */
+export const MAX_PENDING_POSTS = 500;
+
 /**
  * A browser cannot track a closed page: this watches the position while the page is open and
- * posts each fix to the configured URL itself, as the phone's facility does.
+ * posts each fix to the configured URL itself, as the phone's facility does. Like it, fixes that
+ * could not be posted (no network, a server fault) are kept and posted in order, once each, with
+ * the next fix or when the network is back.
  */
 @Injectable()
 export class BrowserBackgroundGeolocation extends BackgroundGeolocation {
@@ -31,6 +44,8 @@ export class BrowserBackgroundGeolocation extends BackgroundGeolocation {
   private watchId: GeolocationWatchId | null = null;
   private lastReported: BackgroundLocation | null = null;
   private taskKeys = 0;
+  private readonly pending: PendingPost[] = [];
+  private posting = false;
 
   readonly location$ = this.locations.asObservable();
   /** A browser watch never reports that the device stands still. */
@@ -44,6 +59,16 @@ export class BrowserBackgroundGeolocation extends BackgroundGeolocation {
     map(() => undefined),
   );
   readonly error$ = this.errors.asObservable();
+
+  constructor() {
+    super();
+    const window = this.document.defaultView;
+    if (window) {
+      fromEvent(window, 'online')
+        .pipe(takeUntilDestroyed())
+        .subscribe(() => void this.postPending());
+    }
+  }
 
   async configure(config: BackgroundGeolocationConfig): Promise<void> {
     this.config = config;
@@ -88,19 +113,36 @@ export class BrowserBackgroundGeolocation extends BackgroundGeolocation {
     }
     this.lastReported = location;
     this.locations.next(location);
-    void this.post(location);
+    const config = this.config;
+    if (config?.url) {
+      this.pending.push({ url: config.url, body: fillPostTemplate(config.postTemplate, location) });
+      this.pending.splice(0, Math.max(0, this.pending.length - MAX_PENDING_POSTS));
+      void this.postPending();
+    }
   }
 
-  private async post(location: BackgroundLocation): Promise<void> {
-    const config = this.config;
-    if (!config?.url) {
+  /** Posts the kept fixes one after another; the first that fails for want of network stays first. */
+  private async postPending(): Promise<void> {
+    if (this.posting) {
       return;
     }
+    this.posting = true;
     try {
-      const response = await fetch(config.url, {
+      while (this.pending.length > 0 && (await this.post(this.pending[0]))) {
+        this.pending.shift();
+      }
+    } finally {
+      this.posting = false;
+    }
+  }
+
+  /** Whether the post is done with: answered, or refused for good (a 4xx is not sent again). */
+  private async post({ url, body }: PendingPost): Promise<boolean> {
+    try {
+      const response = await fetch(url, {
         method: 'POST',
         headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify(fillPostTemplate(config.postTemplate, location)),
+        body: JSON.stringify(body),
       });
       if (!response.ok) {
         this.errors.next({
@@ -108,8 +150,10 @@ export class BrowserBackgroundGeolocation extends BackgroundGeolocation {
           message: `position post answered ${response.status}`,
         });
       }
+      return response.status < 500;
     } catch (error) {
       this.errors.next({ code: 0, message: String(error) });
+      return false;
     }
   }
 }
