@@ -116,6 +116,23 @@ describe('order details', () => {
     await page.getByTestId('vehicle-info-manifest').waitFor({ state: 'detached' });
   });
 
+  it('leaves no dialog over the next page when back closes the picture over the attachments', async () => {
+    await page.goto(sandbox.url + '/rto/history?page=2');
+    await page.locator(`[data-order="${PAST}"]`).tap();
+    await page.waitForURL(`**/rto/${PAST}/details?start=false`);
+    await page.getByTestId('details-attachments').tap();
+    await page.getByTestId('attachment-picture').tap();
+    await page.getByTestId('image-viewer').waitFor();
+
+    await page.goBack();
+    await page.waitForURL('**/rto/history?page=2**');
+    await page.locator(`[data-order="${PAST}"]`).waitFor();
+    await page.getByTestId('image-viewer').waitFor({ state: 'detached' });
+    await page.locator('app-attachments-view-modal').waitFor({ state: 'detached' });
+    await page.locator(`[data-order="${PAST}"]`).tap();
+    await page.waitForURL(`**/rto/${PAST}/details?start=false`);
+  });
+
   it('shows the expenses of an order as links to its expense list', async () => {
     await page.goto(sandbox.url + '/rto/RTO270000000000000123/details?start=false');
     const expenses = page.getByTestId('details-expenses');

@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { of } from 'rxjs';
+import { Observable, of } from 'rxjs';
 import { User } from '../../core/user';
 import {
   DocumentType,
@@ -48,7 +48,12 @@ const order = (): DriverOrder =>
   }) as unknown as DriverOrder;
 
 function setUp(closedWith: unknown = false) {
-  const dialogs = { open: vi.fn(() => ({ afterClosed: () => of(closedWith) })) };
+  const dialogs = {
+    open: vi.fn((): { afterClosed: () => Observable<unknown>; close: () => void } => ({
+      afterClosed: () => of(closedWith),
+      close: vi.fn(),
+    })),
+  };
   const rtos = {
     printDocs: vi.fn(() => of(true)),
     verifyQrCode: vi.fn(() => of({ isValid: true })),
@@ -70,9 +75,10 @@ function setUp(closedWith: unknown = false) {
       { provide: PopupService, useValue: popup },
     ],
   });
-  const documents = TestBed.createComponent(HostComponent).componentInstance.documents;
+  const fixture = TestBed.createComponent(HostComponent);
+  const documents = fixture.componentInstance.documents;
   const printData = () => (dialogs.open.mock.calls[0] as unknown[])[1] as { data: PrintQrData };
-  return { documents, dialogs, rtos, trips, popup, printData };
+  return { documents, dialogs, rtos, trips, popup, printData, fixture };
 }
 
 describe('order documents', () => {
@@ -107,6 +113,19 @@ describe('order documents', () => {
     documents.doPrintModal(order(), [vehicle('v1', VehicleStepStatus.PARK_PICKUP)], ACCOUNT);
     expect(rtos.printDocs).not.toHaveBeenCalled();
     expect(popup.showError).not.toHaveBeenCalled();
+  });
+
+  it('closes the dialogs still open when the page goes, and only those', () => {
+    const { documents, dialogs, fixture } = setUp();
+    const stillOpen = { afterClosed: () => new Observable<unknown>(), close: vi.fn() };
+    const closed = { afterClosed: () => of(undefined), close: vi.fn() };
+    dialogs.open.mockReturnValueOnce(stillOpen).mockReturnValueOnce(closed);
+    documents.doShowAttachments({ ...order(), vehicles: [vehicle('v1')] });
+    documents.doOpenVehicleInfo(vehicle('v1'), order(), ACCOUNT);
+    expect(stillOpen.close).not.toHaveBeenCalled();
+    fixture.destroy();
+    expect(stillOpen.close).toHaveBeenCalledOnce();
+    expect(closed.close).not.toHaveBeenCalled();
   });
 
   it("asks a vehicle's consignment note under the manifest that holds it", () => {

@@ -1,4 +1,4 @@
-import { inject, Injectable } from '@angular/core';
+import { DestroyRef, inject, Injectable } from '@angular/core';
 import { defer, filter, Observable, switchMap, take } from 'rxjs';
 import { isLocalUser, driverContext, User } from '../../core/user';
 import {
@@ -14,7 +14,7 @@ import {
 } from '../../driver-orders/delegates';
 import { orderLocalDate } from '../../driver-orders/http';
 import { PrintQrData, PrintQrModalComponent, PrintQrResult } from '../../driver-orders';
-import { DialogService } from '../../ui-kit/dialog';
+import { DialogRef, DialogService } from '../../ui-kit/dialog';
 import { PopupService } from '../../ui-kit/popup';
 import { VehicleInfoModalComponent, VehicleInfoModalData } from '../../vehicle-inspection';
 import { AttachmentsViewModalComponent } from './attachments/attachments-view-modal.component';
@@ -36,21 +36,31 @@ export class OrderDocumentsService {
   private readonly popup = inject(PopupService);
   private readonly rtos = inject(RtosDelegateService);
   private readonly trips = inject(TripsDelegateService);
+  /** How to close each dialog of the page still open, keeping a result already given. */
+  private readonly openDialogs = new Set<() => void>();
+
+  constructor() {
+    // A back over two stacked layers closes only the top one while the router leaves the page:
+    // what the page opened goes with it.
+    inject(DestroyRef).onDestroy(() => this.openDialogs.forEach((close) => close()));
+  }
 
   doShowAttachments(order: DriverOrder): void {
     const vehicle = order.vehicles[0];
-    this.dialogs.open<void, AttachmentsViewModalData>(AttachmentsViewModalComponent, {
-      dialogClass: LARGE_DIALOG,
-      autoFocus: true,
-      disableClose: false,
-      hasBackdrop: true,
-      restoreFocus: true,
-      data: {
-        attachments: vehicle?.attachments ?? [],
-        attachmentsPicturesUrls: vehicle?.attachmentsPicturesUrls ?? [],
-        attachmentsDocumentsUrls: vehicle?.attachmentsDocumentsUrls ?? [],
-      },
-    });
+    this.track(
+      this.dialogs.open<void, AttachmentsViewModalData>(AttachmentsViewModalComponent, {
+        dialogClass: LARGE_DIALOG,
+        autoFocus: true,
+        disableClose: false,
+        hasBackdrop: true,
+        restoreFocus: true,
+        data: {
+          attachments: vehicle?.attachments ?? [],
+          attachmentsPicturesUrls: vehicle?.attachmentsPicturesUrls ?? [],
+          attachmentsDocumentsUrls: vehicle?.attachmentsDocumentsUrls ?? [],
+        },
+      }),
+    );
   }
 
   doPrintModal(order: DriverOrder, vehicles: DriverOrderVehicle[], user: User | null): void {
@@ -66,12 +76,13 @@ export class OrderDocumentsService {
         this.verifyQrCode(order, first?.pickup?.member_role?.third_party_id ?? '', code, user),
       download: (docs) => this.doDownload(docs, order, vehicles, user),
     };
-    this.dialogs
-      .open<PrintQrResult | false, PrintQrData>(PrintQrModalComponent, {
+    this.track(
+      this.dialogs.open<PrintQrResult | false, PrintQrData>(PrintQrModalComponent, {
         dialogClass: SMALL_DIALOG,
         disableClose: true,
         data,
-      })
+      }),
+    )
       .afterClosed()
       .pipe(
         take(1),
@@ -90,14 +101,16 @@ export class OrderDocumentsService {
   }
 
   doOpenVehicleInfo(vehicle: DriverOrderVehicle, order: DriverOrder, user: User | null): void {
-    this.dialogs.open<void, VehicleInfoModalData>(VehicleInfoModalComponent, {
-      dialogClass: SMALL_DIALOG,
-      data: {
-        vehicle,
-        getCmrRecap: () => this.getCmrRecap(vehicle, order, user),
-        getCmrByVehicle: () => this.getCmrByVehicle(vehicle, order, user),
-      },
-    });
+    this.track(
+      this.dialogs.open<void, VehicleInfoModalData>(VehicleInfoModalComponent, {
+        dialogClass: SMALL_DIALOG,
+        data: {
+          vehicle,
+          getCmrRecap: () => this.getCmrRecap(vehicle, order, user),
+          getCmrByVehicle: () => this.getCmrByVehicle(vehicle, order, user),
+        },
+      }),
+    );
   }
 
   verifyQrCode(
@@ -161,6 +174,13 @@ export class OrderDocumentsService {
             vehicle.id_veh,
           ),
     );
+  }
+
+  private track<R, C>(ref: DialogRef<R, C>): DialogRef<R, C> {
+    const close = () => ref.close(ref.result);
+    this.openDialogs.add(close);
+    ref.afterClosed().subscribe({ complete: () => this.openDialogs.delete(close) });
+    return ref;
   }
 }
 
