@@ -1,7 +1,7 @@
 import { Component, Input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
-import { NEVER, Observable, of, throwError } from 'rxjs';
+import { NEVER, Observable, of, Subject, throwError } from 'rxjs';
 import { DriverOrderControllerService } from '../polling/driver-order-controller.service';
 import { KeyValueStore, MemoryKeyValueStore } from '../../core/storage';
 import { User, LOCAL_USER_KEY, UserControllerService } from '../../core/user';
@@ -102,6 +102,15 @@ describe('trip in progress', () => {
       expect(bed.users.updateLocalUser).toHaveBeenCalledWith(local(['TP1', 'TP2']));
       expect(bed.refreshCount).toHaveBeenCalled();
       expect(bed.delegate.findOne).toHaveBeenCalledExactlyOnceWith('TP1', PLATE);
+      expect(bed.shown()).toBe('1 card');
+    });
+
+    it('stays busy while the trip is on its way, never saying there is nothing', async () => {
+      const answer = new Subject<DriverOrder | undefined>();
+      const bed = await mount(local(['TP1']), [answer]);
+      expect(bed.shown()).toBe('busy');
+      answer.next(trip([VehicleStepStatus.WAY_2_PICKUP]));
+      answer.complete();
       expect(bed.shown()).toBe('1 card');
     });
 

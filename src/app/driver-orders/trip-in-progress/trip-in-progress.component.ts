@@ -1,7 +1,18 @@
 import { ChangeDetectorRef, Component, DestroyRef, inject, OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslatePipe } from '@ngx-translate/core';
-import { catchError, EMPTY, filter, from, map, Observable, of, switchMap, tap } from 'rxjs';
+import {
+  catchError,
+  EMPTY,
+  filter,
+  finalize,
+  from,
+  map,
+  Observable,
+  of,
+  switchMap,
+  tap,
+} from 'rxjs';
 import { DriverOrderControllerService } from '../polling/driver-order-controller.service';
 import { KeyValueStore } from '../../core/storage';
 import { driverContext, User, LOCAL_USER_KEY, UserControllerService } from '../../core/user';
@@ -40,6 +51,8 @@ export class TripInProgressComponent implements OnInit {
   droList?: DriverOrder[];
   /** Exists once the stored local driver has been read. */
   droCbs?: DriverOrderCallbacks;
+  /** The trip's first load is on its way: the page stays busy rather than say there is nothing. */
+  protected loadingTrip = false;
 
   ngOnInit(): void {
     this.keepPolling();
@@ -117,7 +130,16 @@ export class TripInProgressComponent implements OnInit {
         }),
         switchMap((stored) => {
           const tripNo = driverContext(stored)?.localTrips?.[0];
-          return tripNo ? this.findTrip$(tripNo) : EMPTY;
+          if (!tripNo) {
+            return EMPTY;
+          }
+          this.loadingTrip = true;
+          return this.findTrip$(tripNo).pipe(
+            finalize(() => {
+              this.loadingTrip = false;
+              this.changes.markForCheck();
+            }),
+          );
         }),
         catchError((error: unknown) => {
           console.error('trip in progress local user', ' error :', error);
