@@ -100,4 +100,17 @@ describe('the pickup at an automated park', () => {
       [1],
     );
   });
+
+  it('tells a reprint of the loading sheet that the printer did not get', async () => {
+    await openOrdersInProgress(page, sandbox.url);
+    const card = page.locator('app-driver-order').filter({ hasText: ORDER_NO });
+    await card.getByTestId('group-print').tap();
+    const print = page.locator('app-print-qr-modal');
+    await print.getByTestId('print-code').fill(PRINTER);
+    await faults.set({ path: '*/print-document', method: 'GET', fault: 'status', status: 500 });
+    await print.getByTestId('print-print').tap();
+    await print.waitFor({ state: 'detached' });
+    await toast(page, 'Server problem');
+    await card.getByTestId('order-blocked').waitFor({ state: 'detached' });
+  });
 });

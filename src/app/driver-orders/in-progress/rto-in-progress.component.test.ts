@@ -177,6 +177,23 @@ describe('RtoInProgressComponent', () => {
       expect(answers).toEqual([true]);
     });
 
+    it('ends an order once when a load and a refresh find it completed together', () => {
+      const { page, counts, delegate, numbers } = setUp([order('RTO1', S.DELIVERY)]);
+      counts.next(count(1));
+      const end = new Subject<boolean>();
+      delegate.doEnd.mockReturnValue(end);
+      const fresh = order('RTO1', S.COMPLETED);
+      delegate.findAll.mockReturnValue(of([fresh]));
+      delegate.findOne.mockReturnValue(of(fresh));
+      counts.next(count(2));
+      const answers: boolean[] = [];
+      page.refreshOne(fresh).subscribe((answer) => answers.push(answer));
+      end.next(true);
+      expect(delegate.doEnd).toHaveBeenCalledOnce();
+      expect(answers).toEqual([true]);
+      expect(numbers()).toEqual([]);
+    });
+
     it.each([
       ['fails', throwError(() => ({ status: 500 }))],
       ['answers false', of(false)],

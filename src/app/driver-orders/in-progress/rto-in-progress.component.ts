@@ -140,7 +140,7 @@ export class RtoInProgressComponent implements OnInit {
    */
   private endCompleted(list: DroInput[]): void {
     for (const { dro } of list) {
-      if (allDelivered(dro) && !this.ending.has(dro.id_no)) {
+      if (allDelivered(dro)) {
         this.endOrder$(dro).subscribe();
       }
     }
@@ -165,8 +165,14 @@ export class RtoInProgressComponent implements OnInit {
     );
   }
 
-  /** Ends a completed order; when that fails the order stays listed and the card is told false. */
+  /**
+   * Ends a completed order; when that fails the order stays listed and the card is told false. An
+   * order whose end is already under way is not ended twice.
+   */
   private endOrder$(fresh: DriverOrder): Observable<boolean> {
+    if (this.ending.has(fresh.id_no)) {
+      return of(true);
+    }
     this.ending.add(fresh.id_no);
     return this.delegate.doEnd(fresh, orderLocalDate()).pipe(
       map((ended) => {

@@ -1,4 +1,14 @@
-import { catchError, defaultIfEmpty, map, Observable, of, take, throwError } from 'rxjs';
+import {
+  catchError,
+  defaultIfEmpty,
+  EMPTY,
+  map,
+  Observable,
+  of,
+  shareReplay,
+  take,
+  throwError,
+} from 'rxjs';
 import { StepApprovalResult } from '../../model/step-approval-result';
 
 /** The HTTP status of a failure, if it has one. */
@@ -17,6 +27,17 @@ export function isAlreadyDone(error: unknown, isTrip: boolean): boolean {
  */
 export type ApprovalOutcome = { sent: boolean } | { alreadyDone: unknown };
 
+/** The send of an approval: the dialog runs it; the step workflow reads how it ended. */
+export interface ApprovalSender {
+  send: (approval: StepApprovalResult) => Observable<true>;
+  outcome: () => ApprovalOutcome | undefined;
+  /**
+   * The send under way or answered, for a dialog closed while it ran (the phone's back button):
+   * it goes on, and this emits once it answered or fails with it; nothing once a send failed.
+   */
+  settled$: () => Observable<true>;
+}
+
 /**
  * The send that the approval dialog runs itself, so that a failed request leaves the dialog open
  * with its work. An answer, or a step the server already has, closes it; the outcome tells which.
@@ -24,14 +45,12 @@ export type ApprovalOutcome = { sent: boolean } | { alreadyDone: unknown };
 export function approvalSender(
   send: (approval: StepApprovalResult) => Observable<boolean>,
   alreadyDone: (error: unknown) => boolean,
-): {
-  send: (approval: StepApprovalResult) => Observable<true>;
-  outcome: () => ApprovalOutcome | undefined;
-} {
+): ApprovalSender {
   let outcome: ApprovalOutcome | undefined;
+  let pending: Observable<true> | undefined;
   return {
     send: (approval) =>
-      send(approval).pipe(
+      (pending = send(approval).pipe(
         take(1),
         defaultIfEmpty(false),
         map((sent) => {
@@ -40,12 +59,16 @@ export function approvalSender(
         }),
         catchError((error: unknown) => {
           if (!alreadyDone(error)) {
+            pending = undefined;
             return throwError(() => error);
           }
           outcome = { alreadyDone: error };
           return of(true as const);
         }),
-      ),
+        // Not cut short when the dialog that started it closes.
+        shareReplay(1),
+      )),
     outcome: () => outcome,
+    settled$: () => pending ?? EMPTY,
   };
 }

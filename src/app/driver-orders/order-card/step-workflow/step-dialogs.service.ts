@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { defer, filter, finalize, Observable, take } from 'rxjs';
+import { defer, finalize, Observable, take } from 'rxjs';
 import { DialogService } from '../../../ui-kit/dialog';
 import { QuestionModalService } from '../../../ui-kit/dialogs/question';
 import { FlashVinModalComponent } from '../../flash-vin/flash-vin-modal.component';
@@ -22,12 +22,9 @@ export class StepDialogsService {
   private readonly questions = inject(QuestionModalService);
   private checksQuestionOpen = false;
 
-  /** The approval of the step; emits only when the dialog gave a result. */
-  approve$(data: StepApprovalData): Observable<StepApprovalResult> {
-    return defer(() => this.stepApproval.showStepApproval(data)).pipe(
-      take(1),
-      filter((approval): approval is StepApprovalResult => !!approval),
-    );
+  /** The approval of the step: once, when the dialog has closed, with its result or none. */
+  approve$(data: StepApprovalData): Observable<StepApprovalResult | undefined> {
+    return defer(() => this.stepApproval.showStepApproval(data)).pipe(take(1));
   }
 
   /** The print dialog; closes with the verified printer and documents, or false by its cross. */

@@ -189,6 +189,61 @@ describe('StepWorkflowService', () => {
       expect(popup.showSuccess).not.toHaveBeenCalled();
     });
 
+    describe('an approval closed while its send runs (the back button)', () => {
+      function dismissedWhileSending(answer: Observable<boolean>) {
+        const bed = setUp();
+        const closed = new Subject<StepApprovalResult | undefined>();
+        bed.approvals.showStepApproval.mockImplementation((data: StepApprovalData) => {
+          // The dialog starts the send, then is destroyed before it answers.
+          data.send!(APPROVAL).subscribe().unsubscribe();
+          return closed;
+        });
+        bed.table.doPickup.mockReturnValue(answer);
+        bed.workflow.doPickup(bed.host.dro, group(S.PICKUP));
+        closed.next(undefined);
+        return bed;
+      }
+
+      it('goes on with the send, then tells it and reloads', () => {
+        const answer = new Subject<boolean>();
+        const { table, popup, host } = dismissedWhileSending(answer);
+        expect(host.isBlocked).toBe(true);
+        answer.next(true);
+        expect(callOrder(table)).toEqual(['doPickup', 'refreshOne']);
+        expect(popup.showSuccess).toHaveBeenCalledExactlyOnceWith(
+          'ORDER-IN-PROGRESS_COMPONENT.PICKUP_FINISH',
+          NUM,
+        );
+        expect(host.isBlocked).toBe(false);
+      });
+
+      it('tells a send that then fails', () => {
+        vi.spyOn(console, 'error').mockImplementation(() => undefined);
+        const answer = new Subject<boolean>();
+        const { table, popup, host } = dismissedWhileSending(answer);
+        answer.error(http(500));
+        expect(callOrder(table)).toEqual(['doPickup']);
+        expect(popup.showError).toHaveBeenCalledOnce();
+        expect(popup.showSuccess).not.toHaveBeenCalled();
+        expect(host.isBlocked).toBe(false);
+      });
+
+      it('ends quietly when the dialog closes after its send failed', () => {
+        const { workflow, table, popup, approvals, host } = setUp();
+        const closed = new Subject<StepApprovalResult | undefined>();
+        approvals.showStepApproval.mockImplementation((data: StepApprovalData) => {
+          data.send!(APPROVAL).subscribe({ error: () => undefined });
+          return closed;
+        });
+        table.doPickup.mockReturnValue(throwError(() => http(0)));
+        workflow.doPickup(host.dro, group(S.PICKUP));
+        closed.next(undefined);
+        expect(callOrder(table)).toEqual(['doPickup']);
+        expect(popup.showError).not.toHaveBeenCalled();
+        expect(host.isBlocked).toBe(false);
+      });
+    });
+
     it('opens the approval once every check question has its valid answer', () => {
       const { workflow, approvals, host } = setUp();
       workflow.doPickup(
@@ -249,6 +304,30 @@ describe('StepWorkflowService', () => {
       );
       expect(host.isBlocked).toBe(false);
     });
+
+    it.each([
+      [
+        'doParkWay2Pickup',
+        S.PARK_WAY_2_PICKUP,
+        ['checkExpediability', 'printDocs', 'doParkWay2Pickup', 'refreshOne'],
+      ],
+      [
+        'doParkPickup',
+        S.PARK_PICKUP,
+        ['checkExpediability', 'doParkPickup', 'printDocs', 'refreshOne'],
+      ],
+      ['doPrintModal', S.PARK_PICKUP, ['printDocs']],
+    ] as const)(
+      '%s tells a printing that could not be done, and goes on with %j',
+      (action, status, calls) => {
+        const { workflow, table, popup, host } = setUp();
+        table.printDocs.mockReturnValue(of(false));
+        workflow.actions()[action](host.dro, group(status));
+        expect(callOrder(table)).toEqual(calls);
+        expect(popup.showError).toHaveBeenCalledExactlyOnceWith();
+        expect(host.isBlocked).toBe(false);
+      },
+    );
 
     it('stops a loading-sheet print closed by its cross before anything is sent', () => {
       const { workflow, table, popup, host } = setUp({ print: false });

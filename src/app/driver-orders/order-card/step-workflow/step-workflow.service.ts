@@ -29,7 +29,14 @@ import { hasPrinter, PrintQrResult } from '../../print-qr/print-qr-result';
 import { DriverOrderCallbacks } from '../driver-order-callbacks';
 import type { GroupAction } from '../driver-order.component';
 import { GroupActionName } from '../vehicle-group';
-import { ApprovalOutcome, approvalSender, isAlreadyDone, statusOf } from './approval-sender';
+import { approvalData } from './approval-data';
+import {
+  ApprovalOutcome,
+  ApprovalSender,
+  approvalSender,
+  isAlreadyDone,
+  statusOf,
+} from './approval-sender';
 import { StepDialogsService } from './step-dialogs.service';
 import { StepWorkflowHost } from './step-workflow-host';
 import { STEP_TOASTS } from './step-toasts';
@@ -91,8 +98,7 @@ export class StepWorkflowService {
       this.cbs.doPickup(dro, orderLocalDate(), vehicles[0]?.pickup_name, vehicles, approval),
     );
     this.run(
-      this.approve$(dro, 'pickup', vehicles, sender.send).pipe(
-        switchMap(() => this.afterSend$('doPickup', sender.outcome())),
+      this.approve$(dro, 'pickup', vehicles, sender, 'doPickup').pipe(
         switchMap((sent) => this.refresh$().pipe(map(() => sent))),
         this.stop('refresh'),
         tap((sent) => this.tell(dro, sent, STEP_TOASTS.pickupFinish)),
@@ -105,11 +111,7 @@ export class StepWorkflowService {
       this.expediable$(dro, vehicles).pipe(
         switchMap(() => this.print$(dro, vehicles, LOADING_SHEET_OFFER)),
         filter(hasPrinter),
-        switchMap((print) =>
-          this.cbs
-            .printDocs(dro, vehicles, print.printer._id, print.docs, orderLocalDate())
-            .pipe(take(1)),
-        ),
+        switchMap((print) => this.printDocs$(dro, vehicles, print)),
         this.stop('printDocs'),
         switchMap(() =>
           this.cbs.doParkWay2Pickup(dro, orderLocalDate(), vehicles[0]?.pickup_name).pipe(take(1)),
@@ -168,17 +170,12 @@ export class StepWorkflowService {
     );
     this.run(
       this.expediable$(dro, vehicles).pipe(
-        switchMap(() => this.approve$(dro, 'pickup', vehicles, sender.send)),
-        switchMap(() => this.afterSend$('doParkPickup', sender.outcome())),
+        switchMap(() => this.approve$(dro, 'pickup', vehicles, sender, 'doParkPickup')),
         tap((sent) => this.tell(dro, sent, STEP_TOASTS.pickupFinish)),
         // Nothing is printed for a pickup that was not recorded.
         switchMap((sent) => {
           const print = this.host?.printResponse;
-          return sent && hasPrinter(print)
-            ? this.cbs
-                .printDocs(dro, vehicles, print.printer._id, print.docs, orderLocalDate())
-                .pipe(take(1))
-            : of(true);
+          return sent && hasPrinter(print) ? this.printDocs$(dro, vehicles, print) : of(true);
         }),
         this.stop('printDocs'),
         switchMap(() => this.refresh$()),
@@ -191,11 +188,7 @@ export class StepWorkflowService {
     this.run(
       this.print$(dro, vehicles, LOADING_SHEET_OFFER).pipe(
         filter(hasPrinter),
-        switchMap((print) =>
-          this.cbs
-            .printDocs(dro, vehicles, print.printer._id, print.docs, orderLocalDate())
-            .pipe(take(1)),
-        ),
+        switchMap((print) => this.printDocs$(dro, vehicles, print)),
         this.stop('printDocs'),
       ),
     );
@@ -222,8 +215,7 @@ export class StepWorkflowService {
       this.cbs.doDelivery(dro, orderLocalDate(), vehicles[0]?.delivery_name, vehicles, approval),
     );
     this.run(
-      this.approve$(dro, 'delivery', vehicles, sender.send).pipe(
-        switchMap(() => this.afterSend$('doDelivery', sender.outcome())),
+      this.approve$(dro, 'delivery', vehicles, sender, 'doDelivery').pipe(
         tap((sent) => this.tell(dro, sent, STEP_TOASTS.deliveryFinish)),
         // With the group's size the trip page can end a trip whose last vehicles were just
         // delivered; a delivery that sent nothing only reloads, so the trip is not ended undelivered.
@@ -333,31 +325,28 @@ export class StepWorkflowService {
   }
 
   /** The send the approval dialog runs; a step the server already has closes the dialog too. */
-  private sender(send: (approval: StepApprovalResult) => Observable<boolean>) {
+  private sender(send: (approval: StepApprovalResult) => Observable<boolean>): ApprovalSender {
     return approvalSender(send, (error) => isAlreadyDone(error, !!this.host?.dro?.trip));
   }
 
-  /** The approval of the step, sent by the dialog; emits only when the dialog gave a result. */
+  /**
+   * The approval of the step, sent by the dialog: whether it sent, once the send answered, also
+   * when the dialog was closed while it ran; nothing when it closed before any send.
+   */
   private approve$(
     dro: DriverOrder,
     step: OrderStep,
     vehicles: DriverOrderVehicle[],
-    send: (approval: StepApprovalResult) => Observable<true>,
-  ): Observable<StepApprovalResult> {
-    return this.stepDialogs.approve$({
-      dro,
-      step,
-      gkVehicles: vehicles,
-      localDro: this.host?.localDro,
-      verifyContactlessCode: (code) =>
-        this.cbs
-          .verifyContactlessCode(dro, step, code, vehicles)
-          .pipe(map((verdict) => verdict === true)),
-      getTmpDocument: (documentId, preview) =>
-        this.cbs.getTmpDocument(dro, documentId, preview === true),
-      addTmpDocument: (form) => this.cbs.addTmpDocument(dro, form),
-      send,
-    });
+    sender: ApprovalSender,
+    label: string,
+  ): Observable<boolean> {
+    return this.stepDialogs
+      .approve$(approvalData(this.cbs, dro, step, vehicles, this.host?.localDro, sender.send))
+      .pipe(
+        switchMap((approval) => (approval ? of(true) : sender.settled$())),
+        this.stop(label),
+        switchMap(() => this.afterSend$(label, sender.outcome())),
+      );
   }
 
   /** Emits once when every vehicle of the group may leave the park; otherwise the toast and nothing. */
@@ -386,6 +375,18 @@ export class StepWorkflowService {
       ...documents,
       verify_qr_callback: (code) => this.cbs.verifyQrCode(dro, placeId, code),
     });
+  }
+
+  /** The print requests; a printing the page could not get done is told, and the chain goes on. */
+  private printDocs$(dro: DriverOrder, vehicles: DriverOrderVehicle[], print: PrintQrResult) {
+    return this.cbs.printDocs(dro, vehicles, print.printer._id, print.docs, orderLocalDate()).pipe(
+      take(1),
+      tap((printed) => {
+        if (printed === false) {
+          this.popup.showError();
+        }
+      }),
+    );
   }
 
   private setBlocked(blocked: boolean): void {

@@ -1,6 +1,6 @@
 /** What the tests of the step-workflow service share. */
 import { TestBed } from '@angular/core/testing';
-import { catchError, EMPTY, map, of } from 'rxjs';
+import { catchError, EMPTY, map, Observable, of } from 'rxjs';
 import { DialogService } from '../../../../ui-kit/dialog';
 import { QuestionModalService } from '../../../../ui-kit/dialogs/question';
 import { PopupService } from '../../../../ui-kit/popup';
@@ -67,17 +67,19 @@ export function setUp({
   // As the dialog does: it sends the step itself, closes with the approval once sent, and stays
   // open (no answer) while the send fails.
   const approvals = {
-    showStepApproval: vi.fn((data: StepApprovalData) => {
-      if (cancelled) {
-        return of(undefined);
-      }
-      return data.send
-        ? data.send(APPROVAL).pipe(
-            map(() => APPROVAL),
-            catchError(() => EMPTY),
-          )
-        : of(APPROVAL);
-    }),
+    showStepApproval: vi.fn(
+      (data: StepApprovalData): Observable<StepApprovalResult | undefined> => {
+        if (cancelled) {
+          return of(undefined);
+        }
+        return data.send
+          ? data.send(APPROVAL).pipe(
+              map(() => APPROVAL),
+              catchError(() => EMPTY),
+            )
+          : of(APPROVAL);
+      },
+    ),
   };
   const opened: unknown[] = [];
   const dialogs = {
