@@ -25,7 +25,12 @@ const PARK_VINS = [
 const PRINTER = 'PRN-HARBOUR-1';
 const pickupEnd = (orderNo: string) => `/api/v2/driver/orders/${orderNo}/pickup/end`;
 
-describe('a pickup sent while the network fails or the driver leaves', () => {
+interface Side {
+  start_real_date?: { date: string };
+  end_real_date?: { date: string };
+}
+
+describe('steps sent while the network fails or the driver leaves', () => {
   let sandbox: RunningSandbox;
   let page: Page;
   let faults: SandboxFaults;
@@ -133,5 +138,32 @@ describe('a pickup sent while the network fails or the driver leaves', () => {
     await card.locator('[data-testid="vehicle-group"][data-status="WAY_2_DELIVERY"]').waitFor();
     await card.getByTestId('order-blocked').waitFor({ state: 'detached' });
     assert.equal(await faults.count('PUT', end), 1);
+  });
+
+  it('ends an order delivered whole when the list opens, and again on the next opening when that end failed', async () => {
+    // The last delivery went out, but the order end never reached the server.
+    const at = { date: '2027-01-01T09:00:00.000' };
+    for (const manifest of storedOrder(sandbox, PLAIN_ORDER.no).manifests) {
+      const sides = manifest as unknown as { pickup: Side; delivery: Side };
+      sides.pickup = { ...sides.pickup, start_real_date: at, end_real_date: at };
+      sides.delivery = { ...sides.delivery, start_real_date: at, end_real_date: at };
+    }
+    const orderEnd = '/api/v2/driver/orders/rto-014/end';
+    const orderEnds = () =>
+      sandbox.ctx.state.orderEvents.filter(
+        (event) => event.order === PLAIN_ORDER.no && event.kind === 'order-end',
+      ).length;
+    await faults.set({ path: orderEnd, method: 'PUT', fault: 'status', status: 500, times: 1 });
+    await openOrdersInProgress(page, sandbox.url);
+    const card = page.locator('app-driver-order').filter({ hasText: PLAIN_ORDER.label });
+    await toast(page, 'Server problem');
+    await card.waitFor();
+    assert.equal(orderEnds(), 0);
+
+    await page.reload();
+    await toast(page, `Completed order for ${PLAIN_ORDER.no}`);
+    await card.waitFor({ state: 'detached' });
+    assert.equal(orderEnds(), 1);
+    assert.equal(await faults.count('PUT', orderEnd), 2);
   });
 });
