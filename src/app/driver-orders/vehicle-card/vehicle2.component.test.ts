@@ -4,6 +4,7 @@ import { DialogService } from '../../ui-kit/dialog';
 import { ENVIRONMENT } from '../../core/config';
 import { KeyValueStore, MemoryKeyValueStore } from '../../core/storage';
 import { DriverOrderVehicleMarks } from '../model/driver-order';
+import { LocalDriverOrder } from '../model/local-driver-order';
 import {
   makeMarks,
   makeOrder,
@@ -157,6 +158,22 @@ describe('Vehicle2Component', () => {
   ])('colours %s as scanned: %s', async (_, vin, step, flashed, scanned) => {
     const { card } = await render({ vehicle: makeVehicle({ vin }), step }, flashed);
     expect(card.classList.contains('scanned')).toBe(scanned);
+  });
+
+  it('turns green when VINs flashed after its start come with the reloaded vehicle', async () => {
+    const { fixture, card } = await render({ vehicle: makeVehicle(), step: 'pickup' }, {});
+    expect(card.classList.contains('scanned')).toBe(false);
+    const store = TestBed.inject(KeyValueStore);
+    const stored = (await store.get<LocalDriverOrder>('local-RTO000000000000000001'))!;
+    await store.set('local-RTO000000000000000001', {
+      ...stored,
+      pickup: { vinsFlashed: [VIN], vinsSigned: [] },
+    });
+    fixture.componentRef.setInput('vehicle', makeVehicle());
+    fixture.detectChanges();
+    await fixture.whenStable();
+    fixture.detectChanges();
+    expect(card.classList.contains('scanned')).toBe(true);
   });
 
   it('writes the text in the warning colour when a warning stands', async () => {

@@ -6,11 +6,12 @@ import {
   EventEmitter,
   inject,
   Input,
-  OnInit,
+  OnChanges,
   Output,
+  SimpleChanges,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { finalize, switchMap } from 'rxjs';
+import { finalize, Subject, switchMap } from 'rxjs';
 import { VehicleActionsData, VehicleActionsModalComponent } from '../../vehicle-inspection';
 import { DialogService } from '../../ui-kit/dialog';
 import { OvixLogoBrandComponent } from '../../ui-kit/brand-logo';
@@ -36,7 +37,7 @@ import { VehicleCardMode } from './vehicle-card-mode';
   styleUrl: './vehicle2.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class Vehicle2Component implements OnInit {
+export class Vehicle2Component implements OnChanges {
   private readonly storage = inject(StorageService);
   private readonly changes = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
@@ -59,9 +60,30 @@ export class Vehicle2Component implements OnInit {
   protected localDro: LocalDriverOrder | null = null;
   /** A second tap while the menu opens or stands opens no second menu. */
   private menuOpen = false;
+  /** Order numbers whose working copy is to be read; the latest read wins. */
+  private readonly localDroReads = new Subject<string>();
 
-  ngOnInit(): void {
-    this.readLocalDro();
+  constructor() {
+    this.localDroReads
+      .pipe(
+        switchMap((orderNumber) => this.storage.getLocalDro$(orderNumber)),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((record) => {
+        this.localDro = record ?? null;
+        this.changes.markForCheck();
+      });
+  }
+
+  /**
+   * The working copy is read again with every new vehicle record: the order card keeps this card
+   * across the reload that follows a VIN flash, and the flashed VINs turn the card green.
+   */
+  ngOnChanges(changes: SimpleChanges): void {
+    const orderNumber = this.vehicle?.order_ref;
+    if (changes['vehicle'] && orderNumber) {
+      this.localDroReads.next(orderNumber);
+    }
   }
 
   protected get scanned(): boolean {
@@ -116,20 +138,6 @@ export class Vehicle2Component implements OnInit {
       .subscribe({
         next: (result) => this.vehicleAction.emit(result),
         error: (error: unknown) => console.error('vehicle actions error :', error),
-      });
-  }
-
-  private readLocalDro(): void {
-    const orderNumber = this.vehicle?.order_ref;
-    if (!orderNumber) {
-      return;
-    }
-    this.storage
-      .getLocalDro$(orderNumber)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((record) => {
-        this.localDro = record ?? null;
-        this.changes.markForCheck();
       });
   }
 }

@@ -74,14 +74,18 @@ describe('CommentEditModalComponent', () => {
     expect(close).toHaveBeenCalledWith(true);
   });
 
-  it('a failed save shows the generic error and closes with no value', async () => {
+  it('a failed save shows the generic error and keeps the typed text for another save', async () => {
     const { type, q, close, callbacks, popup } = setUp(undefined);
     callbacks.commentVehicle.mockReturnValue(throwError(() => new Error('offline')));
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await type('Note');
     q('editor-save')!.click();
     expect(popup.showError).toHaveBeenCalledWith();
-    expect(close).toHaveBeenCalledWith();
+    expect(close).not.toHaveBeenCalled();
+    callbacks.commentVehicle.mockReturnValue(of('OK'));
+    q('editor-save')!.click();
+    expect(callbacks.commentVehicle).toHaveBeenLastCalledWith('pickup', 'veh-1', 'Note');
+    expect(close).toHaveBeenCalledWith(true);
   });
 
   it.each([

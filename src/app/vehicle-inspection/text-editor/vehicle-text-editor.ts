@@ -39,7 +39,7 @@ export abstract class VehicleTextEditor {
       .subscribe(() => this.dialogRef.close());
   }
 
-  /** Without a change nothing is sent; a failure closes with no value after the error toast. */
+  /** Without a change nothing is sent; a failure shows the error toast and keeps the editor open. */
   doSave(): void {
     if (!this.session.changed) {
       this.dialogRef.close();
@@ -59,10 +59,11 @@ export abstract class VehicleTextEditor {
           });
           this.dialogRef.close(true);
         },
+        // The typed text stays, so the driver can send it again once the network is back.
         error: (error: unknown) => {
           console.error('vehicle text save error :', error);
           this.popup.showError();
-          this.dialogRef.close();
+          this.saving = false;
         },
       });
   }

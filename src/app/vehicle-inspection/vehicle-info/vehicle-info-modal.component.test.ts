@@ -59,6 +59,17 @@ describe('VehicleInfoModalComponent', () => {
     expect(popup.showError).toHaveBeenCalledOnce();
   });
 
+  it('fetches one document for a double tap, even on both entries', () => {
+    const { el, data, waiting } = setUp(of(new Blob()));
+    const tap = (id: string) => el.querySelector<HTMLElement>(`[data-testid="${id}"]`)!.click();
+    tap('vehicle-info-manifest');
+    tap('vehicle-info-manifest');
+    tap('vehicle-info-vehicle');
+    expect(data.getCmrRecap).toHaveBeenCalledOnce();
+    expect(data.getCmrByVehicle).not.toHaveBeenCalled();
+    expect(waiting.showWaiting).toHaveBeenCalledOnce();
+  });
+
   it('offers nothing without a vehicle', () => {
     const { el } = setUp(EMPTY, null);
     expect(el.querySelectorAll('[data-testid^="vehicle-info-"]')).toHaveLength(0);

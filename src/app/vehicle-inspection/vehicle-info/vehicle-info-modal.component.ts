@@ -19,6 +19,8 @@ export class VehicleInfoModalComponent {
   private readonly waiting = inject(WaitingService);
   private readonly popup = inject(PopupService);
   protected readonly data = inject<VehicleInfoModalData>(OVIX_DIALOG_DATA);
+  /** One document per opening: a second tap while the dialog leaves fetches nothing more. */
+  private chosen = false;
 
   doClose(): void {
     this.dialogRef.close();
@@ -34,6 +36,10 @@ export class VehicleInfoModalComponent {
 
   /** Closes first; the busy overlay covers the fetch and goes when it ends, with a value or not. */
   private fetch(operation: () => Observable<unknown>): void {
+    if (this.chosen) {
+      return;
+    }
+    this.chosen = true;
     this.dialogRef.close();
     this.waiting.showWaiting();
     operation()

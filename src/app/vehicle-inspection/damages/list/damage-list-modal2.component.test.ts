@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
-import { of, throwError } from 'rxjs';
+import { Observable, of, Subject, throwError } from 'rxjs';
 import type { VehicleDamage } from '../../../driver-orders/inspection-records';
 import { DialogRef, OVIX_DIALOG_DATA } from '../../../ui-kit/dialog';
 import { QuestionModalService } from '../../../ui-kit/dialogs/question';
@@ -24,7 +24,12 @@ const damage = (id: string, type: string) =>
     coordinates: { x: 10, y: 10 },
   }) as VehicleDamage;
 
-function setUp(answer: boolean | undefined, deleted: () => unknown) {
+function setUp(
+  answer: boolean | undefined,
+  deleted: () => unknown,
+  question: () => Observable<boolean | undefined> = () => of(answer),
+) {
+  const showQuestion = vi.fn(question);
   const callbacks = testCallbacks();
   callbacks.deleteDamage.mockImplementation(deleted);
   const popup = { showSuccess: vi.fn(), showError: vi.fn() };
@@ -36,7 +41,7 @@ function setUp(answer: boolean | undefined, deleted: () => unknown) {
       provideTranslateService(),
       { provide: DialogRef, useValue: { close: vi.fn() } },
       { provide: PopupService, useValue: popup },
-      { provide: QuestionModalService, useValue: { showQuestion: vi.fn(() => of(answer)) } },
+      { provide: QuestionModalService, useValue: { showQuestion } },
       {
         provide: OVIX_DIALOG_DATA,
         useValue: { step: 'pickup', vehicle, droVehCbs: callbacks, wheelPosition: 'L' },
@@ -54,7 +59,7 @@ function setUp(answer: boolean | undefined, deleted: () => unknown) {
     element.querySelector<HTMLElement>('[data-testid="damage-delete"]')!.click();
     fixture.detectChanges();
   };
-  return { numbers, deleteFirst, callbacks, popup, vehicle };
+  return { fixture, numbers, deleteFirst, callbacks, popup, vehicle, showQuestion };
 }
 
 describe('DamageListModal2Component, deleting a damage', () => {
@@ -76,5 +81,33 @@ describe('DamageListModal2Component, deleting a damage', () => {
     expect(popup.showError).toHaveBeenCalledTimes(toast === 'error' ? 1 : 0);
     // The record the card and the order share is left as it was.
     expect(vehicle.pickup.damages.map((each) => each._id)).toEqual(['a', 'b', 'c']);
+  });
+});
+
+describe('DamageListModal2Component, a double tap on a bin', () => {
+  it('asks once and deletes once; the next tap asks again once the delete has answered', () => {
+    let answer = new Subject<boolean | undefined>();
+    const server = new Subject<boolean>();
+    const { fixture, numbers, deleteFirst, callbacks, popup, showQuestion } = setUp(
+      true,
+      () => server,
+      () => answer,
+    );
+    deleteFirst();
+    deleteFirst();
+    expect(showQuestion).toHaveBeenCalledTimes(1);
+    answer.next(true);
+    answer.complete();
+    deleteFirst();
+    expect(showQuestion).toHaveBeenCalledTimes(1);
+    server.next(true);
+    server.complete();
+    expect(callbacks.deleteDamage).toHaveBeenCalledTimes(1);
+    expect(popup.showSuccess).toHaveBeenCalledTimes(1);
+    fixture.detectChanges();
+    expect(numbers()).toEqual(['2']);
+    answer = new Subject();
+    deleteFirst();
+    expect(showQuestion).toHaveBeenCalledTimes(2);
   });
 });

@@ -8,7 +8,7 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { filter, switchMap } from 'rxjs';
+import { filter, finalize, switchMap } from 'rxjs';
 import { pickMeaning } from '../../../core/formats';
 import type { VehicleDamage } from '../../../driver-orders/inspection-records';
 import { DialogRef, DialogService, OVIX_DIALOG_DATA } from '../../../ui-kit/dialog';
@@ -47,6 +47,8 @@ export class DamageListModal2Component {
   protected readonly bothIds = computed(
     () => !!this.vehicle().vin && !!this.vehicle().license_plate,
   );
+  /** A delete's question or request is under way: another tap on a bin waits for it. */
+  private deleting = false;
 
   doClose(): void {
     this.dialogRef.close();
@@ -94,6 +96,10 @@ export class DamageListModal2Component {
 
   /** Deletes after "Erase"; only a truthy answer of the server removes the row. */
   protected deleteDamage(damage: VehicleDamage): void {
+    if (this.deleting) {
+      return;
+    }
+    this.deleting = true;
     this.questions
       .showQuestion(
         'INSPECTIONS.DAMAGES.QUESTION_TITLE_DELETE_DAMAGE',
@@ -107,6 +113,7 @@ export class DamageListModal2Component {
         switchMap(() =>
           this.data.droVehCbs!.deleteDamage(this.vehicle(), this.data.step, damage._id),
         ),
+        finalize(() => (this.deleting = false)),
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe({

@@ -1,0 +1,147 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import { Page } from 'playwright-core';
+import { PHONE_IN_BRUSSELS } from './support/devices.js';
+import { SandboxFaults } from './support/faults.js';
+import {
+  openOrdersInProgress,
+  startPickups,
+  storedOrder,
+  tapGroupAction,
+  toast,
+  usePhoneDriverSuite,
+} from './support/phone-driver.js';
+import { RunningSandbox } from './support/sandbox.js';
+import { useBrowserSuite } from './support/suite.js';
+import { multiTap } from './support/taps.js';
+
+const ORDER_NO = 'RTO270000000000000001';
+const VIN = 'VF1DEMO0000000001';
+
+interface VehicleFixture {
+  _id: string;
+  pickup?: { comment?: string | null };
+  full_inspection: { responses: { pickup: { damages: object[] } } };
+}
+
+describe('vehicle dialogs under double taps and a lost network', () => {
+  let sandbox: RunningSandbox;
+  let page: Page;
+  usePhoneDriverSuite(ORDER_NO, (suite) => ({ sandbox, page } = suite));
+  const vehicle = (): VehicleFixture =>
+    storedOrder<VehicleFixture>(sandbox, ORDER_NO)
+      .manifests.flatMap((manifest) => manifest.vehicles)
+      .find((each) => each._id === 'veh-001')!;
+
+  async function openEntry(kind: string): Promise<void> {
+    await openOrdersInProgress(page, sandbox.url);
+    await page.getByTestId('vehicle-card').filter({ hasText: VIN }).tap();
+    await page.locator(`app-vehicle-actions-modal [data-kind="${kind}"]`).tap();
+  }
+
+  it('a double tap on the bin of a damage asks once and deletes it once, without an error', async () => {
+    vehicle().full_inspection.responses.pickup.damages.push({
+      _id: 'd-1',
+      type: 'EXT',
+      zone: 4,
+      subzone: 'DOOR NSF',
+      element: {
+        element_id: 'el-ext-door-nsf',
+        name: { en: 'Door' },
+        damage: { damage_id: 'dk-dent', name: { en: 'Dent' } },
+      },
+      comment: null,
+      attachments: [],
+      coordinates: { x: 20, y: 50 },
+    });
+    const faults = new SandboxFaults(sandbox);
+    await openEntry('damages');
+    const list = page.locator('app-damage-list-modal2');
+    // Both taps land before the question shows, as on a slow phone.
+    await list
+      .getByTestId('damage-delete')
+      .evaluate((bin: HTMLElement) => [bin.click(), bin.click()]);
+    const erase = page.getByTestId('question-positive');
+    await erase.waitFor();
+    await page.waitForTimeout(500);
+    assert.equal(await erase.count(), 1);
+    await erase.tap();
+    await toast(page, 'Damage successfully deleted !');
+    await list.getByTestId('damage-row').waitFor({ state: 'detached' });
+    assert.equal(await faults.count('DELETE', '/api/v2/driver/inspections/damages/*'), 1);
+    assert.equal(await page.locator('.toast-error').count(), 0);
+  });
+
+  it('a comment whose save meets a lost network stays in the editor and is sent once it is back', async () => {
+    await openEntry('comments');
+    await page.getByTestId('comment-text').fill('Scratch on the tailgate');
+    await page.context().setOffline(true);
+    await page.getByTestId('editor-save').tap();
+    await page.locator('.toast-error').waitFor();
+    assert.equal(await page.getByTestId('comment-text').inputValue(), 'Scratch on the tailgate');
+    await page.context().setOffline(false);
+    await page.getByTestId('editor-save').tap();
+    await toast(page, `Comment added for ${ORDER_NO}`);
+    await page.locator('app-comment-edit-modal').waitFor({ state: 'detached' });
+    assert.equal(vehicle().pickup?.comment, 'Scratch on the tailgate');
+  });
+
+  it('a double tap on a document of the vehicle information fetches and saves it once', async () => {
+    await openOrdersInProgress(page, sandbox.url);
+    await page.goto(sandbox.url + '/rto/RTO270000000000000121/details?start=false');
+    let downloads = 0;
+    page.on('download', () => (downloads += 1));
+    const faults = new SandboxFaults(sandbox);
+    await page.getByTestId('details-vehicle-menu').first().tap();
+    await multiTap(page, page.getByTestId('vehicle-info-manifest'), 2);
+    await page.waitForEvent('download');
+    await page.waitForTimeout(1500);
+    assert.equal(downloads, 1);
+    const fetched = Object.entries(await faults.counts()).filter(([key]) => key.endsWith('/cmr'));
+    assert.deepEqual(
+      fetched.map(([, count]) => count),
+      [1],
+    );
+  });
+});
+
+describe('vehicle cards at an automated park', () => {
+  const PARK_ORDER = 'RTO270000000000000002';
+  const PARK_VINS = [
+    'VF1DEMO0000000006',
+    'VF1DEMO0000000007',
+    'VF1DEMO0000000008',
+    'VF1DEMO0000000009',
+  ];
+  let sandbox: RunningSandbox;
+  let page: Page;
+  useBrowserSuite(
+    {
+      context: PHONE_IN_BRUSSELS,
+      seed: (sandbox) => {
+        startPickups(sandbox, PARK_ORDER);
+        for (const manifest of storedOrder<{ full_inspection?: unknown }>(sandbox, PARK_ORDER)
+          .manifests) {
+          manifest.vehicles.forEach((vehicle) => delete vehicle.full_inspection);
+        }
+      },
+    },
+    (suite) => ({ sandbox, page } = suite),
+  );
+
+  it('turns each card green once its VIN is flashed, without a reload of the page', async () => {
+    await openOrdersInProgress(page, sandbox.url);
+    const card = page.locator('app-driver-order').filter({ hasText: PARK_ORDER });
+    await tapGroupAction(card, 'doParkPickupFlashVins');
+    const flash = page.locator('app-flash-vin-modal');
+    for (const vin of PARK_VINS) {
+      await flash.getByTestId('flash-field').fill(vin);
+      await flash.getByTestId('flash-validate').tap();
+      await flash.getByTestId('flash-list').getByText(vin).waitFor();
+    }
+    await flash.waitFor({ state: 'detached' });
+    for (const vin of PARK_VINS) {
+      await card.locator('[data-testid="vehicle-card"].scanned', { hasText: vin }).waitFor();
+    }
+  });
+});
