@@ -7,6 +7,7 @@ import { useBrowserSuite } from './support/suite.js';
 import { signIn as signInWith } from './support/sign-in.js';
 
 const GOOD_PASSWORD = 'Tr7#kLm9pQ-2027';
+const COUNTRY_LIST = 'ovix-choose-country-phone-modal';
 
 describe('profile, password change and settings', () => {
   let sandbox: RunningSandbox;
@@ -143,6 +144,22 @@ describe('profile, password change and settings', () => {
     await page.locator('[data-testid="signature-cancel"]').click();
     await page.goto(sandbox.url + '/profil?edit=carrier');
     assert.equal(await page.locator('.cdk-overlay-container #carrierCode').inputValue(), 'CARR01');
+  });
+
+  it('leaves no edit dialog over the next page when back closes the country list over it', async () => {
+    await page.goto(sandbox.url + '/settings');
+    await page.locator('a[href="/profil"]').first().click();
+    await page.waitForURL('**/profil');
+    await page.locator('#profil_phone').click();
+    await page.locator('ovix-edit-text-modal .country-button').click();
+    await page.locator(COUNTRY_LIST).waitFor();
+
+    await page.goBack();
+    await page.waitForURL('**/settings');
+    await page.locator(COUNTRY_LIST).waitFor({ state: 'detached' });
+    await page.locator('ovix-edit-text-modal').waitFor({ state: 'detached' });
+    await page.locator('a[href="/profil"]').first().click();
+    await page.waitForURL('**/profil');
   });
 
   it('changes the password while signed in and goes back to the profile', async () => {

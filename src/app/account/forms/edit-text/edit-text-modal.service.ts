@@ -9,7 +9,11 @@ import { OvixEditTextModalComponent } from './ovix-edit-text-modal.component';
 export class EditTextModalService {
   private readonly dialogs = inject(DialogService);
 
-  /** One `EditTextResult` after Save, or no value after Cancel, the cross or back navigation. */
+  /**
+   * One `EditTextResult` after Save, or no value after Cancel, the cross or back navigation. A
+   * caller that stops listening before (its page has gone) takes the dialog with it: a back over
+   * a chooser opened from the field closes only that chooser while the router leaves the page.
+   */
   editText(
     id: string,
     title: string,
@@ -17,12 +21,20 @@ export class EditTextModalService {
     type: EditTextType,
     mandatory = false,
   ): Observable<EditTextResult | undefined> {
-    return this.dialogs
-      .open<EditTextResult, EditTextModalData>(OvixEditTextModalComponent, {
+    const dialog = this.dialogs.open<EditTextResult, EditTextModalData>(
+      OvixEditTextModalComponent,
+      {
         dialogClass: 'modal-dialog-centered',
         autoFocus: true,
         data: { id, title, value, type, mandatory },
-      })
-      .afterClosed();
+      },
+    );
+    return new Observable<EditTextResult | undefined>((subscriber) => {
+      const answer = dialog.afterClosed().subscribe(subscriber);
+      return () => {
+        answer.unsubscribe();
+        dialog.close(dialog.result);
+      };
+    });
   }
 }

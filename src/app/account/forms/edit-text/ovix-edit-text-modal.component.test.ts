@@ -154,6 +154,18 @@ describe('single-field edit dialog', () => {
     expect(page.save().disabled).toBe(false);
   });
 
+  it('closes when its caller stops listening before an answer', () => {
+    const page = setUp();
+    const listening = TestBed.inject(EditTextModalService)
+      .editText('field', 'TITLE', 'Nina', 'text', true)
+      .subscribe();
+    page.bed.render();
+    expect(page.input()).not.toBeNull();
+    listening.unsubscribe();
+    page.close();
+    expect(page.input()).toBeNull();
+  });
+
   it('gives no value on the cross or Cancel, and stays open on Esc', () => {
     const page = setUp();
     const answer = page.open('Nina', 'text', true);
