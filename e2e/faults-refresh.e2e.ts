@@ -95,7 +95,9 @@ describe('token refresh under faults', () => {
       // A start-up request rejected later would start a refresh of its own.
       await faults.quiet();
       await expireTokens(sandbox);
-      await faults.set({ path: REFRESH_PATH, fault, status });
+      // The refresh fails only after both requests of a round have been rejected, so that they
+      // share it however slowly the second rejection comes back.
+      await faults.set({ path: REFRESH_PATH, fault, status, ms: 1000 });
 
       assert.equal(await whoAmI(page), answer);
       assert.equal(await harnessAnswers(page, '#who-am-i-twice'), `${answer} | ${answer}`);

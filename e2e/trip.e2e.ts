@@ -215,6 +215,19 @@ describe('trip pages', () => {
     assert.equal(await localUser(), null, 'nothing is stored without a found trip');
   });
 
+  it('answers a search sent twice at once (Enter pressed twice) with one request and one dialog', async () => {
+    const faults = new SandboxFaults(sandbox);
+    await page.locator('#tripNo').fill(FIRST_TRIP.tripNo);
+    await page.locator('#licensePlate').fill('ZZ-000-ZZ');
+    await faults.resetCounts();
+    await page.locator('#licensePlate').press('Enter');
+    await page.locator('#licensePlate').press('Enter');
+    await page.locator('.modal-dialog').getByText('No results').waitFor();
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+    assert.equal(await page.locator('.modal-dialog').count(), 1);
+    assert.equal(await faults.count('GET', '/api/v2/common/public/driver'), 1);
+  });
+
   it('ends on the device a trip that the server no longer serves when the page loads', async () => {
     await search(FIRST_TRIP.tripNo, FIRST_TRIP.plate);
     await page.waitForURL('**/trip/in-progress');

@@ -27,6 +27,7 @@ export interface FaultSwitch {
   method?: string;
   fault: FaultKind;
   status?: number;
+  /** For a stall, how long it holds; for the other faults, how long the request waits first. */
   ms?: number;
   /** How many matching requests meet the fault; every one when absent. */
   times?: number;

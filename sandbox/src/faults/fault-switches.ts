@@ -40,6 +40,9 @@ export function registerFaultSwitches(app: FastifyInstance, ctx: SandboxContext)
     }
     ctx.faults.count(request.method, path);
     const fault = ctx.faults.take(request.method, path);
+    if (fault && fault.fault !== 'stall' && fault.ms !== undefined) {
+      await ctx.faults.hold(fault.ms);
+    }
     switch (fault?.fault) {
       case 'status':
         return sendError(reply, fault.status ?? 500, 'Switched fault', 'Error');

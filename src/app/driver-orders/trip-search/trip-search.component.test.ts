@@ -2,7 +2,7 @@ import { Geolocation } from '../../core/platform';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, ParamMap, Router } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
-import { BehaviorSubject, NEVER, Observable, of, ReplaySubject, throwError } from 'rxjs';
+import { BehaviorSubject, NEVER, Observable, of, ReplaySubject, Subject, throwError } from 'rxjs';
 import { Environment, ENVIRONMENT } from '../../core/config';
 import { OnlineService } from '../../core/online';
 import { BarcodeScanner } from '../../core/platform';
@@ -228,6 +228,32 @@ describe('trip search', () => {
             : [],
       );
       expect(bed.showError).toHaveBeenCalledTimes(shown === 'error' ? 1 : 0);
+    });
+
+    it('starts no second search while one runs or its answer is on screen (double tap, Enter twice)', async () => {
+      const bed = await mount();
+      const dialog = new Subject<undefined>();
+      bed.showInfo.mockReturnValue(dialog);
+      const answer = new Subject<DriverOrder | undefined>();
+      bed.answers.push(
+        answer,
+        throwError(() => ({ status: 404 })),
+      );
+      bed.fill('TP1', 'AB-123-CD');
+      bed.page.doSearch();
+      bed.page.doSearch();
+      expect(bed.findOne).toHaveBeenCalledTimes(1);
+
+      answer.error({ status: 404 });
+      bed.page.doSearch();
+      expect(bed.findOne).toHaveBeenCalledTimes(1);
+      expect(bed.showInfo).toHaveBeenCalledTimes(1);
+
+      dialog.complete();
+      bed.page.doSearch();
+      await settle();
+      expect(bed.findOne).toHaveBeenCalledTimes(2);
+      expect(bed.showInfo).toHaveBeenCalledTimes(2);
     });
 
     it('shows the busy indicator while the search runs', async () => {

@@ -13,6 +13,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import {
   distinctUntilChanged,
   filter,
+  finalize,
   from,
   map,
   of,
@@ -77,6 +78,8 @@ export class TripSearchComponent implements OnInit {
   protected hasATrip = false;
   protected onService = false;
   protected searching = false;
+  /** A found trip is opening, or the answer's dialog is on its way or open: a second tap or Enter starts nothing. */
+  private answering = false;
 
   ngOnInit(): void {
     this.followDuty();
@@ -97,6 +100,9 @@ export class TripSearchComponent implements OnInit {
   }
 
   doSearch(): void {
+    if (this.searching || this.answering) {
+      return;
+    }
     if (this.tripSearchForm.invalid) {
       this.tripSearchForm.markAllAsTouched();
       return;
@@ -125,9 +131,10 @@ export class TripSearchComponent implements OnInit {
       .subscribe({
         next: (user) => {
           this.users.updateLocalUser(user);
+          this.answering = true;
           this.setSearching(false);
           this.online.online();
-          void this.router.navigate(['/trip/in-progress']);
+          void this.router.navigate(['/trip/in-progress']).finally(() => (this.answering = false));
         },
         error: (error: unknown) => {
           this.setSearching(false);
@@ -154,38 +161,28 @@ export class TripSearchComponent implements OnInit {
 
   private answerFailure(error: unknown): void {
     if (error === COMPLETED) {
-      this.infos
-        .showInfo(
-          'SEARCH_COMPONENT.TRIP_COMPLETED_TITLE',
-          'SEARCH_COMPONENT.TRIP_COMPLETED',
-          DIALOG_CLASS,
-        )
-        .subscribe();
+      this.showAnswer('SEARCH_COMPONENT.TRIP_COMPLETED_TITLE', 'SEARCH_COMPONENT.TRIP_COMPLETED');
       return;
     }
     switch (tripSearchFailure(error)) {
       case 'merge':
-        this.infos
-          .showInfo(
-            'SEARCH_COMPONENT.MERGE_BREAK_TITLE',
-            'SEARCH_COMPONENT.MERGE_BREAK',
-            DIALOG_CLASS,
-          )
-          .subscribe();
+        this.showAnswer('SEARCH_COMPONENT.MERGE_BREAK_TITLE', 'SEARCH_COMPONENT.MERGE_BREAK');
         break;
       case 'error':
         void this.popups.showError();
         break;
       case 'no-results':
-        this.infos
-          .showInfo(
-            'SEARCH_COMPONENT.NO_RESULTS_TITLE',
-            'SEARCH_COMPONENT.NO_RESULTS',
-            DIALOG_CLASS,
-          )
-          .subscribe();
+        this.showAnswer('SEARCH_COMPONENT.NO_RESULTS_TITLE', 'SEARCH_COMPONENT.NO_RESULTS');
         break;
     }
+  }
+
+  private showAnswer(title: string, message: string): void {
+    this.answering = true;
+    this.infos
+      .showInfo(title, message, DIALOG_CLASS)
+      .pipe(finalize(() => (this.answering = false)))
+      .subscribe();
   }
 
   private followDuty(): void {
