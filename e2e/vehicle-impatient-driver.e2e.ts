@@ -72,6 +72,36 @@ describe('vehicle dialogs under double taps and a lost network', () => {
     assert.equal(await page.locator('.toast-error').count(), 0);
   });
 
+  it('a damage stored without its element or kind is listed with its bin and can be deleted', async () => {
+    const errors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    const bare = { type: 'EXT', zone: 4, subzone: 'DOOR NSF', comment: null, attachments: [] };
+    vehicle().full_inspection.responses.pickup.damages.push(
+      { ...bare, _id: 'd-1', coordinates: { x: 20, y: 50 } },
+      { ...bare, _id: 'd-2', element: { name: { en: 'Door' } }, coordinates: { x: 60, y: 50 } },
+    );
+    await openEntry('damages');
+    const list = page.locator('app-damage-list-modal2');
+    await list.getByTestId('damage-row').nth(1).getByText('Door').waitFor();
+    assert.equal(await list.getByTestId('damage-delete').count(), 2);
+    await list.getByTestId('damage-delete').first().tap();
+    await page.getByTestId('question-positive').tap();
+    await toast(page, 'Damage successfully deleted !');
+    await list.getByTestId('damage-row').nth(1).waitFor({ state: 'detached' });
+    assert.deepEqual(
+      vehicle().full_inspection.responses.pickup.damages.map(
+        (each) => (each as { _id: string })._id,
+      ),
+      ['d-2'],
+    );
+    assert.deepEqual(
+      errors.filter((text) => text.includes('TypeError')),
+      [],
+    );
+  });
+
   it('a comment whose save meets a lost network stays in the editor and is sent once it is back', async () => {
     await openEntry('comments');
     await page.getByTestId('comment-text').fill('Scratch on the tailgate');

@@ -39,3 +39,14 @@ export function inkOnPad(page: Page): Promise<number> {
     return ink;
   });
 }
+
+/** Signs one row of the open step approval by hand, and waits for the signature dialog to go. */
+export async function signApprovalRow(page: Page, role: string): Promise<void> {
+  await page
+    .locator(`[data-testid="signatory-row"][data-role="${role}"] [data-testid="signatory-tile"]`)
+    .tap();
+  await page.locator('app-signature-modal').waitFor();
+  await drawSignature(page);
+  await page.getByTestId('signature-validate').tap();
+  await page.locator('app-signature-modal').waitFor({ state: 'detached' });
+}

@@ -1,7 +1,8 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { MeaningPipe } from '../../../core/formats';
 import type { VehicleDamage } from '../../../driver-orders/inspection-records';
+import { damageLabels } from '../damage-labels';
 
 /** One numbered damage of a list: its element and kind, with a bin when it may be deleted. */
 @Component({
@@ -16,11 +17,11 @@ import type { VehicleDamage } from '../../../driver-orders/inspection-records';
       >
         <span class="badge rounded-pill number" data-testid="damage-number">{{ number() }}</span>
         <span>
-          {{ damage().element.name | meaning }}<br />
+          {{ labels().element | meaning }}<br />
           <small class="text-muted">
-            {{ damage().element.damage.name | meaning }}
-            @if (damage().element.damage.dimensions !== undefined) {
-              -- {{ damage().element.damage.dimensions }} mm
+            {{ labels().kind | meaning }}
+            @if (labels().dimensions !== undefined) {
+              -- {{ labels().dimensions }} mm
             }
           </small>
         </span>
@@ -56,4 +57,6 @@ export class DamageRowComponent {
   readonly deletable = input(false);
   readonly opened = output<void>();
   readonly deleted = output<void>();
+
+  protected readonly labels = computed(() => damageLabels(this.damage()));
 }

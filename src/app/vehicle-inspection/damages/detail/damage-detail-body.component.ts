@@ -15,6 +15,7 @@ import { MeaningPipe } from '../../../core/formats';
 import type { VehicleDamage, WheelPosition } from '../../../driver-orders/inspection-records';
 import { ImageViewerModalService } from '../../../ui-kit/image-viewer';
 import { SecurePipe } from '../../../ui-kit/media';
+import { damageLabels } from '../damage-labels';
 import { OvixInternalExternalVehicleSvgComponent } from '../drawings/ovix-internal-external-vehicle-svg.component';
 
 /**
@@ -38,6 +39,7 @@ export class DamageDetailBodyComponent {
   /** The dimensions as a bare number on a line of their own, instead of after the kind. */
   readonly dimensionsApart = input(false);
 
+  protected readonly labels = computed(() => damageLabels(this.damage()));
   protected readonly point = computed(() =>
     this.damage().coordinates ? [{ ...this.damage().coordinates }] : [],
   );

@@ -50,6 +50,15 @@ describe('OvixDamageItemViewModalComponent', () => {
     );
   });
 
+  it('shows a damage whose record lacks its element and kind', () => {
+    const { q } = open({
+      damagedElement: { ...DAMAGE, element: undefined } as unknown as VehicleDamage,
+      attachmentUrls: [],
+    });
+    expect(q('detail-element')!.textContent!.trim()).toBe('');
+    expect(q('detail-comment')!.textContent).toBe('Behind the wheel');
+  });
+
   it('stops the spinners when a photo fails to load', () => {
     const { fixture, element } = open({ damagedElement: DAMAGE, attachmentUrls: ['/a.jpg'] });
     element.querySelector('[data-testid="detail-photo"] img')!.dispatchEvent(new Event('error'));

@@ -11,10 +11,11 @@ import {
   toast,
 } from './support/phone-driver.js';
 import { RunningSandbox } from './support/sandbox.js';
-import { drawSignature } from './support/signature-pad.js';
+import { signApprovalRow } from './support/signature-pad.js';
 import { useBrowserSuite } from './support/suite.js';
 
 const ORDER_NO = 'RTO270000000000000002';
+const PLAIN_ORDER = { no: 'RTO270000000000000014', label: 'PO-4514' };
 const PARK_VINS = [
   'VF1DEMO0000000006',
   'VF1DEMO0000000007',
@@ -22,9 +23,14 @@ const PARK_VINS = [
   'VF1DEMO0000000009',
 ];
 const PRINTER = 'PRN-HARBOUR-1';
-const PICKUP_END = `/api/v2/driver/orders/${ORDER_NO}/pickup/end`;
+const pickupEnd = (orderNo: string) => `/api/v2/driver/orders/${orderNo}/pickup/end`;
 
-describe('the pickup at an automated park', () => {
+interface Side {
+  start_real_date?: { date: string };
+  end_real_date?: { date: string };
+}
+
+describe('steps sent while the network fails or the driver leaves', () => {
   let sandbox: RunningSandbox;
   let page: Page;
   let faults: SandboxFaults;
@@ -34,6 +40,7 @@ describe('the pickup at an automated park', () => {
       context: PHONE_IN_BRUSSELS,
       seed: (sandbox) => {
         startPickups(sandbox, ORDER_NO);
+        startPickups(sandbox, PLAIN_ORDER.no);
         // The park's vehicles ask no inspection checks here.
         for (const manifest of storedOrder<{ full_inspection?: unknown }>(sandbox, ORDER_NO)
           .manifests) {
@@ -47,16 +54,6 @@ describe('the pickup at an automated park', () => {
       faults = new SandboxFaults(sandbox);
     },
   );
-
-  async function sign(role: string): Promise<void> {
-    await page
-      .locator(`[data-testid="signatory-row"][data-role="${role}"] [data-testid="signatory-tile"]`)
-      .tap();
-    await page.locator('app-signature-modal').waitFor();
-    await drawSignature(page);
-    await page.getByTestId('signature-validate').tap();
-    await page.locator('app-signature-modal').waitFor({ state: 'detached' });
-  }
 
   it('keeps the signatures when the pickup end fails, and sends it again without a second printer scan', async () => {
     await openOrdersInProgress(page, sandbox.url);
@@ -73,10 +70,16 @@ describe('the pickup at an automated park', () => {
     await tapGroupAction(card, 'doParkPickup');
     const approval = page.locator('app-step-approval-modal');
     await approval.waitFor();
-    await sign('PICKUP_CONTACT');
-    await sign('DRIVER');
+    await signApprovalRow(page, 'PICKUP_CONTACT');
+    await signApprovalRow(page, 'DRIVER');
 
-    await faults.set({ path: PICKUP_END, method: 'PUT', fault: 'status', status: 500, times: 1 });
+    await faults.set({
+      path: pickupEnd(ORDER_NO),
+      method: 'PUT',
+      fault: 'status',
+      status: 500,
+      times: 1,
+    });
     await approval.getByTestId('approval-save').tap();
     const print = page.locator('app-print-qr-modal');
     await print.getByTestId('print-box-transport_sheet').check();
@@ -91,7 +94,7 @@ describe('the pickup at an automated park', () => {
     await toast(page, `Completed pickup for ${ORDER_NO}`);
     await card.locator('[data-testid="vehicle-group"][data-status="WAY_2_DELIVERY"]').waitFor();
     assert.equal(await print.count(), 0);
-    assert.equal(await faults.count('PUT', PICKUP_END), 2);
+    assert.equal(await faults.count('PUT', pickupEnd(ORDER_NO)), 2);
     const prints = Object.entries(await faults.counts()).filter(([key]) =>
       key.endsWith('/print-document'),
     );
@@ -112,5 +115,55 @@ describe('the pickup at an automated park', () => {
     await print.waitFor({ state: 'detached' });
     await toast(page, 'Server problem');
     await card.getByTestId('order-blocked').waitFor({ state: 'detached' });
+  });
+
+  it('goes on sending after the back button closed the approval, and the card tells and shows the outcome', async () => {
+    await openOrdersInProgress(page, sandbox.url);
+    const card = page.locator('app-driver-order').filter({ hasText: PLAIN_ORDER.label });
+    await tapGroupAction(card, 'doPickup');
+    const approval = page.locator('app-step-approval-modal');
+    await approval.waitFor();
+    await signApprovalRow(page, 'PICKUP_CONTACT');
+    await signApprovalRow(page, 'DRIVER');
+
+    const end = pickupEnd(PLAIN_ORDER.no);
+    await faults.set({ path: end, method: 'PUT', fault: 'stall', ms: 2000 });
+    await approval.getByTestId('approval-save').tap();
+    await page.waitForTimeout(500);
+    // The phone's back button over a dialog closes that dialog only.
+    await page.evaluate(() => dispatchEvent(new PopStateEvent('popstate')));
+    await approval.waitFor({ state: 'detached' });
+
+    await toast(page, `Completed pickup for ${PLAIN_ORDER.no}`);
+    await card.locator('[data-testid="vehicle-group"][data-status="WAY_2_DELIVERY"]').waitFor();
+    await card.getByTestId('order-blocked').waitFor({ state: 'detached' });
+    assert.equal(await faults.count('PUT', end), 1);
+  });
+
+  it('ends an order delivered whole when the list opens, and again on the next opening when that end failed', async () => {
+    // The last delivery went out, but the order end never reached the server.
+    const at = { date: '2027-01-01T09:00:00.000' };
+    for (const manifest of storedOrder(sandbox, PLAIN_ORDER.no).manifests) {
+      const sides = manifest as unknown as { pickup: Side; delivery: Side };
+      sides.pickup = { ...sides.pickup, start_real_date: at, end_real_date: at };
+      sides.delivery = { ...sides.delivery, start_real_date: at, end_real_date: at };
+    }
+    const orderEnd = '/api/v2/driver/orders/rto-014/end';
+    const orderEnds = () =>
+      sandbox.ctx.state.orderEvents.filter(
+        (event) => event.order === PLAIN_ORDER.no && event.kind === 'order-end',
+      ).length;
+    await faults.set({ path: orderEnd, method: 'PUT', fault: 'status', status: 500, times: 1 });
+    await openOrdersInProgress(page, sandbox.url);
+    const card = page.locator('app-driver-order').filter({ hasText: PLAIN_ORDER.label });
+    await toast(page, 'Server problem');
+    await card.waitFor();
+    assert.equal(orderEnds(), 0);
+
+    await page.reload();
+    await toast(page, `Completed order for ${PLAIN_ORDER.no}`);
+    await card.waitFor({ state: 'detached' });
+    assert.equal(orderEnds(), 1);
+    assert.equal(await faults.count('PUT', orderEnd), 2);
   });
 });
