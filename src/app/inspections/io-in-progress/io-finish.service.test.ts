@@ -4,22 +4,11 @@ import { describe, expect, it, vi } from 'vitest';
 import { OnlineService } from '../../core/online';
 import { InspectionOrdersHttpService } from '../../driver-orders/http';
 import { InspectionOrder, OrderStatus } from '../../driver-orders/model';
-import { IoSignatureResult } from '../io-signature/io-signature-result';
+import { signatureResult } from '../io-signature/testing/signature-result';
 import { IoFinishService } from './io-finish.service';
 
 const ORDER: InspectionOrder = { _id: 'io-1', order_no: 'IO1', status: OrderStatus.CUR };
-const png = (name: string) => ({
-  file: new File(['png'], name, { type: 'image/png' }),
-  base64: 'data:image/png;base64,cG5n',
-});
-const RESULT: IoSignatureResult = {
-  driverSignature: png('driver.png'),
-  signature: png('signatory.png'),
-  contact: 'Cora Customer',
-  email: 'cora@example.test',
-  survey: true,
-  customer: { name: 'Cora', city: 'Paris' },
-};
+const RESULT = signatureResult({ name: 'Cora', city: 'Paris' });
 
 function setUp(customerUploads: boolean[]) {
   const http = {

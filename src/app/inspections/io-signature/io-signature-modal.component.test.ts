@@ -10,7 +10,7 @@ import { ImageViewerModalService } from '../../ui-kit/image-viewer';
 import { ChecksModalService } from '../checks-modal/checks-modal.service';
 import { IoSignatureModalComponent } from './io-signature-modal.component';
 import { IoSignatureModalData } from './io-signature-modal-data';
-import { IoSignatureResult } from './io-signature-result';
+import { signatureResult } from './testing/signature-result';
 
 const IO: InspectionOrder = {
   _id: 'io-1',
@@ -18,18 +18,13 @@ const IO: InspectionOrder = {
   status: OrderStatus.CUR,
   vehicle: { customer: { name: 'Order customer', address1: '1 rue', zip: '75001', city: 'Paris' } },
 };
-const png = (name: string) => ({
-  file: new File(['png'], name, { type: 'image/png' }),
-  base64: 'data:image/png;base64,cG5n',
+const UNSENT = signatureResult({
+  name: 'Typed customer',
+  address1: '2 rue',
+  address2: '',
+  zip: '69001',
+  city: 'Lyon',
 });
-const UNSENT: IoSignatureResult = {
-  driverSignature: png('driver.png'),
-  signature: png('signatory.png'),
-  contact: 'Cora Customer',
-  email: 'cora@example.test',
-  survey: true,
-  customer: { name: 'Typed customer', address1: '2 rue', address2: '', zip: '69001', city: 'Lyon' },
-};
 
 function open(data: IoSignatureModalData) {
   const dialogRef = { close: vi.fn() };
