@@ -162,10 +162,10 @@ describe('inspection orders of an inspection driver', () => {
     assert.ok(!events('IO270000000000000004').includes('io-end'));
 
     await current.getByTestId('io-finish').tap();
-    await dialog.waitFor();
+    // The preview shows once the dialog has rendered what it was given.
+    await dialog.getByTestId('io-preview-signatory').waitFor();
     assert.equal(await dialog.getByTestId('io-contact').inputValue(), 'Cora Customer');
     assert.equal(await dialog.getByTestId('io-email').inputValue(), 'cora@example.test');
-    await dialog.getByTestId('io-preview-signatory').waitFor();
     await dialog.getByTestId('io-signature-finish').tap();
     await toast(page, 'is complete');
     await current.waitFor({ state: 'detached' });

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { of, throwError } from 'rxjs';
+import { Observable, of, Subject, throwError } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { OnlineService } from '../../core/online';
 import { InspectionOrdersHttpService } from '../../driver-orders/http';
@@ -28,7 +28,7 @@ function setUp(customerUploads: boolean[]) {
       customerUploads.shift() ? of(null) : throwError(() => new Error('network')),
     ),
     saveLocation: vi.fn(() => of(null)),
-    end: vi.fn(() => of(null)),
+    end: vi.fn((): Observable<unknown> => of(null)),
   };
   TestBed.configureTestingModule({
     providers: [
@@ -58,5 +58,15 @@ describe('IoFinishService', () => {
     expect(await run(finisher)).toBe(true);
     expect(http.end).toHaveBeenCalledTimes(1);
     expect(finisher.unsent(ORDER._id)).toBeUndefined();
+  });
+
+  it('keeps the result when the sending is cut off before the end answered', () => {
+    const { http, finisher } = setUp([true]);
+    const ending = new Subject<unknown>();
+    http.end.mockReturnValue(ending);
+    const sending = finisher.finish(ORDER, RESULT).subscribe();
+    expect(http.end).toHaveBeenCalledTimes(1);
+    sending.unsubscribe();
+    expect(finisher.unsent(ORDER._id)).toBe(RESULT);
   });
 });

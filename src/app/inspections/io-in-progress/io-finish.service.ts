@@ -22,16 +22,15 @@ export class IoFinishService {
   }
 
   /**
-   * Fails when a signature upload or the end fails, and then keeps the result for the next try;
-   * a failed position is left out.
+   * Fails when a signature upload or the end fails; a failed position is left out. Until the end
+   * has answered, the result is kept for the next try: after a failure, and also when the
+   * sending is cut off (the driver left the page).
    */
   finish(order: InspectionOrder, result: IoSignatureResult): Observable<unknown> {
-    return this.send(order, result).pipe(
-      tap({
-        next: () => this.unsentResults.delete(order._id),
-        error: () => this.unsentResults.set(order._id, result),
-      }),
-    );
+    return defer(() => {
+      this.unsentResults.set(order._id, result);
+      return this.send(order, result).pipe(tap(() => this.unsentResults.delete(order._id)));
+    });
   }
 
   private send(order: InspectionOrder, result: IoSignatureResult): Observable<unknown> {

@@ -2,7 +2,7 @@ import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
-import { of, Subject } from 'rxjs';
+import { Observable, of, Subject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { Environment, ENVIRONMENT } from '../../core/config';
 import { InspectionOrdersControllerService } from '../../driver-orders/polling';
@@ -41,7 +41,11 @@ function setUp() {
     }),
   };
   const questions = { showQuestion: vi.fn(() => new Subject<boolean | undefined>()) };
-  const signature = { showSignature: vi.fn(() => new Subject()) };
+  const signature = { showSignature: vi.fn((): Observable<unknown> => new Subject()) };
+  const finisher = {
+    finish: vi.fn((): Observable<unknown> => of(null)),
+    unsent: vi.fn(() => undefined),
+  };
   const popup = { showError: vi.fn(), showSuccess: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
@@ -52,10 +56,7 @@ function setUp() {
       { provide: InspectionOrdersControllerService, useValue: { refreshCurrent: vi.fn() } },
       { provide: QuestionModalService, useValue: questions },
       { provide: IoSignatureModalService, useValue: signature },
-      {
-        provide: IoFinishService,
-        useValue: { finish: vi.fn(() => of(null)), unsent: vi.fn(() => undefined) },
-      },
+      { provide: IoFinishService, useValue: finisher },
       { provide: PopupService, useValue: popup },
     ],
   });
@@ -64,7 +65,7 @@ function setUp() {
   const element = fixture.nativeElement as HTMLElement;
   const badge = () => element.querySelector('[data-testid="io-checks-badge"]')?.textContent?.trim();
   const finish = () => element.querySelector<HTMLButtonElement>('[data-testid="io-finish"]')!;
-  return { fixture, answers, questions, signature, popup, badge, finish };
+  return { fixture, answers, questions, signature, finisher, popup, badge, finish };
 }
 
 describe('IoOrderInProgressComponent', () => {
@@ -105,6 +106,22 @@ describe('IoOrderInProgressComponent', () => {
     finish().click();
     expect(questions.showQuestion).toHaveBeenCalledTimes(1);
     expect(signature.showSignature).not.toHaveBeenCalled();
+  });
+
+  it('opens no second signature dialog while a finish is being sent, and one once it failed', () => {
+    const { fixture, answers, signature, finisher, finish } = setUp();
+    answers[0].next([inspection(2)]);
+    fixture.detectChanges();
+    signature.showSignature.mockReturnValue(of({ contact: 'Cora' }));
+    const sending = new Subject<unknown>();
+    finisher.finish.mockReturnValue(sending);
+    finish().click();
+    finish().click();
+    expect(signature.showSignature).toHaveBeenCalledTimes(1);
+    expect(finisher.finish).toHaveBeenCalledTimes(1);
+    sending.error(new Error('offline'));
+    finish().click();
+    expect(signature.showSignature).toHaveBeenCalledTimes(2);
   });
 
   it('opens one signature dialog for a double tap when the checks are complete', () => {

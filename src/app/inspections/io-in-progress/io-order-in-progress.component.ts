@@ -50,7 +50,7 @@ export class IoOrderInProgressComponent {
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
   private readonly reloads = new Subject<string>();
-  /** Set while the gate question or the signature dialog is open: a second tap opens nothing. */
+  /** Set while the gate question or the signature dialog is open, or the finish is sent. */
   private finishing = false;
 
   readonly order = input.required<InspectionOrder>();
@@ -110,7 +110,6 @@ export class IoOrderInProgressComponent {
     this.signatureDialog
       .showSignature(io, inspection, this.finisher.unsent(io._id))
       .pipe(
-        finalize(() => (this.finishing = false)),
         filter((result) => !!result),
         switchMap((result) => {
           this.waitingService.showWaiting();
@@ -118,6 +117,8 @@ export class IoOrderInProgressComponent {
             .finish(io, result!)
             .pipe(finalize(() => this.waitingService.hideWaiting()));
         }),
+        // Until the finish has answered: a tap meanwhile must not open the dialog again.
+        finalize(() => (this.finishing = false)),
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe({
