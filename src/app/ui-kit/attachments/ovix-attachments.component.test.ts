@@ -2,8 +2,9 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { ChangeDetectionStrategy, Component, Provider, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { provideTranslateService } from '@ngx-translate/core';
-import { Observable, of, throwError } from 'rxjs';
+import { Observable, of, Subject, throwError } from 'rxjs';
 import { Environment, ENVIRONMENT } from '../../core/config';
 import { DialogService } from '../dialog/dialog.service';
 import { QuestionModalService } from '../dialogs/question/question-modal.service';
@@ -155,6 +156,36 @@ describe('ovix-attachments', () => {
     expect(TestBed.inject(PopupService).showError).toHaveBeenCalledWith();
   });
 
+  it('asks once for a double tap on a bin, deletes once, and takes a new tap once that has answered', () => {
+    let answer = new Subject<boolean | undefined>();
+    const showQuestion = vi.fn(() => answer);
+    create(
+      (h) => h.documents.set([picture('d1'), picture('d2')]),
+      [{ provide: QuestionModalService, useValue: { showQuestion } }],
+    );
+    http.match((request) => request.method === 'GET');
+    all('attachments-delete')[0].click();
+    all('attachments-delete')[0].click();
+    expect(showQuestion).toHaveBeenCalledTimes(1);
+    answer.next(true);
+    answer.complete();
+    all('attachments-delete')[1].click();
+    expect(showQuestion).toHaveBeenCalledTimes(1);
+    http
+      .expectOne({ method: 'DELETE', url: '/api/v2/common/private/tmp-documents/d1' })
+      .flush(null);
+    fixture.detectChanges();
+    expect(all('attachments-tile').length).toBe(1);
+    answer = new Subject();
+    all('attachments-delete')[0].click();
+    answer.next(undefined);
+    answer.complete();
+    answer = new Subject();
+    all('attachments-delete')[0].click();
+    expect(showQuestion).toHaveBeenCalledTimes(3);
+    http.expectNone((request) => request.method === 'DELETE');
+  });
+
   it('drops every copy of a picture kept on the device and says so once', () => {
     create((h) => {
       h.directUpload.set(false);
@@ -232,6 +263,19 @@ describe('ovix-attachments', () => {
         ['documents', [added]],
       ]);
       http.expectOne(`${TRIP_BASE}doc-1${TRIP_SUFFIX}`);
+    });
+
+    it('is busy from the choice until the picture kept on the device has joined the list', async () => {
+      create((h) => h.directUpload.set(false));
+      const busy: boolean[] = [];
+      const grid = fixture.debugElement.query(By.directive(OvixAttachmentsComponent))
+        .componentInstance as OvixAttachmentsComponent;
+      grid.busyChange.subscribe((value) => busy.push(value));
+      choose(new File(['png'], 'photo.png', { type: 'image/png' }));
+      expect(busy).toEqual([true]);
+      expect(host.events).toEqual([]);
+      await vi.waitFor(() => expect(busy).toEqual([true, false]));
+      expect(host.events.map(([name]) => name)).toEqual(['pictures']);
     });
 
     it('adds nothing and tells the user when the upload fails', async () => {

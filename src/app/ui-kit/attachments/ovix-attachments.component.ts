@@ -13,7 +13,7 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslatePipe } from '@ngx-translate/core';
-import { filter, map, switchMap } from 'rxjs';
+import { catchError, EMPTY, filter, finalize, map, Observable, of, switchMap, tap } from 'rxjs';
 import { Environment } from '../../core/config';
 import { DialogService } from '../dialog/dialog.service';
 import { QuestionModalService } from '../dialogs/question/question-modal.service';
@@ -75,6 +75,8 @@ export class OvixAttachmentsComponent {
   readonly attach64Added = output<AttachmentData>();
   readonly attach64Deleted = output<AttachmentData>();
   readonly atach64ListChanged = output<AttachmentData[]>();
+  /** True while a chosen picture is read and reduced, false once it is added or refused. */
+  readonly busyChange = output<boolean>();
 
   protected documents: AttachmentDocument[] = [];
   protected pictures: AttachmentData[] = [];
@@ -82,6 +84,8 @@ export class OvixAttachmentsComponent {
   protected readonly loadedPictures: boolean[] = [];
   protected busy = false;
   protected columns = 4;
+  /** A deletion asked or under way: further taps on a bin wait for its end. */
+  private deleting = false;
   private narrowScreen = false;
   private documentsTaken = false;
   private picturesTaken = false;
@@ -135,7 +139,7 @@ export class OvixAttachmentsComponent {
     if (!file) {
       return;
     }
-    this.busy = true;
+    this.setBusy(true);
     fileToDataUrl(file)
       .pipe(
         switchMap((dataUrl) => resizeImage(dataUrl)),
@@ -147,13 +151,13 @@ export class OvixAttachmentsComponent {
       )
       .subscribe({
         next: (picture) => {
-          this.busy = false;
+          this.setBusy(false);
           input.value = '';
           this.add(picture);
         },
         error: (error: unknown) => {
           console.error('attachments picture error :', error);
-          this.busy = false;
+          this.setBusy(false);
           input.value = '';
           this.popup.showError('ATTACHMENTS.UNREADABLE_PICTURE');
           this.changes.markForCheck();
@@ -163,7 +167,7 @@ export class OvixAttachmentsComponent {
 
   /** Phone build: the camera or photo-library dialog. */
   protected openActionModal(): void {
-    this.busy = true;
+    this.setBusy(true);
     this.dialogs
       .open<AttachmentData>(OvixAttachmentsActionModalComponent, {
         dialogClass: 'modal-sm modal-dialog-centered rounded',
@@ -172,14 +176,14 @@ export class OvixAttachmentsComponent {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (picture) => {
-          this.busy = false;
+          this.setBusy(false);
           if (picture) {
             this.add(picture);
           }
           this.changes.markForCheck();
         },
         error: () => {
-          this.busy = false;
+          this.setBusy(false);
           this.popup.showError();
           this.changes.markForCheck();
         },
@@ -195,6 +199,10 @@ export class OvixAttachmentsComponent {
   }
 
   protected askDelete(tile: Tile): void {
+    if (this.deleting) {
+      return;
+    }
+    this.deleting = true;
     this.questions
       .showQuestion(
         this.titleDelete(),
@@ -205,9 +213,11 @@ export class OvixAttachmentsComponent {
       )
       .pipe(
         filter((answer) => answer === true),
+        switchMap(() => this.delete$(tile.item)),
+        finalize(() => (this.deleting = false)),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe(() => this.delete(tile.item));
+      .subscribe();
   }
 
   private add(picture: AttachmentData): void {
@@ -235,27 +245,33 @@ export class OvixAttachmentsComponent {
     });
   }
 
-  private delete(item: AttachmentDocument | AttachmentData): void {
+  private delete$(item: AttachmentDocument | AttachmentData): Observable<unknown> {
     if ('document_id' in item) {
-      this.http.deleteTmpDocument(item.document_id, this.base(), this.suffix()).subscribe({
-        next: () => {
+      return this.http.deleteTmpDocument(item.document_id, this.base(), this.suffix()).pipe(
+        tap(() => {
           this.documentDeleted.emit(item);
           this.documents = this.documents.filter((entry) => entry.document_id !== item.document_id);
           this.documentListChanged.emit(this.documents);
           this.changes.markForCheck();
-        },
-        error: (error: unknown) => {
+        }),
+        catchError((error: unknown) => {
           console.error('attachments delete error :', error);
           this.popup.showError();
-        },
-      });
-      return;
+          return EMPTY;
+        }),
+      );
     }
     const first = this.pictures.find((entry) => entry.base64 === item.base64) ?? item;
     this.attach64Deleted.emit(first);
     this.pictures = this.pictures.filter((entry) => entry.base64 !== item.base64);
     this.atach64ListChanged.emit(this.pictures);
     this.changes.markForCheck();
+    return of(null);
+  }
+
+  private setBusy(busy: boolean): void {
+    this.busy = busy;
+    this.busyChange.emit(busy);
   }
 
   private takeDocuments(list: AttachmentDocument[] | null | undefined): void {

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { provideTranslateService } from '@ngx-translate/core';
 import { of, Subject, throwError } from 'rxjs';
 import { ENVIRONMENT } from '../../../core/config';
@@ -9,6 +10,7 @@ import { SelectRadioModalService } from '../../../ui-kit/dialogs/select-radio';
 import { PopupService } from '../../../ui-kit/popup';
 import { TEST_ENVIRONMENT, testCallbacks, testVehicle } from '../../testing/vehicle-fixtures';
 import { DamageAddModalComponent } from './damage-add-modal.component';
+import { InspectionAttachmentsComponent } from './inspection-attachments.component';
 
 const SCRATCH = { _id: 'dk-scratch', name: { en: 'Scratch' }, isDimensional: true };
 const CRACK = { _id: 'dk-crack', name: { en: 'Crack' }, isDimensional: true };
@@ -125,6 +127,25 @@ describe('DamageAddModalComponent', () => {
       messageParams: { type: 'INSPECTIONS.DETAILS.EXT' },
     });
     expect(close).toHaveBeenCalledWith(saved);
+  });
+
+  it('cannot be saved while a chosen photo is still being read, so the photo is never left out', () => {
+    const { fixture, choose, q, callbacks } = setUp();
+    callbacks.putDamage.mockReturnValue(of({ _id: 'd-1' } as VehicleDamage));
+    choose('damage-element', WING);
+    choose('damage-kind', STAIN);
+    const photos = fixture.debugElement.query(By.directive(InspectionAttachmentsComponent))
+      .componentInstance as InspectionAttachmentsComponent;
+    photos.busyChange.emit(true);
+    fixture.detectChanges();
+    const save = q<HTMLButtonElement>('damage-save')!;
+    expect(save.disabled).toBe(true);
+    save.form!.requestSubmit();
+    expect(callbacks.putDamage).not.toHaveBeenCalled();
+    photos.busyChange.emit(false);
+    fixture.detectChanges();
+    save.click();
+    expect(callbacks.putDamage).toHaveBeenCalledTimes(1);
   });
 
   it('leaves dimensions out for a kind without them, and a comment typed and erased is ""', () => {

@@ -86,6 +86,8 @@ export class DamageAddModalComponent {
   protected readonly vehEltSelected = signal<DamageElementRef | undefined>(undefined);
   protected readonly damageSelected = signal<DamageKindRef | undefined>(undefined);
   protected readonly elementDimensionsRef = signal(false);
+  /** A chosen photo still being read: saving now would leave it out. */
+  protected readonly picturesBusy = signal(false);
   protected readonly wheelPosition =
     this.data.wheelPosition ?? this.data.vehicle?.inspection_data?.wheel_position;
   protected readonly point = [{ ...this.location.coordinates }];
@@ -140,7 +142,7 @@ export class DamageAddModalComponent {
   }
 
   protected doSave(): void {
-    if (this.damagesForm.invalid || this.saving) {
+    if (this.damagesForm.invalid || this.saving || this.picturesBusy()) {
       return;
     }
     this.saving = true;

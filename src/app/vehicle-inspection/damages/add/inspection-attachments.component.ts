@@ -21,6 +21,7 @@ const NARROW_SCREEN = '(max-width: 767px)';
         [environment]="environment"
         [gridCols]="gridCols()"
         (atach64ListChanged)="attachementListChanged.emit($event)"
+        (busyChange)="busyChange.emit($event)"
       />
     } @else {
       <p class="text-muted">{{ 'VEHICLE-PHOTOS_COMPONENT.EMPTY_PHOTO' | translate }}</p>
@@ -32,6 +33,8 @@ export class InspectionAttachmentsComponent {
   protected readonly environment = inject(ENVIRONMENT);
   readonly editable = input(true);
   readonly attachementListChanged = output<AttachmentData[]>();
+  /** True while a chosen picture is still being read, before it joins the list. */
+  readonly busyChange = output<boolean>();
 
   protected readonly gridCols = toSignal(
     inject(BreakpointObserver)
