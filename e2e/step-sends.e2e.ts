@@ -5,23 +5,19 @@ import { PHONE_IN_BRUSSELS } from './support/devices.js';
 import { SandboxFaults } from './support/faults.js';
 import {
   openOrdersInProgress,
+  PARK_ORDER,
+  PARK_VINS,
   startPickups,
   storedOrder,
   tapGroupAction,
   toast,
+  typeParkVins,
 } from './support/phone-driver.js';
 import { RunningSandbox } from './support/sandbox.js';
 import { signApprovalRow } from './support/signature-pad.js';
 import { useBrowserSuite } from './support/suite.js';
 
-const ORDER_NO = 'RTO270000000000000002';
 const PLAIN_ORDER = { no: 'RTO270000000000000014', label: 'PO-4514' };
-const PARK_VINS = [
-  'VF1DEMO0000000006',
-  'VF1DEMO0000000007',
-  'VF1DEMO0000000008',
-  'VF1DEMO0000000009',
-];
 const PRINTER = 'PRN-HARBOUR-1';
 const pickupEnd = (orderNo: string) => `/api/v2/driver/orders/${orderNo}/pickup/end`;
 
@@ -39,10 +35,10 @@ describe('steps sent while the network fails or the driver leaves', () => {
     {
       context: PHONE_IN_BRUSSELS,
       seed: (sandbox) => {
-        startPickups(sandbox, ORDER_NO);
+        startPickups(sandbox, PARK_ORDER);
         startPickups(sandbox, PLAIN_ORDER.no);
         // The park's vehicles ask no inspection checks here.
-        for (const manifest of storedOrder<{ full_inspection?: unknown }>(sandbox, ORDER_NO)
+        for (const manifest of storedOrder<{ full_inspection?: unknown }>(sandbox, PARK_ORDER)
           .manifests) {
           manifest.vehicles.forEach((vehicle) => delete vehicle.full_inspection);
         }
@@ -57,15 +53,8 @@ describe('steps sent while the network fails or the driver leaves', () => {
 
   it('keeps the signatures when the pickup end fails, and sends it again without a second printer scan', async () => {
     await openOrdersInProgress(page, sandbox.url);
-    const card = page.locator('app-driver-order').filter({ hasText: ORDER_NO });
-    await tapGroupAction(card, 'doParkPickupFlashVins');
-    const flash = page.locator('app-flash-vin-modal');
-    for (const vin of PARK_VINS) {
-      await flash.getByTestId('flash-field').fill(vin);
-      await flash.getByTestId('flash-validate').tap();
-      await flash.getByTestId('flash-list').getByText(vin).waitFor();
-    }
-    await flash.waitFor({ state: 'detached' });
+    const card = page.locator('app-driver-order').filter({ hasText: PARK_ORDER });
+    await typeParkVins(page, card, PARK_VINS);
 
     await tapGroupAction(card, 'doParkPickup');
     const approval = page.locator('app-step-approval-modal');
@@ -74,7 +63,7 @@ describe('steps sent while the network fails or the driver leaves', () => {
     await signApprovalRow(page, 'DRIVER');
 
     await faults.set({
-      path: pickupEnd(ORDER_NO),
+      path: pickupEnd(PARK_ORDER),
       method: 'PUT',
       fault: 'status',
       status: 500,
@@ -91,10 +80,10 @@ describe('steps sent while the network fails or the driver leaves', () => {
 
     await approval.getByTestId('approval-save').tap();
     await approval.waitFor({ state: 'detached' });
-    await toast(page, `Completed pickup for ${ORDER_NO}`);
+    await toast(page, `Completed pickup for ${PARK_ORDER}`);
     await card.locator('[data-testid="vehicle-group"][data-status="WAY_2_DELIVERY"]').waitFor();
     assert.equal(await print.count(), 0);
-    assert.equal(await faults.count('PUT', pickupEnd(ORDER_NO)), 2);
+    assert.equal(await faults.count('PUT', pickupEnd(PARK_ORDER)), 2);
     const prints = Object.entries(await faults.counts()).filter(([key]) =>
       key.endsWith('/print-document'),
     );
@@ -106,7 +95,7 @@ describe('steps sent while the network fails or the driver leaves', () => {
 
   it('tells a reprint of the loading sheet that the printer did not get', async () => {
     await openOrdersInProgress(page, sandbox.url);
-    const card = page.locator('app-driver-order').filter({ hasText: ORDER_NO });
+    const card = page.locator('app-driver-order').filter({ hasText: PARK_ORDER });
     await card.getByTestId('group-print').tap();
     const print = page.locator('app-print-qr-modal');
     await print.getByTestId('print-code').fill(PRINTER);

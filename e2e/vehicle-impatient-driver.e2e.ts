@@ -5,10 +5,12 @@ import { PHONE_IN_BRUSSELS } from './support/devices.js';
 import { SandboxFaults } from './support/faults.js';
 import {
   openOrdersInProgress,
+  PARK_ORDER,
+  PARK_VINS,
   startPickups,
   storedOrder,
-  tapGroupAction,
   toast,
+  typeParkVins,
   usePhoneDriverSuite,
 } from './support/phone-driver.js';
 import { RunningSandbox } from './support/sandbox.js';
@@ -136,13 +138,6 @@ describe('vehicle dialogs under double taps and a lost network', () => {
 });
 
 describe('vehicle cards at an automated park', () => {
-  const PARK_ORDER = 'RTO270000000000000002';
-  const PARK_VINS = [
-    'VF1DEMO0000000006',
-    'VF1DEMO0000000007',
-    'VF1DEMO0000000008',
-    'VF1DEMO0000000009',
-  ];
   let sandbox: RunningSandbox;
   let page: Page;
   useBrowserSuite(
@@ -162,14 +157,7 @@ describe('vehicle cards at an automated park', () => {
   it('turns each card green once its VIN is flashed, without a reload of the page', async () => {
     await openOrdersInProgress(page, sandbox.url);
     const card = page.locator('app-driver-order').filter({ hasText: PARK_ORDER });
-    await tapGroupAction(card, 'doParkPickupFlashVins');
-    const flash = page.locator('app-flash-vin-modal');
-    for (const vin of PARK_VINS) {
-      await flash.getByTestId('flash-field').fill(vin);
-      await flash.getByTestId('flash-validate').tap();
-      await flash.getByTestId('flash-list').getByText(vin).waitFor();
-    }
-    await flash.waitFor({ state: 'detached' });
+    await typeParkVins(page, card, PARK_VINS);
     for (const vin of PARK_VINS) {
       await card.locator('[data-testid="vehicle-card"].scanned', { hasText: vin }).waitFor();
     }

@@ -81,3 +81,28 @@ export async function tapGroupAction(card: Locator, action: string): Promise<voi
   await button.waitFor();
   await button.click();
 }
+
+/** The park order of the demo driver, and the VINs of its vehicles. */
+export const PARK_ORDER = 'RTO270000000000000002';
+export const PARK_VINS = [
+  'VF1DEMO0000000006',
+  'VF1DEMO0000000007',
+  'VF1DEMO0000000008',
+  'VF1DEMO0000000009',
+];
+
+/** Flashes the VINs of a park pickup by typing each in the flash dialog, until the dialog closes. */
+export async function typeParkVins(
+  page: Page,
+  card: Locator,
+  vins: readonly string[],
+): Promise<void> {
+  await tapGroupAction(card, 'doParkPickupFlashVins');
+  const flash = page.locator('app-flash-vin-modal');
+  for (const vin of vins) {
+    await flash.getByTestId('flash-field').fill(vin);
+    await flash.getByTestId('flash-validate').tap();
+    await flash.getByTestId('flash-list').getByText(vin).waitFor();
+  }
+  await flash.waitFor({ state: 'detached' });
+}
