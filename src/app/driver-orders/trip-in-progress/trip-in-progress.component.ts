@@ -79,7 +79,14 @@ export class TripInProgressComponent implements OnInit {
       filter((fresh): fresh is DriverOrder => !!fresh),
       switchMap((fresh) => {
         if (allDelivered(fresh)) {
-          return this.endTrip$(fresh).pipe(tap((ended) => ended || this.replace(fresh)));
+          // A trip the device could not end stays listed with its fresh record.
+          return this.endTrip$(fresh).pipe(
+            tap((ended) => {
+              if (!ended) {
+                this.replace(fresh);
+              }
+            }),
+          );
         }
         this.replace(fresh);
         return of(true);
