@@ -14,5 +14,5 @@ beforeAll(() => {
   if (now.some((timer, index) => timer !== realTimers[index])) {
     throw new Error('An earlier test file left fake or spied timers in place.');
   }
-  registerAllLocaleData();
+  return registerAllLocaleData();
 });
