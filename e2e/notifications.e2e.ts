@@ -191,6 +191,23 @@ describe('notifications', () => {
     await context.close();
   });
 
+  it('a long title leaves the severity bell and the bin whole on a phone', async () => {
+    const { context, page } = await signedIn();
+    const record = suite.sandbox.ctx.state.notifications.find(({ _id }) => _id === 'ntf-022')!;
+    record.objects = { en: 'A long title '.repeat(12) };
+    await page.goto(suite.sandbox.url + '/notifications');
+    const row = page.locator('[data-testid="notification-row"][data-id="ntf-022"]');
+    await row.waitFor();
+    const width = (selector: string) =>
+      row.locator(selector).evaluate((element) => element.getBoundingClientRect().width);
+    const other = page.locator('[data-testid="notification-row"][data-id="ntf-021"] .bell');
+    const bellWidth = await other.evaluate((element) => element.getBoundingClientRect().width);
+    assert.ok(bellWidth > 10);
+    assert.equal(await width('.bell'), bellWidth);
+    assert.ok((await width('[data-testid="notification-delete"]')) >= 44);
+    await context.close();
+  });
+
   it('a double tap on a bin asks once and deletes once, without an error', async () => {
     const { context, page } = await signedIn();
     const faults = new SandboxFaults(suite.sandbox);
