@@ -236,6 +236,37 @@ describe('notifications', () => {
     await context.close();
   });
 
+  it('a double tap on "Next message" moves one message on, marking none read unseen', async () => {
+    const { context, page } = await signedIn();
+    const titleIs = (pattern: string) =>
+      page.waitForFunction(
+        (source) =>
+          new RegExp(source).test(
+            document
+              .querySelector('ovix-notification-modal [data-testid="notification-title"]')
+              ?.textContent?.trim() ?? '',
+          ),
+        pattern,
+      );
+    await page.waitForFunction(() =>
+      document.querySelector('[data-testid="notification-popup"]')?.classList.contains('open'),
+    );
+    await page.locator('[data-testid="notification-popup"]').tap();
+    await titleIs('^1/3 - ');
+    await page
+      .locator('[data-testid="notification-next"]')
+      .evaluate((next: HTMLElement) => [next.click(), next.click()]);
+    await titleIs('^2/3 - Snow');
+    await page.waitForTimeout(1000);
+    await titleIs('^2/3 - Snow');
+    const state = await readState();
+    assert.deepEqual(
+      UNREAD.map((id) => state.get(id)),
+      [true, true, false],
+    );
+    await context.close();
+  });
+
   it('slides the oldest unread one in, reads them all from the popup, then leaves the edge', async () => {
     const { context, page } = await signedIn(1280, 900);
     const popup = page.locator('[data-testid="notification-popup"]');
