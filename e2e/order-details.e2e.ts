@@ -116,7 +116,7 @@ describe('order details', () => {
     await page.getByTestId('vehicle-info-manifest').waitFor({ state: 'detached' });
   });
 
-  it('leaves no dialog over the next page when back closes the picture over the attachments', async () => {
+  it('goes back from the picture to the attachments on their page, then leaves it with no dialog', async () => {
     await page.goto(sandbox.url + '/rto/history?page=2');
     await page.locator(`[data-order="${PAST}"]`).tap();
     await page.waitForURL(`**/rto/${PAST}/details?start=false`);
@@ -125,9 +125,14 @@ describe('order details', () => {
     await page.getByTestId('image-viewer').waitFor();
 
     await page.goBack();
+    await page.getByTestId('image-viewer').waitFor({ state: 'detached' });
+    await page.waitForTimeout(500);
+    assert.equal(new URL(page.url()).pathname, `/rto/${PAST}/details`);
+    await page.getByTestId('attachment-picture').waitFor();
+
+    await page.goBack();
     await page.waitForURL('**/rto/history?page=2**');
     await page.locator(`[data-order="${PAST}"]`).waitFor();
-    await page.getByTestId('image-viewer').waitFor({ state: 'detached' });
     await page.locator('app-attachments-view-modal').waitFor({ state: 'detached' });
     await page.locator(`[data-order="${PAST}"]`).tap();
     await page.waitForURL(`**/rto/${PAST}/details?start=false`);

@@ -146,7 +146,7 @@ describe('profile, password change and settings', () => {
     assert.equal(await page.locator('.cdk-overlay-container #carrierCode').inputValue(), 'CARR01');
   });
 
-  it('leaves no edit dialog over the next page when back closes the country list over it', async () => {
+  it('goes back from the country list to the edit dialog on its page, then leaves it with no dialog', async () => {
     await page.goto(sandbox.url + '/settings');
     await page.locator('a[href="/profil"]').first().click();
     await page.waitForURL('**/profil');
@@ -155,8 +155,13 @@ describe('profile, password change and settings', () => {
     await page.locator(COUNTRY_LIST).waitFor();
 
     await page.goBack();
-    await page.waitForURL('**/settings');
     await page.locator(COUNTRY_LIST).waitFor({ state: 'detached' });
+    await page.waitForTimeout(500);
+    assert.equal(new URL(page.url()).pathname, '/profil');
+    await page.locator('ovix-edit-text-modal .country-button').waitFor();
+
+    await page.goBack();
+    await page.waitForURL('**/settings');
     await page.locator('ovix-edit-text-modal').waitFor({ state: 'detached' });
     await page.locator('a[href="/profil"]').first().click();
     await page.waitForURL('**/profil');

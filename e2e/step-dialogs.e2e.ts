@@ -36,7 +36,9 @@ describe('step dialogs keep the work of the driver', () => {
     await page.locator('#password').fill(DRIVER.password);
     await page.locator('#sign_in').tap();
     await page.waitForURL(/\/home/);
-    await page.goto(sandbox.url + '/rto/in-progress');
+    // Inside the app, so that the browser's back stays in the app's own history.
+    await page.locator('[data-testid="bottom-tabs"] a.tab[href="/rto/in-progress"]').tap();
+    await page.waitForURL('**/rto/in-progress');
     const card = page.locator('app-driver-order').filter({ hasText: ORDER_LABEL });
     const arrived = card.locator('[data-testid="vehicle-group"][data-status="PICKUP"]');
     await groupAction(card, 'doWay2Pickup').tap();
@@ -178,5 +180,33 @@ describe('step dialogs keep the work of the driver', () => {
     await page.waitForTimeout(500);
     assert.equal(await page.locator('ovix-modal-overlay-container').count(), 0);
     assert.equal(await card.getByTestId('order-blocked').count(), 0);
+  });
+  it("goes back from the signature pad to the approval, on the approval's page", async () => {
+    const card = await atPickup();
+    const approval = await openApproval(card);
+    await sign(approval, 'PICKUP_CONTACT');
+    await approval
+      .locator('[data-testid="signatory-row"][data-role="DRIVER"] [data-testid="signatory-tile"]')
+      .tap();
+    await page.locator(SIGNATURE).waitFor();
+    await page.waitForTimeout(400);
+
+    await page.goBack();
+    await page.locator(SIGNATURE).waitFor({ state: 'detached' });
+    await page.waitForTimeout(500);
+    assert.equal(new URL(page.url()).pathname, '/rto/in-progress');
+    assert.equal(await approval.getByTestId('signatory-image').count(), 1);
+
+    await sign(approval, 'DRIVER');
+    await approval.getByTestId('approval-save').tap();
+    await approval.waitFor({ state: 'detached' });
+    await page.locator('.toast-message', { hasText: `Completed pickup for ${ORDER_NO}` }).waitFor();
+    await card
+      .locator('[data-testid="vehicle-group"][data-status="WAY_2_DELIVERY"]')
+      .first()
+      .waitFor();
+
+    await page.goBack();
+    await page.waitForURL('**/home');
   });
 });

@@ -9,10 +9,10 @@ const realTimers = ((globalThis as { realTimersOfWorker?: unknown[] }).realTimer
   clearInterval,
 ]);
 
-beforeAll(() => {
+beforeAll(async () => {
   const now = [setTimeout, setInterval, clearTimeout, clearInterval];
   if (now.some((timer, index) => timer !== realTimers[index])) {
     throw new Error('An earlier test file left fake or spied timers in place.');
   }
-  registerAllLocaleData();
+  await registerAllLocaleData();
 });

@@ -32,6 +32,8 @@ export const ROOT_ROUTES: Routes = [
       useHash: environment.useHash,
       preloadingStrategy: DataPreloadingStrategy,
       scrollPositionRestoration: 'enabled',
+      // A cancelled back or forward returns to the page's own history entry.
+      canceledNavigationResolution: 'computed',
       enableTracing: false,
     }),
   ],

@@ -9,7 +9,8 @@ import { OvixAppGuardService } from './ovix-app-guard.service';
 import { OvixAuthProviderService } from './ovix-auth-provider.service';
 import { OvixValidAccountGuardService } from './guards/ovix-valid-account-guard.service';
 
-type WhoAmI = User | null | 'http401' | 'http500' | 'plain-error';
+type WhoAmI =
+  User | null | 'http0' | 'http200' | 'http401' | 'http404' | 'http500' | 'http503' | 'plain-error';
 
 const user = (driver?: { valid: boolean }): User => ({
   username: 'driver@example.com',
@@ -17,11 +18,13 @@ const user = (driver?: { valid: boolean }): User => ({
 });
 
 function answer(whoami: WhoAmI): Observable<User | null> {
-  if (whoami === 'http401' || whoami === 'http500') {
-    const status = whoami === 'http401' ? 401 : 500;
-    return throwError(() => new HttpErrorResponse({ status }));
+  if (whoami === 'plain-error') {
+    return throwError(() => new Error('boom'));
   }
-  return whoami === 'plain-error' ? throwError(() => new Error('boom')) : of(whoami);
+  if (typeof whoami === 'string') {
+    return throwError(() => new HttpErrorResponse({ status: Number(whoami.slice(4)) }));
+  }
+  return of(whoami);
 }
 
 function setUp(signedIn: boolean, whoami: WhoAmI) {
@@ -65,7 +68,7 @@ describe('OvixAppGuardService', () => {
       'AUTH_GUARD.NOT_ACCESS_APP',
     ],
     ['whoami refused with 401', true, 'http401', false, false, null],
-    ['whoami failed with 500', true, 'http500', false, true, null],
+    ['whoami refused with 404', true, 'http404', false, true, null],
     ['whoami failed without status', true, 'plain-error', false, true, null],
   ])('%s: allows %s', async (_case, signedIn, whoami, allowed, signsOut, toast) => {
     const { auth, popup } = setUp(signedIn, whoami);
@@ -77,6 +80,23 @@ describe('OvixAppGuardService', () => {
     expect(auth.whoIAm).toHaveBeenCalledTimes(signedIn ? 2 : 0);
     expect(auth.whoIAm.mock.calls.every((args: unknown[]) => !args[0])).toBe(true);
   });
+});
+
+describe('OvixAppGuardService meeting no network or a server fault', () => {
+  beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => undefined));
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each<WhoAmI>(['http0', 'http200', 'http500', 'http503'])(
+    'whoami failing with %s says so, keeps the session and opens the forbidden page',
+    async (whoami) => {
+      const { auth, popup, router } = setUp(true, whoami);
+      const guard = TestBed.inject(OvixAppGuardService);
+      expect(shown(await firstValueFrom(guard.canActivate()), router)).toBe('/403');
+      expect(auth.logout).not.toHaveBeenCalled();
+      expect(popup.showError).toHaveBeenCalledTimes(1);
+      expect(popup.showError.mock.calls[0]).toEqual([]);
+    },
+  );
 });
 
 describe('OvixValidAccountGuardService', () => {

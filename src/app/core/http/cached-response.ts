@@ -1,4 +1,4 @@
-/** The offline copy of one successful GET answer, stored under "cache-" + the full request URL. */
+/** The offline copy of one successful GET answer, stored under "cache-" + the request URL with its query, the language left out. */
 export interface CachedResponse {
   /** Storage time, milliseconds since 1970. */
   time: number;

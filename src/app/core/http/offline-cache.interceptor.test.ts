@@ -1,4 +1,6 @@
 import { HttpContext, HttpParams } from '@angular/common/http';
+import { TestBed } from '@angular/core/testing';
+import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { LayoutMessage } from '../../ui-kit/layout/messages';
 import { BYPASS_OFFLINE_CACHE } from './bypass-offline-cache';
@@ -102,6 +104,24 @@ describe('OfflineCacheInterceptor', () => {
     const answer = firstValueFrom(bed.http.get(COUNT, { params: { page: '1' } }));
     (await requestTo(bed.backend, COUNT)).flush(null, offline);
     expect(await answer).toEqual({ page: '1' });
+  });
+
+  it('answers from the copy stored in another language, which is no part of the key', async () => {
+    const translate = TestBed.inject(TranslateService);
+    await firstValueFrom(translate.use('en'));
+    const online = firstValueFrom(bed.http.get(COUNT, { params: { page: '1' } }));
+    (await requestTo(bed.backend, COUNT)).flush({ pending: 4 });
+    await online;
+    await settle();
+    const keys = (await bed.store.keys()).filter((key) => key.startsWith('cache-'));
+    expect(keys).toEqual(['cache-' + COUNT + '?page=1']);
+
+    await firstValueFrom(translate.use('fr'));
+    const answer = firstValueFrom(bed.http.get(COUNT, { params: { page: '1' } }));
+    const request = await requestTo(bed.backend, COUNT);
+    expect(request.request.params.get('lang')).toBe('fr');
+    request.flush(null, offline);
+    expect(await answer).toEqual({ pending: 4 });
   });
 
   it('never answers a POST from a copy', async () => {

@@ -77,7 +77,7 @@ export class OfflineCacheInterceptor implements HttpInterceptor {
     const yesterday = new Date();
     yesterday.setDate(yesterday.getDate() - 1);
     try {
-      const copy = await this.store.get<CachedResponse>(cachedResponseKey(request.urlWithParams));
+      const copy = await this.store.get<CachedResponse>(copyKey(request));
       if (!copy?.body || copy.time < yesterday.getTime()) {
         return null;
       }
@@ -110,7 +110,7 @@ export class OfflineCacheInterceptor implements HttpInterceptor {
       url: response.url ?? request.urlWithParams,
     };
     this.store
-      .set(cachedResponseKey(request.urlWithParams), copy)
+      .set(copyKey(request), copy)
       .catch((error: unknown) => console.error('Offline copy write error :', error));
   }
 
@@ -120,6 +120,11 @@ export class OfflineCacheInterceptor implements HttpInterceptor {
       this.raisedMessage = null;
     }
   }
+}
+
+/** The language is left out: a copy still answers after the driver switched to another one. */
+function copyKey(request: HttpRequest<unknown>): string {
+  return cachedResponseKey(request.clone({ params: request.params.delete('lang') }).urlWithParams);
 }
 
 function expectsJsonOrText(request: HttpRequest<unknown>): boolean {

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
-import { BehaviorSubject, ReplaySubject, Subject } from 'rxjs';
+import { BehaviorSubject, NEVER, ReplaySubject, Subject } from 'rxjs';
 import { ENVIRONMENT, Environment } from '../../core/config';
 import { AppGPSService } from '../../core/formats';
 import { GeoPosition, OnlineService } from '../../core/online';
@@ -131,7 +131,7 @@ describe('DriverOrderComponent', () => {
             getPosition$: () => positions.asObservable(),
           },
         },
-        { provide: Router, useValue: { navigateByUrl: navigate } },
+        { provide: Router, useValue: { navigateByUrl: navigate, events: NEVER } },
         { provide: ExternalLinkService, useValue: { open, call } },
         {
           provide: PopupService,

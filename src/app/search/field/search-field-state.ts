@@ -19,18 +19,17 @@ export function emptyFilters(options: SearchOptions): SearchFilters | null {
 
 /**
  * The page's proposals as a settings record: its display modes and, per filter, its visibility
- * and a default value (false, 0 and "" count as none). Keys without a value are left out.
+ * and a default value, null for none (false, 0 and "" count as none). Modes the page does not
+ * propose are left out.
  */
 export function pageSettings(options: SearchOptions): SearchSettings {
   const config = options.filters?.filtersConfig ?? {};
+  // Each filter names its default, null too: a reset then clears one the user had set.
   const filters = Object.fromEntries(
-    Object.entries(config).map(([key, filter]): [string, FilterSettings] => {
-      const settings: FilterSettings = { visibility: filter.visibility ?? 'visible' };
-      if (filter.defaultValue) {
-        settings.defaultValue = filter.defaultValue;
-      }
-      return [key, settings];
-    }),
+    Object.entries(config).map(([key, filter]): [string, FilterSettings] => [
+      key,
+      { visibility: filter.visibility ?? 'visible', defaultValue: filter.defaultValue || null },
+    ]),
   );
   const settings: SearchSettings = {};
   if (options.filters?.showMode) {

@@ -140,6 +140,26 @@ describe('OvixSaveSearchContainerComponent', () => {
     expect(all('save-search-favorite-name').map((name) => name.textContent)).toEqual(['b']);
   });
 
+  it('keeps both deletions of favourites deleted one right after the other', async () => {
+    const { all, http, fixture } = await open([stored('a'), stored('b'), stored('c')]);
+    const [deleteA, deleteB] = all('save-search-favorite-delete');
+    deleteA.click();
+    deleteB.click();
+    const first = http.expectOne({ method: 'PUT', url: URL });
+    expect(first.request.body.favorites).toEqual([stored('b'), stored('c')]);
+    first.flush({});
+    const second = await vi.waitFor(() => http.expectOne({ method: 'PUT', url: URL }));
+    expect(second.request.body.favorites).toEqual([stored('c')]);
+    second.flush({});
+    await fixture.whenStable();
+    http
+      .match(`${URL}?fields=favorites`)
+      .forEach((read) => !read.cancelled && read.flush({ favorites: [stored('c')] }));
+    await fixture.whenStable();
+    fixture.detectChanges();
+    expect(all('save-search-favorite-name').map((name) => name.textContent)).toEqual(['c']);
+  });
+
   it('imports a file over the favourites of the same name and empties the chooser', async () => {
     const { http, choose, chooser } = await open([stored('a'), stored('b')]);
     const imported = choose(

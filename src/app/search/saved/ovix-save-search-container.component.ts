@@ -58,6 +58,8 @@ export class OvixSaveSearchContainerComponent implements AfterViewInit {
   private readonly historyLoads = new Subject<void>();
   private readonly favoriteLoads = new Subject<void>();
   private readonly filterTyping = new Subject<void>();
+  // The panel's writes of the favourites, one after the other, each over the list the last left.
+  private writing: Promise<void> | null = null;
 
   readonly searchOptions = input.required<SearchOptions>();
   readonly showBack = input(false);
@@ -141,8 +143,9 @@ export class OvixSaveSearchContainerComponent implements AfterViewInit {
   }
 
   async doDeleteFavorite(favorite: SearchFavorite): Promise<void> {
-    const remaining = (this.favorites() ?? []).filter((kept) => kept.name !== favorite.name);
-    await this.writeFavorites(remaining);
+    await this.writeFavorites((favorites) =>
+      favorites.filter((kept) => kept.name !== favorite.name),
+    );
   }
 
   /** Imports the first chosen file; the chooser is emptied after each attempt. */
@@ -163,7 +166,7 @@ export class OvixSaveSearchContainerComponent implements AfterViewInit {
 
   /** The file's favourites over the stored ones of the same name, written whole. */
   async addFavorites(fromFile: SearchFavorite[]): Promise<void> {
-    await this.writeFavorites(mergeFavorites(fromFile, this.favorites() ?? []));
+    await this.writeFavorites((favorites) => mergeFavorites(fromFile, favorites));
   }
 
   doExport(): void {
@@ -207,7 +210,24 @@ export class OvixSaveSearchContainerComponent implements AfterViewInit {
     }
   }
 
-  private async writeFavorites(favorites: SearchFavorite[]): Promise<void> {
+  /**
+   * Writes the favourites as the change makes them of the list in force. A write waits for the one
+   * before it and starts from the list that one left, so a second delete does not bring back the
+   * favourite the first took away.
+   */
+  private writeFavorites(change: (favorites: SearchFavorite[]) => SearchFavorite[]): Promise<void> {
+    const write = () => this.writeFavoritesNow(change(this.favorites() ?? []));
+    const written = this.writing ? this.writing.then(write) : write();
+    this.writing = written;
+    void written.then(() => {
+      if (this.writing === written) {
+        this.writing = null;
+      }
+    });
+    return written;
+  }
+
+  private async writeFavoritesNow(favorites: SearchFavorite[]): Promise<void> {
     try {
       await firstValueFrom(this.favoritesStore.write(this.id(), this.saveSearchModel(), favorites));
     } catch (error) {
@@ -215,6 +235,7 @@ export class OvixSaveSearchContainerComponent implements AfterViewInit {
       void this.popup.showError(SERVER_ERROR);
       return;
     }
+    this.favorites.set(favorites);
     this.favoriteLoads.next();
   }
 

@@ -1,8 +1,12 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, of } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { CORE_CONFIG, CoreConfig, Environment, ENVIRONMENT } from '../../core/config';
 import { DialogRef, OVIX_DIALOG_DATA } from '../../ui-kit/dialog';
+import { pageSettings } from '../field/search-field-state';
 import { FilterType } from '../model/filter-type';
 import { FiltersService } from '../panel/filters.service';
 import { SearchOptions } from '../search-model';
@@ -102,5 +106,45 @@ describe('OvixSettingsSearchModalComponent', () => {
     const { element } = open({ save: WITH_FILTERS.save, filters: null });
     expect(element.querySelectorAll('select')).toHaveLength(2);
     expect(element.querySelector('[data-testid^="search-settings-filter-"]')).toBeNull();
+  });
+});
+
+describe('OvixSettingsSearchModalComponent over the stored settings', () => {
+  it('brings every filter back to the page start value on Reset, and stores none of the old one', () => {
+    TestBed.configureTestingModule({
+      providers: [
+        provideTranslateService(),
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        SearchSettingsService,
+        { provide: ENVIRONMENT, useValue: { apiUrl: '/api' } as Environment },
+        { provide: CORE_CONFIG, useValue: { app: 'driver' } as CoreConfig },
+        { provide: OVIX_DIALOG_DATA, useValue: { searchOptions: WITH_FILTERS } },
+        { provide: DialogRef, useValue: { close: vi.fn() } },
+        { provide: FiltersService, useValue: { showFilter: () => of({ year: '2020' }) } },
+      ],
+    });
+    const service = TestBed.inject(SearchSettingsService);
+    const http = TestBed.inject(HttpTestingController);
+    const stored = vi.spyOn(service, 'settings');
+    service.initSettings('orders', pageSettings(WITH_FILTERS));
+    http.expectOne((request) => request.method === 'GET').flush('');
+    const fixture = TestBed.createComponent(OvixSettingsSearchModalComponent);
+    fixture.detectChanges();
+    const element = fixture.nativeElement as HTMLElement;
+    const year = element.querySelector('[data-testid="search-settings-filter-year"]')!;
+    (year.querySelector('[data-testid="search-settings-edit-default"]') as HTMLElement).click();
+    expect(stored.mock.lastCall?.[1].filters?.['year'].defaultValue).toBe('2020');
+
+    (element.querySelector('[data-testid="search-settings-reset"]') as HTMLElement).click();
+    fixture.detectChanges();
+    expect((year.querySelector('#year-defaultValue') as HTMLInputElement).value).toBe('');
+    const visibility = year.querySelector('#year-visibility') as HTMLSelectElement;
+    visibility.value = 'hidden';
+    visibility.dispatchEvent(new Event('change'));
+    expect(stored.mock.lastCall?.[1].filters?.['year']).toEqual({
+      visibility: 'hidden',
+      defaultValue: null,
+    });
   });
 });

@@ -1,6 +1,8 @@
 import { Location } from '@angular/common';
 import { provideLocationMocks, SpyLocation } from '@angular/common/testing';
+import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { provideRouter, Router, withRouterConfig } from '@angular/router';
 import { ModalService } from './modal.service';
 
 function setUp() {
@@ -83,6 +85,78 @@ describe('ModalService', () => {
 
       expect(calls).toEqual(['second']);
       expect(changes()).toBe(5);
+    });
+  });
+
+  describe('history pops under the router', () => {
+    @Component({ template: '' })
+    class BlankPage {}
+
+    /** The router on "/list" after "/home", with its history positions as the app keeps them. */
+    async function onSecondPage() {
+      TestBed.configureTestingModule({
+        providers: [
+          provideLocationMocks(),
+          provideRouter(
+            [
+              { path: 'home', component: BlankPage },
+              { path: 'list', component: BlankPage },
+            ],
+            withRouterConfig({ canceledNavigationResolution: 'computed' }),
+          ),
+        ],
+      });
+      const modals = TestBed.inject(ModalService);
+      const router = TestBed.inject(Router);
+      const location = TestBed.inject(Location) as SpyLocation;
+      router.initialNavigation();
+      await router.navigateByUrl('/home');
+      await router.navigateByUrl('/list');
+      const calls: string[] = [];
+      const open = (name: string) => modals.registerOtherModal(() => calls.push(name));
+      return { modals, router, location, calls, open };
+    }
+
+    // The router handles a pop after a timer of its own.
+    const settle = async () => {
+      for (let round = 0; round < 5; round++) {
+        await new Promise((resolve) => setTimeout(resolve));
+      }
+    };
+
+    it('keeps the page of the dialogs still open after a pop, and leaves it once they are closed', async () => {
+      const { modals, router, location, calls, open } = await onSecondPage();
+      open('approval');
+      open('signature');
+
+      location.back();
+      await settle();
+
+      expect(calls).toEqual(['signature']);
+      expect(modals.getModalCounts()).toBe(1);
+      expect(router.url).toBe('/list');
+      expect(location.path()).toBe('/list');
+
+      location.back();
+      await settle();
+
+      expect(calls).toEqual(['signature', 'approval']);
+      expect(router.url).toBe('/home');
+      expect(location.path()).toBe('/home');
+    });
+
+    it('closes a single overlay and follows the pop, as a pop without overlays', async () => {
+      const { router, location, calls, open } = await onSecondPage();
+      open('question');
+
+      location.back();
+      await settle();
+      expect(calls).toEqual(['question']);
+      expect(router.url).toBe('/home');
+
+      location.forward();
+      await settle();
+      expect(router.url).toBe('/list');
     });
   });
 

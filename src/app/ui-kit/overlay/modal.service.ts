@@ -1,30 +1,43 @@
-import { DOCUMENT, Location } from '@angular/common';
+import { DOCUMENT, Location, PopStateEvent } from '@angular/common';
 import { DestroyRef, inject, Injectable } from '@angular/core';
 import type { OverlayRef } from '@angular/cdk/overlay';
-import { Observable, Subject, take } from 'rxjs';
+import { NavigationStart, Router } from '@angular/router';
+import { filter, Observable, Subject, take } from 'rxjs';
 
 /** A close function an open overlay leaves with the registry; it starts closing that overlay. */
 export type OverlayCloser = () => void;
 
 /**
  * Registry of the open overlays: a pop of the history and the phone's back button close the
- * latest only, so a dialog beneath keeps its work. Also holds the body state of the modal layers.
+ * latest only, so a dialog beneath keeps its work, and a pop that leaves dialogs open keeps their
+ * page. Also holds the body state of the modal layers.
  */
 @Injectable({ providedIn: 'root' })
 export class ModalService {
   private readonly location = inject(Location);
+  private readonly router = inject(Router);
   private readonly document = inject(DOCUMENT);
   private readonly stack: OverlayCloser[] = [];
   private readonly changes = new Subject<void>();
   private layers = 0;
   private savedPaddingRight = '';
+  /** The last pop closed an overlay above others, which belong to the page the pop would leave. */
+  private popLeavesOverlays = false;
+  /** The address the router goes back to after it kept the page of such a pop. */
+  private restoringUrl: string | null = null;
 
   /** Emits after every registration or removal attempt. */
   readonly dialogChanged: Observable<void> = this.changes.asObservable();
 
   constructor() {
-    const popSubscription = this.location.subscribe(() => this.hideLastModal());
-    inject(DestroyRef).onDestroy(() => popSubscription.unsubscribe());
+    const popSubscription = this.location.subscribe((pop) => this.closeOnPop(pop));
+    const navigationSubscription = this.router.events
+      .pipe(filter((event) => event instanceof NavigationStart))
+      .subscribe((start) => this.keepPageOfOverlays(start));
+    inject(DestroyRef).onDestroy(() => {
+      popSubscription.unsubscribe();
+      navigationSubscription.unsubscribe();
+    });
   }
 
   registerOtherModal(close: OverlayCloser): void {
@@ -89,6 +102,38 @@ export class ModalService {
     const body = this.document.body;
     body.style.paddingRight = this.savedPaddingRight;
     body.classList.remove('modal-open');
+  }
+
+  private closeOnPop(pop: PopStateEvent): void {
+    if (this.restoringUrl !== null) {
+      const restoring = this.restoringUrl === pop.url;
+      this.restoringUrl = null;
+      if (restoring) {
+        return;
+      }
+    }
+    const open = this.stack.length;
+    this.hideLastModal();
+    this.popLeavesOverlays = open > 1;
+  }
+
+  /**
+   * Overlays still open after a pop belong to the page it would leave, and would stay over the
+   * next one: the router stays on their page instead, and puts the address back.
+   */
+  private keepPageOfOverlays(start: NavigationStart): void {
+    const keep = this.popLeavesOverlays;
+    this.popLeavesOverlays = false;
+    const navigation = this.router.currentNavigation();
+    // Only a history entry that carries its page position can be returned to.
+    if (!keep || start.navigationTrigger !== 'popstate' || !navigation) {
+      return;
+    }
+    if (typeof start.restoredState?.['ɵrouterPageId'] !== 'number') {
+      return;
+    }
+    this.restoringUrl = this.router.url;
+    navigation.abort();
   }
 
   private measureScrollbar(): number {

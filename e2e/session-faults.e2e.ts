@@ -1,0 +1,43 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import { DEMO_DRIVER } from './support/accounts.js';
+import { PHONE_IN_BRUSSELS } from './support/devices.js';
+import { keysOnceThey, storedValue } from './support/device-store.js';
+import { SandboxFaults } from './support/faults.js';
+import { startPickups, toast } from './support/phone-driver.js';
+import { useBrowserSuite } from './support/suite.js';
+
+const ORDER = 'RTO270000000000000001';
+const WHOAMI = '/api/v2/common/private/account/whoami';
+
+describe('a start that cannot read the account', () => {
+  const suite = useBrowserSuite({
+    context: PHONE_IN_BRUSSELS,
+    seed: (sandbox) => startPickups(sandbox, ORDER),
+    signedIn: DEMO_DRIVER,
+  });
+
+  it('keeps the session and the working copies through a server fault, and opens once it passes', async () => {
+    const { page, sandbox } = suite;
+    await page.goto('/rto/in-progress');
+    const workingCopy = `local-${ORDER}`;
+    assert.ok(
+      (await keysOnceThey(page, (keys) => keys.includes(workingCopy))).includes(workingCopy),
+    );
+
+    const faults = new SandboxFaults(sandbox);
+    await faults.set({ path: WHOAMI, method: 'GET', fault: 'status', status: 503 });
+    await page.reload();
+    await toast(page, 'Server problem');
+    await page.waitForURL('**/403');
+    assert.ok(await storedValue(page, 'authorizationToken'));
+    assert.ok(await storedValue(page, workingCopy));
+
+    await faults.clear();
+    await page.getByTestId('go-home').tap();
+    await page.waitForURL('**/home');
+    await page.goto('/rto/in-progress');
+    await page.locator('app-driver-order').first().waitFor();
+    assert.ok(await storedValue(page, workingCopy));
+  });
+});
