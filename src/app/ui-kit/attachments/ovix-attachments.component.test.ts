@@ -278,16 +278,21 @@ describe('ovix-attachments', () => {
       expect(host.events.map(([name]) => name)).toEqual(['pictures']);
     });
 
-    it('adds nothing and tells the user when the upload fails', async () => {
+    it('adds nothing, tells the user and stops its spinner when the upload fails', async () => {
       create(() => undefined);
       vi.spyOn(console, 'error').mockImplementation(() => undefined);
       choose(new File(['png'], 'photo.png', { type: 'image/png' }));
+      fixture.detectChanges();
+      const spinner = () =>
+        (fixture.nativeElement as HTMLElement).querySelector('.tile-add .tile-spinner');
+      expect(spinner()).not.toBeNull();
       const upload = await vi.waitFor(() => http.expectOne((request) => request.method === 'POST'));
       upload.flush('<html>Bad Gateway</html>', { status: 502, statusText: 'Bad Gateway' });
       fixture.detectChanges();
       expect(host.events).toEqual([]);
       expect(all('attachments-tile').length).toBe(0);
       expect(TestBed.inject(PopupService).showError).toHaveBeenCalledWith();
+      expect(spinner()).toBeNull();
     });
 
     it('adds nothing and tells the user when the picture cannot be decoded', async () => {

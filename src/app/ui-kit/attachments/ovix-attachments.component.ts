@@ -269,9 +269,11 @@ export class OvixAttachmentsComponent {
     return of(null);
   }
 
+  /** Also redraws the add tile: the answers that end its busy mark come outside any event. */
   private setBusy(busy: boolean): void {
     this.busy = busy;
     this.busyChange.emit(busy);
+    this.changes.markForCheck();
   }
 
   private takeDocuments(list: AttachmentDocument[] | null | undefined): void {

@@ -201,4 +201,20 @@ describe('image viewer', () => {
     expect(popup.showError).toHaveBeenCalled();
     expect(viewer()).not.toBeNull();
   });
+
+  it('saves a picture still on the device from its own bytes, without a request', async () => {
+    open({ urls: ['data:image/png;base64,AQID'] });
+    const http = TestBed.inject(HttpTestingController);
+    const download = vi
+      .spyOn(TestBed.inject(UrlHelperService), 'download')
+      .mockImplementation(() => undefined);
+
+    document.querySelector<HTMLButtonElement>('[data-testid="image-viewer-download"]')!.click();
+
+    http.expectNone(() => true);
+    const [file, type, name] = download.mock.calls[0];
+    expect([type, name]).toEqual(['image/png', 'image.jpg']);
+    expect([...new Uint8Array(await (file as Blob).arrayBuffer())]).toEqual([1, 2, 3]);
+    expect(popup.showError).not.toHaveBeenCalled();
+  });
 });

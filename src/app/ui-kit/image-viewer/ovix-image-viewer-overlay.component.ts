@@ -11,11 +11,12 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ENVIRONMENT } from '../../core/config';
+import { dataUrlToFile } from '../media/file-conversions';
 import { SecurePipe } from '../media/secure.pipe';
 import { UrlHelperService } from '../media/url-helper.service';
 import { PopupService } from '../popup/popup.service';
 import { OvixTooltipDirective } from '../tooltip/ovix-tooltip.directive';
-import { downloadFileName } from './download-file-name';
+import { DEFAULT_DOWNLOAD_NAME, downloadFileName } from './download-file-name';
 import { ImageViewerRef } from './image-viewer-ref';
 import { IMAGE_VIEWER_DIALOG_DATA } from './image-viewer.tokens';
 import { OvixPinchZoomComponent } from './ovix-pinch-zoom.component';
@@ -143,6 +144,10 @@ export class OvixImageViewerOverlayComponent {
     if (!url) {
       return;
     }
+    if (url.startsWith('data:')) {
+      this.saveDataUrl(url);
+      return;
+    }
     this.http.get(url, { responseType: 'arraybuffer', observe: 'response' }).subscribe({
       next: (response) =>
         this.urlHelper.download(
@@ -150,11 +155,26 @@ export class OvixImageViewerOverlayComponent {
           response.headers.get('content-type') || 'image/jpeg',
           downloadFileName(response.headers.get('content-disposition')),
         ),
-      error: (error: unknown) => {
-        console.error('Failed to download image ' + url, error);
-        this.popup.showError();
-      },
+      error: (error: unknown) => this.downloadFailed(url, error),
     });
+  }
+
+  /**
+   * A picture still on the device is saved from its own bytes: the request pipeline would add
+   * its query to the data URL, which then no longer decodes.
+   */
+  private saveDataUrl(url: string): void {
+    try {
+      const file = dataUrlToFile(url);
+      this.urlHelper.download(file, file.type || 'image/jpeg', DEFAULT_DOWNLOAD_NAME);
+    } catch (error) {
+      this.downloadFailed(url, error);
+    }
+  }
+
+  private downloadFailed(url: string, error: unknown): void {
+    console.error('Failed to download image ' + url, error);
+    this.popup.showError();
   }
 
   private handleKey(event: KeyboardEvent): void {

@@ -10,6 +10,7 @@ import {
   output,
   viewChild,
 } from '@angular/core';
+import { BoxSize, settleZoom } from './zoom-limits';
 
 type Gesture = 'none' | 'pan' | 'pinch' | 'lifting';
 
@@ -19,6 +20,16 @@ interface Point {
 }
 
 const SETTLE_MS = 200;
+
+/**
+ * The picture on screen: the first one that is laid out. Pictures kept hidden (those of the
+ * viewer that are not current) measure 0 x 0 and would undo every vertical pan.
+ */
+function shownPictureSize(content: HTMLElement): BoxSize | null {
+  const pictures = Array.from(content.querySelectorAll('img'));
+  const shown = pictures.find((picture) => picture.offsetHeight > 0) ?? pictures[0];
+  return shown ? { width: shown.offsetWidth, height: shown.offsetHeight } : null;
+}
 
 /** Zooms and pans its content by touch: two fingers pinch, one finger pans while zoomed in. */
 @Component({
@@ -148,46 +159,20 @@ export class OvixPinchZoomComponent implements AfterViewInit {
     }
   }
 
-  /** Keeps the zoomed content against the edges of the component, then commits. */
+  /** Keeps the zoomed content within the component, then commits. */
   private settle(): void {
-    const panned = this.gesture === 'pan';
-    if (this.scale < 1) {
-      this.scale = 1;
-    }
-    if (this.y > 0) {
-      this.y = 0;
-    }
     const contentBox = this.content().nativeElement;
-    const picture = contentBox.querySelector('img');
-    if (picture && this.scale > 1) {
-      const ih = picture.offsetHeight;
-      const iw = picture.offsetWidth;
-      const ch = contentBox.offsetHeight;
-      const cw = contentBox.offsetWidth;
-      const ph = this.host.nativeElement.offsetHeight;
-      const pw = this.host.nativeElement.offsetWidth;
-      const m = ((ih - ch) * this.scale) / 2;
-      if (ih * this.scale < ph) {
-        this.y = ((ph - ch) * this.scale) / 2;
-      } else if (iw * this.scale < pw) {
-        this.x = ((pw - cw) * this.scale) / 2;
-      } else if (panned) {
-        if (this.y > m) {
-          this.y = m;
-        } else if (ih * this.scale + Math.abs(m) - ph + this.y < 0) {
-          this.y = -(ih * this.scale + Math.abs(m) - ph);
-        }
-      }
-    }
-    const cw = contentBox.offsetWidth;
-    if (this.x > 0) {
-      this.x = 0;
-    } else if (this.x < cw * (1 - this.scale)) {
-      this.x = cw * (1 - this.scale);
-    }
-    this.committedScale = this.scale;
-    this.committedX = this.x;
-    this.committedY = this.y;
+    const host = this.host.nativeElement;
+    const settled = settleZoom(
+      { scale: this.scale, x: this.x, y: this.y },
+      shownPictureSize(contentBox),
+      { width: contentBox.offsetWidth, height: contentBox.offsetHeight },
+      { width: host.offsetWidth, height: host.offsetHeight },
+      this.gesture === 'pan',
+    );
+    this.scale = this.committedScale = settled.scale;
+    this.x = this.committedX = settled.x;
+    this.y = this.committedY = settled.y;
     this.draw(SETTLE_MS);
     this.zone.run(() => this.scaleChange.emit(this.scale));
   }
