@@ -1,5 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+import { DEMO_DRIVER } from './support/accounts.js';
+import { PHONE_IN_BRUSSELS } from './support/devices.js';
+import { signIn } from './support/sign-in.js';
 import { useBrowserSuite } from './support/suite.js';
 
 const CHECK_INTERVAL_MS = 300000;
@@ -60,6 +63,32 @@ describe('new-version check', () => {
     await ribbon.waitFor();
     await nextCheck();
     assert.equal(await bar.count(), 0, 'the reloaded page runs the new build');
+    await context.close();
+  });
+
+  it('leaves the tab bar of a phone-wide screen in reach while the reload bar shows', async () => {
+    const context = await suite.browser.newContext({
+      ...PHONE_IN_BRUSSELS,
+      baseURL: suite.sandbox.url,
+    });
+    const page = await context.newPage();
+    await page.clock.install();
+    await signIn(page, DEMO_DRIVER, suite.sandbox.url);
+    await page.waitForURL('**/home');
+    const version = suite.sandbox.ctx.state.deploy.version;
+    await fetch(suite.sandbox.url + '/api/__sandbox/deploy', {
+      method: 'PATCH',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ version: { ...version, buildDate: '2027-01-02T08:15:00' } }),
+    });
+    await page.clock.fastForward(CHECK_INTERVAL_MS);
+    const bar = page.locator('ovix-check-version [data-testid="new-version-bar"]');
+    await bar.waitFor();
+    const tabs = page.getByTestId('bottom-tabs');
+    const [barBox, tabsBox] = [await bar.boundingBox(), await tabs.boundingBox()];
+    assert.ok(barBox && tabsBox && barBox.y + barBox.height <= tabsBox.y, 'the bar stands above');
+    await tabs.getByText('Approved').tap();
+    await page.waitForURL('**/rto/approved');
     await context.close();
   });
 });

@@ -4,6 +4,7 @@ import { BrowserContext, Page } from 'playwright-core';
 import { DEMO_DRIVER as DRIVER } from './support/accounts.js';
 import { useBrowserSuite } from './support/suite.js';
 import { signIn } from './support/sign-in.js';
+import { SandboxFaults } from './support/faults.js';
 
 /** The seeded unread notifications of the driver, oldest first. */
 const UNREAD = ['ntf-020', 'ntf-021', 'ntf-022'];
@@ -187,6 +188,82 @@ describe('notifications', () => {
     );
     await deleteButtonShows(page, 0);
     assert.equal((await readState()).has(first), false);
+    await context.close();
+  });
+
+  it('a long title leaves the severity bell and the bin whole on a phone', async () => {
+    const { context, page } = await signedIn();
+    const record = suite.sandbox.ctx.state.notifications.find(({ _id }) => _id === 'ntf-022')!;
+    record.objects = { en: 'A long title '.repeat(12) };
+    await page.goto(suite.sandbox.url + '/notifications');
+    const row = page.locator('[data-testid="notification-row"][data-id="ntf-022"]');
+    await row.waitFor();
+    const width = (selector: string) =>
+      row.locator(selector).evaluate((element) => element.getBoundingClientRect().width);
+    const other = page.locator('[data-testid="notification-row"][data-id="ntf-021"] .bell');
+    const bellWidth = await other.evaluate((element) => element.getBoundingClientRect().width);
+    assert.ok(bellWidth > 10);
+    assert.equal(await width('.bell'), bellWidth);
+    assert.ok((await width('[data-testid="notification-delete"]')) >= 44);
+    await context.close();
+  });
+
+  it('a double tap on a bin asks once and deletes once, without an error', async () => {
+    const { context, page } = await signedIn();
+    const faults = new SandboxFaults(suite.sandbox);
+    await page.goto(suite.sandbox.url + '/notifications');
+    await rows(page).first().waitFor();
+    const [first] = await rowIds(page);
+    // Both taps land before the question shows, as on a slow phone.
+    await page
+      .locator(
+        `[data-testid="notification-row"][data-id="${first}"] [data-testid="notification-delete"]`,
+      )
+      .evaluate((bin: HTMLElement) => [bin.click(), bin.click()]);
+    const erase = page.locator('[data-testid="question-positive"]');
+    await erase.waitFor();
+    await page.waitForTimeout(500);
+    assert.equal(await erase.count(), 1);
+    await erase.tap();
+    await page.waitForFunction(
+      (id) => !document.querySelector(`[data-testid="notification-row"][data-id="${id}"]`),
+      first,
+    );
+    await page.waitForTimeout(500);
+    assert.equal(await faults.count('DELETE', '/api/v2/common/private/notifications/*'), 1);
+    assert.equal(await page.locator('.toast-error').count(), 0);
+    assert.equal(await page.locator('.cdk-overlay-backdrop').count(), 0);
+    await context.close();
+  });
+
+  it('a double tap on "Next message" moves one message on, marking none read unseen', async () => {
+    const { context, page } = await signedIn();
+    const titleIs = (pattern: string) =>
+      page.waitForFunction(
+        (source) =>
+          new RegExp(source).test(
+            document
+              .querySelector('ovix-notification-modal [data-testid="notification-title"]')
+              ?.textContent?.trim() ?? '',
+          ),
+        pattern,
+      );
+    await page.waitForFunction(() =>
+      document.querySelector('[data-testid="notification-popup"]')?.classList.contains('open'),
+    );
+    await page.locator('[data-testid="notification-popup"]').tap();
+    await titleIs('^1/3 - ');
+    await page
+      .locator('[data-testid="notification-next"]')
+      .evaluate((next: HTMLElement) => [next.click(), next.click()]);
+    await titleIs('^2/3 - Snow');
+    await page.waitForTimeout(1000);
+    await titleIs('^2/3 - Snow');
+    const state = await readState();
+    assert.deepEqual(
+      UNREAD.map((id) => state.get(id)),
+      [true, true, false],
+    );
     await context.close();
   });
 

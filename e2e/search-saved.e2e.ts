@@ -135,6 +135,26 @@ describe('saved searches of the inspection history', () => {
     assert.equal(await page.locator('ovix-save-search-modal').count(), 0);
   });
 
+  it('keeps the whole panel within reach on a phone held sideways', async () => {
+    const token = await apiToken(suite.sandbox.url, INSPECTOR.username, INSPECTOR.password);
+    const favorites = Array.from({ length: 21 }, (_, index) => ({
+      name: `Plate ${index + 1}`,
+      value: { text: String(index + 1), filters: null },
+    }));
+    await fetch(`${suite.sandbox.url}/api/v2/common/private/search-prefs/${PREFS_KEY}`, {
+      method: 'PUT',
+      headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+      body: JSON.stringify({ favorites }),
+    });
+    await page.setViewportSize({ width: 844, height: 390 });
+    await openPanel();
+    await page.locator('ovix-save-search-dropdown').waitFor();
+    await page.getByTestId('save-search-favorite-name').first().waitFor();
+    // The panel is taller than the screen: its top bar must not end up under the toolbar.
+    await page.getByTestId('save-search-settings').tap({ timeout: 5000 });
+    await page.getByTestId('search-settings').waitFor();
+  });
+
   it('keeps one document per search key: empty until written, merged by each write, checked', async () => {
     const token = await apiToken(suite.sandbox.url, INSPECTOR.username, INSPECTOR.password);
     const call = (method: string, fields: string, body?: object) =>

@@ -9,7 +9,7 @@ import {
 import { DropdownAnimationType } from './dropdown-animation-type';
 import { completeDropdownPositions, DropdownConfig } from './dropdown-config';
 import { DropdownRef } from './dropdown-ref';
-import { DropdownService } from './dropdown.service';
+import { DOUBLE_TAP_MS, DropdownService } from './dropdown.service';
 import { OVIX_DROPDOWN_DATA } from './dropdown.tokens';
 
 @Component({
@@ -166,6 +166,24 @@ describe('DropdownService', () => {
       setup.elapse(ANIMATION_MS);
 
       expect(opened.closed.values).toEqual([]);
+    });
+
+    it.each([
+      ['on its button at once (a double tap) keeps it', 10, 0, []],
+      ['on its button once a double tap is over closes it', 10, DOUBLE_TAP_MS, [undefined]],
+      ['beside its button at once closes it', 200, 0, [undefined]],
+    ])('a tap on the backdrop %s', (_, clientX, afterMs, expected) => {
+      const setup = setUp();
+      vi.spyOn(setup.origin, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 0, 40, 20));
+      const opened = setup.open();
+      setup.elapse(afterMs);
+
+      document
+        .querySelector('.cdk-overlay-backdrop')!
+        .dispatchEvent(new MouseEvent('click', { bubbles: true, clientX, clientY: 10 }));
+      setup.elapse(ANIMATION_MS);
+
+      expect(opened.closed.values).toEqual(expected);
     });
 
     it('closes only the topmost dropdown on a tap outside', () => {

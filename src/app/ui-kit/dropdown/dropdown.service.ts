@@ -6,6 +6,7 @@ import {
 } from '@angular/cdk/overlay';
 import { DOCUMENT } from '@angular/common';
 import { ElementRef, inject, Injectable, Injector, NgZone, TemplateRef } from '@angular/core';
+import { filter, map, startWith, timer, withLatestFrom } from 'rxjs';
 import { attachOverlayContainer, attachOverlayContent } from '../overlay/attach-overlay';
 import { completeConfig } from '../overlay/complete-config';
 import { ModalService } from '../overlay/modal.service';
@@ -24,6 +25,22 @@ import {
   OVIX_DROPDOWN_DEFAULT_OPTIONS,
 } from './dropdown.tokens';
 import { OvixDropdownOverlayContainerComponent } from './ovix-dropdown-overlay-container.component';
+
+/** How soon the second tap of a double tap follows the first. */
+export const DOUBLE_TAP_MS = 300;
+
+/** Whether a tap lands on the element (a hidden or unplaced element takes none). */
+function landsOn(element: HTMLElement, event: MouseEvent): boolean {
+  const box = element.getBoundingClientRect();
+  return (
+    box.width > 0 &&
+    box.height > 0 &&
+    event.clientX >= box.left &&
+    event.clientX <= box.right &&
+    event.clientY >= box.top &&
+    event.clientY <= box.bottom
+  );
+}
 
 /** Opens components and templates anchored to an element. */
 @Injectable({ providedIn: 'root' })
@@ -51,8 +68,7 @@ export class DropdownService {
       parent,
     );
     const dropdownRef = new DropdownRef<R, C>(overlayRef, container, completed);
-    // A tap on the backdrop closes whatever `disableClose` says.
-    overlayRef.backdropClick().subscribe(() => dropdownRef.close());
+    this.closeOnTapOutside(overlayRef, dropdownRef, origin);
     this.modals.registerOverlay(() => dropdownRef.close(), overlayRef);
     const context: DropdownTemplateContext<D, R> = { $implicit: completed.data, dropdownRef };
     attachOverlayContent(
@@ -65,6 +81,29 @@ export class DropdownService {
       parent,
     );
     return dropdownRef;
+  }
+
+  /**
+   * A tap on the backdrop closes whatever `disableClose` says; but the second tap of a double tap
+   * on the button that opened the dropdown lands on the backdrop too, and is no tap outside.
+   */
+  private closeOnTapOutside(
+    overlayRef: OverlayRef,
+    dropdownRef: Pick<DropdownRef, 'close'>,
+    origin: ElementRef<HTMLElement> | HTMLElement,
+  ): void {
+    const originElement = origin instanceof ElementRef ? origin.nativeElement : origin;
+    const doubleTapOver = timer(DOUBLE_TAP_MS).pipe(
+      map(() => true),
+      startWith(false),
+    );
+    overlayRef
+      .backdropClick()
+      .pipe(
+        withLatestFrom(doubleTapOver),
+        filter(([event, over]) => over || !landsOn(originElement, event)),
+      )
+      .subscribe(() => dropdownRef.close());
   }
 
   private complete<D>(config: DropdownConfig<D> | undefined): CompletedDropdownConfig<D> {

@@ -89,6 +89,32 @@ describe('OvixNotificationModalComponent', () => {
     expect(waiting.at(-1)).toBe(false);
   });
 
+  it('ignores the second tap of a double tap on next, so no message is marked read unseen', () => {
+    vi.useFakeTimers();
+    try {
+      const reads = new Map(['a', 'b', 'c'].map((id) => [id, new Subject<NotificationMessage>()]));
+      const { next, title, fixture, read } = setUp(['a', 'b', 'c'], (id) => reads.get(id)!);
+      const answer = (id: string) => {
+        reads.get(id)!.next(message(id));
+        reads.get(id)!.complete();
+        fixture.detectChanges();
+      };
+      answer('a');
+      next();
+      vi.advanceTimersByTime(100);
+      next();
+      expect(read.mock.calls.map(([id]) => id)).toEqual(['a', 'b']);
+      // A read slower than a double tap still gives way to the next message.
+      vi.advanceTimersByTime(600);
+      next();
+      answer('c');
+      expect(title()).toBe('3/3 - Title c');
+      expect(read.mock.calls.map(([id]) => id)).toEqual(['a', 'b', 'c']);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('a failed read shows the error toast and an empty dialog', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { showError, title, body } = setUp(['a'], () => throwError(() => new Error('500')));

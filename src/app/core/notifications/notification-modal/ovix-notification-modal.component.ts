@@ -19,6 +19,9 @@ import { NotificationMessage } from '../notification-message';
 import { NotificationModalData } from '../notification-modal-data';
 import { NotificationsHttpService } from '../notifications-http.service';
 
+/** A second "next" this soon after one whose read still runs is the other half of a double tap. */
+export const NEXT_DOUBLE_TAP_MS = 500;
+
 /** The reading dialog: shows the given notifications one after the other, marking each read. */
 @Component({
   selector: 'ovix-notification-modal',
@@ -38,6 +41,8 @@ export class OvixNotificationModalComponent {
   private readonly translate = inject(TranslateService);
   private readonly ids = inject<NotificationModalData>(OVIX_DIALOG_DATA).ids;
   private readonly positions = new Subject<number>();
+  /** When the last "next" was taken, while the read it started runs. */
+  private nextRead: { at: number } | null = null;
   private readonly language = toSignal(
     this.translate.onLangChange.pipe(
       map(({ lang }): string | null => lang),
@@ -69,10 +74,19 @@ export class OvixNotificationModalComponent {
     this.positions.next(0);
   }
 
+  /**
+   * Moves on, cancelling a read still running; the second tap of a double tap is ignored, so
+   * the message between is not marked read unseen.
+   */
   protected next(): void {
-    if (this.hasNext()) {
-      this.positions.next(this.current());
+    if (!this.hasNext()) {
+      return;
     }
+    if (this.nextRead && Date.now() - this.nextRead.at < NEXT_DOUBLE_TAP_MS) {
+      return;
+    }
+    this.nextRead = { at: Date.now() };
+    this.positions.next(this.current());
   }
 
   protected close(): void {
@@ -81,7 +95,9 @@ export class OvixNotificationModalComponent {
 
   /** Reads the notification at the position, which marks it read; a newer position cancels it. */
   private show(position: number) {
+    let started: { at: number } | null = null;
     return defer(() => {
+      started = this.nextRead;
       this.waitingService.showWaiting();
       this.current.set(position + 1);
       this.hasNext.set(position < this.total - 1);
@@ -92,7 +108,12 @@ export class OvixNotificationModalComponent {
         void this.popup.showError();
         return of(null);
       }),
-      finalize(() => this.waitingService.hideWaiting()),
+      finalize(() => {
+        this.waitingService.hideWaiting();
+        if (this.nextRead === started) {
+          this.nextRead = null;
+        }
+      }),
     );
   }
 

@@ -219,6 +219,35 @@ describe('OvixNotificationViewComponent', () => {
       expect(selectedCount()).toBe('1');
     });
 
+    it.each([
+      ['a bin', (context: ReturnType<typeof setUp>) => context.binOf('n2').click(), ['n2']],
+      [
+        'the selection button',
+        (context: ReturnType<typeof setUp>) => context.deleteButton().click(),
+        ['n1', 'n2'],
+      ],
+    ])('a double tap on %s asks once and deletes once, then asks anew', (_case, tap, deleted) => {
+      const context = setUp();
+      const answers: Subject<boolean | undefined>[] = [];
+      const questions = TestBed.inject(QuestionModalService);
+      questions.showQuestion = vi.fn(() => {
+        answers.push(new Subject<boolean | undefined>());
+        return answers[answers.length - 1];
+      });
+      context.select('n1');
+      context.select('n2');
+      tap(context);
+      tap(context);
+      expect(answers).toHaveLength(1);
+      answers[0].next(true);
+      answers[0].complete();
+      context.render();
+      expect(context.deletes).toEqual(deleted);
+      expect(context.showError).not.toHaveBeenCalled();
+      context.binOf('n3').click();
+      expect(answers).toHaveLength(2);
+    });
+
     it('the bin deletes its row alone and drops it from the selection', () => {
       const { select, binOf, deletes, render, selectedCount, openDialog } = setUp();
       select('n1');

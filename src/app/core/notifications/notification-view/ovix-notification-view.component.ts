@@ -9,7 +9,7 @@ import {
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
-import { catchError, filter, forkJoin, map, of, Subject, switchMap, tap } from 'rxjs';
+import { catchError, filter, finalize, forkJoin, map, of, Subject, switchMap, tap } from 'rxjs';
 import { QuestionModalService } from '../../../ui-kit/dialogs/question';
 import { allowedPerPage, OvixPaginationComponent, PAGINATION_DEFAULTS } from '../../../ui-kit';
 import { PopupService } from '../../../ui-kit/popup';
@@ -48,6 +48,8 @@ export class OvixNotificationViewComponent {
     initialValue: false,
   });
   private readonly loads = new Subject<void>();
+  /** A delete's question or requests are under way: a second tap (a double tap) is ignored. */
+  private deleting = false;
 
   protected readonly page = signal(positiveNumber(this.query.get('page')) ?? 1);
   protected readonly perPage = signal(
@@ -132,7 +134,10 @@ export class OvixNotificationViewComponent {
 
   protected deleteNotification(notification: NotificationMessage): void {
     this.askDelete('NOTIFICATION.DELETE.TITLE', 'NOTIFICATION.DELETE.QUESTION')
-      .pipe(switchMap(() => this.http.delete(notification._id)))
+      ?.pipe(
+        switchMap(() => this.http.delete(notification._id)),
+        finalize(() => (this.deleting = false)),
+      )
       .subscribe({
         next: () => {
           this.selected.update((ids) => ids.filter((id) => id !== notification._id));
@@ -152,7 +157,7 @@ export class OvixNotificationViewComponent {
       return;
     }
     this.askDelete('NOTIFICATION.DELETE.MULTIPLE_TITLE', 'NOTIFICATION.DELETE.MULTIPLE_QUESTION')
-      .pipe(
+      ?.pipe(
         switchMap(() =>
           forkJoin(
             ids.map((id) =>
@@ -163,6 +168,7 @@ export class OvixNotificationViewComponent {
             ),
           ),
         ),
+        finalize(() => (this.deleting = false)),
       )
       .subscribe((outcomes) => {
         const deleted = new Set(outcomes.filter((outcome) => !outcome.error).map(({ id }) => id));
@@ -175,7 +181,12 @@ export class OvixNotificationViewComponent {
       });
   }
 
+  /** The question, unless a delete is already under way (then nothing). */
   private askDelete(title: string, question: string) {
+    if (this.deleting) {
+      return null;
+    }
+    this.deleting = true;
     return this.questions
       .showQuestion(title, question, 'COMMON.ERASE', 'COMMON.CANCEL', true)
       .pipe(filter((answer) => answer === true));

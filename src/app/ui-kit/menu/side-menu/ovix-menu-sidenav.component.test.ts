@@ -23,14 +23,28 @@ function setUp() {
     fixture.componentInstance.doOpenSidenav();
     render();
   };
-  /** The exit animation ends. */
-  const exitEnds = () => {
+  /** The running animation of the panel ends: the entry after opening, the exit after closing. */
+  const animationEnds = () => {
     render();
     panel().dispatchEvent(new Event('animationend'));
     render();
   };
+  const exitEnds = animationEnds;
+  const entryEnds = animationEnds;
   const shown = () => layer().classList.contains('shown');
-  return { modals, fixture, element, layer, panel, render, open, exitEnds, shown, version };
+  return {
+    modals,
+    fixture,
+    element,
+    layer,
+    panel,
+    render,
+    open,
+    entryEnds,
+    exitEnds,
+    shown,
+    version,
+  };
 }
 
 describe('OvixMenuSidenavComponent', () => {
@@ -47,8 +61,9 @@ describe('OvixMenuSidenavComponent', () => {
   });
 
   it('a tap on the panel keeps it open; a tap beside it closes it after the exit animation', () => {
-    const { modals, open, panel, layer, exitEnds, shown } = setUp();
+    const { modals, open, panel, layer, entryEnds, exitEnds, shown } = setUp();
     open();
+    entryEnds();
     panel().click();
     expect(layer().classList.contains('state-enter')).toBe(true);
     layer().click();
@@ -56,6 +71,25 @@ describe('OvixMenuSidenavComponent', () => {
     expect(shown()).toBe(false);
     expect(modals.getModalCounts()).toBe(0);
     expect(document.body.classList.contains('modal-open')).toBe(false);
+  });
+
+  it('ignores taps while the panel slides in, so a double tap on the menu button leaves it open', () => {
+    const { modals, open, layer, entryEnds, shown, render } = setUp();
+    open();
+    expect(layer().classList.contains('entering')).toBe(true);
+    layer().click();
+    render();
+    expect(layer().classList.contains('state-enter')).toBe(true);
+
+    entryEnds();
+    expect(layer().classList.contains('entering')).toBe(false);
+    open();
+    expect(layer().classList.contains('entering')).toBe(false);
+    layer().click();
+    render();
+    expect(layer().classList.contains('state-exit')).toBe(true);
+    expect(shown()).toBe(true);
+    expect(modals.getModalCounts()).toBe(1);
   });
 
   it.each<[string, (ctx: ReturnType<typeof setUp>) => void]>([

@@ -23,6 +23,11 @@ export class OvixMenuSidenavComponent {
 
   protected readonly shown = signal(false);
   protected readonly state = signal<SidenavState>('void');
+  /**
+   * While the panel slides in, taps on the drawer are ignored: the second tap of a double tap on
+   * the menu button lands where the header and the entries arrive.
+   */
+  protected readonly entering = signal(false);
   protected readonly hoverVersion = signal(false);
   protected readonly version = toSignal(inject(MenuSession).version$, {
     initialValue: null,
@@ -34,6 +39,9 @@ export class OvixMenuSidenavComponent {
 
   doOpenSidenav(): void {
     this.shown.set(true);
+    if (this.state() !== 'enter') {
+      this.entering.set(true);
+    }
     this.state.set('enter');
     if (!this.open) {
       this.open = true;
@@ -44,13 +52,14 @@ export class OvixMenuSidenavComponent {
 
   doCloseSidenav(): void {
     if (this.shown()) {
+      this.entering.set(false);
       this.state.set('exit');
     }
   }
 
   /** Only a tap (or Enter) on the layer itself, beside the panel, closes the drawer. */
   protected closeOnLayer(event: Event): void {
-    if (event.target === event.currentTarget) {
+    if (event.target === event.currentTarget && !this.entering()) {
       this.doCloseSidenav();
     }
   }
@@ -63,9 +72,14 @@ export class OvixMenuSidenavComponent {
   }
 
   protected animationDone(event: AnimationEvent): void {
-    if (event.target === event.currentTarget && this.state() === 'exit') {
+    if (event.target !== event.currentTarget) {
+      return;
+    }
+    if (this.state() === 'exit') {
       this.shown.set(false);
       this.release();
+    } else {
+      this.entering.set(false);
     }
   }
 
