@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CORE_CONFIG, CoreConfig, Environment, ENVIRONMENT } from '../../core/config';
 import { SearchFavoritesService } from './search-favorites.service';
 
@@ -57,6 +57,40 @@ describe('SearchFavoritesService', () => {
       filters: null,
     });
     put.flush({ saved: true });
+    await saved;
+  });
+
+  it('keeps two favourites saved while the first save is still under way', async () => {
+    const { favorites, http } = setUp();
+    const model = (text: string) => ({ text, filters: null });
+    const first = firstValueFrom(favorites.save('history-inspection', 'one', model('1')));
+    const second = firstValueFrom(favorites.save('history-inspection', 'two', model('2')));
+    http.expectOne(`${URL}?fields=favorites`).flush({ favorites: [] });
+    http.expectOne({ method: 'PUT', url: URL }).flush({});
+    await first;
+    const read = await vi.waitFor(() => http.expectOne(`${URL}?fields=favorites`));
+    read.flush({ favorites: [{ name: 'one', value: model('1') }] });
+    const put = http.expectOne({ method: 'PUT', url: URL });
+    expect(put.request.body.favorites.map((favorite: { name: string }) => favorite.name)).toEqual([
+      'one',
+      'two',
+    ]);
+    put.flush({});
+    await second;
+  });
+
+  it('saves after a save that failed', async () => {
+    const { favorites, http } = setUp();
+    const failed = firstValueFrom(
+      favorites.save('history-inspection', 'one', { text: '1', filters: null }),
+    );
+    http.expectOne(`${URL}?fields=favorites`).flush('down', { status: 500, statusText: 'Error' });
+    await expect(failed).rejects.toBeTruthy();
+    const saved = firstValueFrom(
+      favorites.save('history-inspection', 'two', { text: '2', filters: null }),
+    );
+    (await vi.waitFor(() => http.expectOne(`${URL}?fields=favorites`))).flush(null);
+    http.expectOne({ method: 'PUT', url: URL }).flush({});
     await saved;
   });
 

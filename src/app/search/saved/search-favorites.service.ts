@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { map, Observable, switchMap } from 'rxjs';
+import { finalize, map, Observable, of, ReplaySubject, switchMap, take } from 'rxjs';
 import { CORE_CONFIG } from '../../core/config';
 import { escapeDollarKeys, unescapeDollarKeys } from '../model/dollar-keys';
 import { SearchTag } from '../model/search-tag';
@@ -24,6 +24,8 @@ function storedTag({ display: _display, secondaries, ...tag }: SearchTag): Searc
 export class SearchFavoritesService {
   private readonly prefs = inject(SearchPrefsHttpService);
   private readonly app = inject(CORE_CONFIG).app;
+  // Tells when the last save asked for has ended: the next one reads the document only then.
+  private lastSaveEnded: Observable<unknown> = of(null);
 
   /** The document's favourites field, its favourites unescaped; an empty list when none. */
   read(id: string): Observable<SearchPrefsDocument & { favorites: SearchFavorite[] }> {
@@ -35,7 +37,10 @@ export class SearchFavoritesService {
     );
   }
 
-  /** Saves the search under the name; one already of that name is replaced, and the new one goes last. */
+  /**
+   * Saves the search under the name; one already of that name is replaced, and the new one goes
+   * last. Saves run one after the other, so one made while another is under way keeps both.
+   */
   save(id: string, name: string, model: SearchModel): Observable<unknown> {
     const favorite: SearchFavorite = {
       name,
@@ -47,7 +52,10 @@ export class SearchFavoritesService {
       created_date: new Date().toISOString(),
     };
     const key = this.key(id);
-    return this.prefs.get(key, 'favorites').pipe(
+    const ended = new ReplaySubject<void>(1);
+    const save = this.lastSaveEnded.pipe(
+      take(1),
+      switchMap(() => this.prefs.get(key, 'favorites')),
       switchMap((document) =>
         this.prefs.save(key, {
           ...document,
@@ -57,7 +65,10 @@ export class SearchFavoritesService {
           ],
         }),
       ),
+      finalize(() => ended.next()),
     );
+    this.lastSaveEnded = ended;
+    return save;
   }
 
   /** Writes the favourites whole, escaped, into a copy of the document read. */
