@@ -9,6 +9,7 @@ import { useBrowserSuite } from './support/suite.js';
 
 const ORDER = 'RTO270000000000000001';
 const WHOAMI = '/api/v2/common/private/account/whoami';
+const ACCOUNT_READ_LIMIT_MS = 20000;
 
 describe('a start that cannot read the account', () => {
   const suite = useBrowserSuite({
@@ -39,5 +40,23 @@ describe('a start that cannot read the account', () => {
     await page.goto('/rto/in-progress');
     await page.locator('app-driver-order').first().waitFor();
     assert.ok(await storedValue(page, workingCopy));
+  });
+
+  it('tells a driver whose account read stalls, instead of a blank page, and tries again from there', async () => {
+    const { page, sandbox } = suite;
+    const faults = new SandboxFaults(sandbox);
+    await faults.set({ path: WHOAMI, method: 'GET', fault: 'stall' });
+    await page.clock.install();
+    const asked = page.waitForRequest((request) => request.url().includes(WHOAMI));
+    await page.reload();
+    await asked;
+    await page.clock.fastForward(ACCOUNT_READ_LIMIT_MS);
+    await toast(page, 'Server problem');
+    await page.waitForURL('**/403');
+    assert.ok(await storedValue(page, 'authorizationToken'));
+
+    await faults.clear();
+    await page.getByTestId('go-home').tap();
+    await page.waitForURL('**/home');
   });
 });

@@ -12,6 +12,7 @@ import {
   WHOAMI_URL,
 } from '../http/testing/pipeline-test-bed';
 import { LayoutMessage } from '../../ui-kit/layout/messages';
+import { REFRESH_TIMEOUT_MS } from './ovix-auth-provider.service';
 
 const driver = (partial: Partial<User> = {}): User =>
   ({
@@ -111,6 +112,23 @@ describe('OvixAuthProviderService', () => {
       const failed = firstValueFrom(bed.auth.whoIAm());
       (await requestTo(bed.backend, WHOAMI_URL)).flush(null, { status: 500, statusText: 'Error' });
       await expect(failed).rejects.toMatchObject({ status: 500 });
+      const again = firstValueFrom(bed.auth.whoIAm());
+      (await requestTo(bed.backend, WHOAMI_URL)).flush(driver());
+      expect(await again).toEqual(driver());
+    });
+
+    it('fails a whoami still unanswered after the time limit as no network, and asks again next time', async () => {
+      vi.useFakeTimers({ shouldAdvanceTime: true });
+      try {
+        const stalled = firstValueFrom(bed.auth.whoIAm());
+        stalled.catch(() => undefined);
+        const request = await requestTo(bed.backend, WHOAMI_URL);
+        await vi.advanceTimersByTimeAsync(REFRESH_TIMEOUT_MS + 1);
+        await expect(stalled).rejects.toMatchObject({ status: 0 });
+        expect(request.cancelled).toBe(true);
+      } finally {
+        vi.useRealTimers();
+      }
       const again = firstValueFrom(bed.auth.whoIAm());
       (await requestTo(bed.backend, WHOAMI_URL)).flush(driver());
       expect(await again).toEqual(driver());

@@ -9,6 +9,7 @@ import {
   forkJoin,
   from,
   map,
+  MonoTypeOperatorFunction,
   Observable,
   of,
   ReplaySubject,
@@ -38,9 +39,17 @@ import { SignInRecord } from './sign-in-record';
 
 export const VERIFY_EMAIL_MESSAGE_ID = 'VERIFY_EMAIL';
 export const EMPTY_REFRESH_TOKEN_MESSAGE = 'Failed refresh token is empty';
-/** A refresh unanswered this long fails as if the network were down. */
+/** A refresh or an account read unanswered this long fails as if the network were down. */
 export const REFRESH_TIMEOUT_MS = 20000;
 const REFRESH_LOCK = 'ovix-token-refresh';
+
+/** Fails a request still unanswered after `REFRESH_TIMEOUT_MS` with status 0, as no network does. */
+function unansweredAsOffline<T>(url: string): MonoTypeOperatorFunction<T> {
+  return timeout({
+    first: REFRESH_TIMEOUT_MS,
+    with: () => throwError(() => new HttpErrorResponse({ status: 0, statusText: 'Timeout', url })),
+  });
+}
 
 /** The account's sign-in tokens and what derives from them: signed-in state, whoami, sign-out. */
 @Injectable({ providedIn: 'root' })
@@ -100,19 +109,20 @@ export class OvixAuthProviderService {
     if (!force && this.whoIAmCache) {
       return this.whoIAmCache;
     }
-    const fetch$: Observable<User | null> = this.http
-      .get<User | null>(this.env.apiUrl + '/v2/common/private/account/whoami')
-      .pipe(
-        tap({
-          next: (user) => this.verifyEmail(user),
-          error: () => {
-            if (this.whoIAmCache === fetch$) {
-              this.whoIAmCache = null;
-            }
-          },
-        }),
-        shareReplay({ bufferSize: 1, refCount: false }),
-      );
+    const url = this.env.apiUrl + '/v2/common/private/account/whoami';
+    // Every signed-in page waits for this answer: a stalled one must not hold a blank screen.
+    const fetch$: Observable<User | null> = this.http.get<User | null>(url).pipe(
+      unansweredAsOffline(url),
+      tap({
+        next: (user) => this.verifyEmail(user),
+        error: () => {
+          if (this.whoIAmCache === fetch$) {
+            this.whoIAmCache = null;
+          }
+        },
+      }),
+      shareReplay({ bufferSize: 1, refCount: false }),
+    );
     this.whoIAmCache = fetch$;
     return fetch$;
   }
@@ -159,13 +169,7 @@ export class OvixAuthProviderService {
     }
     const url = this.env.apiUrl + '/v2/common/public/account/refresh';
     const tokens = await firstValueFrom(
-      this.http.put<AuthTokens>(url, { accessToken, refreshToken }).pipe(
-        timeout({
-          first: REFRESH_TIMEOUT_MS,
-          with: () =>
-            throwError(() => new HttpErrorResponse({ status: 0, statusText: 'Timeout', url })),
-        }),
-      ),
+      this.http.put<AuthTokens>(url, { accessToken, refreshToken }).pipe(unansweredAsOffline(url)),
     );
     if (!tokens?.authorization_token || !tokens.refresh_token) {
       // A 200 without a new pair (a portal's or a proxy's page) is a server fault: the pair stays.

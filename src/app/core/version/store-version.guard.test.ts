@@ -12,7 +12,7 @@ import { FakeDeviceInfo } from '../platform/testing/fake-device-info';
 import { FakeShellCalls } from '../platform/testing/fake-shell-calls';
 import { provideFakePlatform } from '../platform/testing/provide-fake-platform';
 import { QuestionModalService } from '../../ui-kit/dialogs/question';
-import { StoreVersionGuard } from './store-version.guard';
+import { STORE_CHECK_TIMEOUT_MS, StoreVersionGuard } from './store-version.guard';
 
 const APP_STORE = 'https://apps.example/driver-ios';
 const PLAY_STORE = 'https://play.example/driver-android';
@@ -129,5 +129,23 @@ describe('StoreVersionGuard', () => {
     answer(mustUpdate());
     expect(results).toEqual([true]);
     expect(questions.asked).toEqual([]);
+  });
+
+  it('lets the driver through once the check stays unanswered past its time limit', () => {
+    vi.useFakeTimers();
+    try {
+      const { questions, results, enter, mustUpdate } = setUp();
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      enter();
+      const request = mustUpdate();
+      vi.advanceTimersByTime(STORE_CHECK_TIMEOUT_MS - 1);
+      expect(results).toEqual([]);
+      vi.advanceTimersByTime(1);
+      expect(results).toEqual([true]);
+      expect(request.cancelled).toBe(true);
+      expect(questions.asked).toEqual([]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

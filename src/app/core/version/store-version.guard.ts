@@ -1,11 +1,24 @@
 import { inject, Injectable } from '@angular/core';
 import { CanActivate } from '@angular/router';
-import { catchError, defaultIfEmpty, map, Observable, of, switchMap, take, tap } from 'rxjs';
+import {
+  catchError,
+  defaultIfEmpty,
+  map,
+  Observable,
+  of,
+  switchMap,
+  take,
+  tap,
+  timeout,
+} from 'rxjs';
 import { ENVIRONMENT } from '../config/environment';
 import { DeviceInfo } from '../platform/device-info';
 import { InAppBrowser } from '../platform/in-app-browser';
 import { QuestionModalService } from '../../ui-kit/dialogs/question';
 import { StoreVersionsHttpService } from './store-versions-http.service';
+
+/** A store check unanswered this long counts as not answered. */
+export const STORE_CHECK_TIMEOUT_MS = 20000;
 
 /** Keeps a phone whose installed version must be updated off the page, and offers the store. */
 @Injectable({ providedIn: 'root' })
@@ -22,7 +35,8 @@ export class StoreVersionGuard implements CanActivate {
     }
     return this.storeVersions.mustUpdateVersion(this.device.platform).pipe(
       take(1),
-      // A check that cannot be answered (offline, server error) never locks the driver out.
+      timeout({ first: STORE_CHECK_TIMEOUT_MS }),
+      // A check that cannot be answered (offline, server error, a stall) never locks the driver out.
       catchError((error) => {
         console.error('StoreVersionGuard.canActivate error :', error);
         return of(false);
