@@ -176,6 +176,21 @@ describe('OvixSaveSearchContainerComponent', () => {
     http.expectOne(`${URL}?fields=favorites`).flush({ favorites: [] });
   });
 
+  it('reads the stored favourites before an import when the first read failed, and keeps them', async () => {
+    const { http, choose } = await open(null);
+    const imported = choose(JSON.stringify({ name: 'b', value: { text: 'new', filters: null } }));
+    const read = await vi.waitFor(() => http.expectOne(`${URL}?fields=favorites`));
+    read.flush({ favorites: [stored('a')], kept: 'x' });
+    const put = await vi.waitFor(() => http.expectOne({ method: 'PUT', url: URL }));
+    expect(put.request.body).toEqual({
+      kept: 'x',
+      favorites: [{ name: 'b', value: { text: 'new', filters: null } }, stored('a')],
+    });
+    put.flush({});
+    await imported;
+    http.expectOne(`${URL}?fields=favorites`).flush({ favorites: [] });
+  });
+
   it.each([
     ['text that is no JSON', '{oops'],
     [

@@ -216,7 +216,7 @@ export class OvixSaveSearchContainerComponent implements AfterViewInit {
    * favourite the first took away.
    */
   private writeFavorites(change: (favorites: SearchFavorite[]) => SearchFavorite[]): Promise<void> {
-    const write = () => this.writeFavoritesNow(change(this.favorites() ?? []));
+    const write = () => this.writeFavoritesNow(change);
     const written = this.writing ? this.writing.then(write) : write();
     this.writing = written;
     void written.then(() => {
@@ -227,8 +227,18 @@ export class OvixSaveSearchContainerComponent implements AfterViewInit {
     return written;
   }
 
-  private async writeFavoritesNow(favorites: SearchFavorite[]): Promise<void> {
+  private async writeFavoritesNow(
+    change: (favorites: SearchFavorite[]) => SearchFavorite[],
+  ): Promise<void> {
+    let favorites: SearchFavorite[];
     try {
+      // When the favourites could not be read, they are read now: a write over none would lose them.
+      if (!this.saveSearchModel()) {
+        const document = await firstValueFrom(this.favoritesStore.read(this.id()));
+        this.saveSearchModel.set(document);
+        this.favorites.set(document.favorites);
+      }
+      favorites = change(this.favorites() ?? []);
       await firstValueFrom(this.favoritesStore.write(this.id(), this.saveSearchModel(), favorites));
     } catch (error) {
       console.error('saveFavorites error :', error);

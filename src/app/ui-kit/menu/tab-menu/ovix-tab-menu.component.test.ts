@@ -184,4 +184,20 @@ describe('OvixTabMenuComponent', () => {
       ),
     );
   });
+
+  it('opens one list for a double click made while the overlay code loads, and another later', async () => {
+    const { applications, element, render, dropdowns } = setUp();
+    applications.next([app('a'), app('b')]);
+    render();
+    const button = element.querySelector<HTMLElement>('[data-testid="applications-button"]')!;
+
+    button.click();
+    button.click();
+    await vi.waitFor(() => expect(dropdowns.open).toHaveBeenCalled());
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(dropdowns.open).toHaveBeenCalledTimes(1);
+
+    button.click();
+    expect(dropdowns.open).toHaveBeenCalledTimes(2);
+  });
 });

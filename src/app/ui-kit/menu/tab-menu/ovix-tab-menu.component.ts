@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { finalize } from 'rxjs';
 import { RouterLink, RouterLinkActive } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ENVIRONMENT } from '../../../core/config';
@@ -32,6 +33,7 @@ export class OvixTabMenuComponent {
 
   private readonly items = signal<MenuItem[]>([]);
   private lastCounts: (number | undefined)[] | null = null;
+  private loadingApplications = false;
   /** Indexes whose badge is pulsing after a rise. */
   protected readonly pulsing = signal<ReadonlySet<number>>(new Set());
   protected readonly tabBadge = tabBadge;
@@ -53,13 +55,25 @@ export class OvixTabMenuComponent {
       .subscribe((items) => this.takeItems(items));
   }
 
+  /**
+   * Until the overlay code has loaded, a second tap (a double click) would open a second list;
+   * once a list is open, its backdrop covers the button.
+   */
   protected openApplications(origin: HTMLElement): void {
-    this.dropdowns().subscribe((dropdowns) =>
-      dropdowns.open(OvixApplicationsDropdownComponent, origin, {
-        data: this.applications(),
-        positions: [{ originX: 'end', originY: 'bottom', overlayX: 'end', overlayY: 'top' }],
-      }),
-    );
+    if (this.loadingApplications) {
+      return;
+    }
+    this.loadingApplications = true;
+    this.dropdowns()
+      .pipe(finalize(() => (this.loadingApplications = false)))
+      .subscribe({
+        next: (dropdowns) =>
+          dropdowns.open(OvixApplicationsDropdownComponent, origin, {
+            data: this.applications(),
+            positions: [{ originX: 'end', originY: 'bottom', overlayX: 'end', overlayY: 'top' }],
+          }),
+        error: (error: unknown) => console.error('applications list error :', error),
+      });
   }
 
   protected endPulse(index: number): void {
