@@ -141,6 +141,32 @@ describe('map gestures', () => {
       expect([first, same].map((event) => event.stopPropagation.mock.calls.length)).toEqual([0, 1]);
     });
 
+    it('zooms as the fingers move apart or together, around their midpoint on the map', () => {
+      const container = map.getContainer();
+      vi.spyOn(container, 'getBoundingClientRect').mockReturnValue({
+        left: 10,
+        top: 100,
+      } as DOMRect);
+      const fingers = (a: number, b: number, y = 150) => {
+        const event = touchEvent([
+          [a, y],
+          [b, y],
+        ]);
+        event.touches[0] = Object.assign(event.touches[0], { clientX: a, clientY: y });
+        event.touches[1] = Object.assign(event.touches[1], { clientX: b, clientY: y });
+        return event;
+      };
+      const pan = new TwoFingerPan(map.asMap(), hint);
+      pan.touchStart(fingers(40, 60));
+      pan.touchMove(fingers(30, 70));
+      pan.touchMove(fingers(40, 80));
+      pan.touchMove(fingers(45, 65));
+      expect(map.zooms).toEqual([
+        { zoom: 5, around: [40, 50] },
+        { zoom: 4, around: [45, 50] },
+      ]);
+    });
+
     it('ignores moves with one finger', () => {
       const pan = new TwoFingerPan(map.asMap(), hint);
       pan.touchMove(touchEvent([[5, 5]]));

@@ -9,6 +9,7 @@ export class FakeMap {
   readonly handlers: Record<string, Handler[]> = {};
   readonly layout: Record<string, unknown> = {};
   readonly pans: [number, number][] = [];
+  readonly zooms: { zoom: number; around: unknown }[] = [];
   readonly fits: { bounds: unknown; options: unknown }[] = [];
   dragPanEnabled = true;
   resized = 0;
@@ -56,6 +57,17 @@ export class FakeMap {
 
   getZoom(): number {
     return this.zoom;
+  }
+
+  zoomTo(zoom: number, options: { around?: unknown } = {}): this {
+    this.zoom = zoom;
+    this.zooms.push({ zoom, around: options.around });
+    return this;
+  }
+
+  /** A screen point stands for its own place. */
+  unproject(point: [number, number]): [number, number] {
+    return point;
   }
 
   fitBounds(bounds: unknown, options: unknown): this {
