@@ -225,6 +225,33 @@ describe('notifications', () => {
     await context.close();
   });
 
+  it('keeps the peeking bell off the bins of the last rows on a phone turned sideways', async () => {
+    const { context, page } = await signedIn(844, 390);
+    await page.goto(suite.sandbox.url + '/notifications');
+    await rows(page).first().waitFor();
+    await page.waitForFunction(() =>
+      document.querySelector('[data-testid="notification-popup"]')?.classList.contains('peek'),
+    );
+    await page.locator('ovix-pagination').first().scrollIntoViewIfNeeded();
+    // Once the slide-out has run.
+    await page.waitForTimeout(600);
+    const covered = await page.locator('[data-testid="notification-delete"]').evaluateAll((bins) =>
+      bins
+        .filter((bin) => {
+          const box = bin.getBoundingClientRect();
+          return box.bottom > 0 && box.top < window.innerHeight;
+        })
+        .filter((bin) => {
+          const box = bin.getBoundingClientRect();
+          const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+          return !!top?.closest('ovix-notification-popup');
+        })
+        .map((bin) => bin.closest('[data-id]')?.getAttribute('data-id')),
+    );
+    assert.deepEqual(covered, []);
+    await context.close();
+  });
+
   it('a double tap on a bin asks once and deletes once, without an error', async () => {
     const { context, page } = await signedIn();
     const faults = new SandboxFaults(suite.sandbox);
