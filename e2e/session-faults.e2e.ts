@@ -9,6 +9,7 @@ import { useBrowserSuite } from './support/suite.js';
 
 const ORDER = 'RTO270000000000000001';
 const WHOAMI = '/api/v2/common/private/account/whoami';
+const LOGIN = '/api/v2/common/public/account/login';
 const ACCOUNT_READ_LIMIT_MS = 20000;
 
 describe('a start that cannot read the account', () => {
@@ -57,6 +58,30 @@ describe('a start that cannot read the account', () => {
 
     await faults.clear();
     await page.getByTestId('go-home').tap();
+    await page.waitForURL('**/home');
+  });
+});
+
+describe('a sign-in whose answer stalls', () => {
+  const suite = useBrowserSuite({ context: PHONE_IN_BRUSSELS });
+
+  it('ends after the time limit with the network message, and the next tap signs in', async () => {
+    const { page, sandbox } = suite;
+    const faults = new SandboxFaults(sandbox);
+    await faults.set({ path: LOGIN, method: 'POST', fault: 'stall' });
+    await page.clock.install();
+    await page.goto('/login');
+    await page.locator('#username').fill(DEMO_DRIVER.username);
+    await page.locator('#password').fill(DEMO_DRIVER.password);
+    const asked = page.waitForRequest((request) => request.url().includes(LOGIN));
+    await page.locator('#sign_in').tap();
+    await asked;
+    await page.clock.fastForward(ACCOUNT_READ_LIMIT_MS);
+    await toast(page, 'Unable to access authentification, network problem');
+    assert.equal(await storedValue(page, 'authorizationToken'), null);
+
+    await faults.clear();
+    await page.locator('#sign_in').tap();
     await page.waitForURL('**/home');
   });
 });

@@ -81,6 +81,21 @@ describe('OvixAuthProviderService', () => {
       await expect(result).rejects.toMatchObject({ status: 401, error: refusal });
     });
 
+    it('fails a sign-in still unanswered after the time limit as no network, storing nothing', async () => {
+      vi.useFakeTimers({ shouldAdvanceTime: true });
+      try {
+        const answer = firstValueFrom(bed.auth.login(signIn));
+        answer.catch(() => undefined);
+        const request = await requestTo(bed.backend, LOGIN_URL);
+        await vi.advanceTimersByTimeAsync(REFRESH_TIMEOUT_MS + 1);
+        await expect(answer).rejects.toMatchObject({ status: 0 });
+        expect(request.cancelled).toBe(true);
+        expect(await bed.store.get('authorizationToken')).toBeNull();
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+
     it('keeps signed out when the access token is empty', async () => {
       firstValueFrom(bed.auth.login(signIn)).catch(() => undefined);
       (await requestTo(bed.backend, LOGIN_URL)).flush({ ...tokens, authorization_token: '' });

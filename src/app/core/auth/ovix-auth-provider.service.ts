@@ -39,7 +39,7 @@ import { SignInRecord } from './sign-in-record';
 
 export const VERIFY_EMAIL_MESSAGE_ID = 'VERIFY_EMAIL';
 export const EMPTY_REFRESH_TOKEN_MESSAGE = 'Failed refresh token is empty';
-/** A refresh or an account read unanswered this long fails as if the network were down. */
+/** A sign-in, a refresh or an account read unanswered this long fails as if offline. */
 export const REFRESH_TIMEOUT_MS = 20000;
 const REFRESH_LOCK = 'ovix-token-refresh';
 
@@ -80,25 +80,24 @@ export class OvixAuthProviderService {
 
   /** Signs in; answers 206 (nothing stored), 200 (signed in, user known) or 400 (whoami failed). */
   login(signIn: SignInRecord): Observable<number> {
-    return this.http
-      .post<AuthTokens>(this.env.apiUrl + '/v2/common/public/account/login', signIn, {
-        observe: 'response',
-      })
-      .pipe(
-        switchMap((response) => {
-          if (response.status === 206) {
-            return of(206);
-          }
-          // Another account may be signing in on this device: never answer with the previous one.
-          this.whoIAmCache = null;
-          return this.setTokens(response.body as AuthTokens).pipe(
-            switchMap(() => this.whoIAm()),
-            take(1),
-            map((user) => (user ? 200 : 400)),
-            catchError(() => of(400)),
-          );
-        }),
-      );
+    const url = this.env.apiUrl + '/v2/common/public/account/login';
+    return this.http.post<AuthTokens>(url, signIn, { observe: 'response' }).pipe(
+      // The sign-in page stays blocked while it waits: a stalled answer must end.
+      unansweredAsOffline(url),
+      switchMap((response) => {
+        if (response.status === 206) {
+          return of(206);
+        }
+        // Another account may be signing in on this device: never answer with the previous one.
+        this.whoIAmCache = null;
+        return this.setTokens(response.body as AuthTokens).pipe(
+          switchMap(() => this.whoIAm()),
+          take(1),
+          map((user) => (user ? 200 : 400)),
+          catchError(() => of(400)),
+        );
+      }),
+    );
   }
 
   /**
