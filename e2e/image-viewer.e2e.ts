@@ -41,17 +41,37 @@ describe('image viewer on a phone', () => {
     });
   }
 
-  it('keeps a zoomed picture on the screen, the second one as the first', async () => {
-    const { page, context, sandbox } = suite;
+  /** The picture grid of the harness, signed in, with the pictures of these names uploaded. */
+  async function gridWith(names: string[]): Promise<void> {
+    const { page, sandbox } = suite;
     await page.goto(sandbox.url + '/__harness/attachments');
     await page.click('#sign-in');
     await page.locator('#sign-in-status', { hasText: '200' }).waitFor();
-    for (const name of ['first.png', 'second.png']) {
+    for (const name of names) {
       await page
         .getByTestId('attachments-input')
         .setInputFiles({ name, mimeType: 'image/png', buffer: PNG });
       await page.locator('#events', { hasText: `added ${name}` }).waitFor();
     }
+  }
+
+  it('opens on a double tap of a picture, and a later tap beside the picture closes it', async () => {
+    const { page } = suite;
+    await gridWith(['only.png']);
+    const tile = (await page.getByTestId('attachments-picture').boundingBox())!;
+    const [x, y] = [tile.x + tile.width / 2, tile.y + tile.height / 2];
+    await page.touchscreen.tap(x, y);
+    await page.waitForTimeout(150);
+    await page.touchscreen.tap(x, y);
+    await page.waitForTimeout(600);
+    assert.equal(await page.getByTestId('image-viewer').count(), 1);
+    await page.touchscreen.tap(x, y);
+    await page.getByTestId('image-viewer').waitFor({ state: 'detached' });
+  });
+
+  it('keeps a zoomed picture on the screen, the second one as the first', async () => {
+    const { page, context } = suite;
+    await gridWith(['first.png', 'second.png']);
     await page.getByTestId('attachments-picture').first().tap();
     await page.locator('[data-testid="image-viewer-picture"]:not([hidden])').waitFor();
     await page.locator('.viewer-bottom button').last().tap();

@@ -191,6 +191,23 @@ describe('notifications', () => {
     await context.close();
   });
 
+  it('shows the last page once every row of the page shown is deleted', async () => {
+    const { context, page } = await signedIn();
+    await page.goto(suite.sandbox.url + '/notifications?page=3');
+    await rows(page).first().waitFor();
+    assert.deepEqual(await rowIds(page), ['ntf-002', 'ntf-001']);
+    await page.locator('[data-testid="notification-select-all"]').tap();
+    await deleteButtonShows(page, 2);
+    await page.locator('[data-testid="notification-delete-selection"]').tap();
+    await page.locator('[data-testid="question-positive"]').tap();
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid="notification-row"]').length === 10,
+    );
+    assert.equal((await rowIds(page))[0], 'ntf-012');
+    assert.equal(await page.locator('[data-testid="notification-empty"]').count(), 0);
+    await context.close();
+  });
+
   it('a long title leaves the severity bell and the bin whole on a phone', async () => {
     const { context, page } = await signedIn();
     const record = suite.sandbox.ctx.state.notifications.find(({ _id }) => _id === 'ntf-022')!;

@@ -158,6 +158,24 @@ describe('image viewer', () => {
     expect(modals.getModalCounts()).toBe(0);
   });
 
+  it('stays open for the second tap of the double tap that opened it, then closes on a tap beside', () => {
+    vi.useFakeTimers();
+    try {
+      open({ urls: urls(2) });
+      const tapArea = () => {
+        document.querySelector<HTMLElement>('.viewer-area')!.click();
+        render();
+      };
+      tapArea();
+      expect(viewer()).not.toBeNull();
+      vi.advanceTimersByTime(400);
+      tapArea();
+      expect(viewer()).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('closes on back navigation through the overlay registry', () => {
     open({ urls: urls(2) });
     TestBed.inject(ModalService).hideLastModal();

@@ -3,6 +3,7 @@ import {
   ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
+  DestroyRef,
   ElementRef,
   inject,
   viewChild,
@@ -53,6 +54,8 @@ export class OvixImageViewerOverlayComponent {
   protected zoomed = false;
   protected readonly downloadable = !inject(ENVIRONMENT).deviceBuild;
   private touchStart?: { x: number; y: number };
+  /** Taps while the viewer fades in belong to the gesture that opened it, such as a double tap. */
+  private acceptsTaps = false;
 
   constructor() {
     // Through the overlay toolkit, so that Esc closes this viewer and not the dialog under it.
@@ -60,6 +63,8 @@ export class OvixImageViewerOverlayComponent {
       .keydownEvents()
       .pipe(takeUntilDestroyed())
       .subscribe((event) => this.handleKey(event));
+    const fadeIn = setTimeout(() => (this.acceptsTaps = true), SLIDE_MS);
+    inject(DestroyRef).onDestroy(() => clearTimeout(fadeIn));
   }
 
   protected get counter(): string {
@@ -99,6 +104,9 @@ export class OvixImageViewerOverlayComponent {
 
   /** A click beside the current picture closes the viewer. */
   protected closeUnlessOnPicture(event: MouseEvent): void {
+    if (!this.acceptsTaps) {
+      return;
+    }
     const picture = this.currentPicture();
     if (picture && this.loaded[this.current]) {
       const box = picture.getBoundingClientRect();

@@ -248,6 +248,17 @@ describe('OvixNotificationViewComponent', () => {
       expect(answers).toHaveLength(2);
     });
 
+    it('shows the last page once the rows of the page shown are all deleted', () => {
+      const { selectAll, deleteButton, render, searches, ids } = setUp({ page: '3' }, 22);
+      expect(ids()).toEqual(['n21', 'n22']);
+      selectAll();
+      deleteButton().click();
+      render();
+      expect(searches.at(-1)).toEqual({ page: 2, perPage: 10 });
+      expect(ids()).toHaveLength(10);
+      expect(ids()[0]).toBe('n11');
+    });
+
     it('the bin deletes its row alone and drops it from the selection', () => {
       const { select, binOf, deletes, render, selectedCount, openDialog } = setUp();
       select('n1');

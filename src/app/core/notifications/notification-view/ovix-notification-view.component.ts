@@ -88,6 +88,12 @@ export class OvixNotificationViewComponent {
         takeUntilDestroyed(),
       )
       .subscribe(({ notifications, total, totalPages }) => {
+        // A page past the end (its last rows deleted, or asked so) shows the last page instead.
+        if (notifications.length === 0 && totalPages >= 1 && this.page() > totalPages) {
+          this.page.set(totalPages);
+          this.load();
+          return;
+        }
         this.notifications.set(notifications);
         this.total.set(total);
         this.totalPages.set(totalPages);
