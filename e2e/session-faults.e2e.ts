@@ -62,6 +62,28 @@ describe('a start that cannot read the account', () => {
   });
 });
 
+describe('a sign-in whose account read fails', () => {
+  const suite = useBrowserSuite({ context: PHONE_IN_BRUSSELS });
+
+  it('says so, and the home page knows the account once the read works again', async () => {
+    const { page, sandbox } = suite;
+    const faults = new SandboxFaults(sandbox);
+    await faults.set({ path: WHOAMI, method: 'GET', fault: 'status', status: 503 });
+    await page.goto('/login');
+    await page.locator('#username').fill(DEMO_DRIVER.username);
+    await page.locator('#password').fill(DEMO_DRIVER.password);
+    await page.locator('#sign_in').tap();
+    await toast(page, 'Server problem');
+    await page.waitForURL('**/403');
+
+    await faults.clear();
+    await page.getByTestId('go-back').tap();
+    await page.waitForURL('**/home');
+    await page.getByTestId('duty-text').waitFor();
+    assert.equal(await page.getByText('no access to the driver application').count(), 0);
+  });
+});
+
 describe('a sign-in whose answer stalls', () => {
   const suite = useBrowserSuite({ context: PHONE_IN_BRUSSELS });
 

@@ -66,11 +66,14 @@ export class OvixAuthProviderService {
   private readonly authorization = new ReplaySubject<boolean>(1);
   private whoIAmCache: Observable<User | null> | null = null;
   private readonly localLogout = new Subject<void>();
+  private readonly accountRead = new Subject<User | null>();
 
   /** Whether an access token is stored; replays the last value and passes only changes. */
   readonly authorization$ = this.authorization.asObservable().pipe(distinctUntilChanged());
   /** One value per sign-out, sent before the tokens are removed. */
   readonly localLogout$ = this.localLogout.asObservable();
+  /** Every account a whoami request answered, whoever asked. */
+  readonly accountRead$ = this.accountRead.asObservable();
 
   constructor() {
     void this.read<string>(AUTHORIZATION_TOKEN_KEY).then((token) =>
@@ -113,7 +116,10 @@ export class OvixAuthProviderService {
     const fetch$: Observable<User | null> = this.http.get<User | null>(url).pipe(
       unansweredAsOffline(url),
       tap({
-        next: (user) => this.verifyEmail(user),
+        next: (user) => {
+          this.verifyEmail(user);
+          this.accountRead.next(user);
+        },
         error: () => {
           if (this.whoIAmCache === fetch$) {
             this.whoIAmCache = null;

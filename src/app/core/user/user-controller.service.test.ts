@@ -37,6 +37,7 @@ function makeAccount(partial: Partial<User> = {}): User {
 class FakeAuth {
   readonly authorization$ = new BehaviorSubject<boolean>(false);
   readonly localLogout$ = new Subject<void>();
+  readonly accountRead$ = new Subject<User | null>();
   /** What the next whoami answers. */
   account: Observable<User> = of(makeAccount());
   readonly whoIAm = vi.fn((_force?: boolean) => this.account);
@@ -139,6 +140,21 @@ describe('UserControllerService', () => {
       auth.account = throwError(() => new HttpErrorResponse({ status: 500 }));
       auth.authorization$.next(true);
       expect(await current()).toBeNull();
+    });
+
+    it('after a failed whoami, publishes the account that the next read gives, once', async () => {
+      const { auth, current, answerAvatar } = setUp();
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      auth.account = throwError(() => new HttpErrorResponse({ status: 503 }));
+      auth.authorization$.next(true);
+      expect(await current()).toBeNull();
+
+      const account = makeAccount();
+      auth.accountRead$.next(account);
+      answerAvatar();
+      expect(await current()).toBe(account);
+      auth.accountRead$.next(makeAccount({ firstname: 'Other' }));
+      expect(await current()).toBe(account);
     });
   });
 

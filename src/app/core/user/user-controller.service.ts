@@ -3,6 +3,7 @@ import { DestroyRef, inject, Injectable, Injector } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import {
   catchError,
+  concat,
   defer,
   distinctUntilChanged,
   EMPTY,
@@ -238,12 +239,16 @@ export class UserControllerService {
     );
   }
 
+  /**
+   * The account read at sign-in, or null when that read fails; then the account that a later read
+   * gives (the guard of the next page asks again), so a passing failure leaves no page without it.
+   */
   private fetchAccount$(): Observable<User | null> {
     return this.auth.whoIAm(true).pipe(
       take(1),
       catchError((error: unknown) => {
         console.error('UserControllerService whoIAm error :', errorText(error));
-        return of(null);
+        return concat(of(null), this.auth.accountRead$.pipe(take(1)));
       }),
     );
   }
