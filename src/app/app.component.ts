@@ -31,6 +31,7 @@ import { DateTimeService } from './core/formats/date-time.service';
 import { DistanceService } from './core/formats/distance.service';
 import { I18nService } from './core/i18n/i18n.service';
 import { afterStart } from './core/lazy/after-start';
+import { loadUntilLoaded } from './core/lazy/load-until-loaded';
 import { MenuControllerService } from './core/menu/menu-controller.service';
 import { OnlineService } from './core/online/online.service';
 import { DeviceShell } from './core/platform/device-shell';
@@ -57,6 +58,8 @@ import { ModalService } from './ui-kit/overlay/modal.service';
 /** How long the busy flag must hold before the overlay follows it. */
 export const BUSY_DEBOUNCE_MS = 300;
 const FALLBACK_LANGUAGE = 'en';
+/** As often as the unread popup polls. */
+const POPUP_RETRY_MS = 300000;
 
 /** The root component: starts the application-wide services and wires the phone shell. */
 @Component({
@@ -282,18 +285,30 @@ export class AppComponent implements OnInit {
     this.initMatomo();
   }
 
-  /** The popup and its services load once the first page has loaded, outside the start-up bundle. */
+  /**
+   * The popup and its services load once the first page has loaded, outside the start-up bundle.
+   * A failed load is tried again as often as the popup polls, outside the zone meanwhile.
+   */
   private showNotificationPopup(): void {
     let destroyed = false;
     this.destroyRef.onDestroy(() => (destroyed = true));
     afterStart(() =>
-      import('./core/notifications/notification-popup/ovix-notification-popup.component')
-        .then(({ OvixNotificationPopupComponent }) => {
-          if (!destroyed) {
-            this.notificationPopup()?.createComponent(OvixNotificationPopupComponent);
-          }
-        })
-        .catch((error: unknown) => console.error('showNotificationPopup error :', error)),
+      this.zone
+        .runOutsideAngular(() =>
+          loadUntilLoaded(
+            () =>
+              import('./core/notifications/notification-popup/ovix-notification-popup.component'),
+            POPUP_RETRY_MS,
+            'showNotificationPopup',
+          ),
+        )
+        .then(({ OvixNotificationPopupComponent }) =>
+          this.zone.run(() => {
+            if (!destroyed) {
+              this.notificationPopup()?.createComponent(OvixNotificationPopupComponent);
+            }
+          }),
+        ),
     );
   }
 
