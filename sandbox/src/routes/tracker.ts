@@ -3,12 +3,13 @@ import { SandboxContext } from '../context.js';
 
 /**
  * The stand-in tracker script: it takes over the page's command queue and relays every
- * command, those queued before it loaded first, to the tracker address the queue names.
+ * command, those queued before it loaded first, in order, to the tracker address the queue names.
  */
 const TRACKER_SCRIPT = `(function () {
   var queued = Array.isArray(window._paq) ? window._paq : [];
   var trackerUrl = null;
   var waiting = [];
+  var sent = Promise.resolve();
   function relay(command) {
     if (command[0] === 'setTrackerUrl') {
       trackerUrl = command[1];
@@ -18,13 +19,19 @@ const TRACKER_SCRIPT = `(function () {
       return;
     }
     var batch = waiting.concat([command]);
+    var url = trackerUrl;
     waiting = [];
-    fetch(trackerUrl, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify(batch),
-      keepalive: true,
-    }).catch(function () {});
+    // One post at a time, so that the commands arrive in the order they were given.
+    sent = sent
+      .then(function () {
+        return fetch(url, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify(batch),
+          keepalive: true,
+        });
+      })
+      .catch(function () {});
   }
   window._paq = { push: function (command) { relay(command); return 1; } };
   queued.forEach(relay);
