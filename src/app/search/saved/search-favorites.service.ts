@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { finalize, map, Observable, of, ReplaySubject, switchMap, take } from 'rxjs';
+import { defer, finalize, map, Observable, of, ReplaySubject, switchMap, take } from 'rxjs';
 import { CORE_CONFIG } from '../../core/config';
 import { escapeDollarKeys, unescapeDollarKeys } from '../model/dollar-keys';
 import { SearchTag } from '../model/search-tag';
@@ -24,7 +24,7 @@ function storedTag({ display: _display, secondaries, ...tag }: SearchTag): Searc
 export class SearchFavoritesService {
   private readonly prefs = inject(SearchPrefsHttpService);
   private readonly app = inject(CORE_CONFIG).app;
-  // Tells when the last save asked for has ended: the next one reads the document only then.
+  // Tells when the last save has ended: the next one reads the document only then.
   private lastSaveEnded: Observable<unknown> = of(null);
 
   /** The document's favourites field, its favourites unescaped; an empty list when none. */
@@ -52,23 +52,19 @@ export class SearchFavoritesService {
       created_date: new Date().toISOString(),
     };
     const key = this.key(id);
-    const ended = new ReplaySubject<void>(1);
-    const save = this.lastSaveEnded.pipe(
-      take(1),
-      switchMap(() => this.prefs.get(key, 'favorites')),
-      switchMap((document) =>
-        this.prefs.save(key, {
-          ...document,
-          favorites: [
-            ...(document?.favorites ?? []).filter((stored) => stored.name !== name),
-            escapeDollarKeys(favorite),
-          ],
-        }),
+    return this.queued(() =>
+      this.prefs.get(key, 'favorites').pipe(
+        switchMap((document) =>
+          this.prefs.save(key, {
+            ...document,
+            favorites: [
+              ...(document?.favorites ?? []).filter((stored) => stored.name !== name),
+              escapeDollarKeys(favorite),
+            ],
+          }),
+        ),
       ),
-      finalize(() => ended.next()),
     );
-    this.lastSaveEnded = ended;
-    return save;
   }
 
   /** Writes the favourites whole, escaped, into a copy of the document read. */
@@ -80,6 +76,20 @@ export class SearchFavoritesService {
     return this.prefs.save(this.key(id), {
       ...document,
       favorites: favorites.map((favorite) => escapeDollarKeys(favorite)),
+    });
+  }
+
+  /** Runs the save once every save subscribed before it has ended. */
+  private queued<T>(request: () => Observable<T>): Observable<T> {
+    return defer(() => {
+      const before = this.lastSaveEnded;
+      const ended = new ReplaySubject<void>(1);
+      this.lastSaveEnded = ended;
+      return before.pipe(
+        take(1),
+        switchMap(request),
+        finalize(() => ended.next()),
+      );
     });
   }
 

@@ -8,6 +8,7 @@ import { DOCUMENT } from '@angular/common';
 import { ElementRef, inject, Injectable, Injector, NgZone, TemplateRef } from '@angular/core';
 import { filter, map, startWith, timer, withLatestFrom } from 'rxjs';
 import { attachOverlayContainer, attachOverlayContent } from '../overlay/attach-overlay';
+import { landsOn } from '../overlay/lands-on';
 import { completeConfig } from '../overlay/complete-config';
 import { ModalService } from '../overlay/modal.service';
 import {
@@ -28,19 +29,6 @@ import { OvixDropdownOverlayContainerComponent } from './ovix-dropdown-overlay-c
 
 /** How soon the second tap of a double tap follows the first. */
 export const DOUBLE_TAP_MS = 300;
-
-/** Whether a tap lands on the element (a hidden or unplaced element takes none). */
-function landsOn(element: HTMLElement, event: MouseEvent): boolean {
-  const box = element.getBoundingClientRect();
-  return (
-    box.width > 0 &&
-    box.height > 0 &&
-    event.clientX >= box.left &&
-    event.clientX <= box.right &&
-    event.clientY >= box.top &&
-    event.clientY <= box.bottom
-  );
-}
 
 /** Opens components and templates anchored to an element. */
 @Injectable({ providedIn: 'root' })

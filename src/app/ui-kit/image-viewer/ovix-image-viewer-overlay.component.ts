@@ -16,6 +16,7 @@ import { dataUrlToFile } from '../media/file-conversions';
 import { SecurePipe } from '../media/secure.pipe';
 import { UrlHelperService } from '../media/url-helper.service';
 import { PopupService } from '../popup/popup.service';
+import { landsOn } from '../overlay/lands-on';
 import { OvixTooltipDirective } from '../tooltip/ovix-tooltip.directive';
 import { DEFAULT_DOWNLOAD_NAME, downloadFileName } from './download-file-name';
 import { ImageViewerRef } from './image-viewer-ref';
@@ -108,16 +109,8 @@ export class OvixImageViewerOverlayComponent {
       return;
     }
     const picture = this.currentPicture();
-    if (picture && this.loaded[this.current]) {
-      const box = picture.getBoundingClientRect();
-      const inside =
-        event.clientX >= box.left &&
-        event.clientX <= box.right &&
-        event.clientY >= box.top &&
-        event.clientY <= box.bottom;
-      if (inside) {
-        return;
-      }
+    if (picture && this.loaded[this.current] && landsOn(picture, event)) {
+      return;
     }
     this.close();
   }
