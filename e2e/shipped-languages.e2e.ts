@@ -62,7 +62,14 @@ function untranslatedEnglish(language: string): Set<string> {
   const own = new Set(Object.values(translated).map((text) => text.trim()));
   return new Set(
     Object.entries(english)
-      .filter(([key, text]) => translated[key] && translated[key] !== text && !text.includes('{{'))
+      // A figure (such as the first day of the week, "0") is no English text: a counter shows it too.
+      .filter(
+        ([key, text]) =>
+          translated[key] &&
+          translated[key] !== text &&
+          !text.includes('{{') &&
+          /\p{L}/u.test(text),
+      )
       .map(([, text]) => text.trim())
       .filter((text) => !own.has(text)),
   );
