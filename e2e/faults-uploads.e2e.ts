@@ -6,7 +6,7 @@ import { DEMO_DRIVER } from './support/accounts.js';
 import { AT_DEPOT_NORTH, DEPOT_NORTH } from './support/devices.js';
 import { addInitScripts } from './support/init-scripts.js';
 import { oneShotFix } from './support/one-shot-fix.js';
-import { groupAction, PNG, startPickups } from './support/phone-driver.js';
+import { arriveAtPickup, groupAction, PNG, startPickups } from './support/phone-driver.js';
 import { RunningSandbox } from './support/sandbox.js';
 import { drawSignature } from './support/signature-pad.js';
 import { useBrowserSuite } from './support/suite.js';
@@ -115,9 +115,7 @@ describe('uploads of empty, oversized, mislabelled and huge files', () => {
   it('the step approval refuses each bad proof file with its reason, resizes the huge picture and sends the rest', async () => {
     await page.goto('/rto/in-progress');
     const card = page.locator('app-driver-order').filter({ hasText: STEP_LABEL });
-    await groupAction(card, 'doWay2Pickup').tap();
-    await card.locator('[data-testid="vehicle-group"][data-status="PICKUP"]').waitFor();
-    await card.getByTestId('order-blocked').waitFor({ state: 'detached' });
+    await arriveAtPickup(sandbox, card, STEP_ORDER);
     await groupAction(card, 'doPickup').tap();
     const approval = page.locator('app-step-approval-modal');
     await approval.getByTestId('approval-title').waitFor();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { BrowserContext, Locator, Page } from 'playwright-core';
-import { DRIVER, groupAction, PNG } from './support/phone-driver.js';
+import { arriveAtPickup, DRIVER, groupAction, PNG } from './support/phone-driver.js';
 import { AT_DEPOT_NORTH, DEPOT_NORTH } from './support/devices.js';
 import { addInitScripts, NAME_HELPER } from './support/init-scripts.js';
 import { oneShotFix } from './support/one-shot-fix.js';
@@ -40,19 +40,7 @@ describe('step dialogs keep the work of the driver', () => {
     await page.locator('[data-testid="bottom-tabs"] a.tab[href="/rto/in-progress"]').tap();
     await page.waitForURL('**/rto/in-progress');
     const card = page.locator('app-driver-order').filter({ hasText: ORDER_LABEL });
-    const arrived = card.locator('[data-testid="vehicle-group"][data-status="PICKUP"]');
-    await groupAction(card, 'doWay2Pickup').tap();
-    // On a loaded machine the tap can meet the card just as the list redraws it with the server's
-    // answer, and is lost as under a finger: tapped again only when the server got no step.
-    const reached = await arrived.waitFor({ timeout: 10000 }).then(
-      () => true,
-      () => false,
-    );
-    if (!reached && !sandbox.ctx.state.orderEvents.some((event) => event.order === ORDER_NO)) {
-      await groupAction(card, 'doWay2Pickup').tap();
-    }
-    await arrived.waitFor();
-    await card.getByTestId('order-blocked').waitFor({ state: 'detached' });
+    await arriveAtPickup(sandbox, card, ORDER_NO);
     return card;
   }
 

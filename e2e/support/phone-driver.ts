@@ -82,6 +82,29 @@ export async function tapGroupAction(card: Locator, action: string): Promise<voi
   await button.click();
 }
 
+/**
+ * Starts the way to pickup of the order's card and waits until the driver is at the pickup. On a
+ * loaded machine the tap can meet the card just as the list redraws it with the server's answer,
+ * and is lost as under a finger: it is tapped again only when the server got no step.
+ */
+export async function arriveAtPickup(
+  sandbox: RunningSandbox,
+  card: Locator,
+  orderNo: string,
+): Promise<void> {
+  const arrived = card.locator('[data-testid="vehicle-group"][data-status="PICKUP"]');
+  await groupAction(card, 'doWay2Pickup').tap();
+  const reached = await arrived.waitFor({ timeout: 10000 }).then(
+    () => true,
+    () => false,
+  );
+  if (!reached && !sandbox.ctx.state.orderEvents.some((event) => event.order === orderNo)) {
+    await groupAction(card, 'doWay2Pickup').tap();
+  }
+  await arrived.waitFor();
+  await card.getByTestId('order-blocked').waitFor({ state: 'detached' });
+}
+
 /** The park order of the demo driver, and the VINs of its vehicles. */
 export const PARK_ORDER = 'RTO270000000000000002';
 export const PARK_VINS = [
