@@ -7,7 +7,6 @@ import {
   distinctUntilChanged,
   firstValueFrom,
   forkJoin,
-  from,
   map,
   MonoTypeOperatorFunction,
   Observable,
@@ -189,22 +188,21 @@ export class OvixAuthProviderService {
 
   /** A copy of the request with the stored token and the no-cache headers, or the request itself. */
   addAuthToken<T>(request: HttpRequest<T>): Observable<HttpRequest<T>> {
-    return defer(() => this.read<string>(AUTHORIZATION_TOKEN_KEY)).pipe(
-      switchMap((token) =>
+    // Both keys are read at once: every request of a start waits for these reads.
+    return defer(() =>
+      Promise.all([this.read<string>(AUTHORIZATION_TOKEN_KEY), this.read<string>(AUTH_METHOD_KEY)]),
+    ).pipe(
+      map(([token, method]) =>
         !token
-          ? of(request)
-          : from(this.read<string>(AUTH_METHOD_KEY)).pipe(
-              map((method) =>
-                request.clone({
-                  setHeaders: {
-                    Authorization: `${method ?? 'Bearer'} ${token}`,
-                    'Cache-control': 'no-cache no-store',
-                    Expires: '0',
-                    Pragma: 'no-cache',
-                  },
-                }),
-              ),
-            ),
+          ? request
+          : request.clone({
+              setHeaders: {
+                Authorization: `${method ?? 'Bearer'} ${token}`,
+                'Cache-control': 'no-cache no-store',
+                Expires: '0',
+                Pragma: 'no-cache',
+              },
+            }),
       ),
     );
   }
