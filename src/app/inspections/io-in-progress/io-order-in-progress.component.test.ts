@@ -44,7 +44,7 @@ function setUp() {
   const signature = { showSignature: vi.fn((): Observable<unknown> => new Subject()) };
   const finisher = {
     finish: vi.fn((): Observable<unknown> => of(null)),
-    unsent: vi.fn(() => undefined),
+    unsent: vi.fn(() => of(undefined)),
   };
   const popup = { showError: vi.fn(), showSuccess: vi.fn() };
   TestBed.configureTestingModule({

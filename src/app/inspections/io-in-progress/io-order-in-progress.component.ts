@@ -107,9 +107,10 @@ export class IoOrderInProgressComponent {
       return;
     }
     const io = this.io();
-    this.signatureDialog
-      .showSignature(io, inspection, this.finisher.unsent(io._id))
+    this.finisher
+      .unsent(io._id)
       .pipe(
+        switchMap((unsent) => this.signatureDialog.showSignature(io, inspection, unsent)),
         filter((result) => !!result),
         switchMap((result) => {
           this.waitingService.showWaiting();
