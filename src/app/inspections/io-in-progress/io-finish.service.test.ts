@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { firstValueFrom, Observable, of, Subject, throwError } from 'rxjs';
+import { Observable, of, Subject, throwError } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { OnlineService } from '../../core/online';
 import { KeyValueStore, MemoryKeyValueStore } from '../../core/storage';
@@ -28,7 +28,7 @@ function setUp(customerUploads: boolean[], store = new MemoryKeyValueStore()) {
     ],
   });
   const finisher = TestBed.inject(IoFinishService);
-  const unsent = (orderId: string) => firstValueFrom(finisher.unsent(orderId));
+  const unsent = (orderId: string) => finisher.unsent(orderId);
   return { http, finisher, unsent, store };
 }
 
@@ -43,14 +43,14 @@ const run = (finisher: IoFinishService) =>
 describe('IoFinishService', () => {
   it('keeps what a finish held while it fails to send, and forgets it once one succeeds', async () => {
     const { http, finisher, unsent } = setUp([false, true]);
-    expect(await unsent(ORDER._id)).toBeUndefined();
+    expect(unsent(ORDER._id)).toBeUndefined();
     expect(await run(finisher)).toBe(false);
     expect(http.end).not.toHaveBeenCalled();
-    expect(await unsent(ORDER._id)).toBe(RESULT);
-    expect(await unsent('io-2')).toBeUndefined();
+    expect(unsent(ORDER._id)).toBe(RESULT);
+    expect(unsent('io-2')).toBeUndefined();
     expect(await run(finisher)).toBe(true);
     expect(http.end).toHaveBeenCalledTimes(1);
-    expect(await unsent(ORDER._id)).toBeUndefined();
+    expect(unsent(ORDER._id)).toBeUndefined();
   });
 
   it('keeps the result when the sending is cut off before the end answered', async () => {
@@ -60,7 +60,7 @@ describe('IoFinishService', () => {
     const sending = finisher.finish(ORDER, RESULT).subscribe();
     expect(http.end).toHaveBeenCalledTimes(1);
     sending.unsubscribe();
-    expect(await unsent(ORDER._id)).toBe(RESULT);
+    expect(unsent(ORDER._id)).toBe(RESULT);
   });
 
   it('gives an app opened again what a finish held when it was cut off, until one gets through', async () => {
@@ -71,26 +71,32 @@ describe('IoFinishService', () => {
 
     TestBed.resetTestingModule();
     const { finisher, unsent } = setUp([true], store);
-    const kept = await unsent(ORDER._id);
+    expect(unsent(ORDER._id)).toBeUndefined();
+    finisher.recall(ORDER._id);
+    await vi.waitFor(() => expect(unsent(ORDER._id)).toBeDefined());
+    const kept = unsent(ORDER._id)!;
     expect(kept).toMatchObject({
       contact: 'Cora Customer',
       survey: true,
       customer: RESULT.customer,
     });
-    expect(kept?.signature.base64).toBe(RESULT.signature.base64);
-    expect(kept?.signature.file.type).toBe('image/png');
-    expect(await kept!.signature.file.text()).toBe('png');
+    expect(kept.signature.base64).toBe(RESULT.signature.base64);
+    expect(kept.signature.file.type).toBe('image/png');
+    expect(await kept.signature.file.text()).toBe('png');
 
     expect(await run(finisher)).toBe(true);
+    expect(unsent(ORDER._id)).toBeUndefined();
     await vi.waitFor(async () => expect(await store.keys()).toEqual([]));
-    TestBed.resetTestingModule();
-    expect(await setUp([], store).unsent(ORDER._id)).toBeUndefined();
   });
 
   it('counts a record on the device that is not a finish as none', async () => {
     const store = new MemoryKeyValueStore();
     await store.set('local-io-finish-io-1', { signature: 'not a picture' });
-    const { unsent } = setUp([], store);
-    expect(await unsent(ORDER._id)).toBeUndefined();
+    const { finisher, unsent } = setUp([], store);
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    finisher.recall(ORDER._id);
+    await vi.waitFor(() => expect(logged).toHaveBeenCalled());
+    expect(unsent(ORDER._id)).toBeUndefined();
+    logged.mockRestore();
   });
 });

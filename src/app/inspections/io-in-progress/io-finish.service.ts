@@ -1,16 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import {
-  catchError,
-  defer,
-  forkJoin,
-  from,
-  map,
-  Observable,
-  of,
-  switchMap,
-  tap,
-  timeout,
-} from 'rxjs';
+import { catchError, defer, forkJoin, map, Observable, of, switchMap, tap, timeout } from 'rxjs';
 import { OnlineService } from '../../core/online';
 import { KeyValueStore } from '../../core/storage';
 import { InspectionOrder } from '../../driver-orders/model';
@@ -29,32 +18,31 @@ export class IoFinishService {
   private readonly store = inject(KeyValueStore);
   /** By order id: what a finish held when it failed to send, until one succeeds. */
   private readonly unsentResults = new Map<string, IoSignatureResult>();
-  /** By order id: the last device write of its finish, which a read waits for. */
-  private readonly writes = new Map<string, Promise<void>>();
+  /** The orders whose kept finish was read from the device in this run. */
+  private readonly recalled = new Set<string>();
+
+  /** What the last finish of the order held when it did not get through; none after a success. */
+  unsent(orderId: string): IoSignatureResult | undefined {
+    return this.unsentResults.get(orderId);
+  }
 
   /**
-   * What the last finish of the order held when it did not get through, also from before the
-   * app was closed or reloaded; none after a success. A failed read counts as none.
+   * Reads, once per run, what a finish of the order held when the app was closed or reloaded
+   * before its end answered; `unsent` gives it from then on. A failed read counts as none.
    */
-  unsent(orderId: string): Observable<IoSignatureResult | undefined> {
-    const held = this.unsentResults.get(orderId);
-    if (held) {
-      return of(held);
+  recall(orderId: string): void {
+    if (this.recalled.has(orderId)) {
+      return;
     }
-    const key = unsentFinishKey(orderId);
-    return defer(() =>
-      from(
-        (this.writes.get(orderId) ?? Promise.resolve()).then(() =>
-          this.store.get<StoredFinish>(key),
-        ),
-      ),
-    ).pipe(
-      map((stored) => (stored ? fromStoredFinish(stored) : undefined)),
-      catchError((error: unknown) => {
-        console.error('unsentFinish error :', error);
-        return of(undefined);
-      }),
-    );
+    this.recalled.add(orderId);
+    this.store
+      .get<StoredFinish>(unsentFinishKey(orderId))
+      .then((stored) => {
+        if (stored && !this.unsentResults.has(orderId)) {
+          this.unsentResults.set(orderId, fromStoredFinish(stored));
+        }
+      })
+      .catch(logFailure('recallUnsentFinish'));
   }
 
   /**
@@ -68,15 +56,11 @@ export class IoFinishService {
       this.unsentResults.set(order._id, result);
       const written = this.store
         .set(key, toStoredFinish(result))
-        .then(() => undefined, logWrite('keepUnsentFinish'));
-      this.writes.set(order._id, written);
+        .then(() => undefined, logFailure('keepUnsentFinish'));
       return this.send(order, result).pipe(
         tap(() => {
           this.unsentResults.delete(order._id);
-          this.writes.set(
-            order._id,
-            written.then(() => this.store.remove(key)).catch(logWrite('forgetUnsentFinish')),
-          );
+          void written.then(() => this.store.remove(key)).catch(logFailure('forgetUnsentFinish'));
         }),
       );
     });
@@ -126,7 +110,7 @@ export class IoFinishService {
   }
 }
 
-const logWrite = (context: string) => (error: unknown) =>
+const logFailure = (context: string) => (error: unknown) =>
   console.error(`${context} error :`, error);
 
 function signatureForm(record: HeldSignature, fileName: string, data: object): FormData {

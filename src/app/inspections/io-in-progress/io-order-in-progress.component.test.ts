@@ -44,7 +44,8 @@ function setUp() {
   const signature = { showSignature: vi.fn((): Observable<unknown> => new Subject()) };
   const finisher = {
     finish: vi.fn((): Observable<unknown> => of(null)),
-    unsent: vi.fn(() => of(undefined)),
+    unsent: vi.fn(() => undefined),
+    recall: vi.fn(),
   };
   const popup = { showError: vi.fn(), showSuccess: vi.fn() };
   const controller = { refreshCurrent: vi.fn() };

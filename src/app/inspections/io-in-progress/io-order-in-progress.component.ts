@@ -78,7 +78,11 @@ export class IoOrderInProgressComponent {
       )
       .subscribe((inspections) => this.fullInspection.set(inspections?.[0] ?? null));
     // Every list emission brings a new record, and with it a reload.
-    effect(() => this.reloads.next(this.order()._id));
+    effect(() => {
+      const id = this.order()._id;
+      this.finisher.recall(id);
+      this.reloads.next(id);
+    });
   }
 
   doEditChecks(): void {
@@ -109,10 +113,9 @@ export class IoOrderInProgressComponent {
     }
     const io = this.io();
     let sending = false;
-    this.finisher
-      .unsent(io._id)
+    this.signatureDialog
+      .showSignature(io, inspection, this.finisher.unsent(io._id))
       .pipe(
-        switchMap((unsent) => this.signatureDialog.showSignature(io, inspection, unsent)),
         finalize(() => {
           if (!sending) {
             this.finishing = false;
