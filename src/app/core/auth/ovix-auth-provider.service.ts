@@ -8,7 +8,6 @@ import {
   firstValueFrom,
   forkJoin,
   map,
-  MonoTypeOperatorFunction,
   Observable,
   of,
   ReplaySubject,
@@ -17,13 +16,12 @@ import {
   switchMap,
   take,
   tap,
-  throwError,
-  timeout,
 } from 'rxjs';
 import { MessageLayoutService } from '../../ui-kit/layout/messages';
 import { CORE_CONFIG } from '../config/core-config';
 import { ENVIRONMENT } from '../config/environment';
 import { CACHED_RESPONSE_KEY_PREFIX } from '../http/cached-response';
+import { UNANSWERED_LIMIT_MS, unansweredAsOffline } from '../http/unanswered-as-offline';
 import { TabLock } from '../platform/tab-lock';
 import { KeyValueStore } from '../storage/key-value-store';
 import { LOCAL_USER_KEY, User, WORKING_COPY_KEY_PREFIX } from '../user/user';
@@ -39,16 +37,8 @@ import { SignInRecord } from './sign-in-record';
 export const VERIFY_EMAIL_MESSAGE_ID = 'VERIFY_EMAIL';
 export const EMPTY_REFRESH_TOKEN_MESSAGE = 'Failed refresh token is empty';
 /** A sign-in, a refresh or an account read unanswered this long fails as if offline. */
-export const REFRESH_TIMEOUT_MS = 20000;
+export const REFRESH_TIMEOUT_MS = UNANSWERED_LIMIT_MS;
 const REFRESH_LOCK = 'ovix-token-refresh';
-
-/** Fails a request still unanswered after `REFRESH_TIMEOUT_MS` with status 0, as no network does. */
-function unansweredAsOffline<T>(url: string): MonoTypeOperatorFunction<T> {
-  return timeout({
-    first: REFRESH_TIMEOUT_MS,
-    with: () => throwError(() => new HttpErrorResponse({ status: 0, statusText: 'Timeout', url })),
-  });
-}
 
 /** The account's sign-in tokens and what derives from them: signed-in state, whoami, sign-out. */
 @Injectable({ providedIn: 'root' })

@@ -124,6 +124,23 @@ describe('OfflineCacheInterceptor', () => {
     expect(await answer).toEqual({ pending: 4 });
   });
 
+  it('copies no answer to a request sent before a sign-out', async () => {
+    const late = firstValueFrom(bed.http.get(COUNT));
+    const request = await requestTo(bed.backend, COUNT);
+    bed.auth.logout();
+    await settle();
+    request.flush({ pending: 2 });
+    expect(await late).toEqual({ pending: 2 });
+    await settle();
+    expect(await bed.store.keys()).toEqual([]);
+
+    const next = firstValueFrom(bed.http.get(COUNT));
+    (await requestTo(bed.backend, COUNT)).flush({ pending: 7 });
+    await next;
+    await settle();
+    expect(await bed.store.keys()).toEqual(['cache-' + COUNT]);
+  });
+
   it('never answers a POST from a copy', async () => {
     await bed.store.set('cache-' + COUNT, copy());
     const answer = firstValueFrom(bed.http.post(COUNT, {}));

@@ -10,6 +10,7 @@ import {
 import { inject, Injectable } from '@angular/core';
 import { catchError, from, Observable, of, switchMap, tap, throwError } from 'rxjs';
 import { LayoutMessage, MessageLayoutService } from '../../ui-kit/layout/messages';
+import { OvixAuthProviderService } from '../auth/ovix-auth-provider.service';
 import { KeyValueStore } from '../storage/key-value-store';
 import { BYPASS_OFFLINE_CACHE } from './bypass-offline-cache';
 import { CachedResponse, cachedResponseKey } from './cached-response';
@@ -29,16 +30,24 @@ export class OfflineCacheInterceptor implements HttpInterceptor {
   private readonly store = inject(KeyValueStore);
   private readonly messageLayout = inject(MessageLayoutService);
   private raisedMessage: LayoutMessage | null = null;
+  /** Counts the sign-outs: an answer to a request sent before the last one is not copied. */
+  private signOuts = 0;
+
+  constructor() {
+    inject(OvixAuthProviderService).localLogout$.subscribe(() => this.signOuts++);
+  }
 
   intercept(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
     if (request.method !== 'GET' || !expectsJsonOrText(request)) {
       return next.handle(request);
     }
     const copies = !request.context.get(BYPASS_OFFLINE_CACHE);
+    const sentAfter = this.signOuts;
     return next.handle(request).pipe(
       tap((event) => {
         if (event instanceof HttpResponse) {
-          if (copies) {
+          // The sign-out removed the copies of that account; the next driver must not find one.
+          if (copies && sentAfter === this.signOuts) {
             this.storeCopy(request, event);
           }
           this.lowerMessage();

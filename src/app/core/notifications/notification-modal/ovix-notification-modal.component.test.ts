@@ -115,6 +115,21 @@ describe('OvixNotificationModalComponent', () => {
     }
   });
 
+  it('a read still unanswered after 20 s fails: the toast shows and the busy flag is lowered', () => {
+    vi.useFakeTimers();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      const { showError, waiting } = setUp(['a'], () => new Subject<NotificationMessage>());
+      vi.advanceTimersByTime(19999);
+      expect(waiting.at(-1)).toBe(true);
+      vi.advanceTimersByTime(1);
+      expect(showError).toHaveBeenCalledOnce();
+      expect(waiting.at(-1)).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('a failed read shows the error toast and an empty dialog', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { showError, title, body } = setUp(['a'], () => throwError(() => new Error('500')));

@@ -14,6 +14,7 @@ import { DialogRef, OVIX_DIALOG_DATA } from '../../../ui-kit/dialog';
 import { WaitingService } from '../../../ui-kit/busy';
 import { PopupService } from '../../../ui-kit/popup';
 import { NOTHING_LABEL, pickMeaning } from '../../formats/multilingual-text';
+import { unansweredAsOffline } from '../../http';
 import { markdownToSafeHtml } from '../markdown-html';
 import { NotificationMessage } from '../notification-message';
 import { NotificationModalData } from '../notification-modal-data';
@@ -101,7 +102,8 @@ export class OvixNotificationModalComponent {
       this.waitingService.showWaiting();
       this.current.set(position + 1);
       this.hasNext.set(position < this.total - 1);
-      return this.http.read(this.ids[position]);
+      // The busy overlay covers the dialog while the read runs: a stalled one must end.
+      return this.http.read(this.ids[position]).pipe(unansweredAsOffline(this.ids[position]));
     }).pipe(
       catchError((error: unknown) => {
         console.error('readNotification error :', error);
