@@ -16,6 +16,7 @@ const VIN = 'VF1DEMO0000000001';
 interface VehicleFixture {
   _id: string;
   pickup?: { photos?: { document_id: string }[] };
+  full_inspection: { responses: { pickup: { damages: object[] } } };
 }
 
 /** Holds the requests that match until `release` is called, then lets them go on. */
@@ -95,5 +96,46 @@ describe('vehicle dialogs closed while a send is under way', () => {
     await toast(page, 'Inspection checks saved');
     await page.locator('app-vehicle-actions-modal').waitFor({ state: 'detached' });
     await card.getByTestId('badge-checks').filter({ hasText: '4' }).waitFor();
+  });
+
+  it('a damage delete whose answer is lost is done when the driver deletes again', async () => {
+    vehicle().full_inspection.responses.pickup.damages.push({
+      _id: 'd-1',
+      type: 'EXT',
+      zone: 4,
+      subzone: 'DOOR NSF',
+      element: {
+        element_id: 'el-ext-door-nsf',
+        name: { en: 'Door' },
+        damage: { damage_id: 'dk-dent', name: { en: 'Dent' } },
+      },
+      comment: null,
+      attachments: [],
+      coordinates: { x: 20, y: 50 },
+    });
+    let lose = true;
+    await page.route(
+      (url) => url.pathname.includes('/inspections/damages/'),
+      async (route) => {
+        if (route.request().method() === 'DELETE' && lose) {
+          lose = false;
+          await route.fetch();
+          await route.abort('connectionreset');
+          return;
+        }
+        await route.continue();
+      },
+    );
+    await openEntry('damages');
+    const list = page.locator('app-damage-list-modal2');
+    await list.getByTestId('damage-delete').tap();
+    await page.getByTestId('question-positive').tap();
+    await page.locator('.toast-error').waitFor();
+    assert.deepEqual(vehicle().full_inspection.responses.pickup.damages, []);
+    await page.getByTestId('question-positive').waitFor({ state: 'detached' });
+    await list.getByTestId('damage-delete').tap();
+    await page.getByTestId('question-positive').tap();
+    await toast(page, 'Damage successfully deleted !');
+    await list.getByTestId('damage-row').waitFor({ state: 'detached' });
   });
 });
