@@ -125,6 +125,23 @@ describe('OrderItemComponent', () => {
     expect(find('order-item')?.classList).not.toContain('disable-action');
   });
 
+  it('leaves the keyboard nothing to follow while off duty', () => {
+    const { find, online, refresh } = setUp(routed(), { isHistory: true });
+    const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
+    online.next(false);
+    refresh();
+    const card = find('order-item')!;
+    expect(card.hasAttribute('href')).toBe(false);
+    expect(card.getAttribute('aria-disabled')).toBe('true');
+    expect(find('order-item-expenses')?.hasAttribute('disabled')).toBe(true);
+    find('order-item-expenses')?.click();
+    expect(navigate).not.toHaveBeenCalled();
+    online.next(true);
+    refresh();
+    expect(card.getAttribute('href')).toBe('/rto/RTO1/details?start=false');
+    expect(find('order-item-expenses')?.hasAttribute('disabled')).toBe(false);
+  });
+
   it('shows a placeholder without a record', () => {
     const { find } = setUp(undefined);
     expect(find('order-item-placeholder')).not.toBeNull();

@@ -158,6 +158,24 @@ describe('image viewer', () => {
     expect(modals.getModalCounts()).toBe(0);
   });
 
+  it('takes the focus from the thumbnail that opened it, keeps Tab inside, and gives it back', () => {
+    const thumbnail = document.body.appendChild(document.createElement('button'));
+    try {
+      thumbnail.focus();
+      open({ urls: urls(2) });
+      const host = document.querySelector('ovix-image-viewer-overlay')!;
+      expect(document.activeElement).toBe(host);
+      expect(host.previousElementSibling?.classList).toContain('cdk-focus-trap-anchor');
+      expect(host.nextElementSibling?.classList).toContain('cdk-focus-trap-anchor');
+      press('Escape');
+      expect(viewer()).toBeNull();
+      expect(document.activeElement).toBe(thumbnail);
+      expect(document.querySelector('.cdk-focus-trap-anchor')).toBeNull();
+    } finally {
+      thumbnail.remove();
+    }
+  });
+
   it('stays open for the second tap of the double tap that opened it, then closes on a tap beside', () => {
     vi.useFakeTimers();
     try {

@@ -1,5 +1,8 @@
+import { FocusTrap, FocusTrapFactory } from '@angular/cdk/a11y';
 import { HttpClient } from '@angular/common/http';
+import { DOCUMENT } from '@angular/common';
 import {
+  afterNextRender,
   ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
@@ -35,6 +38,7 @@ const SWIPE_MIN_PX = 50;
   templateUrl: './ovix-image-viewer-overlay.component.html',
   styleUrl: './ovix-image-viewer-overlay.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { tabindex: '-1', role: 'dialog', 'aria-modal': 'true' },
 })
 export class OvixImageViewerOverlayComponent {
   private readonly viewerRef = inject(ImageViewerRef);
@@ -66,6 +70,7 @@ export class OvixImageViewerOverlayComponent {
       .subscribe((event) => this.handleKey(event));
     const fadeIn = setTimeout(() => (this.acceptsTaps = true), SLIDE_MS);
     inject(DestroyRef).onDestroy(() => clearTimeout(fadeIn));
+    this.holdFocus();
   }
 
   protected get counter(): string {
@@ -241,6 +246,27 @@ export class OvixImageViewerOverlayComponent {
       return;
     }
     animation.onfinish = () => done?.();
+  }
+
+  /**
+   * Keys go to the viewer while it is open, not to the thumbnail that opened it (Enter would open
+   * a second viewer); Tab stays inside, and focus goes back to that thumbnail on closing.
+   */
+  private holdFocus(): void {
+    const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+    const focusedBefore = inject(DOCUMENT).activeElement as HTMLElement | null;
+    const traps = inject(FocusTrapFactory);
+    let trap: FocusTrap | undefined;
+    afterNextRender(() => {
+      trap = traps.create(host);
+      host.focus({ preventScroll: true });
+    });
+    inject(DestroyRef).onDestroy(() => {
+      trap?.destroy();
+      if (focusedBefore?.isConnected && typeof focusedBefore.focus === 'function') {
+        focusedBefore.focus({ preventScroll: true });
+      }
+    });
   }
 
   private currentPicture(): HTMLImageElement | undefined {

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { GeoPosition } from '../../online/geo-position';
+import { KeyValueStore, MemoryKeyValueStore } from '../../storage';
 import {
   BackgroundGeolocationConfig,
   BackgroundGeolocationError,
@@ -8,7 +9,7 @@ import {
 import { Geolocation } from '../geolocation';
 import { FakeGeolocation } from '../testing/fake-geolocation';
 import { FakeShellCalls } from '../testing/fake-shell-calls';
-import { BrowserBackgroundGeolocation } from './browser-background-geolocation';
+import { BrowserBackgroundGeolocation, PENDING_POSTS_KEY } from './browser-background-geolocation';
 
 const URL = '/api/v2/common/public/positions?type=INTERNAL&username=jane&carrier_id=c-1';
 const T0 = 1_800_000_000_000;
@@ -44,7 +45,7 @@ const fix = (timestamp: number, latitude = 45.75): GeoPosition => ({
   },
 });
 
-function setUp(status = 204) {
+function setUp(status = 204, store = new MemoryKeyValueStore()) {
   const fetchMock = vi.fn(
     async (_url: string, _init: RequestInit) => new Response(null, { status }),
   );
@@ -54,6 +55,7 @@ function setUp(status = 204) {
       FakeShellCalls,
       FakeGeolocation,
       { provide: Geolocation, useExisting: FakeGeolocation },
+      { provide: KeyValueStore, useValue: store },
       BrowserBackgroundGeolocation,
     ],
   });
@@ -144,6 +146,30 @@ describe('BrowserBackgroundGeolocation', () => {
     geolocation.emitFix(fix(T0 + 3000, 45.7503));
     await settle();
     expect(posted()).toEqual([T0, T0 + 1000, T0 + 2000, T0 + 3000]);
+  });
+
+  it('keeps the fixes it could not post across a restart, and posts them first once the network is back', async () => {
+    const store = new MemoryKeyValueStore();
+    const first = setUp(204, store);
+    first.fetchMock.mockRejectedValue(new TypeError('Failed to fetch'));
+    await first.facility.configure(config);
+    first.facility.start();
+    first.geolocation.emitFix(fix(T0));
+    await settle();
+    first.geolocation.emitFix(fix(T0 + 1000, 45.7501));
+    await settle();
+    expect(await store.get<unknown[]>(PENDING_POSTS_KEY)).toHaveLength(2);
+
+    TestBed.resetTestingModule();
+    const second = setUp(204, store);
+    const posted = () =>
+      second.fetchMock.mock.calls.map(([, init]) => JSON.parse(init.body as string).timestamp);
+    await second.facility.configure(config);
+    second.facility.start();
+    second.geolocation.emitFix(fix(T0 + 5000, 45.76));
+    await settle();
+    expect(posted()).toEqual([T0, T0 + 1000, T0 + 5000]);
+    expect(await store.get(PENDING_POSTS_KEY)).toBeNull();
   });
 
   it('reports a refused post and a watch failure on error$', async () => {

@@ -4,6 +4,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { filter, fromEvent, map, NEVER, Observable, share, Subject } from 'rxjs';
 import { geoDistance } from '../../formats/geo-distance';
 import { GeoPosition } from '../../online/geo-position';
+import { KeyValueStore } from '../../storage';
 import {
   BackgroundGeolocation,
   BackgroundGeolocationConfig,
@@ -23,17 +24,20 @@ interface PendingPost {
 
 /** Fixes kept while the network is away; past this many the oldest go. */
 export const MAX_PENDING_POSTS = 500;
+/** Where the fixes not posted yet are kept on the device, so that a restart loses none. */
+export const PENDING_POSTS_KEY = 'backgroundPositions';
 
 /**
  * A browser cannot track a closed page: this watches the position while the page is open and
  * posts each fix to the configured URL itself, as the phone's facility does. Like it, fixes that
- * could not be posted (no network, a server fault) are kept and posted in order, once each, with
- * the next fix or when the network is back.
+ * could not be posted (no network, a server fault) are kept on the device and posted in order,
+ * once each, with the next fix, when the network is back or after the next start.
  */
 @Injectable()
 export class BrowserBackgroundGeolocation extends BackgroundGeolocation {
   private readonly geolocation = inject(Geolocation);
   private readonly document = inject(DOCUMENT);
+  private readonly store = inject(KeyValueStore);
   private readonly locations = new Subject<BackgroundLocation>();
   private readonly errors = new Subject<BackgroundGeolocationError>();
   private readonly visibility$ = fromEvent(this.document, 'visibilitychange').pipe(
@@ -46,6 +50,9 @@ export class BrowserBackgroundGeolocation extends BackgroundGeolocation {
   private taskKeys = 0;
   private readonly pending: PendingPost[] = [];
   private posting = false;
+  /** The kept fixes of the last run, read once the first user is configured. */
+  private restored: Promise<void> | null = null;
+  private stored = false;
 
   readonly location$ = this.locations.asObservable();
   /** A browser watch never reports that the device stands still. */
@@ -72,6 +79,10 @@ export class BrowserBackgroundGeolocation extends BackgroundGeolocation {
 
   async configure(config: BackgroundGeolocationConfig): Promise<void> {
     this.config = config;
+    if (!this.restored) {
+      this.restored = this.restore();
+      void this.postPending();
+    }
   }
 
   async checkStatus(): Promise<BackgroundGeolocationStatus> {
@@ -128,11 +139,42 @@ export class BrowserBackgroundGeolocation extends BackgroundGeolocation {
     }
     this.posting = true;
     try {
+      await this.restored;
       while (this.pending.length > 0 && (await this.post(this.pending[0]))) {
         this.pending.shift();
       }
+      await this.keep();
     } finally {
       this.posting = false;
+    }
+  }
+
+  /** Puts the fixes of the last run before the ones taken since. */
+  private async restore(): Promise<void> {
+    try {
+      const kept = await this.store.get<PendingPost[]>(PENDING_POSTS_KEY);
+      if (Array.isArray(kept) && kept.length > 0) {
+        this.stored = true;
+        this.pending.unshift(...kept);
+        this.pending.splice(0, Math.max(0, this.pending.length - MAX_PENDING_POSTS));
+      }
+    } catch (error) {
+      console.error('Kept positions read error :', error);
+    }
+  }
+
+  /** Stores the fixes still to post, or removes the stored ones once all are posted. */
+  private async keep(): Promise<void> {
+    try {
+      if (this.pending.length > 0) {
+        await this.store.set(PENDING_POSTS_KEY, [...this.pending]);
+        this.stored = true;
+      } else if (this.stored) {
+        await this.store.remove(PENDING_POSTS_KEY);
+        this.stored = false;
+      }
+    } catch (error) {
+      console.error('Kept positions write error :', error);
     }
   }
 

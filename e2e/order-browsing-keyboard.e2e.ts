@@ -1,0 +1,69 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import { Page } from 'playwright-core';
+import { DEMO_DRIVER as DRIVER } from './support/accounts.js';
+import { useBrowserSuite } from './support/suite.js';
+
+const PAST = 'RTO270000000000000121';
+
+describe('order browsing with mouse and keyboard on a desktop', () => {
+  const suite = useBrowserSuite({
+    signedIn: DRIVER,
+    context: { locale: 'en-GB', viewport: { width: 1280, height: 800 } },
+  });
+
+  /** The element that has the keyboard focus, by its test id or tag. */
+  const focused = (page: Page) =>
+    page.evaluate(() => {
+      const active = document.activeElement;
+      return active?.getAttribute('data-testid') ?? active?.tagName.toLowerCase() ?? '';
+    });
+  const focusInViewer = (page: Page) =>
+    page.evaluate(() => !!document.activeElement?.closest('ovix-image-viewer-overlay'));
+
+  it('keeps Enter and Tab in the picture viewer over the attachments, and gives focus back', async () => {
+    const { page, sandbox } = suite;
+    await page.goto(sandbox.url + `/rto/${PAST}/details?start=false`);
+    await page.getByTestId('details-attachments').click();
+    await page.getByTestId('attachment-picture').click();
+    await page.getByTestId('image-viewer').waitFor();
+
+    await page.keyboard.press('Enter');
+    await page.waitForTimeout(500);
+    assert.equal(await page.getByTestId('image-viewer').count(), 1, 'Enter opens no second viewer');
+    for (let tab = 0; tab < 4; tab++) {
+      await page.keyboard.press('Tab');
+      assert.ok(await focusInViewer(page), `Tab ${tab + 1} stays in the viewer`);
+    }
+    await page.keyboard.press('Shift+Tab');
+    assert.ok(await focusInViewer(page), 'Shift+Tab stays in the viewer');
+
+    await page.keyboard.press('Escape');
+    await page.getByTestId('image-viewer').waitFor({ state: 'detached' });
+    assert.equal(await focused(page), 'attachment-picture');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('image-viewer').waitFor();
+    await page.keyboard.press('Escape');
+    await page.getByTestId('image-viewer').waitFor({ state: 'detached' });
+    await page.keyboard.press('Escape');
+    await page.locator('app-attachments-view-modal').waitFor({ state: 'detached' });
+    await page.waitForTimeout(100);
+    assert.equal(await focused(page), 'details-attachments');
+  });
+
+  it('offers no card to the keyboard while off duty', async () => {
+    const { page, sandbox } = suite;
+    await page.goto(sandbox.url + '/__harness/on-duty');
+    await page.locator('#off-duty').click();
+    await page.locator('#duty', { hasText: 'off' }).waitFor();
+    await page.goto(sandbox.url + '/rto/history');
+    await page.locator('[data-testid="order-item"].disable-action').first().waitFor();
+    await page.getByTestId('order-item-expenses').first().waitFor();
+
+    for (let tab = 0; tab < 30; tab++) {
+      await page.keyboard.press('Tab');
+      const on = await focused(page);
+      assert.ok(!on.startsWith('order-item'), `Tab ${tab + 1} reaches ${on} of a dimmed card`);
+    }
+  });
+});
