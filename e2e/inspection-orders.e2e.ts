@@ -131,7 +131,7 @@ describe('inspection orders of an inspection driver', () => {
     assert.ok(!kinds.includes('io-location'));
   });
 
-  it('keeps the finish dialog on Esc and a tap beside it, and keeps what it held when the network is cut', async () => {
+  it('keeps the finish dialog on Esc and a tap beside it, and keeps what it held when the network is cut, after a reload too', async () => {
     await openPhone(true);
     await page.getByTestId('search-input').fill('VF1DEMO0000000504');
     await startFoundOrder('io-004');
@@ -163,6 +163,15 @@ describe('inspection orders of an inspection driver', () => {
 
     await current.getByTestId('io-finish').tap();
     // The preview shows once the dialog has rendered what it was given.
+    await dialog.getByTestId('io-preview-signatory').waitFor();
+    assert.equal(await dialog.getByTestId('io-contact').inputValue(), 'Cora Customer');
+    assert.equal(await dialog.getByTestId('io-email').inputValue(), 'cora@example.test');
+
+    // Closed and opened again, the app still has what the finish held.
+    await dialog.getByTestId('io-signature-close').tap();
+    await dialog.waitFor({ state: 'detached' });
+    await page.reload();
+    await current.getByTestId('io-finish').tap();
     await dialog.getByTestId('io-preview-signatory').waitFor();
     assert.equal(await dialog.getByTestId('io-contact').inputValue(), 'Cora Customer');
     assert.equal(await dialog.getByTestId('io-email').inputValue(), 'cora@example.test');

@@ -49,6 +49,8 @@ export class ChecksPageComponent implements OnInit {
   private readonly location = inject(Location);
   private readonly destroyRef = inject(DestroyRef);
   private ioId: string | null = null;
+  /** A save is on its way, or the page is being left: a second tap must not send or go back again. */
+  private saving = false;
 
   protected readonly environment = inject(ENVIRONMENT);
   protected readonly step: OrderStep = 'delivery';
@@ -89,7 +91,11 @@ export class ChecksPageComponent implements OnInit {
   }
 
   onSave(results: CheckResult[]): void {
+    if (this.saving) {
+      return;
+    }
     if (results.length === 0) {
+      this.saving = true;
       void this.popup.show('info', 'INSPECTIONS.CHECKS.NO_CHECKS');
       this.location.back();
       return;
@@ -97,6 +103,7 @@ export class ChecksPageComponent implements OnInit {
     if (!this.ioId) {
       return;
     }
+    this.saving = true;
     this.waitingService.showWaiting();
     this.http
       .putIoInspectionsChecksResults(this.ioId, results)
@@ -110,7 +117,10 @@ export class ChecksPageComponent implements OnInit {
           this.controller.refreshCurrent();
           this.location.back();
         },
-        error: () => void this.popup.showError(),
+        error: () => {
+          this.saving = false;
+          void this.popup.showError();
+        },
       });
   }
 }

@@ -67,6 +67,8 @@ export class InspectionComponent implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
   private readonly searches = new Subject<void>();
   private readonly fileInput = viewChild<ElementRef<HTMLInputElement>>('fileInput');
+  /** A start is on its way: a second tap must not send its requests again. */
+  private starting = false;
 
   protected readonly searchOptions = SEARCH_OPTIONS;
   protected searchBox: SearchModel = { text: '', filters: null };
@@ -123,11 +125,18 @@ export class InspectionComponent implements OnInit {
   }
 
   doStart(order: InspectionOrder): void {
+    if (this.starting) {
+      return;
+    }
+    this.starting = true;
     this.waitingService.showWaiting();
     this.starter
       .start(order, this.rrdiDelegate())
       .pipe(
-        finalize(() => this.waitingService.hideWaiting()),
+        finalize(() => {
+          this.starting = false;
+          this.waitingService.hideWaiting();
+        }),
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe({

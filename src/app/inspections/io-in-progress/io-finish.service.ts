@@ -1,9 +1,11 @@
 import { inject, Injectable } from '@angular/core';
 import { catchError, defer, forkJoin, map, Observable, of, switchMap, tap, timeout } from 'rxjs';
 import { OnlineService } from '../../core/online';
+import { KeyValueStore } from '../../core/storage';
 import { InspectionOrder } from '../../driver-orders/model';
 import { InspectionOrdersHttpService, inspectionLocalDate } from '../../driver-orders/http';
 import { HeldSignature, IoSignatureResult } from '../io-signature/io-signature-result';
+import { fromStoredFinish, StoredFinish, toStoredFinish, unsentFinishKey } from './unsent-finish';
 
 /** How long the finish waits for a position before it goes on without one. */
 export const FINISH_POSITION_WAIT_MS = 10000;
@@ -13,23 +15,54 @@ export const FINISH_POSITION_WAIT_MS = 10000;
 export class IoFinishService {
   private readonly http = inject(InspectionOrdersHttpService);
   private readonly online = inject(OnlineService);
+  private readonly store = inject(KeyValueStore);
   /** By order id: what a finish held when it failed to send, until one succeeds. */
   private readonly unsentResults = new Map<string, IoSignatureResult>();
+  /** The orders whose kept finish was read from the device in this run. */
+  private readonly recalled = new Set<string>();
 
-  /** What the last finish of the order held when it failed; none after a success. */
+  /** What the last finish of the order held when it did not get through; none after a success. */
   unsent(orderId: string): IoSignatureResult | undefined {
     return this.unsentResults.get(orderId);
   }
 
   /**
+   * Reads, once per run, what a finish of the order held when the app was closed or reloaded
+   * before its end answered; `unsent` gives it from then on. A failed read counts as none.
+   */
+  recall(orderId: string): void {
+    if (this.recalled.has(orderId)) {
+      return;
+    }
+    this.recalled.add(orderId);
+    this.store
+      .get<StoredFinish>(unsentFinishKey(orderId))
+      .then((stored) => {
+        if (stored && !this.unsentResults.has(orderId)) {
+          this.unsentResults.set(orderId, fromStoredFinish(stored));
+        }
+      })
+      .catch(logFailure('recallUnsentFinish'));
+  }
+
+  /**
    * Fails when a signature upload or the end fails; a failed position is left out. Until the end
-   * has answered, the result is kept for the next try: after a failure, and also when the
-   * sending is cut off (the driver left the page).
+   * has answered, the result is kept for the next try, in memory and on the device: after a
+   * failure, when the sending is cut off (the driver left the page) and when the app is closed.
    */
   finish(order: InspectionOrder, result: IoSignatureResult): Observable<unknown> {
     return defer(() => {
+      const key = unsentFinishKey(order._id);
       this.unsentResults.set(order._id, result);
-      return this.send(order, result).pipe(tap(() => this.unsentResults.delete(order._id)));
+      const written = this.store
+        .set(key, toStoredFinish(result))
+        .then(() => undefined, logFailure('keepUnsentFinish'));
+      return this.send(order, result).pipe(
+        tap(() => {
+          this.unsentResults.delete(order._id);
+          void written.then(() => this.store.remove(key)).catch(logFailure('forgetUnsentFinish'));
+        }),
+      );
     });
   }
 
@@ -76,6 +109,9 @@ export class IoFinishService {
     );
   }
 }
+
+const logFailure = (context: string) => (error: unknown) =>
+  console.error(`${context} error :`, error);
 
 function signatureForm(record: HeldSignature, fileName: string, data: object): FormData {
   const form = new FormData();

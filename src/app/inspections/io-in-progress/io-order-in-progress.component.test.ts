@@ -45,15 +45,17 @@ function setUp() {
   const finisher = {
     finish: vi.fn((): Observable<unknown> => of(null)),
     unsent: vi.fn(() => undefined),
+    recall: vi.fn(),
   };
   const popup = { showError: vi.fn(), showSuccess: vi.fn() };
+  const controller = { refreshCurrent: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
       provideRouter([]),
       provideTranslateService(),
       { provide: ENVIRONMENT, useValue: { apiUrl: '/api', deviceBuild: false } as Environment },
       { provide: InspectionOrdersHttpService, useValue: http },
-      { provide: InspectionOrdersControllerService, useValue: { refreshCurrent: vi.fn() } },
+      { provide: InspectionOrdersControllerService, useValue: controller },
       { provide: QuestionModalService, useValue: questions },
       { provide: IoSignatureModalService, useValue: signature },
       { provide: IoFinishService, useValue: finisher },
@@ -65,7 +67,7 @@ function setUp() {
   const element = fixture.nativeElement as HTMLElement;
   const badge = () => element.querySelector('[data-testid="io-checks-badge"]')?.textContent?.trim();
   const finish = () => element.querySelector<HTMLButtonElement>('[data-testid="io-finish"]')!;
-  return { fixture, answers, questions, signature, finisher, popup, badge, finish };
+  return { fixture, answers, questions, signature, finisher, popup, controller, badge, finish };
 }
 
 describe('IoOrderInProgressComponent', () => {
@@ -122,6 +124,24 @@ describe('IoOrderInProgressComponent', () => {
     sending.error(new Error('offline'));
     finish().click();
     expect(signature.showSignature).toHaveBeenCalledTimes(2);
+  });
+
+  it('goes on sending a finish when the page is left, and tells how it went', () => {
+    const { fixture, answers, signature, finisher, finish, popup, controller } = setUp();
+    answers[0].next([inspection(2)]);
+    fixture.detectChanges();
+    signature.showSignature.mockReturnValue(of({ contact: 'Cora' }));
+    const sending = new Subject<unknown>();
+    finisher.finish.mockReturnValue(sending);
+    finish().click();
+    fixture.destroy();
+    expect(sending.observed).toBe(true);
+    sending.next(null);
+    sending.complete();
+    expect(popup.showSuccess).toHaveBeenCalledWith('IO.IN_PROGRESS.END_SUCCESS', {
+      messageParams: { name: 'IO1' },
+    });
+    expect(controller.refreshCurrent).toHaveBeenCalled();
   });
 
   it('opens one signature dialog for a double tap when the checks are complete', () => {

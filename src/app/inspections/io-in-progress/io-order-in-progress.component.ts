@@ -11,7 +11,7 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
-import { catchError, EMPTY, filter, finalize, Subject, switchMap } from 'rxjs';
+import { catchError, EMPTY, finalize, Subject, switchMap } from 'rxjs';
 import { InspectionOrdersControllerService } from '../../driver-orders/polling';
 import { FullInspection } from '../../driver-orders/inspection-records';
 import { InspectionOrder } from '../../driver-orders/model';
@@ -20,6 +20,7 @@ import { WaitingService } from '../../ui-kit/busy';
 import { QuestionModalService } from '../../ui-kit/dialogs/question';
 import { PopupService } from '../../ui-kit/popup';
 import { IoSignatureModalService } from '../io-signature/io-signature-modal.service';
+import { IoSignatureResult } from '../io-signature/io-signature-result';
 import { IoBrandLogoComponent } from '../shared/io-brand-logo.component';
 import { IoChecksBadgeComponent } from '../shared/checks-badge.component';
 import { IoVehicleIdentityComponent } from '../shared/io-vehicle-identity.component';
@@ -77,7 +78,11 @@ export class IoOrderInProgressComponent {
       )
       .subscribe((inspections) => this.fullInspection.set(inspections?.[0] ?? null));
     // Every list emission brings a new record, and with it a reload.
-    effect(() => this.reloads.next(this.order()._id));
+    effect(() => {
+      const id = this.order()._id;
+      this.finisher.recall(id);
+      this.reloads.next(id);
+    });
   }
 
   doEditChecks(): void {
@@ -107,19 +112,38 @@ export class IoOrderInProgressComponent {
       return;
     }
     const io = this.io();
+    let sending = false;
     this.signatureDialog
       .showSignature(io, inspection, this.finisher.unsent(io._id))
       .pipe(
-        filter((result) => !!result),
-        switchMap((result) => {
-          this.waitingService.showWaiting();
-          return this.finisher
-            .finish(io, result!)
-            .pipe(finalize(() => this.waitingService.hideWaiting()));
+        finalize(() => {
+          if (!sending) {
+            this.finishing = false;
+          }
         }),
-        // Until the finish has answered: a tap meanwhile must not open the dialog again.
-        finalize(() => (this.finishing = false)),
         takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((result) => {
+        if (result) {
+          sending = true;
+          this.send(io, result);
+        }
+      });
+  }
+
+  /**
+   * Not bound to the page: a finish under way goes on to its end, and tells how it went, when the
+   * driver leaves the page meanwhile. Until it has answered a tap must not open the dialog again.
+   */
+  private send(io: InspectionOrder, result: IoSignatureResult): void {
+    this.waitingService.showWaiting();
+    this.finisher
+      .finish(io, result)
+      .pipe(
+        finalize(() => {
+          this.waitingService.hideWaiting();
+          this.finishing = false;
+        }),
       )
       .subscribe({
         next: () => {
