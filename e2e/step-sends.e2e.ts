@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { Page } from 'playwright-core';
+import { Locator, Page } from 'playwright-core';
 import { storedKeys } from './support/device-store.js';
 import { PHONE_IN_BRUSSELS } from './support/devices.js';
 import { SandboxFaults } from './support/faults.js';
@@ -54,6 +54,18 @@ describe('steps sent while the network fails or the driver leaves', () => {
       faults = new SandboxFaults(sandbox);
     },
   );
+
+  /** Opens the pickup approval of the plain order and has both rows signed. */
+  async function signPlainPickup(): Promise<{ card: Locator; approval: Locator }> {
+    await openOrdersInProgress(page, sandbox.url);
+    const card = page.locator('app-driver-order').filter({ hasText: PLAIN_ORDER.label });
+    await tapGroupAction(card, 'doPickup');
+    const approval = page.locator('app-step-approval-modal');
+    await approval.waitFor();
+    await signApprovalRow(page, 'PICKUP_CONTACT');
+    await signApprovalRow(page, 'DRIVER');
+    return { card, approval };
+  }
 
   it('keeps the signatures when the pickup end fails, and sends it again without a second printer scan', async () => {
     await openOrdersInProgress(page, sandbox.url);
@@ -111,13 +123,7 @@ describe('steps sent while the network fails or the driver leaves', () => {
   });
 
   it('goes on sending after the back button closed the approval, and the card tells and shows the outcome', async () => {
-    await openOrdersInProgress(page, sandbox.url);
-    const card = page.locator('app-driver-order').filter({ hasText: PLAIN_ORDER.label });
-    await tapGroupAction(card, 'doPickup');
-    const approval = page.locator('app-step-approval-modal');
-    await approval.waitFor();
-    await signApprovalRow(page, 'PICKUP_CONTACT');
-    await signApprovalRow(page, 'DRIVER');
+    const { card, approval } = await signPlainPickup();
 
     const end = pickupEnd(PLAIN_ORDER.no);
     await faults.set({ path: end, method: 'PUT', fault: 'stall', ms: 2000 });
@@ -134,13 +140,7 @@ describe('steps sent while the network fails or the driver leaves', () => {
   });
 
   it('gives a failed approval back after a reload of the app, and sends it then', async () => {
-    await openOrdersInProgress(page, sandbox.url);
-    const card = page.locator('app-driver-order').filter({ hasText: PLAIN_ORDER.label });
-    await tapGroupAction(card, 'doPickup');
-    const approval = page.locator('app-step-approval-modal');
-    await approval.waitFor();
-    await signApprovalRow(page, 'PICKUP_CONTACT');
-    await signApprovalRow(page, 'DRIVER');
+    const { card, approval } = await signPlainPickup();
     await approval
       .getByTestId('proof-file-input')
       .setInputFiles({ name: 'proof.png', mimeType: 'image/png', buffer: PNG });
