@@ -228,6 +228,25 @@ describe('trip pages', () => {
     assert.equal(await faults.count('GET', '/api/v2/common/public/driver'), 1);
   });
 
+  it('shows the trip once the server answers again after the page failed to load it', async () => {
+    await search(FIRST_TRIP.tripNo, FIRST_TRIP.plate);
+    await page.waitForURL('**/trip/in-progress');
+    await card().waitFor();
+    const faults = new SandboxFaults(sandbox);
+    await faults.set({
+      path: '/api/v2/common/public/driver',
+      method: 'GET',
+      fault: 'status',
+      status: 500,
+      times: 1,
+    });
+    await page.reload();
+    await page.locator('app-trip-in-progress .empty').waitFor();
+    // The next count of the polling (every 15 s) loads it again.
+    await card().getByTestId('group-action').first().waitFor({ timeout: 25000 });
+    assert.deepEqual((await localUser())?.apps.driver.context.localTrips, [FIRST_TRIP.tripNo]);
+  });
+
   it('ends on the device a trip that the server no longer serves when the page loads', async () => {
     await search(FIRST_TRIP.tripNo, FIRST_TRIP.plate);
     await page.waitForURL('**/trip/in-progress');

@@ -47,6 +47,7 @@ async function mount(stored: User | null, answers: Observable<DriverOrder | unde
   };
   const users = { updateLocalUser: vi.fn((user: User) => user) };
   const refreshCount = vi.fn();
+  const counts = new Subject<unknown>();
   const popup = { showError: vi.fn(async () => undefined) };
   TestBed.configureTestingModule({
     providers: [
@@ -57,7 +58,7 @@ async function mount(stored: User | null, answers: Observable<DriverOrder | unde
       { provide: PopupService, useValue: popup },
       {
         provide: DriverOrderControllerService,
-        useValue: { refreshDriverOrders$: NEVER, refreshCount },
+        useValue: { refreshDriverOrders$: counts, refreshCount },
       },
     ],
   });
@@ -83,7 +84,16 @@ async function mount(stored: User | null, answers: Observable<DriverOrder | unde
       ? 'empty'
       : `${element.querySelectorAll('app-driver-order').length} card`;
   };
-  return { fixture, page: fixture.componentInstance, delegate, users, refreshCount, popup, shown };
+  return {
+    fixture,
+    page: fixture.componentInstance,
+    delegate,
+    users,
+    refreshCount,
+    counts,
+    popup,
+    shown,
+  };
 }
 
 describe('trip in progress', () => {
@@ -126,6 +136,36 @@ describe('trip in progress', () => {
       expect(bed.delegate.doEnd).not.toHaveBeenCalled();
       // A load that failed is told, so the driver does not take the trip for gone.
       expect(bed.popup.showError).toHaveBeenCalledTimes(toasts);
+    });
+
+    it('loads a trip that failed to load again at the next counts, told once, until it shows', async () => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const failed = () => throwError(() => ({ status: 0 }));
+      const bed = await mount(local(['TP1']), [
+        failed(),
+        failed(),
+        of(trip([VehicleStepStatus.WAY_2_PICKUP])),
+      ]);
+      expect(bed.shown()).toBe('empty');
+      bed.counts.next({ type: 'EXTERNAL', count: 1 });
+      expect(bed.shown()).toBe('empty');
+      bed.counts.next({ type: 'EXTERNAL', count: 1 });
+      expect(bed.shown()).toBe('1 card');
+      expect(bed.delegate.findOne).toHaveBeenLastCalledWith('TP1', PLATE);
+      expect(bed.popup.showError).toHaveBeenCalledTimes(1);
+      // Once shown, the counts leave the trip to the card.
+      bed.counts.next({ type: 'EXTERNAL', count: 1 });
+      expect(bed.delegate.findOne).toHaveBeenCalledTimes(3);
+    });
+
+    it.each<[string, Observable<DriverOrder | undefined>]>([
+      ['a trip that loaded', of(trip([VehicleStepStatus.WAY_2_PICKUP]))],
+      ['a trip answered 404', throwError(() => ({ status: 404 }))],
+    ])('leaves the counts unused after %s', async (_case, answer) => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const bed = await mount(local(['TP1']), [answer]);
+      bed.counts.next({ type: 'EXTERNAL', count: 1 });
+      expect(bed.delegate.findOne).toHaveBeenCalledTimes(1);
     });
 
     it('ends on the device a trip whose every vehicle is already delivered', async () => {

@@ -4,6 +4,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import {
   catchError,
   EMPTY,
+  exhaustMap,
   filter,
   finalize,
   from,
@@ -53,6 +54,8 @@ export class TripInProgressComponent implements OnInit {
   droCbs?: DriverOrderCallbacks;
   /** The trip's first load is on its way: the page stays busy rather than say there is nothing. */
   protected loadingTrip = false;
+  /** The trip could not be loaded: each count of the polling tries again, told only the first time. */
+  private loadFailed = false;
 
   ngOnInit(): void {
     this.keepPolling();
@@ -141,7 +144,7 @@ export class TripInProgressComponent implements OnInit {
             return EMPTY;
           }
           this.loadingTrip = true;
-          return this.findTrip$(tripNo).pipe(
+          return this.findTrip$(tripNo, true).pipe(
             finalize(() => {
               this.loadingTrip = false;
               this.changes.markForCheck();
@@ -157,9 +160,13 @@ export class TripInProgressComponent implements OnInit {
       .subscribe((list) => this.setList(list));
   }
 
-  /** The trip as a list; a trip delivered whole or no longer served is ended on the device. */
-  private findTrip$(tripNo: string): Observable<DriverOrder[]> {
+  /**
+   * The trip as a list; a trip delivered whole or no longer served is ended on the device. A
+   * failure is toasted when `tell` is set.
+   */
+  private findTrip$(tripNo: string, tell: boolean): Observable<DriverOrder[]> {
     return this.delegate.findOne(tripNo, this.plate).pipe(
+      tap(() => (this.loadFailed = false)),
       switchMap((order) => {
         if (!order) {
           return of([]);
@@ -172,11 +179,14 @@ export class TripInProgressComponent implements OnInit {
         console.error('trip in progress findOne', ' error :', error);
         // A trip the server no longer serves would otherwise stay tracked and counted for ever.
         const gone = (error as { status?: number } | null)?.status === 404;
+        this.loadFailed = !gone;
         if (gone) {
           return this.endTrip$({ id_no: tripNo } as DriverOrder).pipe(switchMap(() => EMPTY));
         }
         // A failed load is told, never only shown as an empty page; the trip stays on the device.
-        void this.popup.showError();
+        if (tell) {
+          void this.popup.showError();
+        }
         return EMPTY;
       }),
     );
@@ -196,9 +206,20 @@ export class TripInProgressComponent implements OnInit {
     );
   }
 
-  /** The page listens to the counts so that the polling (trip badge, position watch) runs while it is open. */
+  /**
+   * The page listens to the counts so that the polling (trip badge, position watch) runs while it
+   * is open. After a failed load each count loads the trip again, so that it shows once the
+   * network or the server is back.
+   */
   private keepPolling(): void {
-    this.controller.refreshDriverOrders$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe();
+    this.controller.refreshDriverOrders$
+      .pipe(
+        map(() => driverContext(this.localUser)?.localTrips?.[0]),
+        filter((tripNo): tripNo is string => this.loadFailed && !!tripNo),
+        exhaustMap((tripNo) => this.findTrip$(tripNo, false)),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((list) => this.setList(list));
   }
 
   private replace(fresh: DriverOrder): void {
