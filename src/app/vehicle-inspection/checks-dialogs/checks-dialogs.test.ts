@@ -137,6 +137,17 @@ describe('checks and services dialogs', () => {
       expect(putMandatoryChecks).toHaveBeenCalledTimes(1);
     });
 
+    it('closed by Esc or back while saving, lowers the busy flag and lets the save end', () => {
+      const pending = new Subject<boolean>();
+      const { fixture, component } = editor(() => pending);
+      component.onSave([ANSWER]);
+      fixture.destroy();
+      expect(waiting.hideWaiting).toHaveBeenCalled();
+      expect(pending.observed).toBe(true);
+      pending.next(true);
+      expect(popup.showSuccess).toHaveBeenCalledWith('INSPECTIONS.CHECKS.SAVED');
+    });
+
     it('closes with no value on the cross when nothing was changed', () => {
       const { fixture } = editor(() => of(true));
       fixture.nativeElement.querySelector('[data-testid="checks-close"]').click();

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, viewChild } from '@angular/core';
 import { finalize } from 'rxjs';
 import { ENVIRONMENT } from '../../core/config';
 import { CheckResult } from '../../driver-orders/inspection-records';
@@ -47,6 +47,16 @@ export class ChecksEditModalComponent {
   );
   private readonly checklist = viewChild(OvixChecksComponent);
   private saving = false;
+
+  constructor() {
+    // Closed by Esc or back while a save runs: the overlay goes with the dialog, and the save
+    // goes on to its toast (the menu waits for it before the order is reloaded).
+    inject(DestroyRef).onDestroy(() => {
+      if (this.saving) {
+        this.waiting.hideWaiting();
+      }
+    });
+  }
 
   /** Nothing complete: nothing is sent. A second tap while a save runs is ignored. */
   onSave(answers: CheckResult[]): void {

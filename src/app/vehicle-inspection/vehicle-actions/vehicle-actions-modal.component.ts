@@ -1,11 +1,13 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslatePipe } from '@ngx-translate/core';
+import { BehaviorSubject, filter, map, switchMap, take } from 'rxjs';
 import { SettingsService } from '../../core/settings';
 import { DialogRef, DialogService, OVIX_DIALOG_DATA } from '../../ui-kit/dialog';
 import { VehicleDialogHeaderComponent } from '../vehicle-header/vehicle-dialog-header.component';
 import { menuCloseValue, VehicleActionEntry, vehicleActionEntries } from './vehicle-action-entries';
 import { vehicleActionDialog } from './vehicle-action-dialogs';
+import { sendsCounted } from './sends-counted';
 import { VehicleActionsData } from './vehicle-actions-data';
 import { wheelPositionOf } from './wheel-position-of';
 
@@ -40,14 +42,23 @@ export class VehicleActionsModalComponent {
     (entry) => vehicleActionDialog(entry.kind, this.data, this.wheelPosition) !== undefined,
   );
   private entryOpen = false;
+  /** Sends of the entry's dialog under way; one may outlive the dialog (a checks save). */
+  private readonly underWay = new BehaviorSubject(0);
+  private readonly entryData: VehicleActionsData = {
+    ...this.data,
+    droVehCbs: this.data.droVehCbs && sendsCounted(this.data.droVehCbs, this.underWay),
+  };
 
   doClose(): void {
     this.dialogRef.close();
   }
 
-  /** Opens the entry's dialog over the menu; the menu closes when it closes. */
+  /**
+   * Opens the entry's dialog over the menu. The menu closes when it has closed and its sends
+   * have answered, so that the order reloaded then holds what they saved.
+   */
   protected doOpenEntry(entry: VehicleActionEntry): void {
-    const dialog = vehicleActionDialog(entry.kind, this.data, this.wheelPosition);
+    const dialog = vehicleActionDialog(entry.kind, this.entryData, this.wheelPosition);
     if (!dialog || this.entryOpen) {
       return;
     }
@@ -61,7 +72,16 @@ export class VehicleActionsModalComponent {
         restoreFocus: true,
       })
       .afterClosed()
-      .pipe(takeUntilDestroyed(this.destroyRef))
+      .pipe(
+        switchMap((result) =>
+          this.underWay.pipe(
+            filter((count) => count === 0),
+            take(1),
+            map(() => result),
+          ),
+        ),
+        takeUntilDestroyed(this.destroyRef),
+      )
       .subscribe((result) =>
         this.dialogRef.close(menuCloseValue(entry.kind, this.editing, result)),
       );

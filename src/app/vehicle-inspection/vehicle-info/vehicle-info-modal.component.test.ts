@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
-import { EMPTY, Observable, of, throwError } from 'rxjs';
+import { EMPTY, NEVER, Observable, of, throwError } from 'rxjs';
 import { DriverOrderVehicle } from '../../driver-orders/model';
 import { WaitingService } from '../../ui-kit/busy';
 import { DialogRef, OVIX_DIALOG_DATA } from '../../ui-kit/dialog';
@@ -57,6 +57,22 @@ describe('VehicleInfoModalComponent', () => {
     expect(data.getCmrByVehicle).toHaveBeenCalledOnce();
     expect(order).toEqual(['close', 'show', 'hide']);
     expect(popup.showError).toHaveBeenCalledOnce();
+  });
+
+  it('gives up a fetch still unanswered after 20 s: the overlay goes and the error toast shows', () => {
+    vi.useFakeTimers();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      const { el, order, popup } = setUp(NEVER);
+      el.querySelector<HTMLElement>('[data-testid="vehicle-info-manifest"]')!.click();
+      vi.advanceTimersByTime(19999);
+      expect(order).toEqual(['close', 'show']);
+      vi.advanceTimersByTime(1);
+      expect(order).toEqual(['close', 'show', 'hide']);
+      expect(popup.showError).toHaveBeenCalledOnce();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('fetches one document for a double tap, even on both entries', () => {

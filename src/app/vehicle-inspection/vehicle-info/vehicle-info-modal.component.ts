@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { finalize, Observable, take } from 'rxjs';
+import { unansweredAsOffline } from '../../core/http';
 import { WaitingService } from '../../ui-kit/busy';
 import { DialogRef, OVIX_DIALOG_DATA } from '../../ui-kit/dialog';
 import { PopupService } from '../../ui-kit/popup';
@@ -34,7 +35,10 @@ export class VehicleInfoModalComponent {
     this.fetch(this.data.getCmrByVehicle);
   }
 
-  /** Closes first; the busy overlay covers the fetch and goes when it ends, with a value or not. */
+  /**
+   * Closes first; the busy overlay covers the fetch and goes when it ends, with a value or not,
+   * or when it stays unanswered too long, since nothing else on the page can be tapped meanwhile.
+   */
   private fetch(operation: () => Observable<unknown>): void {
     if (this.chosen) {
       return;
@@ -44,6 +48,7 @@ export class VehicleInfoModalComponent {
     this.waiting.showWaiting();
     operation()
       .pipe(
+        unansweredAsOffline('vehicle document'),
         take(1),
         finalize(() => this.waiting.hideWaiting()),
       )

@@ -1,3 +1,4 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Observable, of, Subject, throwError } from 'rxjs';
@@ -68,6 +69,20 @@ describe('DamageListModal2Component, deleting a damage', () => {
     ['the server answers false', true, () => of(false), ['1', '3'], 'error'],
     ['the server answers null', true, () => of(null), ['1', '3'], 'error'],
     ['the server fails', true, () => throwError(() => new Error('offline')), ['1', '3'], 'error'],
+    [
+      'the server no longer has it, deleted by a try whose answer was lost',
+      true,
+      () => throwError(() => new HttpErrorResponse({ status: 404 })),
+      ['2'],
+      'success',
+    ],
+    [
+      'the server refuses it',
+      true,
+      () => throwError(() => new HttpErrorResponse({ status: 403 })),
+      ['1', '3'],
+      'error',
+    ],
     ['the driver cancels', false, () => of(true), ['1', '3'], 'none'],
     ['the question is dismissed', undefined, () => of(true), ['1', '3'], 'none'],
   ] as const)('when %s', (_case, answer, deleted, rows, toast) => {

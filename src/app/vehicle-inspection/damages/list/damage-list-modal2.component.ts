@@ -6,6 +6,7 @@ import {
   inject,
   signal,
 } from '@angular/core';
+import { HttpErrorResponse } from '@angular/common/http';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { filter, finalize, switchMap } from 'rxjs';
@@ -94,7 +95,7 @@ export class DamageListModal2Component {
     this.dialogs.open(DamageShowModal2Component, { dialogClass: 'modal-full', data });
   }
 
-  /** Deletes after "Erase"; only a truthy answer of the server removes the row. */
+  /** Deletes after "Erase"; a truthy answer, or the server's word that it is gone, removes the row. */
   protected deleteDamage(damage: VehicleDamage): void {
     if (this.deleting) {
       return;
@@ -119,6 +120,11 @@ export class DamageListModal2Component {
       .subscribe({
         next: (deleted) => (deleted ? this.removed(damage) : this.popup.showError()),
         error: (error: unknown) => {
+          // The server no longer has it: an earlier delete went through and its answer was lost.
+          if (error instanceof HttpErrorResponse && error.status === 404) {
+            this.removed(damage);
+            return;
+          }
           console.error('deleteDamage error :', error);
           this.popup.showError();
         },
