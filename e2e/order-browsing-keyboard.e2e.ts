@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { Page } from 'playwright-core';
 import { DEMO_DRIVER as DRIVER } from './support/accounts.js';
+import { PNG } from './support/phone-driver.js';
 import { useBrowserSuite } from './support/suite.js';
 
 const PAST = 'RTO270000000000000121';
@@ -49,6 +50,29 @@ describe('order browsing with mouse and keyboard on a desktop', () => {
     await page.locator('app-attachments-view-modal').waitFor({ state: 'detached' });
     await page.waitForTimeout(100);
     assert.equal(await focused(page), 'details-attachments');
+  });
+
+  it('goes through the pictures with the arrows while the pointer rests on the download button', async () => {
+    const { page, sandbox } = suite;
+    await page.goto(sandbox.url + '/__harness/attachments');
+    await page.click('#sign-in');
+    await page.locator('#sign-in-status', { hasText: '200' }).waitFor();
+    for (const name of ['first.png', 'second.png']) {
+      await page
+        .getByTestId('attachments-input')
+        .setInputFiles({ name, mimeType: 'image/png', buffer: PNG });
+      await page.locator('#events', { hasText: `added ${name}` }).waitFor();
+    }
+    await page.getByTestId('attachments-picture').first().click();
+    const counter = page.getByTestId('image-viewer-counter');
+    await counter.filter({ hasText: '1 / 2' }).waitFor();
+
+    await page.getByTestId('image-viewer-download').hover();
+    await page.locator('ovix-tooltip-dropdown').waitFor();
+    await page.keyboard.press('ArrowRight');
+    await counter.filter({ hasText: '2 / 2' }).waitFor();
+    await page.keyboard.press('Escape');
+    await page.getByTestId('image-viewer').waitFor({ state: 'detached' });
   });
 
   it('offers no card to the keyboard while off duty', async () => {

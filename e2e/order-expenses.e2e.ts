@@ -93,6 +93,40 @@ describe('order expenses', () => {
     assert.equal(await cards().count(), 2);
   });
 
+  it('reopens a created expense with its photo after a reload, and saving it adds no second one', async () => {
+    await page.goto(sandbox.url + `/rto/${OPEN_ORDER}/expenses`);
+    await cards().first().waitFor();
+    assert.equal(await cards().count(), 2);
+    await page.getByTestId('expenses-add').tap();
+    await page.waitForURL(`**/rto/${OPEN_ORDER}/expenses/add`);
+    await page.getByTestId('expense-type').selectOption({ label: 'Operational - Toll' });
+    await page.getByTestId('expense-amount-input').fill('9,90');
+    await page.getByTestId('expense-save').tap();
+    await page.getByTestId('expense-form-title').filter({ hasText: 'Edit Expenses' }).waitFor();
+    await page.getByTestId('expense-file-input').setInputFiles({
+      name: 'receipt.jpg',
+      mimeType: 'image/jpeg',
+      buffer: await photo(),
+    });
+    await page.getByTestId('expense-picture').waitFor();
+    await page.getByTestId('expense-upload-spinner').waitFor({ state: 'detached' });
+
+    await page.reload();
+    await page.waitForURL(/\/expenses\/[^/]+\/edit$/);
+    await page.getByTestId('expense-form-title').filter({ hasText: 'Edit Expenses' }).waitFor();
+    await page.getByTestId('expense-picture').waitFor();
+    assert.equal(await page.getByTestId('expense-amount-input').inputValue(), '9.9');
+    await page.getByTestId('expense-amount-input').fill('9,95');
+    await page.getByTestId('expense-save').tap();
+    await page.waitForURL(`**/rto/${OPEN_ORDER}/expenses`);
+    await cards().nth(2).waitFor();
+    assert.equal(await cards().count(), 3);
+    assert.equal(
+      (await cards().nth(2).getByTestId('expense-amount').textContent())?.trim(),
+      '€9.95',
+    );
+  });
+
   it("shows an invoiced order's expenses read-only", async () => {
     await page.goto(sandbox.url + `/rto/${INVOICED_ORDER}/expenses`);
     await cards().first().waitFor();

@@ -1,12 +1,14 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { Page } from 'playwright-core';
+import { storedKeys } from './support/device-store.js';
 import { PHONE_IN_BRUSSELS } from './support/devices.js';
 import { SandboxFaults } from './support/faults.js';
 import {
   openOrdersInProgress,
   PARK_ORDER,
   PARK_VINS,
+  PNG,
   startPickups,
   storedOrder,
   tapGroupAction,
@@ -127,6 +129,48 @@ describe('steps sent while the network fails or the driver leaves', () => {
     await card.locator('[data-testid="vehicle-group"][data-status="WAY_2_DELIVERY"]').waitFor();
     await card.getByTestId('order-blocked').waitFor({ state: 'detached' });
     assert.equal(await faults.count('PUT', end), 1);
+  });
+
+  it('gives a failed approval back after a reload of the app, and sends it then', async () => {
+    await openOrdersInProgress(page, sandbox.url);
+    const card = page.locator('app-driver-order').filter({ hasText: PLAIN_ORDER.label });
+    await tapGroupAction(card, 'doPickup');
+    const approval = page.locator('app-step-approval-modal');
+    await approval.waitFor();
+    await signApprovalRow(page, 'PICKUP_CONTACT');
+    await signApprovalRow(page, 'DRIVER');
+    await approval
+      .getByTestId('proof-file-input')
+      .setInputFiles({ name: 'proof.png', mimeType: 'image/png', buffer: PNG });
+    await approval.getByTestId('proof-picture').waitFor();
+
+    const attachments = '/api/v2/driver/orders/rto-014/manifests/*/pickup/signature/attachments';
+    await faults.set({ path: attachments, method: 'POST', fault: 'status', status: 500 });
+    await approval.getByTestId('approval-save').tap();
+    await approval.getByTestId('send-failure').waitFor();
+    await page.reload();
+    await faults.clear();
+
+    await tapGroupAction(card, 'doPickup');
+    await approval.waitFor();
+    await approval.getByTestId('proof-picture').waitFor();
+    assert.equal(await approval.getByTestId('signatory-image').count(), 2);
+    await approval.getByTestId('approval-save').tap();
+    await approval.waitFor({ state: 'detached' });
+    await toast(page, `Completed pickup for ${PLAIN_ORDER.no}`);
+    await card.locator('[data-testid="vehicle-group"][data-status="WAY_2_DELIVERY"]').waitFor();
+    const proofs = sandbox.ctx.state.orderEvents.filter(
+      (event) => event.order === PLAIN_ORDER.no && event.kind === 'attachments',
+    );
+    assert.equal(proofs.length, 1);
+    assert.deepEqual(
+      (proofs[0].detail as { files: { field: string }[] }).files.map((file) => file.field),
+      ['file_0'],
+    );
+    assert.deepEqual(
+      (await storedKeys(page)).filter((key) => key.includes('-approval-')),
+      [],
+    );
   });
 
   it('ends an order delivered whole when the list opens, and again on the next opening when that end failed', async () => {

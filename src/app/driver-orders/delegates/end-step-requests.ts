@@ -1,4 +1,5 @@
 import { concat, last, map, Observable, of } from 'rxjs';
+import { unansweredAsOffline } from '../../core/http';
 import { GeoPosition } from '../../core/online';
 import { RtosHttpService } from '../http/rtos-http.service';
 import { OrderStep } from '../model/order-step';
@@ -34,7 +35,13 @@ export function endOrderStep(
     http.signManifest(rtoId, manifestNo, step, signatures),
     ...(attachments ? [http.signManifestAttachments(rtoId, manifestNo, step, attachments)] : []),
   ]);
-  requests.push(http.endStep(step, order.id_no, localDate, placeName, position, park));
+  // The proof files may take long on a slow network; the step end itself is small, and one that
+  // stays unanswered fails as no network does, so that the approval can be sent again.
+  requests.push(
+    http
+      .endStep(step, order.id_no, localDate, placeName, position, park)
+      .pipe(unansweredAsOffline(`${step} end`)),
+  );
   return allInTurn(requests);
 }
 

@@ -51,6 +51,28 @@ describe('RtosDelegateService', () => {
       await expect(done).rejects.toMatchObject({ status: 500 });
     });
 
+    it('fails a step end still unanswered after 20 s as no network, however long the files took', async () => {
+      vi.useFakeTimers();
+      const { delegate, backend } = setUpDelegate(RtosDelegateService);
+      const done = firstValueFrom(
+        delegate.doDelivery(order, D, 'Dealer', [vehicle('v1')], {
+          signature: { file: new Blob(['recipient']), signature: true },
+          contact: 'Rita',
+          signAttachs: [{ file: new File(['pdf'], 'cmr.pdf'), base64: '' }],
+        }),
+      );
+      done.catch(() => undefined);
+      await vi.advanceTimersByTimeAsync(0);
+      backend.expectOne(`${O}/r1/manifests/MAN1/delivery/signature`).flush('ok');
+      await vi.advanceTimersByTimeAsync(60000);
+      backend.expectOne(`${O}/r1/manifests/MAN1/delivery/signature/attachments`).flush('ok');
+      const end = backend.expectOne(`${O}/${NO}/delivery/end`);
+      await vi.advanceTimersByTimeAsync(20000);
+      await expect(done).rejects.toMatchObject({ status: 0 });
+      expect(end.cancelled).toBe(true);
+      vi.useRealTimers();
+    });
+
     it('passes a failed park pickup end with its status', async () => {
       const { delegate, backend } = setUpDelegate(RtosDelegateService);
       const done = firstValueFrom(

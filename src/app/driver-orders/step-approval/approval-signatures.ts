@@ -1,6 +1,9 @@
+import { map, Observable, take } from 'rxjs';
+import { UserControllerService } from '../../core/user';
 import { SignatureResult } from '../signature/signature-result';
 import { SignatureRole } from '../signature/signature-role';
 import { ApprovalForm } from './step-approval-form';
+import { StepApprovalData } from './step-approval-data';
 import { SignatoryRole, signatureOf } from './step-signatures';
 
 /** The form controls of a signatory's line: the signature image and the name. */
@@ -38,4 +41,31 @@ export function setContactSignature(
   if (result.contact) {
     (isPickup ? pickup.pickupContact : delivery.deliveryContact).setValue(result.contact);
   }
+}
+
+/**
+ * Uploads the driver's new signature and makes it the stored profile signature; a failed upload
+ * changes nothing.
+ */
+export function saveDriverSignature$(
+  result: SignatureResult,
+  form: ApprovalForm,
+  addTmpDocument: StepApprovalData['addTmpDocument'],
+  users: UserControllerService,
+): Observable<void> {
+  const signature = signatureOf(result.signature);
+  const upload = new FormData();
+  upload.append('file', signature.file);
+  return addTmpDocument(upload).pipe(
+    take(1),
+    map((documentId) => {
+      users
+        .saveProfileSignature({ document_id: documentId, name: (signature.file as File).name })
+        .subscribe();
+      form.controls.driverApproval.setValue({
+        driverSign: signature,
+        driverContact: result.contact ?? '',
+      });
+    }),
+  );
 }

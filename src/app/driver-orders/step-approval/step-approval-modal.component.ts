@@ -33,7 +33,8 @@ import { SignatureResult } from '../signature/signature-result';
 import { SignatureRole } from '../signature/signature-role';
 import { StorageService } from '../storage/storage.service';
 import { Vehicle2Component } from '../vehicle-card/vehicle2.component';
-import { setContactSignature, signatureControl } from './approval-signatures';
+import { ApprovalDraftKeeper } from './approval-draft-keeper';
+import { saveDriverSignature$, setContactSignature, signatureControl } from './approval-signatures';
 import { isPdf, isTooLarge, PDF_MAX_MEGABYTES, readProofFile$ } from './proof-files';
 import { sendFailureKey } from './send-failure-key';
 import { signatoriesOf } from './signatories';
@@ -43,7 +44,6 @@ import {
   driverName,
   driverSignatureName,
   SignatoryRole,
-  signatureOf,
   storedSignature$,
 } from './step-signatures';
 
@@ -108,6 +108,12 @@ export class StepApprovalModalComponent implements OnInit {
   protected readonly canSave = computed(
     () => this.formValid() && (!this.picturesNeeded || this.hasProofFiles()),
   );
+  private readonly draft = new ApprovalDraftKeeper(
+    this.data,
+    this.form,
+    this.signAttachsPictures,
+    this.signAttachsPdf,
+  );
   /** The picture advice is not offered again once settled. */
   private adviceSettled = false;
   private currentUser: User | null = null;
@@ -122,6 +128,7 @@ export class StepApprovalModalComponent implements OnInit {
     this.form.valueChanges
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => this.changes.markForCheck());
+    this.draft.keep();
   }
 
   doHandSignature(role: SignatoryRole): void {
@@ -135,7 +142,7 @@ export class StepApprovalModalComponent implements OnInit {
         filter((result): result is SignatureResult => !!result?.signature),
         switchMap((result) =>
           driver
-            ? this.saveDriverSignature$(result)
+            ? saveDriverSignature$(result, this.form, this.data.addTmpDocument, this.users)
             : of(setContactSignature(this.form, this.isPickup, result)),
         ),
         takeUntilDestroyed(this.destroyRef),
@@ -254,7 +261,7 @@ export class StepApprovalModalComponent implements OnInit {
     const attachments = [...this.signAttachsPictures(), ...this.signAttachsPdf()];
     const result = buildApprovalResult(this.form, this.data.step, attachments);
     if (!this.data.send) {
-      this.dialogRef.close(result);
+      this.closeSent(result);
       return;
     }
     this.sending.set(true);
@@ -263,7 +270,7 @@ export class StepApprovalModalComponent implements OnInit {
       .send(result)
       .pipe(take(1), takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: () => this.dialogRef.close(result),
+        next: () => this.closeSent(result),
         error: (error: unknown) => {
           this.sending.set(false);
           this.sendFailure.set(sendFailureKey(error, this.network.isOnline()));
@@ -278,39 +285,17 @@ export class StepApprovalModalComponent implements OnInit {
     }
     const files = [...this.signAttachsPictures(), ...this.signAttachsPdf()];
     if (!approvalHoldsWork(this.form, files)) {
-      this.dialogRef.close();
+      this.discard();
       return;
     }
     this.confirmDelete$(
       'RTO-SIGNATURE-MODAL_COMPONENT.DISCARD_TITLE',
       'RTO-SIGNATURE-MODAL_COMPONENT.DISCARD_QUESTION',
-    ).subscribe(() => this.dialogRef.close());
+    ).subscribe(() => this.discard());
   }
 
   protected vehicleTitle(vehicle: DriverOrderVehicle): string | undefined {
     return vehicle.model?.code || undefined;
-  }
-
-  /**
-   * Uploads the driver's new signature and makes it the stored profile signature; a failed upload
-   * changes nothing.
-   */
-  private saveDriverSignature$(result: SignatureResult): Observable<void> {
-    const signature = signatureOf(result.signature);
-    const form = new FormData();
-    form.append('file', signature.file);
-    return this.data.addTmpDocument(form).pipe(
-      take(1),
-      map((documentId) => {
-        this.users
-          .saveProfileSignature({ document_id: documentId, name: (signature.file as File).name })
-          .subscribe();
-        this.form.controls.driverApproval.setValue({
-          driverSign: signature,
-          driverContact: result.contact ?? '',
-        });
-      }),
-    );
   }
 
   private followUser(): void {
@@ -326,6 +311,17 @@ export class StepApprovalModalComponent implements OnInit {
       .subscribe((signature) =>
         this.form.controls.driverApproval.controls.driverSign.setValue(signature),
       );
+  }
+
+  /** The step went out with this approval: nothing is kept of it. */
+  private closeSent(result: StepApprovalResult): void {
+    this.draft.forget();
+    this.dialogRef.close(result);
+  }
+
+  private discard(): void {
+    this.draft.forget();
+    this.dialogRef.close();
   }
 
   private readAdviceFlag(): void {

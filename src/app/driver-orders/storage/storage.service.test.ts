@@ -3,7 +3,7 @@ import { firstValueFrom } from 'rxjs';
 import { KeyValueStore, MemoryKeyValueStore } from '../../core/storage';
 import { DriverOrder } from '../model/driver-order';
 import { LocalDriverOrder } from '../model/local-driver-order';
-import { StorageService } from './storage.service';
+import { approvalDraftKey, StorageService } from './storage.service';
 
 const order = (idNo: string) =>
   ({ id_no: idNo, vehicles: [], dates: { start: {}, end: {} } }) as DriverOrder;
@@ -77,6 +77,20 @@ describe('StorageService', () => {
     await settle();
     expect(await firstValueFrom(service.getLocalDro$('RTO1'))).toBeNull();
     expect(await firstValueFrom(service.getLocalDro$('RTO2'))).not.toBeNull();
+  });
+
+  it("keeps a group's unsent approval under its order, and drops it with the order's end", async () => {
+    const { service, store } = setUp();
+    const draft = { contact: 'Sam', sign: 'data:image/png;base64,AA==', pictures: [], pdfs: [] };
+    const key = approvalDraftKey('RTO1', 'pickup', ['veh-2', 'veh-1']);
+    expect(key).toBe('local-RTO1-approval-pickup-veh-1+veh-2');
+    service.setApprovalDraft(key, draft);
+    service.setApprovalDraft(approvalDraftKey('RTO10', 'delivery', ['veh-9']), draft);
+    await settle();
+    expect(await firstValueFrom(service.getApprovalDraft$(key))).toEqual(draft);
+    service.removeLocalDro('RTO1');
+    await settle();
+    expect(await store.keys()).toEqual(['local-RTO10-approval-delivery-veh-9']);
   });
 
   it('keeps the picture-advice flag and empties the whole store on clear', async () => {

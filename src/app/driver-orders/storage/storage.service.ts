@@ -1,6 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { catchError, defer, from, map, Observable, of } from 'rxjs';
 import { KeyValueStore } from '../../core/storage';
+import { ApprovalDraft } from '../model/approval-draft';
 import { DriverOrder } from '../model/driver-order';
 import { LocalDriverOrder } from '../model/local-driver-order';
 import { OrderStep } from '../model/order-step';
@@ -10,6 +11,16 @@ export const SHOW_APPROVAL_MODAL_KEY = 'showApprovalModal';
 
 /** The store key of an order's working copy. */
 export const localDroKey = (orderNumber: string) => `local-${orderNumber}`;
+
+/** The store key prefix of an order's unsent step approvals. */
+const approvalDraftPrefix = (orderNumber: string) => `${localDroKey(orderNumber)}-approval-`;
+
+/**
+ * The store key of the unsent approval of one group of an order at one step. Under the order's
+ * own prefix, so that it goes with the order's working copy and with the sign-out.
+ */
+export const approvalDraftKey = (orderNumber: string, step: OrderStep, vehicleIds: string[]) =>
+  `${approvalDraftPrefix(orderNumber)}${step}-${[...vehicleIds].sort().join('+')}`;
 
 const logWrite = (context: string) => (error: unknown) =>
   console.error(`${context} error :`, error);
@@ -51,8 +62,36 @@ export class StorageService {
     this.store.set(localDroKey(record.idNo), record).catch(logWrite('setLocalDro'));
   }
 
+  /** Deletes the working copy of an ended order, and the approvals it left unsent. */
   removeLocalDro(orderNumber: string): void {
     this.store.remove(localDroKey(orderNumber)).catch(logWrite('removeLocalDro'));
+    const drafts = approvalDraftPrefix(orderNumber);
+    this.store
+      .keys()
+      .then((keys) =>
+        Promise.all(
+          keys.filter((key) => key.startsWith(drafts)).map((key) => this.store.remove(key)),
+        ),
+      )
+      .catch(logWrite('removeLocalDro'));
+  }
+
+  /** The unsent approval kept under the key, or null; a failed read counts as none. */
+  getApprovalDraft$(key: string): Observable<ApprovalDraft | null> {
+    return defer(() => from(this.store.get<ApprovalDraft>(key))).pipe(
+      catchError((error: unknown) => {
+        console.error('getApprovalDraft error :', error);
+        return of(null);
+      }),
+    );
+  }
+
+  setApprovalDraft(key: string, draft: ApprovalDraft): void {
+    this.store.set(key, draft).catch(logWrite('setApprovalDraft'));
+  }
+
+  removeApprovalDraft(key: string): void {
+    this.store.remove(key).catch(logWrite('removeApprovalDraft'));
   }
 
   /** Adds the VIN to the step's flashed list of the record (changed in place) and stores it. */

@@ -1,5 +1,7 @@
+import { Location } from '@angular/common';
+import { provideLocationMocks, SpyLocation } from '@angular/common/testing';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Observable, of, Subject } from 'rxjs';
 import { ENVIRONMENT } from '../../core/config';
@@ -32,6 +34,8 @@ function setUp(expenses: { currency: string }[] = [], edit = false) {
   TestBed.configureTestingModule({
     providers: [
       provideTranslateService({ lang: 'en' }),
+      provideRouter([]),
+      provideLocationMocks(),
       { provide: RtosHttpService, useValue: http },
       { provide: PopupService, useValue: popup },
       { provide: WaitingService, useValue: { showWaiting: vi.fn(), hideWaiting: vi.fn() } },
@@ -96,6 +100,21 @@ describe('AddEditRtoExpenseComponent', () => {
     expect(popup.showSuccess).toHaveBeenCalledWith('ADD-EDIT-ORDER-EXPENSES_COMPONENT.ADD_SUCCESS');
     expect(find('expense-form-title').textContent).toContain('EDIT_TITLE');
     expect(find('expense-add-attachment')).not.toBeNull();
+  });
+
+  it('takes the address of the created expense in place of "add", without a new history entry', () => {
+    const { amount, type, find, fixture } = setUp();
+    const location = TestBed.inject(Location) as SpyLocation;
+    location.go('/rto/RTO1/expenses/add');
+    type('toll');
+    amount('12');
+    find('expense-save').click();
+    fixture.detectChanges();
+    expect(location.path()).toBe('/rto/RTO1/expenses/new/edit');
+    expect(location.urlChanges).toEqual([
+      '/rto/RTO1/expenses/add',
+      'replace: /rto/RTO1/expenses/new/edit',
+    ]);
   });
 
   it.each([

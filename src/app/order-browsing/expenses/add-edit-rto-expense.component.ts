@@ -11,7 +11,7 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
-import { ActivatedRoute } from '@angular/router';
+import { ActivatedRoute, Router } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { finalize, Observable } from 'rxjs';
 import { OvixControlActiveDirective } from '../../account';
@@ -48,6 +48,7 @@ export class AddEditRtoExpenseComponent {
   private readonly http = inject(RtosHttpService);
   private readonly route = inject(ActivatedRoute);
   private readonly location = inject(Location);
+  private readonly router = inject(Router);
   private readonly waiting = inject(WaitingService);
   private readonly popup = inject(PopupService);
   private readonly titles = inject(TitleService);
@@ -171,6 +172,7 @@ export class AddEditRtoExpenseComponent {
       this.patch(expense);
       this.idExpense = expense._id ?? '';
       this.isEditForm.set(true);
+      this.showAsEditPage();
     });
   }
 
@@ -180,6 +182,25 @@ export class AddEditRtoExpenseComponent {
       this.popup.showSuccess('ADD-EDIT-ORDER-EXPENSES_COMPONENT.EDIT_SUCCESS');
       this.location.back();
     });
+  }
+
+  /**
+   * The page stays, but its address becomes that of the created expense, in place of "add": a
+   * reload then reopens that expense and its photos instead of an empty form that would create
+   * it a second time.
+   */
+  private showAsEditPage(): void {
+    if (!this.idExpense) {
+      return;
+    }
+    const edit = this.router.createUrlTree([
+      '/rto',
+      this.idOrder,
+      'expenses',
+      this.idExpense,
+      'edit',
+    ]);
+    this.location.replaceState(this.router.serializeUrl(edit), '', this.location.getState());
   }
 
   /** The saving request under the busy flag; a failure keeps the page as it is and tells the driver. */

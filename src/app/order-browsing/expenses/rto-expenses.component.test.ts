@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
-import { of } from 'rxjs';
+import { of, throwError } from 'rxjs';
 import { RtosHttpService } from '../../driver-orders/http';
 import { WaitingService } from '../../ui-kit/busy';
 import { QuestionModalService } from '../../ui-kit/dialogs/question';
@@ -10,7 +10,7 @@ import { PopupService } from '../../ui-kit/popup';
 import { makeRto } from '../testing/rto-factory';
 import { EXPENSE_OF, RtoExpensesComponent } from './rto-expenses.component';
 
-function setUp(invoiced: boolean, answer = true) {
+function setUp(invoiced: boolean, answer = true, httpOverrides: object = {}) {
   const expenses = [
     {
       _id: '42',
@@ -29,6 +29,7 @@ function setUp(invoiced: boolean, answer = true) {
   const http = {
     getOrder: vi.fn(() => of(makeRto({ _id: 'rto-9', order_no: 'RTO9', invoiced, expenses }))),
     deleteExpense: vi.fn(() => of({ _id: 42 })),
+    ...httpOverrides,
   };
   const popup = { showSuccess: vi.fn(), showError: vi.fn() };
   const titles = { setTitle: vi.fn() };
@@ -75,6 +76,14 @@ describe('RtoExpensesComponent', () => {
     const { http, all } = setUp(false, false);
     all('expense-delete')[0].click();
     expect(http.deleteExpense).not.toHaveBeenCalled();
+  });
+
+  it('tells the driver when the order cannot be loaded, and shows no list', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const failed = { getOrder: () => throwError(() => new Error('offline')) };
+    const { popup, all } = setUp(false, true, failed);
+    expect(popup.showError).toHaveBeenCalledOnce();
+    expect([all('expenses-empty').length, all('expenses-add').length]).toEqual([0, 0]);
   });
 
   it("offers no change of an invoiced order's expenses", () => {

@@ -55,7 +55,11 @@ export class RtoExpensesComponent {
           this.order.set(order);
           this.titles.setTitle(EXPENSE_OF, { num: order.order_no });
         },
-        error: (error: unknown) => console.error('expenses getOrder error :', error),
+        // An empty page would read as an order without expenses: the driver is told it failed.
+        error: (error: unknown) => {
+          console.error('expenses getOrder error :', error);
+          this.popup.showError();
+        },
       });
   }
 

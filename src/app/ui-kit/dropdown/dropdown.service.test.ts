@@ -186,6 +186,25 @@ describe('DropdownService', () => {
       expect(opened.closed.values).toEqual(expected);
     });
 
+    it('without focus of its own, leaves the keys to the layer under it but closes on its own Esc', () => {
+      const setup = setUp();
+      const below = setup.open();
+      const box = setup.open({ hasBackdrop: false, restoreFocus: false });
+
+      setup.pressEsc();
+      setup.elapse(ANIMATION_MS);
+      expect(below.closed.values).toEqual([undefined]);
+      expect(box.closed.values).toEqual([]);
+
+      const again = setup.open();
+      box.host.dispatchEvent(
+        new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true }),
+      );
+      setup.elapse(ANIMATION_MS);
+      expect(box.closed.values).toEqual([undefined]);
+      expect(again.closed.values).toEqual([]);
+    });
+
     it('closes only the topmost dropdown on a tap outside', () => {
       const setup = setUp();
       const below = setup.open();

@@ -16,7 +16,7 @@ import {
   inject,
   OnDestroy,
 } from '@angular/core';
-import { filter, Observable, Subject, tap } from 'rxjs';
+import { defer, filter, fromEvent, Observable, Subject, tap } from 'rxjs';
 import { OverlayAnimationEvent } from './overlay-animation-event';
 
 /** Focus settings both containers read from their configuration. */
@@ -45,8 +45,18 @@ export abstract class OverlayContainerBase extends BasePortalOutlet implements O
 
   /** A click on the host itself, that is beside the content. */
   readonly backdropEvents: Observable<MouseEvent> = this.backdrop.asObservable();
-  /** Esc pressed while this overlay is the topmost one; its default action is prevented. */
-  readonly escEvents: Observable<KeyboardEvent> = this.overlayRef.keydownEvents().pipe(
+  /**
+   * Esc pressed while this overlay is the topmost one; its default action is prevented. An
+   * overlay that never takes the focus (a tooltip's box) hears only the keys pressed inside it,
+   * so that the layer under it (the image viewer's arrows) still gets every key.
+   */
+  readonly escEvents: Observable<KeyboardEvent> = defer(() =>
+    this.takesFocus()
+      ? this.overlayRef.keydownEvents()
+      : fromEvent<KeyboardEvent>(this.host, 'keydown').pipe(
+          tap((event) => event.key === 'Escape' && event.stopPropagation()),
+        ),
+  ).pipe(
     filter((event) => event.key === 'Escape' && !hasModifierKey(event)),
     tap((event) => event.preventDefault()),
   );
@@ -114,6 +124,10 @@ export abstract class OverlayContainerBase extends BasePortalOutlet implements O
       clearTimeout(timer);
       this.timers.delete(timer);
     }
+  }
+
+  private takesFocus(): boolean {
+    return this.focusHostOnAttach || this.focusOptions.autoFocus;
   }
 
   private prepareFocus(): void {

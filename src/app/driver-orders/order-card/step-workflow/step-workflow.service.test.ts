@@ -1,4 +1,4 @@
-import { Observable, of, Subject, throwError } from 'rxjs';
+import { NEVER, Observable, of, Subject, throwError } from 'rxjs';
 
 import { FlashVinModalComponent } from '../../flash-vin/flash-vin-modal.component';
 import { PrintQrModalComponent } from '../../print-qr/print-qr-modal.component';
@@ -375,6 +375,37 @@ describe('StepWorkflowService', () => {
         expect(popup.showSuccess).not.toHaveBeenCalled();
         expect(table.refreshOne).toHaveBeenCalledOnce();
         expect(host.isBlocked).toBe(false);
+      },
+    );
+
+    it.each([
+      ['doWay2Pickup', 'doWay2Pickup', S.WAY_2_PICKUP, ['doWay2Pickup']],
+      ['doWay2Delivery', 'refreshOne', S.WAY_2_DELIVERY, ['doWay2Delivery', 'refreshOne']],
+      ['doParkWay2Pickup', 'checkExpediability', S.PARK_WAY_2_PICKUP, ['checkExpediability']],
+      [
+        'doParkWay2Pickup',
+        'doParkWay2Pickup',
+        S.PARK_WAY_2_PICKUP,
+        ['checkExpediability', 'printDocs', 'doParkWay2Pickup'],
+      ],
+      ['doPrintModal', 'printDocs', S.PARK_PICKUP, ['printDocs']],
+    ] as const)(
+      '%s whose %s never answers leaves the card usable after the time limit, with the error',
+      (action, stalled, status, calls) => {
+        vi.useFakeTimers();
+        const { workflow, table, popup, host } = setUp();
+        table[stalled].mockReturnValue(NEVER);
+        workflow.actions()[action](host.dro, group(status));
+        vi.advanceTimersByTime(19999);
+        expect(host.isBlocked).toBe(true);
+        vi.advanceTimersByTime(1);
+        expect(host.isBlocked).toBe(false);
+        expect(popup.showError).toHaveBeenCalledExactlyOnceWith();
+        expect(popup.showSuccess).not.toHaveBeenCalled();
+        expect(callOrder(table)).toEqual(calls);
+        workflow.actions()[action](host.dro, group(status));
+        expect(host.isBlocked).toBe(true);
+        vi.useRealTimers();
       },
     );
 

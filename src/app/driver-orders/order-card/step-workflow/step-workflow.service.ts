@@ -37,7 +37,9 @@ import {
   isAlreadyDone,
   statusOf,
 } from './approval-sender';
+import { firstAnswer } from './first-answer';
 import { StepDialogsService } from './step-dialogs.service';
+import { tellOutcome } from './step-outcome';
 import { StepWorkflowHost } from './step-workflow-host';
 import { STEP_TOASTS } from './step-toasts';
 import { inspectionComplete } from './verify-inspection-complete';
@@ -77,13 +79,14 @@ export class StepWorkflowService {
 
   doWay2Pickup(dro: DriverOrder, vehicles: DriverOrderVehicle[]): void {
     this.run(
-      defer(() => this.cbs.doWay2Pickup(dro, orderLocalDate(), vehicles[0]?.pickup_name)).pipe(
-        take(1),
+      firstAnswer('doWay2Pickup', () =>
+        this.cbs.doWay2Pickup(dro, orderLocalDate(), vehicles[0]?.pickup_name),
+      ).pipe(
         this.stop('doWay2Pickup'),
         switchMap((sent) => this.refresh$().pipe(map((refreshed) => ({ sent, refreshed })))),
         this.stop('refresh'),
         tap(({ sent, refreshed }) =>
-          this.tell(dro, sent, STEP_TOASTS.arrivedToPickup, !!refreshed),
+          tellOutcome(this.popup, dro, sent, STEP_TOASTS.arrivedToPickup, !!refreshed),
         ),
       ),
     );
@@ -101,7 +104,7 @@ export class StepWorkflowService {
       this.approve$(dro, 'pickup', vehicles, sender, 'doPickup').pipe(
         switchMap((sent) => this.refresh$().pipe(map(() => sent))),
         this.stop('refresh'),
-        tap((sent) => this.tell(dro, sent, STEP_TOASTS.pickupFinish)),
+        tap((sent) => tellOutcome(this.popup, dro, sent, STEP_TOASTS.pickupFinish)),
       ),
     );
   }
@@ -114,12 +117,14 @@ export class StepWorkflowService {
         switchMap((print) => this.printDocs$(dro, vehicles, print)),
         this.stop('printDocs'),
         switchMap(() =>
-          this.cbs.doParkWay2Pickup(dro, orderLocalDate(), vehicles[0]?.pickup_name).pipe(take(1)),
+          firstAnswer('doParkWay2Pickup', () =>
+            this.cbs.doParkWay2Pickup(dro, orderLocalDate(), vehicles[0]?.pickup_name),
+          ),
         ),
         this.stop('doParkWay2Pickup'),
         switchMap((sent) => this.refresh$().pipe(map(() => sent))),
         this.stop('refresh'),
-        tap((sent) => this.tell(dro, sent, STEP_TOASTS.arrivedToPickup)),
+        tap((sent) => tellOutcome(this.popup, dro, sent, STEP_TOASTS.arrivedToPickup)),
       ),
     );
   }
@@ -171,7 +176,7 @@ export class StepWorkflowService {
     this.run(
       this.expediable$(dro, vehicles).pipe(
         switchMap(() => this.approve$(dro, 'pickup', vehicles, sender, 'doParkPickup')),
-        tap((sent) => this.tell(dro, sent, STEP_TOASTS.pickupFinish)),
+        tap((sent) => tellOutcome(this.popup, dro, sent, STEP_TOASTS.pickupFinish)),
         // Nothing is printed for a pickup that was not recorded.
         switchMap((sent) => {
           const print = this.host?.printResponse;
@@ -196,12 +201,13 @@ export class StepWorkflowService {
 
   doWay2Delivery(dro: DriverOrder, vehicles: DriverOrderVehicle[]): void {
     this.run(
-      defer(() => this.cbs.doWay2Delivery(dro, orderLocalDate(), vehicles[0]?.delivery_name)).pipe(
-        take(1),
+      firstAnswer('doWay2Delivery', () =>
+        this.cbs.doWay2Delivery(dro, orderLocalDate(), vehicles[0]?.delivery_name),
+      ).pipe(
         this.stop('doWay2Delivery'),
         switchMap((sent) => this.refresh$().pipe(map(() => sent))),
         this.stop('refresh'),
-        tap((sent) => this.tell(dro, sent, STEP_TOASTS.arrivedToDelivery)),
+        tap((sent) => tellOutcome(this.popup, dro, sent, STEP_TOASTS.arrivedToDelivery)),
       ),
     );
   }
@@ -216,7 +222,7 @@ export class StepWorkflowService {
     );
     this.run(
       this.approve$(dro, 'delivery', vehicles, sender, 'doDelivery').pipe(
-        tap((sent) => this.tell(dro, sent, STEP_TOASTS.deliveryFinish)),
+        tap((sent) => tellOutcome(this.popup, dro, sent, STEP_TOASTS.deliveryFinish)),
         // With the group's size the trip page can end a trip whose last vehicles were just
         // delivered; a delivery that sent nothing only reloads, so the trip is not ended undelivered.
         switchMap((sent) => this.refresh$(sent ? vehicles.length : undefined)),
@@ -298,23 +304,10 @@ export class StepWorkflowService {
 
   /** The page reloads the card's order as it is now; at most one answer, none counts as falsy. */
   private refresh$(count?: number): Observable<unknown> {
-    return defer(() => {
+    return firstAnswer('refreshOne', () => {
       const dro = this.host?.dro;
       return dro ? this.cbs.refreshOne(dro, count) : of(false);
-    }).pipe(take(1), defaultIfEmpty(false));
-  }
-
-  /**
-   * The outcome toast: a step operation that sent nothing is an error, never a success; a success
-   * toast may further depend on the refresh. The card stays blocked: where calls follow the toast
-   * (printing, refresh), the chain's end unblocks it.
-   */
-  private tell(dro: DriverOrder, sent: boolean, successKey: string, success = true): void {
-    if (!sent) {
-      this.popup.showError();
-    } else if (success) {
-      this.popup.showSuccess(successKey, { messageParams: { num: dro.id_no ?? '' } });
-    }
+    }).pipe(defaultIfEmpty(false));
   }
 
   /** After the dialog's send: whether it sent; a step already done is handled as a failure is. */
@@ -351,8 +344,9 @@ export class StepWorkflowService {
 
   /** Emits once when every vehicle of the group may leave the park; otherwise the toast and nothing. */
   private expediable$(dro: DriverOrder, vehicles: DriverOrderVehicle[]): Observable<true> {
-    return defer(() => this.cbs.checkExpediability(dro, vehicles, orderLocalDate())).pipe(
-      take(1),
+    return firstAnswer('checkExpediability', () =>
+      this.cbs.checkExpediability(dro, vehicles, orderLocalDate()),
+    ).pipe(
       this.stop('Check expediability'),
       filter((expediable) => {
         if (expediable !== true) {
@@ -379,8 +373,9 @@ export class StepWorkflowService {
 
   /** The print requests; a printing the page could not get done is told, and the chain goes on. */
   private printDocs$(dro: DriverOrder, vehicles: DriverOrderVehicle[], print: PrintQrResult) {
-    return this.cbs.printDocs(dro, vehicles, print.printer._id, print.docs, orderLocalDate()).pipe(
-      take(1),
+    return firstAnswer('printDocs', () =>
+      this.cbs.printDocs(dro, vehicles, print.printer._id, print.docs, orderLocalDate()),
+    ).pipe(
       tap((printed) => {
         if (printed === false) {
           this.popup.showError();

@@ -10,7 +10,8 @@ import { QuestionModalService } from '../../../ui-kit/dialogs/question';
 import { ImageViewerModalService } from '../../../ui-kit/image-viewer';
 import { PopupService } from '../../../ui-kit/popup';
 import { HowToTakePictureService } from '../../how-to-take-picture/how-to-take-picture.service';
-import { DriverOrderVehicle } from '../../model/driver-order';
+import { ApprovalDraft } from '../../model/approval-draft';
+import { DriverOrder, DriverOrderVehicle } from '../../model/driver-order';
 import { AttachmentData, StepApprovalResult } from '../../model/step-approval-result';
 import { OrderStep } from '../../model/order-step';
 import { makeStep, makeVehicle } from '../../order-card/testing/order-fixtures';
@@ -59,6 +60,10 @@ export function setUp({
   user = ACCOUNT as User | null,
   deviceBuild = true,
   stored = null as boolean | null,
+  /** The order's number; without one nothing of the approval is kept on the device. */
+  orderNo = undefined as string | undefined,
+  /** The approvals kept on the device, by store key. */
+  drafts = new Map<string, ApprovalDraft>(),
 } = {}) {
   const close = vi.fn();
   const signature = vi.fn((..._args: unknown[]): Observable<SignatureResult | undefined> =>
@@ -74,8 +79,15 @@ export function setUp({
     driverUser$: user$.pipe(filter((next): next is User => !!next)),
     saveProfileSignature: vi.fn(() => of(null)),
   };
-  const storage = { getShowApprovalModal$: vi.fn(() => of(stored)), setShowApprovalModal: vi.fn() };
+  const storage = {
+    getShowApprovalModal$: vi.fn(() => of(stored)),
+    setShowApprovalModal: vi.fn(),
+    getApprovalDraft$: vi.fn((key: string) => of(drafts.get(key) ?? null)),
+    setApprovalDraft: vi.fn((key: string, draft: ApprovalDraft) => drafts.set(key, draft)),
+    removeApprovalDraft: vi.fn((key: string) => drafts.delete(key)),
+  };
   const data: StepApprovalData = {
+    dro: orderNo ? ({ id_no: orderNo } as DriverOrder) : undefined,
     step,
     gkVehicles: vehicles(step, pod),
     verifyContactlessCode: vi.fn(() => of(true)),
@@ -130,6 +142,7 @@ export function setUp({
     popup,
     users,
     storage,
+    drafts,
     text,
     saveEnabled,
     result,
