@@ -183,6 +183,43 @@ describe('inspection orders of an inspection driver', () => {
     assert.ok(kinds.includes('io-signature-customer'));
   });
 
+  it('ends the order whose finish is under way when the driver goes back, and says so', async () => {
+    await openPhone(true);
+    await page.getByTestId('search-input').fill('VF1DEMO0000000504');
+    await startFoundOrder('io-004');
+    await answerChecks('io-004');
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(
+      (url) => url.pathname.endsWith('/inspection-orders/io-004/end'),
+      async (route) => {
+        await held;
+        await route.continue();
+      },
+    );
+    const current = page.locator('[data-testid="io-current"][data-io="io-004"]');
+    await current.getByTestId('io-finish').tap();
+    const dialog = page.getByTestId('io-signature-modal');
+    await dialog.getByTestId('io-contact').fill('Cora Customer');
+    await dialog.getByTestId('io-email').fill('cora@example.test');
+    if ((await dialog.getByTestId('io-preview-driver').count()) === 0) {
+      await sign('io-sign-driver');
+    }
+    await sign('io-sign-signatory');
+    await dialog.getByTestId('io-rgpd').check();
+    await dialog.getByTestId('io-signature-finish').tap();
+    const overlay = page.locator('ovix-busy-overlay');
+    await overlay.waitFor();
+
+    await page.goBack();
+    await page.waitForURL(/\/home/);
+    await overlay.waitFor({ state: 'detached', timeout: 2000 });
+    release();
+    await toast(page, 'is complete');
+    const order = suite.sandbox.ctx.state.inspectionOrders.find((each) => each._id === 'io-004')!;
+    assert.equal(order.status, 'EXE');
+  });
+
   async function findInHistory(text: string, ioId: string): Promise<void> {
     await page.goto(suite.sandbox.url + '/io/history');
     await page.locator('[data-testid="io-history-card"]').first().waitFor();

@@ -228,6 +228,22 @@ describe('trip pages', () => {
     assert.equal(await faults.count('GET', '/api/v2/common/public/driver'), 1);
   });
 
+  it('tells of a found trip whose page cannot be fetched, and opens it at the next search', async () => {
+    await page.locator('#tripNo').waitFor();
+    await new SandboxFaults(sandbox).quiet(1000);
+    // The network drops just after the trip's answer: the trip page's code does not arrive.
+    let refused = 0;
+    await page.route('**/*.js', (route) => (refused++ === 0 ? route.abort() : route.continue()));
+    await search(FIRST_TRIP.tripNo, FIRST_TRIP.plate);
+    await page.locator('.toast-error').waitFor();
+    assert.equal(new URL(page.url()).pathname, '/trip/search');
+    assert.deepEqual((await localUser())?.apps.driver.context.localTrips, [FIRST_TRIP.tripNo]);
+
+    await page.locator('app-trip-search button.search').click();
+    await page.waitForURL('**/trip/in-progress');
+    await card().waitFor();
+  });
+
   it('shows the trip once the server answers again after the page failed to load it', async () => {
     await search(FIRST_TRIP.tripNo, FIRST_TRIP.plate);
     await page.waitForURL('**/trip/in-progress');

@@ -6,7 +6,19 @@ import { LabelType, NgxSliderModule, Options } from '@angular-slider/ngx-slider'
 import circle from '@turf/circle';
 import { TranslatePipe } from '@ngx-translate/core';
 import type { GeoJSONSource, LngLatBoundsLike, Map } from 'maplibre-gl';
-import { catchError, filter, finalize, map, of, Subject, switchMap, tap } from 'rxjs';
+import {
+  catchError,
+  defer,
+  EMPTY,
+  filter,
+  finalize,
+  map,
+  Observable,
+  of,
+  Subject,
+  switchMap,
+  tap,
+} from 'rxjs';
 import { DistanceService } from '../../core/formats';
 import { GeoPosition, OnlineService } from '../../core/online';
 import { DriverContext, driverContext, User, UserControllerService } from '../../core/user';
@@ -30,6 +42,12 @@ const CIRCLE_STEPS = 64;
 const MAX_SUGGESTIONS = 20;
 const FIT_PADDING = 24;
 
+/** A centre place found by a look-up: its name and position. */
+interface FoundPlace {
+  name: string;
+  location: { lat: number; lng: number };
+}
+
 /** The driver's working zone: nowhere in particular, or a radius around a centre place. */
 @Component({
   selector: 'app-area',
@@ -47,6 +65,8 @@ export class AreaComponent {
   private readonly online = inject(OnlineService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly queries = new Subject<string>();
+  /** Centre look-ups: a newer one, or a cleared field, drops the answer of one still running. */
+  private readonly lookups = new Subject<Observable<FoundPlace>>();
   private driverAppContext: DriverContext = {};
   private oldZone: EditedZone = NO_ZONE;
   private userReceived = false;
@@ -91,6 +111,12 @@ export class AreaComponent {
         takeUntilDestroyed(),
       )
       .subscribe((suggestions) => this.suggestions.set(suggestions.slice(0, MAX_SUGGESTIONS)));
+    this.lookups
+      .pipe(
+        switchMap((lookup) => lookup),
+        takeUntilDestroyed(),
+      )
+      .subscribe((place) => this.showPlace(place));
   }
 
   protected doChangeActive(active: boolean): void {
@@ -119,6 +145,7 @@ export class AreaComponent {
   }
 
   protected doClearPlace(): void {
+    this.lookups.next(EMPTY);
     this.asyncSelected.set('');
     this.location.set(null);
     this.updateSaving();
@@ -128,29 +155,29 @@ export class AreaComponent {
   /** The place at the device position; a position not yet known is asked once (at most 1500 ms). */
   protected doUseCurrentLocation(): void {
     const known$ = this.position ? of(this.position) : this.online.getCurrentPosition();
-    this.placeLoading.set(true);
-    known$
-      .pipe(
+    this.lookUp(
+      known$.pipe(
         switchMap((position) => {
           const coords = position?.coords;
           if (!coords) {
             return of(null);
           }
-          return this.places.reverse({ lat: coords.latitude, lng: coords.longitude });
+          return this.places.reverse({ lat: coords.latitude, lng: coords.longitude }).pipe(
+            catchError((error: unknown) => {
+              console.error('AreaComponent reverse error :', error);
+              return EMPTY;
+            }),
+          );
         }),
-        finalize(() => this.placeLoading.set(false)),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe({
-        next: (found) => {
+        switchMap((found) => {
           if (found?.length) {
-            this.loadPlace(found[0].name, found[0].place_id);
-          } else {
-            void this.popup.show('warning', 'AREA_COMPONENT.CURRENT_LOCATION_UNKNOWN');
+            return this.placeDetail$(found[0].name, found[0].place_id);
           }
-        },
-        error: (error: unknown) => console.error('AreaComponent reverse error :', error),
-      });
+          void this.popup.show('warning', 'AREA_COMPONENT.CURRENT_LOCATION_UNKNOWN');
+          return EMPTY;
+        }),
+      ),
+    );
   }
 
   protected doSave(): void {
@@ -211,24 +238,42 @@ export class AreaComponent {
   }
 
   private loadPlace(name: string, placeId: string): void {
-    this.placeLoading.set(true);
-    this.places
-      .detail(placeId)
-      .pipe(
+    this.lookUp(this.placeDetail$(name, placeId));
+  }
+
+  /** Runs a centre look-up in place of one still running, its spinner shown meanwhile. */
+  private lookUp(lookup: Observable<FoundPlace>): void {
+    this.lookups.next(
+      defer(() => {
+        this.placeLoading.set(true);
+        return lookup;
+      }).pipe(
+        catchError((error: unknown) => {
+          console.error('AreaComponent place error :', error);
+          return EMPTY;
+        }),
         finalize(() => this.placeLoading.set(false)),
-        filter((detail) => !!detail?.location),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe({
-        next: (detail) => {
-          this.displayName.set(name);
-          this.location.set({ lat: detail.location.lat, lng: detail.location.lng });
-          this.asyncSelected.set(name);
-          this.updateSaving();
-          this.updateMap();
-        },
-        error: (error: unknown) => console.error('AreaComponent detail error :', error),
-      });
+      ),
+    );
+  }
+
+  private placeDetail$(name: string, placeId: string): Observable<FoundPlace> {
+    return this.places.detail(placeId).pipe(
+      filter((detail) => !!detail?.location),
+      map((detail) => ({ name, location: { lat: detail.location.lat, lng: detail.location.lng } })),
+      catchError((error: unknown) => {
+        console.error('AreaComponent detail error :', error);
+        return EMPTY;
+      }),
+    );
+  }
+
+  private showPlace(place: FoundPlace): void {
+    this.displayName.set(place.name);
+    this.location.set(place.location);
+    this.asyncSelected.set(place.name);
+    this.updateSaving();
+    this.updateMap();
   }
 
   /**

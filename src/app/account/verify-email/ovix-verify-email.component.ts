@@ -1,11 +1,9 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
-import { finalize, switchMap, take } from 'rxjs';
+import { switchMap, take } from 'rxjs';
 import { OvixAuthProviderService } from '../../core/auth';
-import { WaitingService } from '../../ui-kit/busy';
 import { PopupService } from '../../ui-kit/popup';
 import { OvixControlActiveDirective } from '../forms/control-active/ovix-control-active.directive';
 import { busySend } from '../frame/busy-send';
@@ -65,10 +63,8 @@ export const VERIFICATION_CODE_LENGTH = 6;
 export class OvixVerifyEmailComponent {
   private readonly validation = inject(EmailValidationHttpService);
   private readonly auth = inject(OvixAuthProviderService);
-  private readonly waiting = inject(WaitingService);
   private readonly popup = inject(PopupService);
   private readonly router = inject(Router);
-  private readonly destroyRef = inject(DestroyRef);
   private readonly send = busySend();
 
   protected readonly codeLength = VERIFICATION_CODE_LENGTH;
@@ -100,20 +96,14 @@ export class OvixVerifyEmailComponent {
     });
   }
 
+  /** A second tap meanwhile asks no second code, which would make the first e-mail's code void. */
   protected doResendCode(): void {
-    this.waiting.showWaiting();
-    this.validation
-      .resendCode()
-      .pipe(
-        finalize(() => this.waiting.hideWaiting()),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe({
-        next: () => void this.popup.show('info', 'VERIFY-EMAIL_COMPONENT.CHECK_MAIL'),
-        error: (error: unknown) => {
-          console.error('OvixVerifyEmailComponent.doResendCode error :', error);
-          void this.popup.showError();
-        },
-      });
+    this.send(this.validation.resendCode(), {
+      next: () => void this.popup.show('info', 'VERIFY-EMAIL_COMPONENT.CHECK_MAIL'),
+      error: (error: unknown) => {
+        console.error('OvixVerifyEmailComponent.doResendCode error :', error);
+        void this.popup.showError();
+      },
+    });
   }
 }

@@ -134,7 +134,15 @@ export class TripSearchComponent implements OnInit {
           this.answering = true;
           this.setSearching(false);
           this.online.online();
-          void this.router.navigate(['/trip/in-progress']).finally(() => (this.answering = false));
+          void this.router
+            .navigate(['/trip/in-progress'])
+            .catch((error: unknown) => {
+              // The trip is kept, but its page's code could not be fetched: the driver is told,
+              // and the next search opens it.
+              console.error('trip in progress open', ' error :', error);
+              void this.popups.showError();
+            })
+            .finally(() => (this.answering = false));
         },
         error: (error: unknown) => {
           this.setSearching(false);

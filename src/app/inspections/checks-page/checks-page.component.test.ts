@@ -8,6 +8,7 @@ import { Environment, ENVIRONMENT } from '../../core/config';
 import { InspectionOrdersControllerService } from '../../driver-orders/polling';
 import { InspectionOrdersHttpService } from '../../driver-orders/http';
 import { CheckResult, FullInspection } from '../../driver-orders/inspection-records';
+import { WaitingService } from '../../ui-kit/busy';
 import { PopupService } from '../../ui-kit/popup';
 import { ChecksPageComponent } from './checks-page.component';
 
@@ -41,7 +42,18 @@ function setUp() {
   });
   const fixture = TestBed.createComponent(ChecksPageComponent);
   fixture.detectChanges();
-  return { page: fixture.componentInstance, http, saves, location, popup };
+  const busy = TestBed.inject(WaitingService);
+  const controller = TestBed.inject(InspectionOrdersControllerService);
+  return {
+    fixture,
+    page: fixture.componentInstance,
+    http,
+    saves,
+    location,
+    popup,
+    busy,
+    controller,
+  };
 }
 
 describe('ChecksPageComponent', () => {
@@ -62,6 +74,21 @@ describe('ChecksPageComponent', () => {
     expect(http.putIoInspectionsChecksResults).toHaveBeenCalledTimes(2);
     expect(popup.showSuccess).toHaveBeenCalledTimes(1);
     expect(location.back).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets a save reach the server when the page is left, without its overlay or a second back', async () => {
+    const { fixture, page, saves, location, popup, busy, controller } = setUp();
+    const shown: boolean[] = [];
+    busy.waiting$.subscribe((waiting) => shown.push(waiting));
+    page.onSave(ANSWERS);
+    fixture.destroy();
+    expect(saves[0].observed).toBe(true);
+    expect(shown.at(-1)).toBe(false);
+    saves[0].next('ok');
+    saves[0].complete();
+    expect(popup.showSuccess).toHaveBeenCalledWith('INSPECTIONS.CHECKS.SAVED');
+    expect(controller.refreshCurrent).toHaveBeenCalled();
+    expect(location.back).not.toHaveBeenCalled();
   });
 
   it('goes back once when nothing is to be saved, however often it is asked', () => {

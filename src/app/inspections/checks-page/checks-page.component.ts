@@ -51,10 +51,23 @@ export class ChecksPageComponent implements OnInit {
   private ioId: string | null = null;
   /** A save is on its way, or the page is being left: a second tap must not send or go back again. */
   private saving = false;
+  /** The save request has not answered yet. */
+  private sending = false;
+  private left = false;
 
   protected readonly environment = inject(ENVIRONMENT);
   protected readonly step: OrderStep = 'delivery';
   protected readonly inspection = signal<FullInspection | null>(null);
+
+  constructor() {
+    // A save under way still reaches the server when the driver leaves; its overlay goes at once.
+    this.destroyRef.onDestroy(() => {
+      this.left = true;
+      if (this.sending) {
+        this.waitingService.hideWaiting();
+      }
+    });
+  }
 
   ngOnInit(): void {
     this.initParamsFromRoute();
@@ -104,18 +117,25 @@ export class ChecksPageComponent implements OnInit {
       return;
     }
     this.saving = true;
+    this.sending = true;
     this.waitingService.showWaiting();
     this.http
       .putIoInspectionsChecksResults(this.ioId, results)
       .pipe(
-        finalize(() => this.waitingService.hideWaiting()),
-        takeUntilDestroyed(this.destroyRef),
+        finalize(() => {
+          this.sending = false;
+          if (!this.left) {
+            this.waitingService.hideWaiting();
+          }
+        }),
       )
       .subscribe({
         next: () => {
           void this.popup.showSuccess('INSPECTIONS.CHECKS.SAVED');
           this.controller.refreshCurrent();
-          this.location.back();
+          if (!this.left) {
+            this.location.back();
+          }
         },
         error: () => {
           this.saving = false;

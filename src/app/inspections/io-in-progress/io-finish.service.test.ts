@@ -59,7 +59,10 @@ describe('IoFinishService', () => {
     http.end.mockReturnValue(ending);
     const sending = finisher.finish(ORDER, RESULT).subscribe();
     expect(http.end).toHaveBeenCalledTimes(1);
+    expect(finisher.sending(ORDER._id)).toBe(true);
+    expect(finisher.sending('io-2')).toBe(false);
     sending.unsubscribe();
+    expect(finisher.sending(ORDER._id)).toBe(false);
     expect(unsent(ORDER._id)).toBe(RESULT);
   });
 

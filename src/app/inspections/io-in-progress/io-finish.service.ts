@@ -1,5 +1,16 @@
 import { inject, Injectable } from '@angular/core';
-import { catchError, defer, forkJoin, map, Observable, of, switchMap, tap, timeout } from 'rxjs';
+import {
+  catchError,
+  defer,
+  finalize,
+  forkJoin,
+  map,
+  Observable,
+  of,
+  switchMap,
+  tap,
+  timeout,
+} from 'rxjs';
 import { OnlineService } from '../../core/online';
 import { KeyValueStore } from '../../core/storage';
 import { InspectionOrder } from '../../driver-orders/model';
@@ -20,6 +31,13 @@ export class IoFinishService {
   private readonly unsentResults = new Map<string, IoSignatureResult>();
   /** The orders whose kept finish was read from the device in this run. */
   private readonly recalled = new Set<string>();
+  /** The orders whose finish is being sent. */
+  private readonly inFlight = new Set<string>();
+
+  /** Whether a finish of the order is being sent and has not answered yet. */
+  sending(orderId: string): boolean {
+    return this.inFlight.has(orderId);
+  }
 
   /** What the last finish of the order held when it did not get through; none after a success. */
   unsent(orderId: string): IoSignatureResult | undefined {
@@ -57,11 +75,13 @@ export class IoFinishService {
       const written = this.store
         .set(key, toStoredFinish(result))
         .then(() => undefined, logFailure('keepUnsentFinish'));
+      this.inFlight.add(order._id);
       return this.send(order, result).pipe(
         tap(() => {
           this.unsentResults.delete(order._id);
           void written.then(() => this.store.remove(key)).catch(logFailure('forgetUnsentFinish'));
         }),
+        finalize(() => this.inFlight.delete(order._id)),
       );
     });
   }

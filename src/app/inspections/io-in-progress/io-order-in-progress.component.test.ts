@@ -10,6 +10,7 @@ import { InspectionOrdersHttpService } from '../../driver-orders/http';
 import { FullInspection } from '../../driver-orders/inspection-records';
 import { InspectionOrder, OrderStatus } from '../../driver-orders/model';
 import { QuestionModalService } from '../../ui-kit/dialogs/question';
+import { WaitingService } from '../../ui-kit/busy';
 import { PopupService } from '../../ui-kit/popup';
 import { IoSignatureModalService } from '../io-signature/io-signature-modal.service';
 import { IoFinishService } from './io-finish.service';
@@ -46,6 +47,7 @@ function setUp() {
     finish: vi.fn((): Observable<unknown> => of(null)),
     unsent: vi.fn(() => undefined),
     recall: vi.fn(),
+    sending: vi.fn(() => false),
   };
   const popup = { showError: vi.fn(), showSuccess: vi.fn() };
   const controller = { refreshCurrent: vi.fn() };
@@ -133,8 +135,13 @@ describe('IoOrderInProgressComponent', () => {
     signature.showSignature.mockReturnValue(of({ contact: 'Cora' }));
     const sending = new Subject<unknown>();
     finisher.finish.mockReturnValue(sending);
+    const busy = TestBed.inject(WaitingService);
+    const shown: boolean[] = [];
+    busy.waiting$.subscribe((waiting) => shown.push(waiting));
     finish().click();
+    expect(shown.at(-1)).toBe(true);
     fixture.destroy();
+    expect(shown.at(-1)).toBe(false);
     expect(sending.observed).toBe(true);
     sending.next(null);
     sending.complete();
@@ -142,6 +149,15 @@ describe('IoOrderInProgressComponent', () => {
       messageParams: { name: 'IO1' },
     });
     expect(controller.refreshCurrent).toHaveBeenCalled();
+  });
+
+  it('opens no signature dialog while a finish of the order sent from an earlier page answers', () => {
+    const { fixture, answers, signature, finisher, finish } = setUp();
+    answers[0].next([inspection(2)]);
+    fixture.detectChanges();
+    finisher.sending.mockReturnValue(true);
+    finish().click();
+    expect(signature.showSignature).not.toHaveBeenCalled();
   });
 
   it('opens one signature dialog for a double tap when the checks are complete', () => {

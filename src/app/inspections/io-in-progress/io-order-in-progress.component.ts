@@ -53,6 +53,9 @@ export class IoOrderInProgressComponent {
   private readonly reloads = new Subject<string>();
   /** Set while the gate question or the signature dialog is open, or the finish is sent. */
   private finishing = false;
+  /** The finish is sent and has not answered yet. */
+  private sendingFinish = false;
+  private left = false;
 
   readonly order = input.required<InspectionOrder>();
   protected readonly io = computed(() => structuredClone(this.order()));
@@ -62,6 +65,13 @@ export class IoOrderInProgressComponent {
   protected readonly missing = computed(() => missingChecks(this.fullInspection()));
 
   constructor() {
+    // A finish under way goes on when the page is left; its overlay goes at once.
+    this.destroyRef.onDestroy(() => {
+      this.left = true;
+      if (this.sendingFinish) {
+        this.waitingService.hideWaiting();
+      }
+    });
     // A newer reload drops the answer of an older one, which may arrive later with stale counts.
     this.reloads
       .pipe(
@@ -90,7 +100,7 @@ export class IoOrderInProgressComponent {
   }
 
   doEnd(): void {
-    if (this.finishing) {
+    if (this.finishing || this.finisher.sending(this.io()._id)) {
       return;
     }
     this.finishing = true;
@@ -133,16 +143,21 @@ export class IoOrderInProgressComponent {
 
   /**
    * Not bound to the page: a finish under way goes on to its end, and tells how it went, when the
-   * driver leaves the page meanwhile. Until it has answered a tap must not open the dialog again.
+   * driver leaves the page meanwhile. Until it has answered a tap must not open the dialog again,
+   * on this page or on the page opened anew.
    */
   private send(io: InspectionOrder, result: IoSignatureResult): void {
+    this.sendingFinish = true;
     this.waitingService.showWaiting();
     this.finisher
       .finish(io, result)
       .pipe(
         finalize(() => {
-          this.waitingService.hideWaiting();
+          this.sendingFinish = false;
           this.finishing = false;
+          if (!this.left) {
+            this.waitingService.hideWaiting();
+          }
         }),
       )
       .subscribe({
