@@ -296,6 +296,24 @@ describe('trip pages', () => {
     assert.deepEqual((await localUser())?.apps.driver.context.localTrips, [FIRST_TRIP.tripNo]);
   });
 
+  it('tells of a trip read that stays unanswered, and shows the trip at a later count', async () => {
+    await search(FIRST_TRIP.tripNo, FIRST_TRIP.plate);
+    await page.waitForURL('**/trip/in-progress');
+    await card().waitFor();
+    const faults = new SandboxFaults(sandbox);
+    await faults.set({
+      path: '/api/v2/common/public/driver',
+      method: 'GET',
+      fault: 'stall',
+      ms: 60000,
+      times: 1,
+    });
+    await page.reload();
+    await page.locator('app-trip-in-progress .empty').waitFor({ timeout: 30000 });
+    await page.locator('.toast-error').waitFor();
+    await card().getByTestId('group-action').first().waitFor({ timeout: 25000 });
+  });
+
   it('ends on the device a trip that the server no longer serves when the page loads', async () => {
     await search(FIRST_TRIP.tripNo, FIRST_TRIP.plate);
     await page.waitForURL('**/trip/in-progress');
