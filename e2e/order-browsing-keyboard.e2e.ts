@@ -52,6 +52,28 @@ describe('order browsing with mouse and keyboard on a desktop', () => {
     assert.equal(await focused(page), 'details-attachments');
   });
 
+  it('flips a vehicle row from the keyboard, its menu button included, as a click does', async () => {
+    const { page, sandbox } = suite;
+    await page.goto(sandbox.url + `/rto/${PAST}/details?start=false`);
+    const row = page.locator('.vehicle-row').first();
+    const cards = page.locator('app-vehicle2');
+    await row.focus();
+    await page.keyboard.press('Enter');
+    await cards.first().waitFor();
+    await page.keyboard.press('Enter');
+    await cards.first().waitFor({ state: 'detached' });
+
+    await page.getByTestId('details-vehicle-menu').first().focus();
+    await page.keyboard.press('Enter');
+    await page.getByTestId('vehicle-info-manifest').waitFor();
+    assert.equal(await cards.count(), 2, 'the row is expanded behind the dialog');
+    await page.waitForTimeout(500);
+    await page.keyboard.press('Enter');
+    await page.getByTestId('vehicle-info-manifest').waitFor({ state: 'detached' });
+    await page.waitForTimeout(100);
+    assert.equal(await focused(page), 'details-vehicle-menu');
+  });
+
   it('goes through the pictures with the arrows while the pointer rests on the download button', async () => {
     const { page, sandbox } = suite;
     await page.goto(sandbox.url + '/__harness/attachments');

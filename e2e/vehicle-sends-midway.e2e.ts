@@ -1,21 +1,17 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { Page } from 'playwright-core';
-import {
-  openOrdersInProgress,
-  PNG,
-  storedOrder,
-  toast,
-  usePhoneDriverSuite,
-} from './support/phone-driver.js';
+import { PNG, storedOrder, toast, usePhoneDriverSuite } from './support/phone-driver.js';
+import { SandboxFaults } from './support/faults.js';
 import { RunningSandbox } from './support/sandbox.js';
+import { dentedDoor, openVehicleEntry } from './support/vehicle-menu.js';
 
 const ORDER_NO = 'RTO270000000000000001';
 const VIN = 'VF1DEMO0000000001';
 
 interface VehicleFixture {
   _id: string;
-  pickup?: { photos?: { document_id: string }[] };
+  pickup?: { comment?: string | null; photos?: { document_id: string }[] };
   full_inspection: { responses: { pickup: { damages: object[] } } };
 }
 
@@ -38,7 +34,7 @@ async function holdRequests(
   return release;
 }
 
-describe('vehicle dialogs closed while a send is under way', () => {
+describe('vehicle sends meeting a slow, lost or stalled network', () => {
   let sandbox: RunningSandbox;
   let page: Page;
   usePhoneDriverSuite(ORDER_NO, (suite) => ({ sandbox, page } = suite));
@@ -47,13 +43,7 @@ describe('vehicle dialogs closed while a send is under way', () => {
       .manifests.flatMap((manifest) => manifest.vehicles)
       .find((each) => each._id === 'veh-001')!;
 
-  async function openEntry(kind: string) {
-    await openOrdersInProgress(page, sandbox.url);
-    const card = page.getByTestId('vehicle-card').filter({ hasText: VIN });
-    await card.tap();
-    await page.locator(`app-vehicle-actions-modal [data-kind="${kind}"]`).tap();
-    return card;
-  }
+  const openEntry = (kind: string) => openVehicleEntry(page, sandbox.url, VIN, kind);
 
   it('a photo still being attached when the photos close is tapped is attached, and the card counts it', async () => {
     const release = await holdRequests(
@@ -99,20 +89,7 @@ describe('vehicle dialogs closed while a send is under way', () => {
   });
 
   it('a damage delete whose answer is lost is done when the driver deletes again', async () => {
-    vehicle().full_inspection.responses.pickup.damages.push({
-      _id: 'd-1',
-      type: 'EXT',
-      zone: 4,
-      subzone: 'DOOR NSF',
-      element: {
-        element_id: 'el-ext-door-nsf',
-        name: { en: 'Door' },
-        damage: { damage_id: 'dk-dent', name: { en: 'Dent' } },
-      },
-      comment: null,
-      attachments: [],
-      coordinates: { x: 20, y: 50 },
-    });
+    vehicle().full_inspection.responses.pickup.damages.push(dentedDoor());
     let lose = true;
     await page.route(
       (url) => url.pathname.includes('/inspections/damages/'),
@@ -137,5 +114,21 @@ describe('vehicle dialogs closed while a send is under way', () => {
     await page.getByTestId('question-positive').tap();
     await toast(page, 'Damage successfully deleted !');
     await list.getByTestId('damage-row').waitFor({ state: 'detached' });
+  });
+
+  it('a comment save that never answers gives up after 20 s and keeps the text for another Save', async () => {
+    const faults = new SandboxFaults(sandbox);
+    await faults.set({ path: '/api/v2/driver/*/comment', method: 'PUT', fault: 'stall' });
+    await page.clock.install();
+    await openEntry('comments');
+    await page.getByTestId('comment-text').fill('Scratch on the tailgate');
+    await page.getByTestId('editor-save').tap();
+    await page.clock.fastForward(20000);
+    await page.locator('.toast-error').waitFor();
+    assert.equal(await page.getByTestId('comment-text').inputValue(), 'Scratch on the tailgate');
+    await faults.clear();
+    await page.getByTestId('editor-save').tap();
+    await toast(page, `Comment added for ${ORDER_NO}`);
+    assert.equal(vehicle().pickup?.comment, 'Scratch on the tailgate');
   });
 });

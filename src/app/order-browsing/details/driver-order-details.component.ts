@@ -111,6 +111,13 @@ export class DriverOrderDetailsComponent {
     this.toggle.update((state) => ({ ...state, [vehicle.id_veh]: !state[vehicle.id_veh] }));
   }
 
+  /** Enter on the row itself; on its menu button, Enter is a click that reaches the row anyway. */
+  protected toggleRowFromKey(event: Event, vehicle: DriverOrderVehicle): void {
+    if (event.target === event.currentTarget) {
+      this.toggleRow(vehicle);
+    }
+  }
+
   protected doShowAttachments(order: DriverOrder): void {
     this.documents.doShowAttachments(order);
   }
