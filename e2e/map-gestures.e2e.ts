@@ -32,15 +32,20 @@ describe('map on a phone', () => {
     await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   }
 
-  /** The upper half of the drawn map, once two looks 300 ms apart agree (hints faded). */
+  /**
+   * The upper half of the drawn map, once three looks 300 ms apart agree (hints faded). On a
+   * loaded machine the map can skip frames for a while, so two equal looks are not enough.
+   */
   async function settledMap(page: Page): Promise<Buffer> {
     const box = (await page.locator('app-transport canvas.maplibregl-canvas').boundingBox())!;
     const clip = { x: box.x, y: box.y, width: box.width, height: box.height / 2 };
     let last = await page.screenshot({ clip });
-    for (let look = 0; look < 30; look++) {
+    let agreeing = 0;
+    for (let look = 0; look < 40; look++) {
       await page.waitForTimeout(300);
       const next = await page.screenshot({ clip });
-      if (next.equals(last)) {
+      agreeing = next.equals(last) ? agreeing + 1 : 0;
+      if (agreeing === 2) {
         return next;
       }
       last = next;

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { Page } from 'playwright-core';
+import { Locator, Page } from 'playwright-core';
 import { storedKeys } from './support/device-store.js';
 import { PHONE_IN_BRUSSELS } from './support/devices.js';
 import { SandboxFaults } from './support/faults.js';
@@ -21,6 +21,8 @@ import { useBrowserSuite } from './support/suite.js';
 
 const PLAIN_ORDER = { no: 'RTO270000000000000014', label: 'PO-4514' };
 const PRINTER = 'PRN-HARBOUR-1';
+/** An order on the way to its pickups. */
+const WAITING_ORDER = 'RTO270000000000000001';
 const pickupEnd = (orderNo: string) => `/api/v2/driver/orders/${orderNo}/pickup/end`;
 
 interface Side {
@@ -52,6 +54,18 @@ describe('steps sent while the network fails or the driver leaves', () => {
       faults = new SandboxFaults(sandbox);
     },
   );
+
+  /** Opens the pickup approval of the plain order and has both rows signed. */
+  async function signPlainPickup(): Promise<{ card: Locator; approval: Locator }> {
+    await openOrdersInProgress(page, sandbox.url);
+    const card = page.locator('app-driver-order').filter({ hasText: PLAIN_ORDER.label });
+    await tapGroupAction(card, 'doPickup');
+    const approval = page.locator('app-step-approval-modal');
+    await approval.waitFor();
+    await signApprovalRow(page, 'PICKUP_CONTACT');
+    await signApprovalRow(page, 'DRIVER');
+    return { card, approval };
+  }
 
   it('keeps the signatures when the pickup end fails, and sends it again without a second printer scan', async () => {
     await openOrdersInProgress(page, sandbox.url);
@@ -109,13 +123,7 @@ describe('steps sent while the network fails or the driver leaves', () => {
   });
 
   it('goes on sending after the back button closed the approval, and the card tells and shows the outcome', async () => {
-    await openOrdersInProgress(page, sandbox.url);
-    const card = page.locator('app-driver-order').filter({ hasText: PLAIN_ORDER.label });
-    await tapGroupAction(card, 'doPickup');
-    const approval = page.locator('app-step-approval-modal');
-    await approval.waitFor();
-    await signApprovalRow(page, 'PICKUP_CONTACT');
-    await signApprovalRow(page, 'DRIVER');
+    const { card, approval } = await signPlainPickup();
 
     const end = pickupEnd(PLAIN_ORDER.no);
     await faults.set({ path: end, method: 'PUT', fault: 'stall', ms: 2000 });
@@ -132,13 +140,7 @@ describe('steps sent while the network fails or the driver leaves', () => {
   });
 
   it('gives a failed approval back after a reload of the app, and sends it then', async () => {
-    await openOrdersInProgress(page, sandbox.url);
-    const card = page.locator('app-driver-order').filter({ hasText: PLAIN_ORDER.label });
-    await tapGroupAction(card, 'doPickup');
-    const approval = page.locator('app-step-approval-modal');
-    await approval.waitFor();
-    await signApprovalRow(page, 'PICKUP_CONTACT');
-    await signApprovalRow(page, 'DRIVER');
+    const { card, approval } = await signPlainPickup();
     await approval
       .getByTestId('proof-file-input')
       .setInputFiles({ name: 'proof.png', mimeType: 'image/png', buffer: PNG });
@@ -171,6 +173,28 @@ describe('steps sent while the network fails or the driver leaves', () => {
       (await storedKeys(page)).filter((key) => key.includes('-approval-')),
       [],
     );
+  });
+
+  it('frees a card whose step start never answers after 20 s, and the step goes through again', async () => {
+    await page.clock.install();
+    await openOrdersInProgress(page, sandbox.url);
+    const card = page.locator('app-driver-order').filter({ hasText: WAITING_ORDER });
+    const start = `/api/v2/driver/orders/${WAITING_ORDER}/pickup/start`;
+    await faults.set({ path: start, method: 'PUT', fault: 'stall' });
+    await tapGroupAction(card, 'doWay2Pickup');
+    await card.getByTestId('order-blocked').waitFor();
+    await page.clock.fastForward(21000);
+    await toast(page, 'Server problem');
+    await card.getByTestId('order-blocked').waitFor({ state: 'detached' });
+    await faults.clear();
+
+    await tapGroupAction(card, 'doWay2Pickup');
+    await toast(page, `You have reached the pickup location for ${WAITING_ORDER}`);
+    await card.locator('[data-testid="vehicle-group"][data-status="PICKUP"]').waitFor();
+    const starts = sandbox.ctx.state.orderEvents.filter(
+      (event) => event.order === WAITING_ORDER && event.kind === 'pickup-start',
+    );
+    assert.equal(starts.length, 1);
   });
 
   it('ends an order delivered whole when the list opens, and again on the next opening when that end failed', async () => {

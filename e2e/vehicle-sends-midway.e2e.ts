@@ -8,6 +8,7 @@ import {
   toast,
   usePhoneDriverSuite,
 } from './support/phone-driver.js';
+import { SandboxFaults } from './support/faults.js';
 import { RunningSandbox } from './support/sandbox.js';
 
 const ORDER_NO = 'RTO270000000000000001';
@@ -15,7 +16,7 @@ const VIN = 'VF1DEMO0000000001';
 
 interface VehicleFixture {
   _id: string;
-  pickup?: { photos?: { document_id: string }[] };
+  pickup?: { comment?: string | null; photos?: { document_id: string }[] };
   full_inspection: { responses: { pickup: { damages: object[] } } };
 }
 
@@ -38,7 +39,7 @@ async function holdRequests(
   return release;
 }
 
-describe('vehicle dialogs closed while a send is under way', () => {
+describe('vehicle sends meeting a slow, lost or stalled network', () => {
   let sandbox: RunningSandbox;
   let page: Page;
   usePhoneDriverSuite(ORDER_NO, (suite) => ({ sandbox, page } = suite));
@@ -137,5 +138,21 @@ describe('vehicle dialogs closed while a send is under way', () => {
     await page.getByTestId('question-positive').tap();
     await toast(page, 'Damage successfully deleted !');
     await list.getByTestId('damage-row').waitFor({ state: 'detached' });
+  });
+
+  it('a comment save that never answers gives up after 20 s and keeps the text for another Save', async () => {
+    const faults = new SandboxFaults(sandbox);
+    await faults.set({ path: '/api/v2/driver/*/comment', method: 'PUT', fault: 'stall' });
+    await page.clock.install();
+    await openEntry('comments');
+    await page.getByTestId('comment-text').fill('Scratch on the tailgate');
+    await page.getByTestId('editor-save').tap();
+    await page.clock.fastForward(20000);
+    await page.locator('.toast-error').waitFor();
+    assert.equal(await page.getByTestId('comment-text').inputValue(), 'Scratch on the tailgate');
+    await faults.clear();
+    await page.getByTestId('editor-save').tap();
+    await toast(page, `Comment added for ${ORDER_NO}`);
+    assert.equal(vehicle().pickup?.comment, 'Scratch on the tailgate');
   });
 });

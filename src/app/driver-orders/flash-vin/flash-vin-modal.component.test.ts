@@ -102,6 +102,24 @@ describe('FlashVinModalComponent', () => {
       expect(localDro.pickup.vinsFlashed).toEqual([]);
     });
 
+    it('validates a typed VIN on Enter, and shows the verdict of a wrong one', () => {
+      const { start, fixture, q, localDro, close } = setUp({ vins: [VIN_A] });
+      start();
+      const field = q<HTMLInputElement>('flash-field')!;
+      const typeAndEnter = (text: string) => {
+        field.value = text;
+        field.dispatchEvent(new Event('input'));
+        field.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
+        fixture.detectChanges();
+      };
+      typeAndEnter('WRONGVIN000000000');
+      expect(q('flash-bad')).not.toBeNull();
+      expect(localDro.pickup.vinsFlashed).toEqual([]);
+      typeAndEnter(VIN_A);
+      expect(localDro.pickup.vinsFlashed).toEqual([VIN_A]);
+      expect(close).toHaveBeenCalledWith(true);
+    });
+
     it('keeps the list unchanged for a VIN already flashed', () => {
       const { start, q, type, localDro } = setUp({ localDro: makeLocalDro([VIN_A]) });
       start();

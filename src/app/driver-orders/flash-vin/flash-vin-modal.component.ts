@@ -139,6 +139,16 @@ export class FlashVinModalComponent implements OnInit {
     }
   }
 
+  /** Enter in the field validates the typed VIN as the button does, and shows the field's verdict. */
+  protected doValidateTyped(event: Event): void {
+    event.preventDefault();
+    if (this.disabledButtons) {
+      return;
+    }
+    this.field.markAsTouched();
+    this.verifyManualCode();
+  }
+
   /** Starts the flashing of this order's step over, then closes. */
   doCancel(): void {
     if (this.disabledButtons) {

@@ -336,4 +336,23 @@ describe('DriverOrderComponent', () => {
     fixture.detectChanges();
     expect(q('order-blocked')).toBeNull();
   });
+
+  it('frees the card from a refresh after a vehicle dialog that stays unanswered for 20 s', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { mount, fixture, q } = setUp(makeOrder());
+    await mount();
+    vi.useFakeTimers();
+    fixture.componentInstance.onVehicleAction(true);
+    vi.advanceTimersByTime(19999);
+    fixture.detectChanges();
+    expect(q('order-blocked')).not.toBeNull();
+    vi.advanceTimersByTime(1);
+    fixture.detectChanges();
+    expect(q('order-blocked')).toBeNull();
+    expect(error).toHaveBeenCalledWith(
+      'refreshOne error :',
+      expect.objectContaining({ status: 0 }),
+    );
+    vi.useRealTimers();
+  });
 });

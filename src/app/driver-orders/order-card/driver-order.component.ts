@@ -24,6 +24,7 @@ import {
   DriverOrderVehicleCallbacks,
 } from './driver-order-vehicle-callbacks';
 import { droRouting } from './dro-routing.pipe';
+import { firstAnswer } from './step-workflow/first-answer';
 import { StepWorkflowService } from './step-workflow/step-workflow.service';
 import {
   buildVehicleGroups,
@@ -133,8 +134,8 @@ export class DriverOrderComponent implements OnInit {
       return;
     }
     this.isBlocked = true;
-    this.droCbs
-      .refreshOne(this.order)
+    const [order, droCbs] = [this.order, this.droCbs];
+    firstAnswer('refreshOne', () => droCbs.refreshOne(order))
       .pipe(finalize(() => (this.isBlocked = false)))
       .subscribe({ error: (error: unknown) => console.error('refreshOne error :', error) });
   }

@@ -3,7 +3,7 @@ import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
-import { Observable, of, Subject, throwError } from 'rxjs';
+import { NEVER, Observable, of, Subject, throwError } from 'rxjs';
 import { Environment, ENVIRONMENT } from '../../core/config';
 import { CheckResult } from '../../driver-orders/inspection-records';
 import { DriverOrderVehicle } from '../../driver-orders/model';
@@ -146,6 +146,23 @@ describe('checks and services dialogs', () => {
       expect(pending.observed).toBe(true);
       pending.next(true);
       expect(popup.showSuccess).toHaveBeenCalledWith('INSPECTIONS.CHECKS.SAVED');
+    });
+
+    it('gives up a save still unanswered after 20 s: busy flag lowered, error toast, still open', () => {
+      vi.useFakeTimers();
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      try {
+        const { component, putMandatoryChecks } = editor(() => NEVER);
+        component.onSave([ANSWER]);
+        vi.advanceTimersByTime(20000);
+        expect(waiting.hideWaiting).toHaveBeenCalled();
+        expect(popup.showError).toHaveBeenCalled();
+        expect(close).not.toHaveBeenCalled();
+        component.onSave([ANSWER]);
+        expect(putMandatoryChecks).toHaveBeenCalledTimes(2);
+      } finally {
+        vi.useRealTimers();
+      }
     });
 
     it('closes with no value on the cross when nothing was changed', () => {

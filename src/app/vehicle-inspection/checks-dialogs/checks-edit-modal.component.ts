@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, viewChild } from '@angular/core';
 import { finalize } from 'rxjs';
 import { ENVIRONMENT } from '../../core/config';
+import { unansweredAsOffline } from '../../core/http';
 import { CheckResult } from '../../driver-orders/inspection-records';
 import { OvixChecksComponent } from '../../inspections';
 import { WaitingService } from '../../ui-kit/busy';
@@ -73,6 +74,8 @@ export class ChecksEditModalComponent {
     this.data.droVehCbs
       .putMandatoryChecks(this.data.vehicle, this.data.step, answers)
       .pipe(
+        // The busy overlay covers the page meanwhile; the whole set may be sent again.
+        unansweredAsOffline('putMandatoryChecks'),
         finalize(() => {
           this.saving = false;
           this.waiting.hideWaiting();

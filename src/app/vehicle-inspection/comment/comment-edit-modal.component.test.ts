@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
-import { of, throwError } from 'rxjs';
+import { NEVER, of, throwError } from 'rxjs';
 import type { VehicleStepStatus } from '../../driver-orders/model';
 import { STATUS } from '../driver-order-values';
 import { DialogRef, OVIX_DIALOG_DATA } from '../../ui-kit/dialog';
@@ -85,6 +85,27 @@ describe('CommentEditModalComponent', () => {
     callbacks.commentVehicle.mockReturnValue(of('OK'));
     q('editor-save')!.click();
     expect(callbacks.commentVehicle).toHaveBeenLastCalledWith('pickup', 'veh-1', 'Note');
+    expect(close).toHaveBeenCalledWith(true);
+  });
+
+  it('a save still unanswered after 20 s fails the same way, and Save sends the text again', async () => {
+    const { type, q, close, callbacks, popup } = setUp(undefined);
+    callbacks.commentVehicle.mockReturnValue(NEVER);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await type('Note');
+    vi.useFakeTimers();
+    try {
+      q('editor-save')!.click();
+      vi.advanceTimersByTime(19999);
+      expect(popup.showError).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(1);
+      expect(popup.showError).toHaveBeenCalledWith();
+    } finally {
+      vi.useRealTimers();
+    }
+    callbacks.commentVehicle.mockReturnValue(of('OK'));
+    q('editor-save')!.click();
+    expect(callbacks.commentVehicle).toHaveBeenCalledTimes(2);
     expect(close).toHaveBeenCalledWith(true);
   });
 

@@ -98,6 +98,22 @@ describe('PicturesEditModalComponent', () => {
     });
   });
 
+  it('stops waiting for an attach still unanswered after 20 s: error toast, then the close', () => {
+    vi.useFakeTimers();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      const { editor, close, popup, busy } = setUp();
+      editor.attachPicture(NEW);
+      editor.doClose();
+      vi.advanceTimersByTime(20000);
+      expect(popup.showError).toHaveBeenCalled();
+      expect(busy()).toBe(false);
+      expect(close).toHaveBeenCalledWith(false);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('closes at once with the changed flag when nothing is under way', () => {
     const { editor, close, busy } = setUp();
     editor.doClose();

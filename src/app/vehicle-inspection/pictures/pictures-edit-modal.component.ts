@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { finalize, Observable } from 'rxjs';
+import { unansweredAsOffline } from '../../core/http';
 import type { AttachmentDocument } from '../../driver-orders/inspection-records';
 import { STATUS } from '../driver-order-values';
 import { OvixAttachmentsComponent } from '../../ui-kit/attachments';
@@ -89,12 +90,14 @@ export class PicturesEditModalComponent {
 
   /**
    * The photo is already on the server: its attach or detach is not dropped when the dialog
-   * closes, and its toast tells how it ended.
+   * closes, and its toast tells how it ended. One still unanswered after the app's limit fails,
+   * so that the close button does not wait for it for good.
    */
   private send(operation: string, call: Observable<unknown>, answered: () => void): void {
     this.sending++;
     call
       .pipe(
+        unansweredAsOffline(operation),
         finalize(() => {
           this.sending--;
           this.closeIfAnswered();

@@ -1,6 +1,7 @@
 import { DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { filter, Observable } from 'rxjs';
+import { unansweredAsOffline } from '../../core/http';
 import type { DriverOrderVehicle } from '../../driver-orders/model';
 import { DialogRef } from '../../ui-kit/dialog';
 import { QuestionModalService } from '../../ui-kit/dialogs/question';
@@ -39,7 +40,10 @@ export abstract class VehicleTextEditor {
       .subscribe(() => this.dialogRef.close());
   }
 
-  /** Without a change nothing is sent; a failure shows the error toast and keeps the editor open. */
+  /**
+   * Without a change nothing is sent; a failure, or a save still unanswered after the app's limit,
+   * shows the error toast and keeps the editor open.
+   */
   doSave(): void {
     if (!this.session.changed) {
       this.dialogRef.close();
@@ -51,7 +55,7 @@ export abstract class VehicleTextEditor {
     this.saving = true;
     const text = this.session.text ?? '';
     this.send(text)
-      .pipe(takeUntilDestroyed(this.destroyRef))
+      .pipe(unansweredAsOffline('vehicle text'), takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: () => {
           this.popup.showSuccess(this.savedKey(text), {

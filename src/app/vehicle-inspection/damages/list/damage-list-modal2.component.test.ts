@@ -1,7 +1,7 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
-import { Observable, of, Subject, throwError } from 'rxjs';
+import { NEVER, Observable, of, Subject, throwError } from 'rxjs';
 import type { VehicleDamage } from '../../../driver-orders/inspection-records';
 import { DialogRef, OVIX_DIALOG_DATA } from '../../../ui-kit/dialog';
 import { QuestionModalService } from '../../../ui-kit/dialogs/question';
@@ -124,5 +124,22 @@ describe('DamageListModal2Component, a double tap on a bin', () => {
     answer = new Subject();
     deleteFirst();
     expect(showQuestion).toHaveBeenCalledTimes(2);
+  });
+
+  it('takes a bin tap again once a delete has stayed unanswered for 20 s', () => {
+    vi.useFakeTimers();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      const { deleteFirst, popup, showQuestion } = setUp(true, () => NEVER);
+      deleteFirst();
+      deleteFirst();
+      expect(showQuestion).toHaveBeenCalledTimes(1);
+      vi.advanceTimersByTime(20000);
+      expect(popup.showError).toHaveBeenCalledTimes(1);
+      deleteFirst();
+      expect(showQuestion).toHaveBeenCalledTimes(2);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

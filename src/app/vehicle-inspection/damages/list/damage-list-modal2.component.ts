@@ -11,6 +11,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { filter, finalize, switchMap } from 'rxjs';
 import { pickMeaning } from '../../../core/formats';
+import { unansweredAsOffline } from '../../../core/http';
 import type { VehicleDamage } from '../../../driver-orders/inspection-records';
 import { DialogRef, DialogService, OVIX_DIALOG_DATA } from '../../../ui-kit/dialog';
 import { QuestionModalService } from '../../../ui-kit/dialogs/question';
@@ -111,8 +112,11 @@ export class DamageListModal2Component {
       )
       .pipe(
         filter((answer) => answer === true),
+        // A delete that stays unanswered fails, so that the bins take taps again; a repeat is safe.
         switchMap(() =>
-          this.data.droVehCbs!.deleteDamage(this.vehicle(), this.data.step, damage._id),
+          this.data
+            .droVehCbs!.deleteDamage(this.vehicle(), this.data.step, damage._id)
+            .pipe(unansweredAsOffline('deleteDamage')),
         ),
         finalize(() => (this.deleting = false)),
         takeUntilDestroyed(this.destroyRef),
