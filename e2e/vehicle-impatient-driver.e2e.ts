@@ -14,6 +14,7 @@ import {
   usePhoneDriverSuite,
 } from './support/phone-driver.js';
 import { RunningSandbox } from './support/sandbox.js';
+import { dentedDoor, openVehicleEntry } from './support/vehicle-menu.js';
 import { useBrowserSuite } from './support/suite.js';
 import { multiTap } from './support/taps.js';
 
@@ -35,27 +36,10 @@ describe('vehicle dialogs under double taps and a lost network', () => {
       .manifests.flatMap((manifest) => manifest.vehicles)
       .find((each) => each._id === 'veh-001')!;
 
-  async function openEntry(kind: string): Promise<void> {
-    await openOrdersInProgress(page, sandbox.url);
-    await page.getByTestId('vehicle-card').filter({ hasText: VIN }).tap();
-    await page.locator(`app-vehicle-actions-modal [data-kind="${kind}"]`).tap();
-  }
+  const openEntry = (kind: string) => openVehicleEntry(page, sandbox.url, VIN, kind);
 
   it('a double tap on the bin of a damage asks once and deletes it once, without an error', async () => {
-    vehicle().full_inspection.responses.pickup.damages.push({
-      _id: 'd-1',
-      type: 'EXT',
-      zone: 4,
-      subzone: 'DOOR NSF',
-      element: {
-        element_id: 'el-ext-door-nsf',
-        name: { en: 'Door' },
-        damage: { damage_id: 'dk-dent', name: { en: 'Dent' } },
-      },
-      comment: null,
-      attachments: [],
-      coordinates: { x: 20, y: 50 },
-    });
+    vehicle().full_inspection.responses.pickup.damages.push(dentedDoor());
     const faults = new SandboxFaults(sandbox);
     await openEntry('damages');
     const list = page.locator('app-damage-list-modal2');

@@ -1,15 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { Page } from 'playwright-core';
-import {
-  openOrdersInProgress,
-  PNG,
-  storedOrder,
-  toast,
-  usePhoneDriverSuite,
-} from './support/phone-driver.js';
+import { PNG, storedOrder, toast, usePhoneDriverSuite } from './support/phone-driver.js';
 import { SandboxFaults } from './support/faults.js';
 import { RunningSandbox } from './support/sandbox.js';
+import { dentedDoor, openVehicleEntry } from './support/vehicle-menu.js';
 
 const ORDER_NO = 'RTO270000000000000001';
 const VIN = 'VF1DEMO0000000001';
@@ -48,13 +43,7 @@ describe('vehicle sends meeting a slow, lost or stalled network', () => {
       .manifests.flatMap((manifest) => manifest.vehicles)
       .find((each) => each._id === 'veh-001')!;
 
-  async function openEntry(kind: string) {
-    await openOrdersInProgress(page, sandbox.url);
-    const card = page.getByTestId('vehicle-card').filter({ hasText: VIN });
-    await card.tap();
-    await page.locator(`app-vehicle-actions-modal [data-kind="${kind}"]`).tap();
-    return card;
-  }
+  const openEntry = (kind: string) => openVehicleEntry(page, sandbox.url, VIN, kind);
 
   it('a photo still being attached when the photos close is tapped is attached, and the card counts it', async () => {
     const release = await holdRequests(
@@ -100,20 +89,7 @@ describe('vehicle sends meeting a slow, lost or stalled network', () => {
   });
 
   it('a damage delete whose answer is lost is done when the driver deletes again', async () => {
-    vehicle().full_inspection.responses.pickup.damages.push({
-      _id: 'd-1',
-      type: 'EXT',
-      zone: 4,
-      subzone: 'DOOR NSF',
-      element: {
-        element_id: 'el-ext-door-nsf',
-        name: { en: 'Door' },
-        damage: { damage_id: 'dk-dent', name: { en: 'Dent' } },
-      },
-      comment: null,
-      attachments: [],
-      coordinates: { x: 20, y: 50 },
-    });
+    vehicle().full_inspection.responses.pickup.damages.push(dentedDoor());
     let lose = true;
     await page.route(
       (url) => url.pathname.includes('/inspections/damages/'),
