@@ -97,6 +97,19 @@ describe('order browsing with mouse and keyboard on a desktop', () => {
     await page.getByTestId('image-viewer').waitFor({ state: 'detached' });
   });
 
+  it("reaches an expense's add tile with Tab and opens the file choice from the keyboard", async () => {
+    const { page, sandbox } = suite;
+    await page.goto(sandbox.url + '/rto/RTO270000000000000123/expenses');
+    await page.getByTestId('expense-edit').first().click();
+    await page.getByTestId('expense-add-attachment').waitFor();
+    await page.getByTestId('expense-description').focus();
+    await page.keyboard.press('Tab');
+    assert.equal(await focused(page), 'expense-file-input');
+    const chooser = page.waitForEvent('filechooser', { timeout: 5000 });
+    await page.keyboard.press('Enter');
+    await chooser;
+  });
+
   it('offers no card to the keyboard while off duty', async () => {
     const { page, sandbox } = suite;
     await page.goto(sandbox.url + '/__harness/on-duty');
