@@ -157,6 +157,29 @@ describe('order card', () => {
     await page.close();
   });
 
+  it('flashes VINs from the keyboard at a desktop: Enter validates, a wrong VIN says so', async () => {
+    const page = await openCards();
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await page.locator('#open-flash').click();
+    const dialog = page.locator('app-flash-vin-modal');
+    const field = dialog.locator('[data-testid="flash-field"]');
+    // Typed keys go to the field itself: the dialog puts the focus on its cross as it opens.
+    await field.pressSequentially('WRONG0000000000000');
+    await field.press('Enter');
+    await dialog.locator('[data-testid="flash-bad"]').waitFor();
+    for (const [index, vin] of PARK_VINS.entries()) {
+      await field.fill('');
+      await field.pressSequentially(vin);
+      await field.press('Enter');
+      if (index < PARK_VINS.length - 1) {
+        await dialog.locator('[data-testid="flash-list"] li', { hasText: vin }).waitFor();
+      }
+    }
+    await page.locator('#dialog-result', { hasText: 'true' }).waitFor();
+    await dialog.waitFor({ state: 'detached' });
+    await page.close();
+  });
+
   it('prints: a ticked document, the invalid code keeps the dialog open, the valid one closes it with the printer', async () => {
     const page = await openCards();
     await page.locator('#open-print').click();
