@@ -189,6 +189,39 @@ describe('trip pages', () => {
     );
   });
 
+  it('gives the approval back when the last delivery end stays unanswered, and ends the trip on the retry', async () => {
+    await answerChecks(SECOND_TRIP.tripNo, SECOND_TRIP.plate);
+    await search(SECOND_TRIP.tripNo, SECOND_TRIP.plate);
+    await page.waitForURL('**/trip/in-progress');
+    const action = () => card().getByTestId('group-action').first();
+    await action().waitFor();
+    const isDelivery = async () =>
+      /^(?!.*way).*delivery/i.test((await action().getAttribute('data-action')) ?? '');
+    for (let round = 0; round < 6 && !(await isDelivery()); round++) {
+      const previous = await card().innerText();
+      await nextStep();
+      await until('the card to change', async () => (await card().innerText()) !== previous);
+    }
+
+    const faults = new SandboxFaults(sandbox);
+    const end = '/api/v2/common/public/driver/delivery/end';
+    await faults.set({ path: end, method: 'PUT', fault: 'stall' });
+    await action().click();
+    await page.getByTestId('approval-save').waitFor();
+    await sign('DELIVERY_CONTACT', 'Rita Recipient');
+    await page.getByTestId('approval-save').click();
+    await page.getByTestId('send-failure').waitFor({ timeout: 30000 });
+    await faults.clear();
+    await page.getByTestId('approval-save').click();
+    await page.locator('app-step-approval-modal').waitFor({ state: 'detached' });
+
+    await page.locator('app-trip-in-progress .empty').waitFor();
+    await until(
+      'the trip to leave the device',
+      async () => (await localUser())?.apps.driver.context.localTrips?.length === 0,
+    );
+  });
+
   it('prefills the trip number from the query and the plate from the stored driver', async () => {
     await search(FIRST_TRIP.tripNo, FIRST_TRIP.plate);
     await page.waitForURL('**/trip/in-progress');
@@ -261,6 +294,24 @@ describe('trip pages', () => {
     // The next count of the polling (every 15 s) loads it again.
     await card().getByTestId('group-action').first().waitFor({ timeout: 25000 });
     assert.deepEqual((await localUser())?.apps.driver.context.localTrips, [FIRST_TRIP.tripNo]);
+  });
+
+  it('tells of a trip read that stays unanswered, and shows the trip at a later count', async () => {
+    await search(FIRST_TRIP.tripNo, FIRST_TRIP.plate);
+    await page.waitForURL('**/trip/in-progress');
+    await card().waitFor();
+    const faults = new SandboxFaults(sandbox);
+    await faults.set({
+      path: '/api/v2/common/public/driver',
+      method: 'GET',
+      fault: 'stall',
+      ms: 60000,
+      times: 1,
+    });
+    await page.reload();
+    await page.locator('app-trip-in-progress .empty').waitFor({ timeout: 30000 });
+    await page.locator('.toast-error').waitFor();
+    await card().getByTestId('group-action').first().waitFor({ timeout: 25000 });
   });
 
   it('ends on the device a trip that the server no longer serves when the page loads', async () => {

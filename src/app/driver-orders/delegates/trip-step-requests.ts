@@ -1,4 +1,5 @@
 import { map, Observable, of } from 'rxjs';
+import { unansweredAsOffline } from '../../core/http';
 import { GeoPosition } from '../../core/online';
 import { TripsHttpService } from '../http/trips-http.service';
 import { DocumentType } from '../model/document-type';
@@ -85,6 +86,12 @@ export function endTripStep(
       http.signVehicleAttachment(step, attachments, tripNo, localDate, placeName, truck),
     );
   }
-  requests.push(http.endStep(step, tripNo, localDate, placeName, truck, position, park));
+  // As for a transport order: the proof files may take long, the step end is small, and one that
+  // stays unanswered fails as no network does, so that the approval can be sent again.
+  requests.push(
+    http
+      .endStep(step, tripNo, localDate, placeName, truck, position, park)
+      .pipe(unansweredAsOffline(`${step} end`)),
+  );
   return allInTurn(requests);
 }

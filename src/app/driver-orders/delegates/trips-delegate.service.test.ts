@@ -67,6 +67,27 @@ describe('TripsDelegateService', () => {
     expect((end.request.body as { name: string }).name).toBe('Yard');
   });
 
+  it('fails a step end still unanswered after 20 s as no network, however long the files took', async () => {
+    vi.useFakeTimers();
+    try {
+      const { delegate, backend } = setUpDelegate(TripsDelegateService, localUser([TP]));
+      const done = firstValueFrom(
+        delegate.doDelivery(trip(), D, 'Yard', [vehicle('v1')], delivery()),
+      );
+      done.catch(() => undefined);
+      await vi.advanceTimersByTimeAsync(0);
+      backend.expectOne(`${P}/delivery/sign?${TQ}`).flush('ok');
+      await vi.advanceTimersByTimeAsync(60000);
+      backend.expectOne(`${P}/delivery/sign/attachments?${TQ}`).flush('ok');
+      const end = backend.expectOne(`${P}/delivery/end?${TQ}`);
+      await vi.advanceTimersByTimeAsync(20000);
+      await expect(done).rejects.toMatchObject({ status: 0 });
+      expect(end.cancelled).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('stops at a failed signature with its status', async () => {
     const { delegate, backend } = setUpDelegate(TripsDelegateService, localUser([TP]));
     const done = firstValueFrom(

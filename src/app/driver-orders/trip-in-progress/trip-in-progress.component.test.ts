@@ -158,6 +158,26 @@ describe('trip in progress', () => {
       expect(bed.delegate.findOne).toHaveBeenCalledTimes(3);
     });
 
+    it('takes a trip read still unanswered after 20 s for a failed one, told and tried again', async () => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      // The page's start waits on real timers; the clock is moved on past the limit.
+      vi.useFakeTimers({ shouldAdvanceTime: true });
+      try {
+        const bed = await mount(local(['TP1']), [
+          NEVER,
+          of(trip([VehicleStepStatus.WAY_2_PICKUP])),
+        ]);
+        expect(bed.shown()).toBe('busy');
+        await vi.advanceTimersByTimeAsync(20000);
+        expect(bed.shown()).toBe('empty');
+        expect(bed.popup.showError).toHaveBeenCalledTimes(1);
+        bed.counts.next({ type: 'EXTERNAL', count: 1 });
+        expect(bed.shown()).toBe('1 card');
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+
     it.each<[string, Observable<DriverOrder | undefined>]>([
       ['a trip that loaded', of(trip([VehicleStepStatus.WAY_2_PICKUP]))],
       ['a trip answered 404', throwError(() => ({ status: 404 }))],

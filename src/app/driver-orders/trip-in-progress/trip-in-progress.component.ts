@@ -15,6 +15,7 @@ import {
   tap,
 } from 'rxjs';
 import { DriverOrderControllerService } from '../polling/driver-order-controller.service';
+import { unansweredAsOffline } from '../../core/http';
 import { KeyValueStore } from '../../core/storage';
 import { driverContext, User, LOCAL_USER_KEY, UserControllerService } from '../../core/user';
 import { TripsDelegateService } from '../delegates/trips-delegate.service';
@@ -162,10 +163,11 @@ export class TripInProgressComponent implements OnInit {
 
   /**
    * The trip as a list; a trip delivered whole or no longer served is ended on the device. A
-   * failure is toasted when `tell` is set.
+   * failure is toasted when `tell` is set; a read still unanswered after 20 s fails as no network.
    */
   private findTrip$(tripNo: string, tell: boolean): Observable<DriverOrder[]> {
     return this.delegate.findOne(tripNo, this.plate).pipe(
+      unansweredAsOffline('trip'),
       tap(() => (this.loadFailed = false)),
       switchMap((order) => {
         if (!order) {
