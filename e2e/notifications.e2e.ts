@@ -252,6 +252,26 @@ describe('notifications', () => {
     await context.close();
   });
 
+  it('slides the popup back to its bell on a touch screen though the last touch rests on it', async () => {
+    const { context, page } = await signedIn();
+    const popup = page.locator('[data-testid="notification-popup"]');
+    await page.waitForFunction(() =>
+      document.querySelector('[data-testid="notification-popup"]')?.classList.contains('open'),
+    );
+    // Once the slide-in has run, the last touch lands on the popup.
+    await page.waitForTimeout(600);
+    const box = (await popup.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.waitForFunction(() =>
+      document.querySelector('[data-testid="notification-popup"]')?.classList.contains('peek'),
+    );
+    // Once the slide-out has run.
+    await page.waitForTimeout(600);
+    const left = (await popup.boundingBox())!.x;
+    assert.ok(left > 390 - 60, `the popup stays open at ${left}`);
+    await context.close();
+  });
+
   it('a double tap on a bin asks once and deletes once, without an error', async () => {
     const { context, page } = await signedIn();
     const faults = new SandboxFaults(suite.sandbox);
