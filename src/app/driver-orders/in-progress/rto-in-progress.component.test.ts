@@ -77,6 +77,21 @@ describe('RtoInProgressComponent', () => {
       expect(delegate.findAll).toHaveBeenCalledTimes(2);
     });
 
+    it('loads again at each poll after a failed load, even with the same count, and tells it once', () => {
+      const { counts, delegate, popup, numbers } = setUp();
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const failed = throwError(() => ({ status: 500 }));
+      delegate.findAll.mockReturnValueOnce(failed).mockReturnValueOnce(failed);
+      counts.next(count(2));
+      counts.next(count(2));
+      expect(numbers()).toEqual([]);
+      expect(popup.showError).toHaveBeenCalledOnce();
+      counts.next(count(2));
+      expect(numbers()).toEqual(['RTO1', 'RTO2']);
+      counts.next(count(2));
+      expect(delegate.findAll).toHaveBeenCalledTimes(3);
+    });
+
     it('waits for a user and loads again on the next one', () => {
       const { page, counts, user$, delegate } = setUp();
       user$.next(null);

@@ -8,18 +8,7 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslatePipe } from '@ngx-translate/core';
-import {
-  catchError,
-  defer,
-  distinctUntilChanged,
-  filter,
-  finalize,
-  map,
-  Observable,
-  of,
-  switchMap,
-  tap,
-} from 'rxjs';
+import { catchError, defer, filter, finalize, map, Observable, of, switchMap, tap } from 'rxjs';
 import { DriverOrderControllerService } from '../polling/driver-order-controller.service';
 import { User, UserControllerService } from '../../core/user';
 import { PopupService } from '../../ui-kit/popup';
@@ -70,6 +59,9 @@ export class RtoInProgressComponent implements OnInit {
   private user: User | null = null;
   /** The order numbers whose end is under way, so that one order is ended once at a time. */
   private readonly ending = new Set<string>();
+  /** The count whose list is loaded or loading; none after a failed load. */
+  private loadingCount?: string;
+  private loadFailed = false;
 
   ngOnInit(): void {
     this.followCounts();
@@ -118,13 +110,15 @@ export class RtoInProgressComponent implements OnInit {
 
   /**
    * A count passes when it differs from the previous one; it cancels a load under way. A failed
-   * count (null) passes too: the list does not depend on the count, so it still loads.
+   * count (null) passes too: the list does not depend on the count, so it still loads. After a
+   * failed load the next count passes whatever it is, so the list is tried again at the next poll.
    */
   private followCounts(): void {
     this.controller.refreshDriverOrders$
       .pipe(
         map((count) => JSON.stringify(count ?? null)),
-        distinctUntilChanged(),
+        filter((count) => count !== this.loadingCount),
+        tap((count) => (this.loadingCount = count)),
         switchMap(() => this.load$()),
         takeUntilDestroyed(this.destroyRef),
       )
@@ -152,10 +146,16 @@ export class RtoInProgressComponent implements OnInit {
       filter((user): user is User => !!user),
       switchMap(() =>
         this.delegate.findAll().pipe(
+          tap(() => (this.loadFailed = false)),
           catchError((error: unknown) => {
             // A failed load is told, never shown as "no orders"; the cards on screen stay.
             console.error('findAll', ' error :', error);
-            this.popup.showError();
+            // Told once for a run of failed loads, each poll trying again.
+            if (!this.loadFailed) {
+              this.popup.showError();
+            }
+            this.loadFailed = true;
+            this.loadingCount = undefined;
             return of((this.drosInputList ?? []).map((entry) => entry.dro));
           }),
         ),

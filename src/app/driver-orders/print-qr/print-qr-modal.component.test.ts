@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
-import { EMPTY, of, Subject, throwError } from 'rxjs';
+import { EMPTY, NEVER, of, Subject, throwError } from 'rxjs';
 import { ENVIRONMENT, Environment } from '../../core/config';
 import { BarcodeScanner } from '../../core/platform';
 import { FakeBarcodeScanner, FakeShellCalls } from '../../core/platform/testing';
@@ -151,6 +151,23 @@ describe('PrintQrModalComponent', () => {
       fixture.destroy();
       expect(busy).toBe(false);
       expect(pending.observed).toBe(false);
+    });
+
+    it('lowers the busy overlay and stays open for another try after a check unanswered for 20 s', () => {
+      vi.useFakeTimers();
+      const { q, type, verify, waiting, close, showError } = setUp({ loading_sheet: true });
+      verify.mockReturnValue(NEVER);
+      let busy = false;
+      waiting.waiting$.subscribe((value) => (busy = value));
+      type('GOOD');
+      q('print-print')!.click();
+      vi.advanceTimersByTime(19999);
+      expect(busy).toBe(true);
+      vi.advanceTimersByTime(1);
+      expect(busy).toBe(false);
+      expect(showError).toHaveBeenCalledExactlyOnceWith(QR_ERROR);
+      expect(close).not.toHaveBeenCalled();
+      vi.useRealTimers();
     });
 
     it('checks a typed code without the blanks around it', () => {

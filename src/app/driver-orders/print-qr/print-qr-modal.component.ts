@@ -11,6 +11,7 @@ import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 import { defaultIfEmpty, finalize, from, take } from 'rxjs';
 import { ENVIRONMENT } from '../../core/config';
+import { unansweredAsOffline } from '../../core/http';
 import { BarcodeScanner, BarcodeScanResult } from '../../core/platform';
 import { WaitingService } from '../../ui-kit/busy';
 import { DialogRef, OVIX_DIALOG_DATA } from '../../ui-kit/dialog';
@@ -147,6 +148,8 @@ export class PrintQrModalComponent implements OnInit {
     from(this.data.verify_qr_callback(code))
       .pipe(
         take(1),
+        // A check that stays unanswered frees the dialog for another try.
+        unansweredAsOffline('verifyQrCode'),
         defaultIfEmpty(null),
         takeUntilDestroyed(this.destroyRef),
         finalize(() => this.waiting.hideWaiting()),

@@ -4,6 +4,7 @@ import { DriverOrderCount } from '../../driver-orders/polling';
 import { DriverOrderControllerService } from '../../driver-orders/polling';
 import { OrderStatus } from '../../driver-orders/model';
 import { RtosHttpService } from '../../driver-orders/http';
+import { PopupService } from '../../ui-kit/popup';
 import { makeRto } from '../testing/rto-factory';
 import { ApprovedComponent } from './approved.component';
 
@@ -29,10 +30,12 @@ function setUp() {
       ]),
     ),
   };
+  const popup = { showError: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
       { provide: DriverOrderControllerService, useValue: { refreshDriverOrders$: counts } },
       { provide: RtosHttpService, useValue: http },
+      { provide: PopupService, useValue: popup },
     ],
   });
   TestBed.overrideComponent(ApprovedComponent, { set: { imports: [], template: '' } });
@@ -46,7 +49,7 @@ function setUp() {
     Object.values(page.ordersTimeline() ?? {}).flatMap((day) =>
       day.MORNING.map((entry) => entry.order.order_no),
     );
-  return { counts, http, page, listed };
+  return { counts, http, page, listed, popup };
 }
 
 describe('ApprovedComponent', () => {
@@ -78,6 +81,16 @@ describe('ApprovedComponent', () => {
     counts.next(count(2));
     expect(page.ordersTimeline()).toEqual({});
     expect(console.error).toHaveBeenCalledWith('approved getRtoList$ error : ', expect.any(Error));
+  });
+
+  it('tells the driver when the list fails, so the empty page is not taken for no orders', () => {
+    const { counts, http, popup } = setUp();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    counts.next(count(1));
+    expect(popup.showError).not.toHaveBeenCalled();
+    http.findAll.mockReturnValue(throwError(() => new Error('500')));
+    counts.next(count(2));
+    expect(popup.showError).toHaveBeenCalledOnce();
   });
 
   it('runs the loads one after another, applying each in turn', () => {

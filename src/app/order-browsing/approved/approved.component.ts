@@ -14,6 +14,7 @@ import {
 import { DriverOrderControllerService } from '../../driver-orders/polling';
 import { OrderStatus, Rto } from '../../driver-orders/model';
 import { RtosHttpService } from '../../driver-orders/http';
+import { PopupService } from '../../ui-kit/popup';
 import { OrdersTimeline, plannedTimeline, sortedDays } from '../timeline/orders-timeline';
 import { OrdersTimelineComponent } from '../timeline/orders-timeline.component';
 
@@ -30,6 +31,7 @@ import { OrdersTimelineComponent } from '../timeline/orders-timeline.component';
 })
 export class ApprovedComponent {
   private readonly http = inject(RtosHttpService);
+  private readonly popup = inject(PopupService);
 
   /** Absent until the first list has arrived. */
   protected readonly ordersTimeline = signal<OrdersTimeline | undefined>(undefined);
@@ -51,12 +53,16 @@ export class ApprovedComponent {
       .subscribe((rtos) => this.loadOrders(rtos));
   }
 
-  /** The driver's orders in status FOR; a failed request gives none. */
+  /**
+   * The driver's orders in status FOR; a failed request gives none, and the driver is told, so
+   * that the empty page does not read as "no approved orders".
+   */
   getRtoList$(): Observable<Rto[]> {
     return this.http.findAll().pipe(
       map((rtos) => (rtos ?? []).filter((rto) => rto.status === OrderStatus.FOR)),
       catchError((error: unknown) => {
         console.error('approved getRtoList$ error : ', error);
+        this.popup.showError();
         return of([]);
       }),
     );
