@@ -6,7 +6,7 @@ import { useBrowserSuite } from './support/suite.js';
 import { storedValue } from './support/device-store.js';
 import { BRUSSELS } from './support/devices.js';
 import { drawSignature } from './support/signature-pad.js';
-import { SandboxFaults } from './support/faults.js';
+import { FaultSwitch, SandboxFaults } from './support/faults.js';
 
 const FIRST_TRIP = { tripNo: 'TP270000000000000001', plate: 'AB-123-CD' };
 const SECOND_TRIP = { tripNo: 'TP270000000000000002', plate: 'AB 1&2' };
@@ -110,6 +110,67 @@ describe('trip pages', () => {
     }
   }
 
+  /**
+   * Drives the second trip to its last delivery and sends it while its end meets the fault; once
+   * the approval tells of the failure, sends it again (after clearing the fault when asked). The
+   * trip must then end on the device.
+   */
+  async function deliverLastAgain(
+    fault: Pick<FaultSwitch, 'fault' | 'times'>,
+    clearFirst = false,
+  ): Promise<void> {
+    await answerChecks(SECOND_TRIP.tripNo, SECOND_TRIP.plate);
+    await search(SECOND_TRIP.tripNo, SECOND_TRIP.plate);
+    await page.waitForURL('**/trip/in-progress');
+    const action = () => card().getByTestId('group-action').first();
+    await action().waitFor();
+    const isDelivery = async () =>
+      /^(?!.*way).*delivery/i.test((await action().getAttribute('data-action')) ?? '');
+    for (let round = 0; round < 6 && !(await isDelivery()); round++) {
+      const previous = await card().innerText();
+      await nextStep();
+      await until('the card to change', async () => (await card().innerText()) !== previous);
+    }
+    assert.equal(await card().getByTestId('group-action').count(), 1, 'one delivery is left');
+
+    const faults = new SandboxFaults(sandbox);
+    await faults.set({
+      path: '/api/v2/common/public/driver/delivery/end',
+      method: 'PUT',
+      ...fault,
+    });
+    await action().click();
+    await page.getByTestId('approval-save').waitFor();
+    await sign('DELIVERY_CONTACT', 'Rita Recipient');
+    await page.getByTestId('approval-save').click();
+    await page.getByTestId('send-failure').waitFor({ timeout: 30000 });
+    if (clearFirst) {
+      await faults.clear();
+    }
+    await page.getByTestId('approval-save').click();
+    await page.locator('app-step-approval-modal').waitFor({ state: 'detached' });
+
+    await page.locator('app-trip-in-progress .empty').waitFor();
+    await until(
+      'the trip to leave the device',
+      async () => (await localUser())?.apps.driver.context.localTrips?.length === 0,
+    );
+  }
+
+  /** Opens the first trip, then reloads its page while the trip read meets the fault once. */
+  async function reloadMeeting(fault: Pick<FaultSwitch, 'fault' | 'status' | 'ms'>): Promise<void> {
+    await search(FIRST_TRIP.tripNo, FIRST_TRIP.plate);
+    await page.waitForURL('**/trip/in-progress');
+    await card().waitFor();
+    await new SandboxFaults(sandbox).set({
+      path: '/api/v2/common/public/driver',
+      method: 'GET',
+      times: 1,
+      ...fault,
+    });
+    await page.reload();
+  }
+
   it('finds a trip by number and a plate typed with blanks and lower case, and drives it to its end', async () => {
     await answerChecks(SECOND_TRIP.tripNo, SECOND_TRIP.plate);
     await search(SECOND_TRIP.tripNo, '  ab 1&2 ');
@@ -148,41 +209,8 @@ describe('trip pages', () => {
   });
 
   it('ends the trip when its last delivery, whose answer was lost, is found already recorded on the retry', async () => {
-    await answerChecks(SECOND_TRIP.tripNo, SECOND_TRIP.plate);
-    await search(SECOND_TRIP.tripNo, SECOND_TRIP.plate);
-    await page.waitForURL('**/trip/in-progress');
-    const action = () => card().getByTestId('group-action').first();
-    await action().waitFor();
-    const isDelivery = async () =>
-      /^(?!.*way).*delivery/i.test((await action().getAttribute('data-action')) ?? '');
-    for (let round = 0; round < 6 && !(await isDelivery()); round++) {
-      const previous = await card().innerText();
-      await nextStep();
-      await until('the card to change', async () => (await card().innerText()) !== previous);
-    }
-    assert.equal(await card().getByTestId('group-action').count(), 1, 'one delivery is left');
-
     // The server records the delivery's end, but its answer never reaches the phone.
-    const faults = new SandboxFaults(sandbox);
-    await faults.set({
-      path: '/api/v2/common/public/driver/delivery/end',
-      method: 'PUT',
-      fault: 'truncated-json',
-      times: 1,
-    });
-    await action().click();
-    await page.getByTestId('approval-save').waitFor();
-    await sign('DELIVERY_CONTACT', 'Rita Recipient');
-    await page.getByTestId('approval-save').click();
-    await page.getByTestId('send-failure').waitFor();
-    await page.getByTestId('approval-save').click();
-    await page.locator('app-step-approval-modal').waitFor({ state: 'detached' });
-
-    await page.locator('app-trip-in-progress .empty').waitFor();
-    await until(
-      'the trip to leave the device',
-      async () => (await localUser())?.apps.driver.context.localTrips?.length === 0,
-    );
+    await deliverLastAgain({ fault: 'truncated-json', times: 1 });
     await until(
       'the trip badge to go',
       async () => (await page.getByTestId('tab-badge').count()) === 0,
@@ -190,36 +218,7 @@ describe('trip pages', () => {
   });
 
   it('gives the approval back when the last delivery end stays unanswered, and ends the trip on the retry', async () => {
-    await answerChecks(SECOND_TRIP.tripNo, SECOND_TRIP.plate);
-    await search(SECOND_TRIP.tripNo, SECOND_TRIP.plate);
-    await page.waitForURL('**/trip/in-progress');
-    const action = () => card().getByTestId('group-action').first();
-    await action().waitFor();
-    const isDelivery = async () =>
-      /^(?!.*way).*delivery/i.test((await action().getAttribute('data-action')) ?? '');
-    for (let round = 0; round < 6 && !(await isDelivery()); round++) {
-      const previous = await card().innerText();
-      await nextStep();
-      await until('the card to change', async () => (await card().innerText()) !== previous);
-    }
-
-    const faults = new SandboxFaults(sandbox);
-    const end = '/api/v2/common/public/driver/delivery/end';
-    await faults.set({ path: end, method: 'PUT', fault: 'stall' });
-    await action().click();
-    await page.getByTestId('approval-save').waitFor();
-    await sign('DELIVERY_CONTACT', 'Rita Recipient');
-    await page.getByTestId('approval-save').click();
-    await page.getByTestId('send-failure').waitFor({ timeout: 30000 });
-    await faults.clear();
-    await page.getByTestId('approval-save').click();
-    await page.locator('app-step-approval-modal').waitFor({ state: 'detached' });
-
-    await page.locator('app-trip-in-progress .empty').waitFor();
-    await until(
-      'the trip to leave the device',
-      async () => (await localUser())?.apps.driver.context.localTrips?.length === 0,
-    );
+    await deliverLastAgain({ fault: 'stall' }, true);
   });
 
   it('prefills the trip number from the query and the plate from the stored driver', async () => {
@@ -278,18 +277,7 @@ describe('trip pages', () => {
   });
 
   it('shows the trip once the server answers again after the page failed to load it', async () => {
-    await search(FIRST_TRIP.tripNo, FIRST_TRIP.plate);
-    await page.waitForURL('**/trip/in-progress');
-    await card().waitFor();
-    const faults = new SandboxFaults(sandbox);
-    await faults.set({
-      path: '/api/v2/common/public/driver',
-      method: 'GET',
-      fault: 'status',
-      status: 500,
-      times: 1,
-    });
-    await page.reload();
+    await reloadMeeting({ fault: 'status', status: 500 });
     await page.locator('app-trip-in-progress .empty').waitFor();
     // The next count of the polling (every 15 s) loads it again.
     await card().getByTestId('group-action').first().waitFor({ timeout: 25000 });
@@ -297,18 +285,7 @@ describe('trip pages', () => {
   });
 
   it('tells of a trip read that stays unanswered, and shows the trip at a later count', async () => {
-    await search(FIRST_TRIP.tripNo, FIRST_TRIP.plate);
-    await page.waitForURL('**/trip/in-progress');
-    await card().waitFor();
-    const faults = new SandboxFaults(sandbox);
-    await faults.set({
-      path: '/api/v2/common/public/driver',
-      method: 'GET',
-      fault: 'stall',
-      ms: 60000,
-      times: 1,
-    });
-    await page.reload();
+    await reloadMeeting({ fault: 'stall', ms: 60000 });
     await page.locator('app-trip-in-progress .empty').waitFor({ timeout: 30000 });
     await page.locator('.toast-error').waitFor();
     await card().getByTestId('group-action').first().waitFor({ timeout: 25000 });
