@@ -1,9 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { BehaviorSubject, of } from 'rxjs';
+import { BehaviorSubject, of, throwError } from 'rxjs';
 import { KeyValueStore } from '../../core/storage';
 import { User, UserControllerService } from '../../core/user';
 import { DriverOrder } from '../../driver-orders/model';
 import { RtosDelegateService, TripsDelegateService } from '../../driver-orders/delegates';
+import { PopupService } from '../../ui-kit/popup';
 import { DetailsOrderLoader } from './details-order-loader.service';
 
 const driver = (roles: string[]): User => ({
@@ -16,6 +17,7 @@ function setUp(localUser: User | null = null) {
   const user$ = new BehaviorSubject<User | null>(driver(['expenses']));
   const rtos = { findOne: vi.fn(() => of(found)) };
   const trips = { findOne: vi.fn(() => of({ ...found, rto: undefined })) };
+  const popup = { showError: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
       DetailsOrderLoader,
@@ -23,9 +25,10 @@ function setUp(localUser: User | null = null) {
       { provide: KeyValueStore, useValue: { get: vi.fn(async () => localUser) } },
       { provide: RtosDelegateService, useValue: rtos },
       { provide: TripsDelegateService, useValue: trips },
+      { provide: PopupService, useValue: popup },
     ],
   });
-  return { loader: TestBed.inject(DetailsOrderLoader), user$, rtos, trips };
+  return { loader: TestBed.inject(DetailsOrderLoader), user$, rtos, trips, popup };
 }
 
 describe('DetailsOrderLoader', () => {
@@ -59,6 +62,16 @@ describe('DetailsOrderLoader', () => {
     none.loader.load$('TP1').subscribe({ complete: () => (completed = true) });
     await vi.waitFor(() => expect(completed).toBe(true));
     expect(none.trips.findOne).not.toHaveBeenCalled();
+  });
+
+  it('shows no order when the order cannot be loaded, and tells the driver', () => {
+    const { loader, rtos, popup } = setUp();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    rtos.findOne.mockReturnValue(throwError(() => new Error('500')));
+    const shown: unknown[] = [];
+    loader.load$('RTO1').subscribe((dro) => shown.push(dro));
+    expect(shown).toEqual([]);
+    expect(popup.showError).toHaveBeenCalledOnce();
   });
 
   it('shows no order for a number of neither kind', () => {

@@ -10,6 +10,7 @@ import {
 } from '../../core/user';
 import { DriverOrder, Rto } from '../../driver-orders/model';
 import { RtosDelegateService, TripsDelegateService } from '../../driver-orders/delegates';
+import { PopupService } from '../../ui-kit/popup';
 
 const TRANSPORT_ORDER_PREFIX = 'RTO';
 const TRIP_PREFIX = 'TP';
@@ -33,6 +34,7 @@ export class DetailsOrderLoader {
   private readonly store = inject(KeyValueStore);
   private readonly rtos = inject(RtosDelegateService);
   private readonly trips = inject(TripsDelegateService);
+  private readonly popup = inject(PopupService);
 
   /** The user the order was loaded with. */
   user: User | null = null;
@@ -71,8 +73,10 @@ export class DetailsOrderLoader {
     return of(null);
   }
 
+  /** The page stays on its busy indicator; the driver is told that the order did not come. */
   private failed(error: unknown): Observable<never> {
     console.error('order details findOne error :', error);
+    this.popup.showError();
     return EMPTY;
   }
 }
