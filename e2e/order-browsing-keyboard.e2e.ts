@@ -102,10 +102,11 @@ describe('order browsing with mouse and keyboard on a desktop', () => {
     await page.goto(sandbox.url + '/rto/RTO270000000000000123/expenses');
     await page.getByTestId('expense-edit').first().click();
     await page.getByTestId('expense-add-attachment').waitFor();
+    // Asked for well before the key: the browser starts handing file choices over only then.
+    const chooser = page.waitForEvent('filechooser', { timeout: 10000 });
     await page.getByTestId('expense-description').focus();
     await page.keyboard.press('Tab');
     assert.equal(await focused(page), 'expense-file-input');
-    const chooser = page.waitForEvent('filechooser', { timeout: 5000 });
     await page.keyboard.press('Enter');
     await chooser;
   });
