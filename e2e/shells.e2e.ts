@@ -166,6 +166,25 @@ describe('page shells, menus and route tree', () => {
     await context.close();
   });
 
+  it('tells of a tab whose page cannot be fetched offline, and opens it once the network is back', async () => {
+    const { context, page } = await freshPage();
+    await signIn(page, DRIVER);
+    await page.locator('app-transport .approved .count').filter({ hasNotText: /^\s*$/ }).waitFor();
+    // The toast display is fetched once the first page has loaded.
+    await page.waitForFunction(() =>
+      performance.getEntriesByType('resource').some((entry) => entry.name.endsWith('toastr.css')),
+    );
+    await context.setOffline(true);
+    await tab(page, 'bottom-tabs', TAB.approved).click();
+    await page.locator('.toast-error', { hasText: 'No network' }).waitFor();
+    assert.equal(path(page), '/home');
+
+    await context.setOffline(false);
+    await tab(page, 'bottom-tabs', TAB.approved).click();
+    await page.waitForURL('**/rto/approved');
+    await context.close();
+  });
+
   it('lets a not yet validated account open the home page but not the orders in progress', async () => {
     const { context, page } = await freshPage();
     await signIn(page, PENDING);

@@ -44,6 +44,7 @@ import { AppMissingTranslationHandler } from './core/i18n/app-missing-translatio
 import { appTranslateLoader } from './core/i18n/app-translate-loader';
 import { DeviceInfo } from './core/platform/device-info';
 import { providePlatform } from './core/platform/provide-platform';
+import { FailedPageLoadNotice } from './core/routes/failed-page-load-notice';
 import { KeyValueStore } from './core/storage/key-value-store';
 import { LocalforageKeyValueStore } from './core/storage/localforage-key-value-store';
 import { LocalTripDocuments } from './core/user/local-trip-documents';
@@ -102,6 +103,7 @@ const interceptor = (useClass: Type<HttpInterceptor>): Provider => ({
           markFirstPageShown();
           afterNextRender(() => removeStartShell(document), { injector });
         });
+      inject(FailedPageLoadNotice).start();
       const popup = inject(PopupService);
       afterStart(() => popup.prefetch());
     }),

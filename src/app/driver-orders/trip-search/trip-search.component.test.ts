@@ -182,23 +182,30 @@ describe('trip search', () => {
       expect(bed.router.navigate).toHaveBeenCalledWith(['/trip/in-progress']);
     });
 
-    it('tells of a found trip whose page cannot open, and opens it at the next search', async () => {
-      vi.spyOn(console, 'error').mockImplementation(() => undefined);
-      const bed = await mount();
-      const navigate = vi.mocked(bed.router.navigate);
-      navigate.mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'));
-      bed.answers.push(of(makeOrder({ id_no: 'TP1' })), of(makeOrder({ id_no: 'TP1' })));
-      bed.fill('TP1', 'AB-123-CD');
-      bed.page.doSearch();
-      await settle();
-      expect(bed.showError).toHaveBeenCalledTimes(1);
-      expect(await bed.store.get(LOCAL_USER_KEY)).toEqual(local('AB-123-CD', ['TP1']));
+    it.each([
+      // The app tells of a page whose code could not be fetched.
+      ['Failed to fetch dynamically imported module', 0],
+      ['guard failed', 1],
+    ])(
+      'keeps a found trip whose page does not open (%s, %s toast of its own), and opens it at the next search',
+      async (message, toasts) => {
+        vi.spyOn(console, 'error').mockImplementation(() => undefined);
+        const bed = await mount();
+        const navigate = vi.mocked(bed.router.navigate);
+        navigate.mockRejectedValueOnce(new TypeError(message));
+        bed.answers.push(of(makeOrder({ id_no: 'TP1' })), of(makeOrder({ id_no: 'TP1' })));
+        bed.fill('TP1', 'AB-123-CD');
+        bed.page.doSearch();
+        await settle();
+        expect(bed.showError).toHaveBeenCalledTimes(toasts);
+        expect(await bed.store.get(LOCAL_USER_KEY)).toEqual(local('AB-123-CD', ['TP1']));
 
-      bed.page.doSearch();
-      await settle();
-      expect(navigate).toHaveBeenCalledTimes(2);
-      expect(bed.showError).toHaveBeenCalledTimes(1);
-    });
+        bed.page.doSearch();
+        await settle();
+        expect(navigate).toHaveBeenCalledTimes(2);
+        expect(bed.showError).toHaveBeenCalledTimes(toasts);
+      },
+    );
 
     it('replaces the earlier trip and plate of the stored driver', async () => {
       const bed = await mount({ stored: local('AB-123-CD', ['TP1']) });

@@ -25,6 +25,7 @@ import {
 import { ENVIRONMENT } from '../../core/config';
 import { OnlineService } from '../../core/online';
 import { BarcodeScanner } from '../../core/platform';
+import { isFailedPageLoad } from '../../core/routes';
 import { DriverOrderControllerService } from '../polling/driver-order-controller.service';
 import { KeyValueStore } from '../../core/storage';
 import { driverContext, User, LOCAL_USER_KEY, UserControllerService } from '../../core/user';
@@ -137,10 +138,12 @@ export class TripSearchComponent implements OnInit {
           void this.router
             .navigate(['/trip/in-progress'])
             .catch((error: unknown) => {
-              // The trip is kept, but its page's code could not be fetched: the driver is told,
-              // and the next search opens it.
+              // The trip is kept and the next search opens it. A page whose code could not be
+              // fetched is told by the app, as for every page.
               console.error('trip in progress open', ' error :', error);
-              void this.popups.showError();
+              if (!isFailedPageLoad(error)) {
+                void this.popups.showError();
+              }
             })
             .finally(() => (this.answering = false));
         },

@@ -1,0 +1,1 @@
+export { FailedPageLoadNotice, isFailedPageLoad } from './failed-page-load-notice';
