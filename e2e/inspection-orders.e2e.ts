@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
-import { BrowserContext, Page } from 'playwright-core';
+import { BrowserContext, Locator, Page } from 'playwright-core';
 import { credentials } from './support/accounts.js';
 import { signIn as apiToken } from './support/angular-http.js';
 import { PHONE_CONTEXT } from './support/devices.js';
@@ -69,6 +69,16 @@ describe('inspection orders of an inspection driver', () => {
     await page.getByTestId('signature-validate').waitFor({ state: 'detached' });
   }
 
+  /** The customer's contact and both signatures, the driver's only when not stored yet. */
+  async function fillFinishDialog(dialog: Locator): Promise<void> {
+    await dialog.getByTestId('io-contact').fill('Cora Customer');
+    await dialog.getByTestId('io-email').fill('cora@example.test');
+    if ((await dialog.getByTestId('io-preview-driver').count()) === 0) {
+      await sign('io-sign-driver');
+    }
+    await sign('io-sign-signatory');
+  }
+
   async function finish(ioId: string, customerShown: boolean): Promise<void> {
     const current = page.locator(`[data-testid="io-current"][data-io="${ioId}"]`);
     // A triple tap opens one dialog.
@@ -77,12 +87,7 @@ describe('inspection orders of an inspection driver', () => {
     await dialog.waitFor();
     assert.equal(await page.getByTestId('io-signature-modal').count(), 1);
     assert.equal(await dialog.getByTestId('io-customer_name').count(), customerShown ? 1 : 0);
-    await dialog.getByTestId('io-contact').fill('Cora Customer');
-    await dialog.getByTestId('io-email').fill('cora@example.test');
-    if ((await dialog.getByTestId('io-preview-driver').count()) === 0) {
-      await sign('io-sign-driver');
-    }
-    await sign('io-sign-signatory');
+    await fillFinishDialog(dialog);
     const finishButton = dialog.getByTestId('io-signature-finish');
     assert.equal(await finishButton.isDisabled(), true, 'consent not yet given');
     await dialog.getByTestId('io-rgpd').check();
@@ -140,12 +145,7 @@ describe('inspection orders of an inspection driver', () => {
     await current.getByTestId('io-finish').tap();
     const dialog = page.getByTestId('io-signature-modal');
     await dialog.waitFor();
-    await dialog.getByTestId('io-contact').fill('Cora Customer');
-    await dialog.getByTestId('io-email').fill('cora@example.test');
-    if ((await dialog.getByTestId('io-preview-driver').count()) === 0) {
-      await sign('io-sign-driver');
-    }
-    await sign('io-sign-signatory');
+    await fillFinishDialog(dialog);
     await dialog.getByTestId('io-rgpd').check();
     await page.keyboard.press('Escape');
     await page.setViewportSize({ width: 844, height: 390 });
@@ -200,12 +200,7 @@ describe('inspection orders of an inspection driver', () => {
     const current = page.locator('[data-testid="io-current"][data-io="io-004"]');
     await current.getByTestId('io-finish').tap();
     const dialog = page.getByTestId('io-signature-modal');
-    await dialog.getByTestId('io-contact').fill('Cora Customer');
-    await dialog.getByTestId('io-email').fill('cora@example.test');
-    if ((await dialog.getByTestId('io-preview-driver').count()) === 0) {
-      await sign('io-sign-driver');
-    }
-    await sign('io-sign-signatory');
+    await fillFinishDialog(dialog);
     await dialog.getByTestId('io-rgpd').check();
     await dialog.getByTestId('io-signature-finish').tap();
     const overlay = page.locator('ovix-busy-overlay');

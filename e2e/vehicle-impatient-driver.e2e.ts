@@ -14,27 +14,18 @@ import {
   usePhoneDriverSuite,
 } from './support/phone-driver.js';
 import { RunningSandbox } from './support/sandbox.js';
-import { dentedDoor, openVehicleEntry } from './support/vehicle-menu.js';
+import { dentedDoor, openVehicleEntry, storedVehicle } from './support/vehicle-menu.js';
 import { useBrowserSuite } from './support/suite.js';
 import { multiTap } from './support/taps.js';
 
 const ORDER_NO = 'RTO270000000000000001';
 const VIN = 'VF1DEMO0000000001';
 
-interface VehicleFixture {
-  _id: string;
-  pickup?: { comment?: string | null };
-  full_inspection: { responses: { pickup: { damages: object[] } } };
-}
-
 describe('vehicle dialogs under double taps and a lost network', () => {
   let sandbox: RunningSandbox;
   let page: Page;
   usePhoneDriverSuite(ORDER_NO, (suite) => ({ sandbox, page } = suite));
-  const vehicle = (): VehicleFixture =>
-    storedOrder<VehicleFixture>(sandbox, ORDER_NO)
-      .manifests.flatMap((manifest) => manifest.vehicles)
-      .find((each) => each._id === 'veh-001')!;
+  const vehicle = () => storedVehicle(sandbox, ORDER_NO, 'veh-001');
 
   const openEntry = (kind: string) => openVehicleEntry(page, sandbox.url, VIN, kind);
 

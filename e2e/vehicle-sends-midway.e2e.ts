@@ -1,19 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { Page } from 'playwright-core';
-import { PNG, storedOrder, toast, usePhoneDriverSuite } from './support/phone-driver.js';
+import { PNG, toast, usePhoneDriverSuite } from './support/phone-driver.js';
 import { SandboxFaults } from './support/faults.js';
 import { RunningSandbox } from './support/sandbox.js';
-import { dentedDoor, openVehicleEntry } from './support/vehicle-menu.js';
+import { dentedDoor, openVehicleEntry, storedVehicle } from './support/vehicle-menu.js';
 
 const ORDER_NO = 'RTO270000000000000001';
 const VIN = 'VF1DEMO0000000001';
-
-interface VehicleFixture {
-  _id: string;
-  pickup?: { comment?: string | null; photos?: { document_id: string }[] };
-  full_inspection: { responses: { pickup: { damages: object[] } } };
-}
 
 /** Holds the requests that match until `release` is called, then lets them go on. */
 async function holdRequests(
@@ -38,10 +32,7 @@ describe('vehicle sends meeting a slow, lost or stalled network', () => {
   let sandbox: RunningSandbox;
   let page: Page;
   usePhoneDriverSuite(ORDER_NO, (suite) => ({ sandbox, page } = suite));
-  const vehicle = (): VehicleFixture =>
-    storedOrder<VehicleFixture>(sandbox, ORDER_NO)
-      .manifests.flatMap((manifest) => manifest.vehicles)
-      .find((each) => each._id === 'veh-001')!;
+  const vehicle = () => storedVehicle(sandbox, ORDER_NO, 'veh-001');
 
   const openEntry = (kind: string) => openVehicleEntry(page, sandbox.url, VIN, kind);
 

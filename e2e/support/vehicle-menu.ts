@@ -1,5 +1,20 @@
 import { Locator, Page } from 'playwright-core';
-import { openOrdersInProgress } from './phone-driver.js';
+import { openOrdersInProgress, storedOrder } from './phone-driver.js';
+import { RunningSandbox } from './sandbox.js';
+
+/** The fields of a vehicle of the sandbox's stored order that the vehicle tests read and change. */
+export interface StoredVehicle {
+  _id: string;
+  pickup?: { comment?: string | null; photos?: { document_id: string }[] };
+  full_inspection: { responses: { pickup: { damages: object[] } } };
+}
+
+/** The vehicle of the order as the sandbox stores it now. */
+export function storedVehicle(sandbox: RunningSandbox, orderNo: string, id: string): StoredVehicle {
+  return storedOrder<StoredVehicle>(sandbox, orderNo)
+    .manifests.flatMap((manifest) => manifest.vehicles)
+    .find((each) => each._id === id)!;
+}
 
 /** A dent on the nearside front door of a vehicle, as the sandbox stores a damage. */
 export function dentedDoor(): object {
