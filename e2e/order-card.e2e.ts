@@ -163,7 +163,9 @@ describe('order card', () => {
     await page.locator('#open-flash').click();
     const dialog = page.locator('app-flash-vin-modal');
     const field = dialog.locator('[data-testid="flash-field"]');
-    // Typed keys go to the field itself: the dialog puts the focus on its cross as it opens.
+    // The dialog puts the focus on its cross once it has slid in; typed keys then go to the field
+    // itself.
+    await page.waitForFunction(() => !!document.activeElement?.closest('app-flash-vin-modal'));
     await field.pressSequentially('WRONG0000000000000');
     await field.press('Enter');
     await dialog.locator('[data-testid="flash-bad"]').waitFor();
